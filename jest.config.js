@@ -1,0 +1,64 @@
+const { settingsPath } = require('./scripts/settings-path');
+
+// Packages that ship untranspiled ESM or JSX and must go through Babel.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
+  'react-native-svg',
+  'react-native-web',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'immer',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+  'uuid',
+  'expo(nent)?',
+  '@expo',
+  'expo-.*',
+  'supercluster',
+  'kdbush',
+  'lru-cache',
+];
+
+const shared = {
+  preset: '@react-native/jest-preset',
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  moduleNameMapper: {
+    '^parcelwise-build-config$': settingsPath(),
+  },
+  setupFiles: [
+    require.resolve('@react-native/jest-preset/jest/setup.js'),
+    'react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/src/testing/jestSetup.ts',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/index.test.js'],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] } },
+    {
+      ...shared,
+      displayName: 'android',
+      haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+      moduleNameMapper: { '^parcelwise-build-config$': settingsPath() },
+      testMatch: ['<rootDir>/server/**/__tests__/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+import cfg from 'parcelwise-build-config';
+
+test('platform and settings load', () => {
+  expect(['ios', 'android']).toContain(Platform.OS);
+  expect(cfg.APP_NAME).toBe('parcelwise-mobile');
+});

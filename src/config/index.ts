@@ -1,0 +1,3 @@
+// Public face of the configuration package.
+export * from './configuration';
+export * from './enums';

@@ -1,0 +1,48 @@
+import { ConfigNotFoundError, NotInitializedError } from './errors';
+
+export type ConfigTree = { [key: string]: unknown };
+
+// The configuration lives in one global slot so that every copy of this module in the
+// process (a second bundle, a test's isolated registry) reads the same values.
+const SLOT = 'setbinder';
+type GlobalWithSlot = typeof globalThis & { [SLOT]?: ConfigTree };
+
+// A default that no caller can pass, so that false, '' and null are honoured as defaults.
+const NO_DEFAULT: unique symbol = Symbol('setbinder.noDefault');
+
+function current(): ConfigTree | undefined {
+  return (globalThis as GlobalWithSlot)[SLOT];
+}
+
+function pathSegments(key: string): string[] {
+  // "a.b[2].c" -> ["a", "b", "2", "c"]
+  return key
+    .replace(/\[(\d+)\]/g, '.$1')
+    .split('.')
+    .filter((segment) => segment.length > 0);
+}
+
+function lookUp(tree: ConfigTree, key: string): unknown {
+  let node: unknown = tree;
+  for (const segment of pathSegments(key)) {
+    if (node === null || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return node;
+}
+
+function init({ overrides }: { overrides?: ConfigTree } = {}): void {
+  (globalThis as GlobalWithSlot)[SLOT] = overrides ?? {};
+}
+
+function get<T = unknown>(key?: string, defaultValue: T | typeof NO_DEFAULT = NO_DEFAULT): T {
+  const tree = current();
+  if (tree === undefined) throw new NotInitializedError();
+  if (key === undefined || key === '') return tree as T;
+  const value = lookUp(tree, key);
+  if (value !== undefined && value !== null) return value as T;
+  if (defaultValue !== NO_DEFAULT) return defaultValue;
+  throw new ConfigNotFoundError(key);
+}
+
+export const setbinder = Object.freeze({ init, get });
