@@ -1,0 +1,2 @@
+// Public face of the UI kit.
+export * from './foundationPlaceholders';
