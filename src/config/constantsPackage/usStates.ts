@@ -1,0 +1,75 @@
+import { deepFreeze } from '../utils/deepFreeze';
+
+export type UsState = { readonly usps_code: string; readonly text: string };
+
+// The fifty states, the District of Columbia and the territories and freely associated states that
+// carry a postal code, in the order the pickers show them. No armed-forces codes.
+const list: readonly UsState[] = [
+  ['AL', 'Alabama'],
+  ['AK', 'Alaska'],
+  ['AS', 'American Samoa'],
+  ['AR', 'Arkansas'],
+  ['AZ', 'Arizona'],
+  ['CA', 'California'],
+  ['CO', 'Colorado'],
+  ['CT', 'Connecticut'],
+  ['DC', 'Washington D.C.'],
+  ['DE', 'Delaware'],
+  ['FM', 'Federated States of Micronesia'],
+  ['FL', 'Florida'],
+  ['GA', 'Georgia'],
+  ['GU', 'Guam'],
+  ['HI', 'Hawaii'],
+  ['ID', 'Idaho'],
+  ['IL', 'Illinois'],
+  ['IN', 'Indiana'],
+  ['IA', 'Iowa'],
+  ['KS', 'Kansas'],
+  ['KY', 'Kentucky'],
+  ['LA', 'Louisiana'],
+  ['MA', 'Massachusetts'],
+  ['MD', 'Maryland'],
+  ['ME', 'Maine'],
+  ['MH', 'Marshall Islands'],
+  ['MI', 'Michigan'],
+  ['MN', 'Minnesota'],
+  ['MO', 'Missouri'],
+  ['MP', 'Northern Mariana Islands'],
+  ['MS', 'Mississippi'],
+  ['MT', 'Montana'],
+  ['NE', 'Nebraska'],
+  ['NV', 'Nevada'],
+  ['NH', 'New Hampshire'],
+  ['NJ', 'New Jersey'],
+  ['NM', 'New Mexico'],
+  ['NY', 'New York'],
+  ['NC', 'North Carolina'],
+  ['ND', 'North Dakota'],
+  ['OH', 'Ohio'],
+  ['OK', 'Oklahoma'],
+  ['OR', 'Oregon'],
+  ['PA', 'Pennsylvania'],
+  ['PR', 'Puerto Rico'],
+  ['PW', 'Palau'],
+  ['RI', 'Rhode Island'],
+  ['SC', 'South Carolina'],
+  ['SD', 'South Dakota'],
+  ['TN', 'Tennessee'],
+  ['TX', 'Texas'],
+  ['UT', 'Utah'],
+  ['UM', 'U.S. Minor Outlying Islands'],
+  ['VT', 'Vermont'],
+  ['VA', 'Virginia'],
+  ['VI', 'Virgin Islands'],
+  ['WA', 'Washington'],
+  ['WV', 'West Virginia'],
+  ['WI', 'Wisconsin'],
+  ['WY', 'Wyoming'],
+].map(([usps_code, text]) => ({ usps_code, text }));
+
+// Keyed by the upper-case code only; callers upper-case a typed text before looking it up.
+const mapped: Readonly<Partial<Record<string, UsState>>> = Object.fromEntries(
+  list.map((state) => [state.usps_code, state]),
+);
+
+export const states = deepFreeze({ list, mapped });
