@@ -5,10 +5,14 @@ import path from 'node:path';
 const srcRoot = path.resolve(import.meta.dirname, '../../src');
 const OPEN_PACKAGES = new Set(['testing']);
 
+// Each platform layer is a package of its own (src/platform/<service>).
+const GROUPS = new Set(['platform']);
+
 function packageOf(file) {
   const rel = path.relative(srcRoot, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
-  return rel.split(path.sep)[0];
+  const [first, second] = rel.split(path.sep);
+  return GROUPS.has(first) && second ? path.join(first, second.replace(/(\.web|\.native|\.ios|\.android)?\.tsx?$/, '')) : first;
 }
 
 export default {
@@ -18,6 +22,8 @@ export default {
       create(context) {
         const filename = context.filename;
         const own = packageOf(filename);
+        // The entry module outside src/ wires the app together and may reach in.
+        if (own === null) return {};
         function check(node) {
           const source = node.source && node.source.value;
           if (typeof source !== 'string' || !source.startsWith('.')) return;

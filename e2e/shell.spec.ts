@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+import { launchControlFlag, withFlags } from './helpers';
+
+const TABS = [
+  ['search_tab', 'Search'],
+  ['saved_tab', 'Saved'],
+  ['buy_tab', 'Buy'],
+  ['sell_tab', 'Sell'],
+  ['more_tab', 'More'],
+] as const;
+
+test('opens on the Search tab with the five tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  for (const [route, label] of TABS) {
+    await expect(page.getByTestId(`test_id_${route}_button`)).toHaveText(new RegExp(`${label}$`));
+  }
+  await expect(page.locator('#splash')).toHaveCount(0);
+});
+
+test('a signed-out press on Saved opens Login and keeps the current tab', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await page.getByTestId('test_id_saved_tab_button').click();
+  await expect(page.getByTestId('test_id_placeholder_UserAuthenticationScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_cancel_back_button')).toBeVisible();
+  await page.getByTestId('test_id_cancel_back_button').click();
+  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_placeholder_SavedScreen')).toHaveCount(0);
+});
+
+test('maintenance shows its texts and no button', async ({ page }) => {
+  await withFlags(
+    page,
+    launchControlFlag({
+      underMaintenance: { enabled: true, title: 'We will be right back', body: 'Scheduled maintenance is under way.' },
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('test_id_force_update_title')).toHaveText('We will be right back');
+  await expect(page.getByTestId('test_id_force_update_subtitle')).toHaveText('Scheduled maintenance is under way.');
+  await expect(page.getByTestId('test_id_force_update_brv_logo')).toBeVisible();
+  await expect(page.getByRole('button')).toHaveCount(0);
+  await expect(page.getByTestId('test_id_search_tab_button')).toHaveCount(0);
+});
+
+test('the splash page continues into the app', async ({ page }) => {
+  await withFlags(
+    page,
+    launchControlFlag({ splashPageWithContinue: { enabled: true, title: 'Welcome', body: 'Homes at auction.' } }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('test_id_force_update_title')).toHaveText('Welcome');
+  await expect(page.getByTestId('test_id_force_update_button')).toHaveCount(0);
+  await page.getByTestId('test_id_force_update_continue_button').click();
+  await expect(page.getByTestId('test_id_search_tab_button')).toBeVisible();
+  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+});

@@ -1,0 +1,19 @@
+// Public face of the account package: sign-in, profile and the More tab.
+import { makePlaceholderScreen } from '../shared';
+
+export const MoreNavigation = Object.freeze({
+  More: 'More',
+  Profile: 'Profile',
+  ChangeEmailScreen: 'ChangeEmailScreen',
+  ChangePasswordScreen: 'ChangePasswordScreen',
+} as const);
+
+export { UserAuthenticationScreen } from './screens/UserAuthenticationScreen';
+export const MoreScreen = makePlaceholderScreen('MoreScreen');
+export const Profile = makePlaceholderScreen('Profile');
+export const ChangeEmailScreen = makePlaceholderScreen('ChangeEmailScreen');
+export const ChangePasswordScreen = makePlaceholderScreen('ChangePasswordScreen');
+export const StatesList = makePlaceholderScreen('StatesList');
+export const CountryList = makePlaceholderScreen('CountryList');
+export const SignUpLearnMore = makePlaceholderScreen('SignUpLearnMore');
+export const OptInScreen = makePlaceholderScreen('OptInScreen');

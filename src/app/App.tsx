@@ -1,0 +1,47 @@
+import { ApolloProvider } from '@apollo/client/react';
+import React, { StrictMode, useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { ErrorReporter } from '../platform/errorReporting';
+import { RumProvider } from '../platform/monitoring';
+import { SplashScreen } from '../platform/splashScreen';
+import { telemetryModule } from '../shared';
+import { graphClients } from '../user';
+import { AppComponent } from './AppComponent';
+import { Module } from './module/appModule';
+import { store } from './store/store';
+
+export const SPLASH_HIDE_DELAY_MS = 500;
+
+function App() {
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    void Module.initialize().finally(() => {
+      if (!mounted) return;
+      setStarted(true);
+      timer = setTimeout(() => SplashScreen.hide(), SPLASH_HIDE_DELAY_MS);
+    });
+    return () => {
+      mounted = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  if (!started) return null;
+  return (
+    <StrictMode>
+      <RumProvider configuration={telemetryModule.datadogAutoInstrumentation}>
+        <ApolloProvider client={graphClients.anonymous}>
+          <Provider store={store}>
+            <AppComponent />
+          </Provider>
+        </ApolloProvider>
+      </RumProvider>
+    </StrictMode>
+  );
+}
+
+export default ErrorReporter.wrap(App);

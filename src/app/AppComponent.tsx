@@ -1,0 +1,61 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import React, { useMemo, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getBRVURI } from '../config';
+import { instrument } from '../fetch';
+import { isPageClassificationScreen, telemetryModule, trackScreenViewEvent } from '../shared';
+import { Modal, Text, Toast } from '../uiKit';
+import { ApplicationContextProvider } from './context/ApplicationContext';
+import { launchControlApplies } from './launchControl/gate';
+import { LaunchControlStackScreen } from './launchControl/LaunchControlStackScreen';
+import { getLinkingConfig } from './navigation/linking';
+import { RootStack } from './navigation/RootStack';
+import { AppPostLaunchLoader } from './postLaunch/AppPostLaunchLoader';
+import { useAppSelector } from './store/hooks';
+
+export const createNavigationRef = () => createNavigationContainerRef<ParamListBase>();
+
+function AppTree() {
+  const navigationRef = useRef(createNavigationRef()).current;
+  const linking = useMemo(() => getLinkingConfig(), []);
+
+  const onReady = () => {
+    telemetryModule.onReadyNavigationContainer(navigationRef);
+    instrument.initialize({ url: `${getBRVURI()}/apps/instrument`, navigation: navigationRef });
+  };
+
+  const onStateChange = () => {
+    const screenName = navigationRef.getCurrentRoute()?.name ?? '';
+    if (!isPageClassificationScreen(screenName)) trackScreenViewEvent({ screenName });
+  };
+
+  return (
+    <>
+      <AppPostLaunchLoader />
+      <ApplicationContextProvider>
+        <Modal testID="test_id_brv_modal" />
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            fallback={<Text>Fallback Loading...</Text>}
+            documentTitle={{ enabled: false }}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            <RootStack />
+          </NavigationContainer>
+          <Toast />
+        </SafeAreaProvider>
+      </ApplicationContextProvider>
+    </>
+  );
+}
+
+export function AppComponent() {
+  const launchControlConfigs = useAppSelector((state) => state.app.launchControlConfigs);
+  const skipLaunchControlPage = useAppSelector((state) => state.app.skipLaunchControlPage);
+  if (launchControlApplies(launchControlConfigs, skipLaunchControlPage)) return <LaunchControlStackScreen />;
+  return <AppTree />;
+}

@@ -1,0 +1,99 @@
+import { render, screen, fireEvent, act } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setScreenViewSinkForTesting, type ScreenViewEvent } from '../../shared';
+import { AppComponent } from '../AppComponent';
+import { createAppStore, type RootState } from '../store/store';
+
+function renderApp(preloaded?: Partial<RootState>) {
+  const store = createAppStore(preloaded);
+  const utils = render(
+    <Provider store={store}>
+      <AppComponent />
+    </Provider>,
+  );
+  return { store, ...utils };
+}
+
+const views: ScreenViewEvent[] = [];
+beforeEach(() => {
+  views.length = 0;
+  setScreenViewSinkForTesting((event) => views.push(event));
+});
+
+describe('app tree', () => {
+  test('opens on the Search tab with five labelled tabs', async () => {
+    await renderApp();
+    expect(await screen.findByTestId('test_id_placeholder_SearchScreen')).toBeTruthy();
+    for (const label of ['Search', 'Saved', 'Buy', 'Sell', 'More']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('test_id_brv_modal')).toBeTruthy();
+    // The search screen reports its own view.
+    expect(views.map((view) => view.screenName)).not.toContain('Search');
+  });
+
+  test('a signed-in press on Saved opens the tab with its titled header', async () => {
+    const store = createAppStore();
+    const user = { ...store.getState().user, auctionUser: { logged_in: true } };
+    await renderApp({ user });
+    await screen.findByTestId('test_id_placeholder_SearchScreen');
+    await fireEvent.press(screen.getByTestId('test_id_saved_tab_button'));
+    expect(await screen.findByTestId('test_id_placeholder_SavedScreen')).toBeTruthy();
+    expect(screen.getByTestId('test_id_Saved_title')).toHaveTextContent('Saved');
+    expect(views.map((view) => view.screenName)).toContain('Saved');
+  });
+
+  test('a signed-out press on Buy opens Login instead', async () => {
+    await renderApp();
+    await screen.findByTestId('test_id_placeholder_SearchScreen');
+    await fireEvent.press(screen.getByTestId('test_id_buy_tab_button'));
+    expect(await screen.findByTestId('test_id_placeholder_UserAuthenticationScreen')).toBeTruthy();
+    expect(screen.queryByTestId('test_id_placeholder_BuyDashboardScreen')).toBeNull();
+  });
+});
+
+describe('launch-control page', () => {
+  const both = {
+    forceUpdate: { enabled: true, title: 'Update required', body: 'Get the new version.' },
+    splashPageWithContinue: { enabled: true, title: 'Hello', body: 'Splash' },
+  };
+
+  test('forced update wins over the splash and opens the store page', async () => {
+    const store = createAppStore();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderApp({ app: { ...store.getState().app, launchControlConfigs: both } });
+    expect(screen.getByTestId('test_id_force_update_title')).toHaveTextContent('Update required');
+    expect(screen.queryByTestId('test_id_force_update_continue_button')).toBeNull();
+    expect(screen.queryByTestId('test_id_search_tab_button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('test_id_force_update_button'));
+    await act(async () => undefined);
+    const expected =
+      Platform.OS === 'ios'
+        ? 'https://apps.apple.com/app/id0000000000'
+        : 'https://play.google.com/store/apps/details?id=com.parcelwise.app';
+    expect(open).toHaveBeenCalledWith(expected);
+  });
+
+  test('a store page that cannot open leaves the page as it is', async () => {
+    const store = createAppStore();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL');
+    await renderApp({ app: { ...store.getState().app, launchControlConfigs: { forceUpdate: both.forceUpdate } } });
+    await fireEvent.press(screen.getByTestId('test_id_force_update_button'));
+    await act(async () => undefined);
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByTestId('test_id_force_update_title')).toHaveTextContent('Update required');
+  });
+
+  test('Continue on the splash page mounts the app', async () => {
+    const store = createAppStore();
+    const config = { splashPageWithContinue: both.splashPageWithContinue };
+    const { store: live } = await renderApp({ app: { ...store.getState().app, launchControlConfigs: config } });
+    expect(screen.queryByTestId('test_id_force_update_button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('test_id_force_update_continue_button'));
+    expect(live.getState().app.skipLaunchControlPage).toBe(true);
+    expect(await screen.findByTestId('test_id_search_tab_button')).toBeTruthy();
+  });
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { OptInScreen, SignUpLearnMore, UserAuthenticationScreen } from '../../account';
+import {
+  HowItWorksStackScreen,
+  IdVerificationStackScreen,
+  OnlinePlaceBidLearnMoreStackScreen,
+  RemoteBidOnboardingStackScreen,
+} from '../../bidding';
+import { BuyDashboardSortScreen } from '../../listings';
+import { PDPStateDepositInformationScreenStack } from '../../pdp';
+import { SearchFiltersScreen, SearchSortScreen } from '../../search';
+import { AppStack, DEFAULT_STACK_GROUP_PROPS, getCancelBackButton, getStackScreenOptions, makePlaceholderScreen } from '../../shared';
+import { Color, Icon, IconName, IconSize, KitGalleryScreen, Spacing, View } from '../../uiKit';
+import { RootRoutes } from '../constants/navigation';
+import { StackNavigator } from './cardGroup';
+import { TabStack } from './TabStack';
+
+const LinkScreen = makePlaceholderScreen('LinkScreen');
+
+function PDPLinkStack() {
+  return <StackNavigator initialRouteName="PDP" />;
+}
+
+function CloseBackImage() {
+  return (
+    <View style={{ marginLeft: Platform.OS === 'ios' ? Spacing.medium1 : 0 }}>
+      <Icon name={IconName.timesLight} size={IconSize.large2} color={Color.info} testID="test_id_back_icon" />
+    </View>
+  );
+}
+
+// Development builds carry the kit gallery; release builds leave the route out.
+const showKitGallery = typeof __DEV__ !== 'undefined' && __DEV__;
+
+export function RootStack() {
+  return (
+    <AppStack.Navigator initialRouteName={RootRoutes.UserAuthenticationPromptScreen}>
+      <AppStack.Screen
+        name={RootRoutes.UserAuthenticationPromptScreen}
+        component={UserAuthenticationScreen}
+        options={{ headerShown: false }}
+      />
+      <AppStack.Screen name={RootRoutes.TabBar} component={TabStack} options={{ headerShown: false }} />
+      <AppStack.Screen name={RootRoutes.LinkScreen} component={LinkScreen} options={{ headerShown: false }} />
+      <AppStack.Screen name={RootRoutes.PDPLinkScreen} component={PDPLinkStack} options={{ headerShown: false }} />
+      <AppStack.Group
+        screenOptions={({ route }) => ({
+          ...getStackScreenOptions({ route, defaultProps: DEFAULT_STACK_GROUP_PROPS.MODAL }),
+          headerBackImage: () => <CloseBackImage />,
+        })}
+      >
+        <AppStack.Screen
+          name="SearchFiltersScreen"
+          component={SearchFiltersScreen}
+          options={{ title: 'Filters', gestureEnabled: Platform.OS === 'ios' }}
+        />
+        <AppStack.Screen name="SearchSort" component={SearchSortScreen} options={{ title: 'Sort' }} />
+        <AppStack.Screen
+          name={RootRoutes.Login}
+          component={UserAuthenticationScreen}
+          options={{ title: '', headerBackImage: () => getCancelBackButton() }}
+        />
+        {HowItWorksStackScreen()}
+        {RemoteBidOnboardingStackScreen()}
+        {IdVerificationStackScreen()}
+        {OnlinePlaceBidLearnMoreStackScreen()}
+        {PDPStateDepositInformationScreenStack()}
+        <AppStack.Screen name="SignUpLearnMore" component={SignUpLearnMore} options={{ title: 'Privacy Statement' }} />
+        <AppStack.Screen name="BuyDashboardSort" component={BuyDashboardSortScreen} options={{ title: 'Sort' }} />
+        <AppStack.Screen name="OptInScreen" component={OptInScreen} options={{ title: 'Property Saved' }} />
+      </AppStack.Group>
+      {showKitGallery && (
+        <AppStack.Screen name={RootRoutes.KitGallery} component={KitGalleryScreen} options={{ title: 'Kit gallery' }} />
+      )}
+    </AppStack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { getBRVURI } from '../../config';
+import { RootRoutes, TabBarNavigation } from '../constants/navigation';
+
+// Browser addresses for the shell's own routes; the site's deep-link rules build on this table.
+export function getLinkingConfig(): LinkingOptions<ParamListBase> {
+  const config = {
+    screens: {
+      [RootRoutes.TabBar]: {
+        screens: {
+          [TabBarNavigation.SearchTab]: { screens: { Search: 'search' } },
+          [TabBarNavigation.SavedTab]: { screens: { Saved: 'saved' } },
+          [TabBarNavigation.BuyTab]: { screens: { Buy: 'buy' } },
+          [TabBarNavigation.SellTab]: { screens: { Sell: 'sell' } },
+          [TabBarNavigation.MoreTab]: { screens: { More: 'more' } },
+        },
+      },
+      [RootRoutes.Login]: 'login',
+      [RootRoutes.KitGallery]: 'dev/kit-gallery',
+    },
+  };
+  return { prefixes: [getBRVURI()], config: config as LinkingOptions<ParamListBase>['config'] };
+}

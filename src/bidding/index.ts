@@ -1,0 +1,57 @@
+// Public face of the bidding package (online, live and purchase-profile features).
+import { createSlice } from '@reduxjs/toolkit';
+
+import { ESignature } from '../platform/eSignature';
+import { placeholderStackScreen } from '../shared';
+
+export const Module = {
+  // Starts the native e-signature module; rejects where the build has none.
+  async initialize(): Promise<void> {
+    await ESignature.init({});
+  },
+  async postLaunchInitialize(): Promise<void> {},
+};
+
+const screen = (name: string, title: string, component: string) => () =>
+  placeholderStackScreen({ name, title, screen: component });
+
+export const OnlinePlaceBidStackScreen = screen('OnlinePlaceBid', 'Bidding', 'OnlinePlaceBidScreen');
+export const OfferManagementStackScreen = screen('OfferManagement', 'Offer Management', 'OfferManagementScreen');
+export const RegisterToBidStackScreen = screen('RegisterToBid', 'Register to Bid', 'RegisterToBidScreen');
+export const IdVerificationStackScreen = screen('IdVerification', 'ID Verification', 'IdVerificationScreen');
+export const OnlinePlaceBidLearnMoreStackScreen = screen(
+  'OnlinePlaceBidLearnMore',
+  'Reserve Definitions',
+  'OnlinePlaceBidLearnMoreScreen',
+);
+export const AddEditPurchaseProfileStackScreen = screen(
+  'CreatePurchaseProfile',
+  'Add Purchase Profile',
+  'AddEditPurchaseProfileScreen',
+);
+export const BidderProfileRegistrationStackScreen = screen(
+  'BidderProfileRegistration',
+  'My QR Code',
+  'BidderProfileRegistrationScreen',
+);
+export const LiveRemoteBidStackScreen = screen('LiveRemoteBid', 'Remote Bid', 'LiveRemoteBidScreen');
+export const PurchaseProfileStackScreen = screen('PurchaseProfile', 'My Purchase Profile', 'PurchaseProfileScreen');
+export const QualifyForRemoteBidStackScreen = screen(
+  'QualifyForRemoteBid',
+  'Qualify for a Remote Bid',
+  'QualifyForRemoteBidScreen',
+);
+export const SubmitRemoteBidStackScreen = screen('SubmitRemoteBid', 'Submit a Remote Bid', 'SubmitRemoteBidScreen');
+export const WireTransferInformationStackScreen = screen(
+  'WireTransferInformation',
+  'Wire Transfer Information',
+  'WireTransferInformationScreen',
+);
+export const HowItWorksStackScreen = screen('HowItWorks', 'How it works?', 'HowItWorksScreen');
+export const RemoteBidOnboardingStackScreen = screen('RemoteBidOnboarding', 'Remote Bid', 'RemoteBidOnboardingScreen');
+
+const emptySection = (name: string) => createSlice({ name, initialState: {}, reducers: {} }).reducer;
+export const remoteBidReducer = emptySection('remoteBid');
+export const purchaseProfileReducer = emptySection('purchaseProfile');
+export const stateLookupReducer = emptySection('stateLookup');
+export const countryLookupReducer = emptySection('countryLookup');

@@ -1,0 +1,19 @@
+// Public face of the listings package: cards, saved properties and the Buy dashboard.
+import { createSlice } from '@reduxjs/toolkit';
+
+import { makePlaceholderScreen } from '../shared';
+
+export const SavedNavigation = Object.freeze({ Saved: 'Saved' } as const);
+export const BuyDashboardNavigation = Object.freeze({
+  BuyDashboard: 'BuyDashboard',
+  BuyDashboardSort: 'BuyDashboardSort',
+  Buy: 'Buy',
+} as const);
+
+export const SavedScreen = makePlaceholderScreen('SavedScreen');
+export const BuyDashboardScreen = makePlaceholderScreen('BuyDashboardScreen');
+export const BuyDashboardSortScreen = makePlaceholderScreen('BuyDashboardSortScreen');
+export const SavedSearches = makePlaceholderScreen('SavedSearches');
+
+export const savedReducer = createSlice({ name: 'savedProperty', initialState: {}, reducers: {} }).reducer;
+export const buyDashboardReducer = createSlice({ name: 'buyDashboard', initialState: {}, reducers: {} }).reducer;

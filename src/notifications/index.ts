@@ -1,0 +1,11 @@
+// Public face of the notifications package.
+import { createSlice } from '@reduxjs/toolkit';
+
+import { makePlaceholderScreen } from '../shared';
+
+export const NotificationsScreen = makePlaceholderScreen('NotificationsScreen');
+export const notificationsReducer = createSlice({ name: 'notifications', initialState: {}, reducers: {} }).reducer;
+
+export const Module = {
+  async postLaunchInitialize(): Promise<void> {},
+};

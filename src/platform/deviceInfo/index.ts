@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { APP_VERSION, BUILD_NUMBER } from './version';
+
+export type DeviceType = 'Handset' | 'Tablet' | 'Desktop' | 'unknown';
+
+let uniqueId = `device-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+
+export const DeviceInfo = {
+  getUniqueId: async (): Promise<string> => uniqueId,
+  getDeviceType: (): DeviceType => 'Handset',
+  getSystemName: (): string => (Platform.OS === 'ios' ? 'iOS' : 'Android'),
+  getSystemVersion: (): string => String(Platform.Version ?? ''),
+  getVersion: (): string => APP_VERSION,
+  getBuildNumber: (): string => BUILD_NUMBER,
+  getApplicationName: (): string => 'Brindova',
+};
+
+export function setUniqueIdForTesting(id: string): void {
+  uniqueId = id;
+}

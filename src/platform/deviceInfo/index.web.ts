@@ -1,0 +1,33 @@
+import { APP_VERSION, BUILD_NUMBER } from './version';
+
+import type { DeviceType } from './index';
+
+const ID_KEY = 'parcelwise:deviceId';
+
+function storedId(): string {
+  try {
+    const existing = window.localStorage.getItem(ID_KEY);
+    if (existing) return existing;
+    const id = crypto.randomUUID();
+    window.localStorage.setItem(ID_KEY, id);
+    return id;
+  } catch {
+    return 'web-device';
+  }
+}
+
+let uniqueId: string | null = null;
+
+export const DeviceInfo = {
+  getUniqueId: async (): Promise<string> => (uniqueId ??= storedId()),
+  getDeviceType: (): DeviceType => 'Desktop',
+  getSystemName: (): string => 'Web',
+  getSystemVersion: (): string => navigator.userAgent,
+  getVersion: (): string => APP_VERSION,
+  getBuildNumber: (): string => BUILD_NUMBER,
+  getApplicationName: (): string => 'Brindova',
+};
+
+export function setUniqueIdForTesting(id: string): void {
+  uniqueId = id;
+}

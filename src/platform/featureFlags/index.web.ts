@@ -1,0 +1,30 @@
+// In the browser the local flag table is kept in localStorage, so a page (or a browser test)
+// can set flag values before the app loads.
+export type FlagValues = Record<string, unknown>;
+
+export const FLAG_STORAGE_KEY = 'parcelwise:flags';
+
+function read(): FlagValues {
+  try {
+    const text = window.localStorage.getItem(FLAG_STORAGE_KEY);
+    const parsed: unknown = text ? JSON.parse(text) : {};
+    return parsed && typeof parsed === 'object' ? (parsed as FlagValues) : {};
+  } catch {
+    return {};
+  }
+}
+
+export const FlagClient = {
+  isRemote: false as const,
+  async variation<T>(key: string, defaultValue: T): Promise<T> {
+    const values = read();
+    return key in values ? (values[key] as T) : defaultValue;
+  },
+  allFlags(): FlagValues {
+    return read();
+  },
+};
+
+export function setLocalFlagValues(next: FlagValues): void {
+  window.localStorage.setItem(FLAG_STORAGE_KEY, JSON.stringify(next));
+}

@@ -1,0 +1,23 @@
+// The native splash screen covers the app until start-up has settled.
+let visible = true;
+const listeners = new Set<(visible: boolean) => void>();
+
+export const SplashScreen = {
+  hide(): void {
+    if (!visible) return;
+    visible = false;
+    listeners.forEach((listener) => listener(visible));
+  },
+  isVisible(): boolean {
+    return visible;
+  },
+  // Lets tests and the browser layer follow the splash state.
+  onChange(listener: (visible: boolean) => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+export function resetSplashScreenForTesting(): void {
+  visible = true;
+}

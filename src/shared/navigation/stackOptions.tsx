@@ -1,0 +1,39 @@
+import React from 'react';
+
+import { Color, Text, TextRole } from '../../uiKit';
+
+type RouteLike = { name: string } | undefined;
+export type StackGroupProps = Record<string, unknown>;
+
+export function TextHeaderTitleView({ title, testID }: { title?: string; testID: string }) {
+  return (
+    <Text role={TextRole.headline} textAlign="center" numberOfLines={1} testID={testID}>
+      {title ?? ''}
+    </Text>
+  );
+}
+
+// React Navigation names some header options differently; the shared defaults keep their own names
+// and are translated here so that each screen group can state them once.
+function translate(props: StackGroupProps): StackGroupProps {
+  const options: StackGroupProps = { ...props };
+  if (props.headerBackTitleVisible === false) options.headerBackButtonDisplayMode = 'minimal';
+  return options;
+}
+
+export function getStackScreenOptions({ route, defaultProps }: { route?: RouteLike; defaultProps?: StackGroupProps }) {
+  const testID = `test_id_${route?.name ?? 'header'}_title`;
+  return {
+    headerTitle: ({ children }: { children?: string }) => <TextHeaderTitleView title={children} testID={testID} />,
+    headerTitleAlign: 'center' as const,
+    ...translate(defaultProps ?? {}),
+  };
+}
+
+export function getCancelBackButton() {
+  return (
+    <Text role={TextRole.headline} style={{ color: Color.info }} testID="test_id_cancel_back_button">
+      Cancel
+    </Text>
+  );
+}
