@@ -1,0 +1,221 @@
+import { on } from 'node:events';
+import { randomBytes } from 'node:crypto';
+
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { WIRE_INSTRUCTION } from '../fixtures/users';
+import type { Account, Fund, FundChange } from '../store';
+import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const HANDOFF_CODE_SECONDS = 60;
+
+const BLOCKED_STATUSES: Record<string, string> = { SUSPENDED: 'suspended_account', INACTIVE: 'inactive_account' };
+
+function sessionUser(account: Account) {
+  return {
+    email: account.email,
+    party_id: account.party_id,
+    first_name: account.first_name,
+    last_name: account.last_name,
+    user_id: account.user_id,
+  };
+}
+
+function userRecord(account: Account) {
+  return {
+    bidder_number: account.bidder_number,
+    device_group: { devices: account.devices.map((device_token) => ({ device_token })) },
+    user_id: account.user_id,
+    party_id: account.party_id,
+    named_unique_id: account.named_unique_id,
+    email: account.email,
+    username: account.username,
+    first_name: account.first_name,
+    last_name: account.last_name,
+    status: account.status,
+    signup_source: account.signup_source,
+    verification_status: account.verification,
+    party: {
+      party_id: account.party_id,
+      remote_bid_fund: account.fund ? { fund_amount: account.fund.fund_amount, fund_status: account.fund.fund_status } : null,
+      roles: [{ role_name: 'BUYER' }],
+      addresses: account.addresses,
+      verified_phone: account.phones.find((phone) => phone.verified) ?? null,
+      phones: account.phones,
+      person: { title: account.title, company_name: account.company_name },
+    },
+  };
+}
+
+function ownParty(context: ResolverContext, partyId: unknown): Account {
+  const viewer = requireViewer(context);
+  if (partyId !== viewer.party_id) throw failure('Not allowed for this party', 'BACKEND_FORBIDDEN_ERROR');
+  return viewer;
+}
+
+type UserUpdateInput = {
+  user_id?: number | null;
+  party?: {
+    party_id?: number | null;
+    person?: { title?: string | null; first_name?: string | null; last_name?: string | null; company_name?: string | null };
+    addresses?: Array<Record<string, string | null>> | null;
+    phones?: Array<{ number: string; phone_usage?: string | null }> | null;
+  } | null;
+};
+
+function applyUserUpdate(account: Account, input: UserUpdateInput, nextPhoneId: () => number): string[] {
+  const errors: string[] = [];
+  if (input.user_id != null && input.user_id !== account.user_id) errors.push('user_id does not match the signed-in user');
+  if (input.party?.party_id != null && input.party.party_id !== account.party_id) errors.push('party_id does not match the signed-in user');
+  const phones = input.party?.phones ?? [];
+  for (const phone of phones) if (!/^\d{10}$/.test(phone.number)) errors.push(`Invalid phone number: ${phone.number}`);
+  if (errors.length > 0) return errors;
+
+  const person = input.party?.person;
+  if (person) {
+    if (person.first_name != null) account.first_name = person.first_name.trim();
+    if (person.last_name != null) account.last_name = person.last_name.trim();
+    if (person.title != null) account.title = person.title;
+    if (person.company_name != null) account.company_name = person.company_name;
+  }
+  if (input.party?.addresses) {
+    account.addresses = input.party.addresses.map((address, index) => ({
+      address_id: index + 1,
+      address_usage: 'MAILING',
+      street_unit: null,
+      country_secondary_subdivision: null,
+      ...address,
+    }));
+  }
+  for (const phone of phones) {
+    const known = account.phones.find((existing) => existing.number === phone.number);
+    if (known) continue;
+    account.phones.push({
+      phone_id: nextPhoneId(),
+      number: phone.number,
+      phone_usage: phone.phone_usage ?? 'MOBILE',
+      extension: null,
+      countryCode: 'US',
+      verified: false,
+      opt_in: false,
+    });
+  }
+  return [];
+}
+
+async function* fundUpdates(context: ResolverContext, partyId: number) {
+  const signal = context.signal ?? new AbortController().signal;
+  try {
+    for await (const [change] of on(context.store.accounts.changes, 'fund', { signal })) {
+      const { partyId: changed, fund } = change as FundChange;
+      if (changed === partyId) yield { remoteBidFundUpdated: { remote_bid_fund: fund } };
+    }
+  } catch (error) {
+    if ((error as Error).name !== 'AbortError') throw error;
+  }
+}
+
+export const accountResolvers: ResolverMap = {
+  Query: {
+    current_user: (_root, _args, context) => userRecord(requireViewer(context)),
+    remote_bid_fund: (_root, args, context) => ownParty(context, args.partyId).fund,
+  },
+  Mutation: {
+    login: (_root, args, { store }) => {
+      const account = store.accounts.findByEmail(String(args.email));
+      if (!account || !verifyPassword(String(args.password), account.password)) {
+        throw failure('Invalid e-mail or password', 'BACKEND_UNAUTHORIZED_ERROR', 'invalid_grant');
+      }
+      const blocked = BLOCKED_STATUSES[account.status];
+      if (blocked) throw failure('This account cannot sign in', 'BACKEND_UNAUTHORIZED_ERROR', blocked);
+      return { ...store.tokens.issue(account.user_id), user: sessionUser(account) };
+    },
+    signup: (_root, args, { store }) => {
+      const input = args.input as { email: string; password: string; first_name?: string; last_name?: string; marketing_opt?: boolean };
+      if (!EMAIL.test(input.email.trim())) throw failure('Invalid e-mail address', 'BACKEND_VALIDATION_ERROR', 'INVALID_EMAIL');
+      if (input.password.length < 8) throw failure('Password too short', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
+      if (store.accounts.findByEmail(input.email)) {
+        throw failure('That email is already registered in our system', 'BACKEND_CONFLICT_ERROR', 'ACCOUNT_ALREADY_EXISTS');
+      }
+      return sessionUser(store.accounts.create(input));
+    },
+    // The same answer whether or not the address is known, so it cannot be used to probe accounts.
+    forgotPassword: () => true,
+    refreshSession: (_root, args, { store }) => {
+      const renewed = store.tokens.renew(String(args.refreshToken));
+      if (!renewed) throw failure('Refresh token is invalid or expired', 'BACKEND_UNAUTHORIZED_ERROR', 'invalid_grant');
+      const account = store.accounts.findById(renewed.userId);
+      const { userId: _userId, ...session } = renewed;
+      return { ...session, party_id: account?.party_id };
+    },
+    destroyUserSession: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      // Only the caller's own tokens can be ended.
+      for (const token of [String(args.accessToken), String(args.refreshToken)]) {
+        if (context.store.tokens.ownerOf(token) === viewer.user_id) context.store.tokens.revoke(token);
+      }
+      return true;
+    },
+    updateUser: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      return { errors: applyUserUpdate(viewer, args.input as UserUpdateInput, context.store.accounts.nextPhoneId) };
+    },
+    createPartyFund: (_root, args, context) => {
+      const input = args.input as { party_id: number; fund_amount: number; fund_status?: string | null };
+      ownParty(context, input.party_id);
+      if (!(input.fund_amount > 0)) throw failure('Fund amount must be positive', 'BACKEND_VALIDATION_ERROR', 'INVALID_FUND_AMOUNT');
+      const fund: Fund = {
+        fund_amount: input.fund_amount,
+        fund_status: input.fund_status ?? 'PENDING',
+        wire_instruction: WIRE_INSTRUCTION,
+      };
+      context.store.accounts.setFund(input.party_id, fund);
+      return fund;
+    },
+    createUserAuthenticationCode: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      const code = randomBytes(24).toString('base64url');
+      context.store.handoffCodes.set(code, {
+        userId: viewer.user_id,
+        target: String(args.target),
+        expiresAt: context.clock.now() + HANDOFF_CODE_SECONDS * 1000,
+      });
+      return { code };
+    },
+    initiateUserVerification: (_root, _args, context) => {
+      const viewer = requireViewer(context);
+      const redirect_url = `${context.publicUrl}/identity-verification/${viewer.party_id}`;
+      viewer.verification = { ...viewer.verification, internal_verification_status: 'PENDING', redirect_url };
+      return { party_id: viewer.party_id, redirect_url };
+    },
+    trackUserVerificationIdUploaded: (_root, _args, context) => {
+      const viewer = requireViewer(context);
+      viewer.verification.total_verification_attempts += 1;
+      return true;
+    },
+    updateEmail: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      const newEmail = String(args.newEmail).trim();
+      if (!EMAIL.test(newEmail)) throw failure('Invalid e-mail address', 'BACKEND_VALIDATION_ERROR', 'INVALID_EMAIL');
+      const holder = context.store.accounts.findByEmail(newEmail);
+      if (holder && holder !== viewer) throw failure('E-mail already in use', 'BACKEND_CONFLICT_ERROR', 'ACCOUNT_ALREADY_EXISTS');
+      viewer.email = newEmail;
+      viewer.username = newEmail;
+      return true;
+    },
+    updatePassword: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      if (!verifyPassword(String(args.oldPassword), viewer.password)) {
+        throw failure('The current password is incorrect', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
+      }
+      if (String(args.newPassword).length < 8) throw failure('Password too short', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
+      viewer.password = hashPassword(String(args.newPassword));
+      return true;
+    },
+  },
+  Subscription: {
+    remoteBidFundUpdated: {
+      subscribe: (_root, _args, context) => fundUpdates(context, requireViewer(context).party_id),
+    },
+  },
+};

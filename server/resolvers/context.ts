@@ -1,0 +1,46 @@
+import { GraphQLError } from 'graphql';
+
+import type { Clock } from '../clock';
+import type { Account, Store } from '../store';
+
+export type ResolverContext = {
+  store: Store;
+  clock: Clock;
+  // Whose request this is, from the bearer token alone.
+  viewer: Account | null;
+  // Base address of this server, for links it hands out.
+  publicUrl: string;
+  // Ends a subscription's event stream when the client stops it or goes away.
+  signal?: AbortSignal;
+  // Context the client sent for a running subscription.
+  operationContext?: Record<string, unknown>;
+};
+
+export type Resolver = (root: unknown, args: Record<string, unknown>, context: ResolverContext) => unknown;
+
+export type ResolverMap = Record<
+  string,
+  Record<string, Resolver | { subscribe: Resolver; resolve?: Resolver }>
+>;
+
+export function failure(message: string, code: string, specificErrorCode?: string): GraphQLError {
+  return new GraphQLError(message, { extensions: specificErrorCode ? { code, specificErrorCode } : { code } });
+}
+
+export function requireViewer(context: ResolverContext): Account {
+  if (!context.viewer) throw failure('Authentication required', 'UNAUTHENTICATED');
+  return context.viewer;
+}
+
+export function viewerFromAuthorization(store: Store, authorization: unknown): Account | null {
+  const token = bearerToken(authorization);
+  if (!token) return null;
+  const grant = store.tokens.verifyAccessToken(token);
+  return grant ? store.accounts.findById(grant.userId) : null;
+}
+
+export function bearerToken(authorization: unknown): string | null {
+  if (typeof authorization !== 'string') return null;
+  const match = /^Bearer\s+(\S+)$/i.exec(authorization.trim());
+  return match ? match[1] : null;
+}

@@ -1,0 +1,12 @@
+import { accountResolvers } from './account';
+import type { ResolverMap } from './context';
+
+// One resolver map per domain, merged by root type.
+const domains: ResolverMap[] = [accountResolvers];
+
+export const resolvers: ResolverMap = domains.reduce<ResolverMap>((merged, domain) => {
+  for (const [typeName, fields] of Object.entries(domain)) merged[typeName] = { ...merged[typeName], ...fields };
+  return merged;
+}, {});
+
+export * from './context';

@@ -1,0 +1,161 @@
+import { print } from 'graphql';
+
+import { patchedFetch } from '../../fetch';
+import * as documents from './account.documents';
+import { graphClients, type GraphResult } from './graphClients';
+import type {
+  FundCreateInput,
+  RefreshedSession,
+  RemoteBidFund,
+  ResolvePolicyValue,
+  SessionHandoffTarget,
+  UserCreateInput,
+  UserDetailsData,
+  UserSession,
+  UserUpdateInput,
+  VerificationStatusRecord,
+} from './types';
+
+export const GraphFailedRefreshTokenMsg = 'Failed to refresh access token';
+const BAD_INPUT = 'Bad Input';
+
+type Success = { success?: boolean | null };
+
+const anonymous = () => graphClients.client;
+const authenticated = () => graphClients.authenticatedClient;
+
+export const hasTokenRefreshError = (reply: GraphResult<unknown>): boolean => (reply.errors?.length ?? 0) > 0;
+
+function specificErrorCodeOf(reply: GraphResult<unknown>): string | undefined {
+  const code = reply.errors?.[0]?.extensions?.specificErrorCode;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+async function login({ email, password }: { email: string; password: string }): Promise<UserSession> {
+  const reply = await anonymous().mutate<{ login?: UserSession | null }>({
+    mutation: documents.USER_LOGIN,
+    variables: { email, password },
+  });
+  if (reply.data?.login) return reply.data.login;
+  throw new Error(specificErrorCodeOf(reply) ?? BAD_INPUT);
+}
+
+function signUp({ input }: { input: UserCreateInput }) {
+  return anonymous().mutate<{ signup?: Omit<UserSession['user'], never> | null }>({
+    mutation: documents.USER_SIGN_UP,
+    variables: { input },
+  });
+}
+
+async function forgotPassword({ email }: { email: string }): Promise<boolean> {
+  const reply = await anonymous().mutate<Success>({ mutation: documents.USER_FORGOT_PASSWORD, variables: { email } });
+  return reply.data?.success ?? false;
+}
+
+async function refreshAccessToken(refreshToken: string): Promise<RefreshedSession | null> {
+  const reply = await anonymous().mutate<{ refreshSession?: RefreshedSession | null }>({
+    mutation: documents.REFRESH_SESSION,
+    variables: { refreshToken },
+  });
+  if (hasTokenRefreshError(reply)) throw new Error(GraphFailedRefreshTokenMsg);
+  return reply.data?.refreshSession ?? null;
+}
+
+async function logout({ accessToken, refreshToken }: { accessToken: string; refreshToken: string }): Promise<true> {
+  await authenticated().mutate<Success>({
+    mutation: documents.DESTROY_USER_SESSION,
+    variables: { accessToken, refreshToken },
+  });
+  return true;
+}
+
+async function getRemoteBidFund(partyId: number): Promise<RemoteBidFund> {
+  const response = await patchedFetch.forAuctionGraph({
+    query: print(documents.GET_REMOTE_BID_FUND),
+    variables: { partyId },
+    operationName: 'mobile_parcelwise_getRemoteBidFundAmount',
+  });
+  const data = response.body?.data as { remote_bid_fund?: RemoteBidFund | null } | null | undefined;
+  return data?.remote_bid_fund ?? {};
+}
+
+async function fetchAccountDetails(resolvePolicy?: ResolvePolicyValue): Promise<UserDetailsData | null> {
+  const reply = await authenticated().query<{ current_user?: UserDetailsData | null }>({
+    query: documents.userAccountDetailsDocument(resolvePolicy),
+  });
+  return reply.data?.current_user ?? null;
+}
+
+async function fetchUserVerificationStatus(): Promise<VerificationStatusRecord | undefined> {
+  const reply = await authenticated().query<{ current_user?: { verification_status?: VerificationStatusRecord } | null }>({
+    query: documents.USER_ACCOUNT_VERIFICATION_STATUS,
+  });
+  return reply.data?.current_user?.verification_status ?? undefined;
+}
+
+async function updateUserProfile({ input }: { input: UserUpdateInput }) {
+  const reply = await authenticated().mutate<{ updateUser?: { errors: string[] } | null }>({
+    mutation: documents.UPDATE_USER_PROFILE,
+    variables: { input },
+  });
+  return { data: reply.data ?? null, errors: reply.errors };
+}
+
+async function updateUserFund(input: FundCreateInput): Promise<RemoteBidFund | null> {
+  const reply = await authenticated().mutate<{ createPartyFund?: RemoteBidFund | null }>({
+    mutation: documents.CREATE_PARTY_FUND,
+    variables: { input },
+  });
+  return reply.data?.createPartyFund ?? null;
+}
+
+async function createUserAuthenticationCode({ target }: { target: SessionHandoffTarget }): Promise<{ code: string } | null> {
+  const reply = await authenticated().mutate<{ createUserAuthenticationCode?: { code: string } | null }>({
+    mutation: documents.CREATE_USER_AUTHENTICATION_CODE,
+    variables: { target },
+  });
+  return reply.data?.createUserAuthenticationCode ?? null;
+}
+
+async function initiateUserVerification(): Promise<{ party_id: number; redirect_url?: string | null } | null> {
+  const reply = await authenticated().mutate<{
+    initiateUserVerification?: { party_id: number; redirect_url?: string | null } | null;
+  }>({ mutation: documents.INITIATE_USER_VERIFICATION });
+  return reply.data?.initiateUserVerification ?? null;
+}
+
+async function trackUserVerificationIdUploaded(): Promise<boolean | null> {
+  const reply = await authenticated().mutate<Success>({ mutation: documents.TRACK_USER_VERIFICATION_ID_UPLOADED });
+  return reply.data?.success ?? null;
+}
+
+async function updateEmail({ newEmail }: { newEmail: string }) {
+  const reply = await authenticated().mutate<Success>({ mutation: documents.UPDATE_EMAIL, variables: { newEmail } });
+  return reply.errors && reply.errors.length > 0 ? reply.errors : null;
+}
+
+async function updatePassword({ newPassword, oldPassword }: { newPassword: string; oldPassword: string }): Promise<boolean> {
+  const reply = await authenticated().mutate<Success>({
+    mutation: documents.UPDATE_PASSWORD,
+    variables: { newPassword, oldPassword },
+  });
+  return reply.data?.success === true && !reply.errors?.[0]?.message;
+}
+
+export const accountApi = Object.freeze({
+  login,
+  signUp,
+  forgotPassword,
+  refreshAccessToken,
+  logout,
+  getRemoteBidFund,
+  fetchAccountDetails,
+  fetchUserVerificationStatus,
+  updateUserProfile,
+  updateUserFund,
+  createUserAuthenticationCode,
+  initiateUserVerification,
+  trackUserVerificationIdUploaded,
+  updateEmail,
+  updatePassword,
+});
