@@ -27,6 +27,12 @@ const transformed = [
   'supercluster',
   'kdbush',
   'lru-cache',
+  'htmlparser2',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
+  'entities',
 ];
 
 const shared = {

@@ -21,7 +21,17 @@ export const IconName = {
 
 export function initIconLibrary(): void {}
 
-export function Icon({ name, size = 20, color, testID }: { name: string; size?: number; color?: string; testID?: string }) {
+export function Icon({
+  name,
+  size = 20,
+  color,
+  testID,
+}: {
+  name: string;
+  size?: number;
+  color?: string;
+  testID?: string;
+}) {
   return (
     <RNText testID={testID} style={{ fontSize: size * 0.6, color }}>
       {name.slice(0, 1).toUpperCase()}
@@ -31,7 +41,13 @@ export function Icon({ name, size = 20, color, testID }: { name: string; size?: 
 
 export const View = RNView;
 
-export function Text(props: { children?: React.ReactNode; role?: string; style?: TextStyle; testID?: string; textAlign?: TextStyle['textAlign'] }) {
+export function Text(props: {
+  children?: React.ReactNode;
+  role?: string;
+  style?: TextStyle;
+  testID?: string;
+  textAlign?: TextStyle['textAlign'];
+}) {
   return (
     <RNText testID={props.testID} style={[{ textAlign: props.textAlign }, props.style]}>
       {props.children}
@@ -39,7 +55,13 @@ export function Text(props: { children?: React.ReactNode; role?: string; style?:
   );
 }
 
-export function Button(props: { title: string; onPress?: () => void; testID?: string; role?: string; fontSize?: number }) {
+export function Button(props: {
+  title: string;
+  onPress?: () => void;
+  testID?: string;
+  role?: string;
+  fontSize?: number;
+}) {
   return (
     <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress}>
       <RNText style={{ fontSize: props.fontSize }}>{props.title}</RNText>

@@ -1,2 +1,30 @@
 // Public face of the UI kit.
-export * from './foundationPlaceholders';
+import './fonts/autoload';
+
+export * from './constants';
+export * from './foundation';
+export { Icon, type IconProps } from './icons/Icon';
+export { getIconProp, ICON_DEFS, IconName, initIconLibrary } from './icons/iconRegistry';
+export { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID, Prefix } from './icons/iconSets';
+export { loadKitFonts } from './fonts/loadKitFonts';
+export { Text, getLineHeight, type TextProps } from './components/Text';
+export { View, ScrollView } from './components/View';
+export { Divider, type DividerProps } from './components/Divider';
+export { EmbeddedHtmlView, type EmbeddedHtmlViewProps } from './components/EmbeddedHtmlView';
+export { IconStack, type IconStackProps } from './components/IconStack';
+export { Button, BOUNCE_RATE, type ButtonProps } from './components/button/Button';
+export { Loader, type LoaderProps } from './components/button/Loader';
+export { CallButton, type CallButtonProps } from './components/button/CallButton';
+export { IconComponent, TextComponent } from './components/button/ButtonParts';
+export * from './components/button/buttonStyles';
+export * from './validators/commonValidators';
+export * as textHelpers from './utils/textHelpers';
+export {
+  filterNumbers,
+  formatPhone,
+  formatPhoneNumber,
+  normalizeText,
+  removePhoneNumberFormat,
+  usPhoneNumberValidator,
+} from './utils/textHelpers';
+export { ModalController, Modal, Toast, KitGalleryScreen } from './foundationPlaceholders';

@@ -1,0 +1,127 @@
+import React from 'react';
+import { Platform, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+
+import { TextRole } from '../constants/roles';
+import { TEXT_BASE_COLOR } from '../constants/singleTokens';
+import { FontSize, LineHeight } from '../constants/sizes';
+import { FontFace, FontWeight } from '../constants/typography';
+
+// One face per platform, chosen once. Browsers need the family quoted: "10pt" is no valid bare name.
+const PLATFORM_FACE: string = Platform.OS === 'ios' ? FontFace.nunitoSans : FontFace.nunitoSansRegular;
+export const platformFontFamily = Platform.OS === 'web' ? `"${PLATFORM_FACE}"` : PLATFORM_FACE;
+
+const role = (
+  fontSize: number,
+  lineHeight: number,
+  fontWeight: TextStyle['fontWeight'] = FontWeight.normal,
+): TextStyle => ({
+  fontFamily: platformFontFamily,
+  color: TEXT_BASE_COLOR,
+  fontWeight,
+  fontSize,
+  lineHeight,
+});
+
+export const textRoleStyles: Record<TextRole, TextStyle> = {
+  title1: role(FontSize.title1, LineHeight.title1),
+  title2: role(FontSize.title2, LineHeight.title2),
+  title3: role(FontSize.title3, LineHeight.title3),
+  headline1: role(FontSize.headline1, LineHeight.headline),
+  headline: role(FontSize.headline, LineHeight.headline, FontWeight.extraBold),
+  body: role(FontSize.body, LineHeight.body),
+  callout: role(FontSize.callout, LineHeight.callout),
+  subhead: role(FontSize.subhead, LineHeight.subhead),
+  footnote: role(FontSize.footnote, LineHeight.footnote),
+  caption1: role(FontSize.caption1, LineHeight.caption1),
+  caption2: role(FontSize.caption2, LineHeight.caption2),
+};
+
+const LINE_HEIGHT_OF_SIZE: Record<number, number> = {
+  11: LineHeight.caption2,
+  12: LineHeight.caption1,
+  13: LineHeight.footnote,
+  15: LineHeight.subhead,
+  16: LineHeight.callout,
+  17: LineHeight.body,
+  18: LineHeight.headline,
+  20: LineHeight.title3,
+  22: LineHeight.title2,
+  28: LineHeight.title1,
+};
+
+export const getLineHeight = (size: number | undefined): number | undefined =>
+  size === undefined ? undefined : LINE_HEIGHT_OF_SIZE[size];
+
+export interface TextProps {
+  role?: TextRole | string;
+  children?: React.ReactNode;
+  color?: string;
+  size?: number;
+  weight?: TextStyle['fontWeight'];
+  textAlign?: TextStyle['textAlign'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  textDecorationStyle?: TextStyle['textDecorationStyle'];
+  numberOfLines?: number;
+  truncate?: 'head' | 'middle' | 'tail' | 'clip';
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  testID?: string;
+  // Placement the caller needs around the text (margins, flex); drawn over the kit's own layers.
+  style?: StyleProp<TextStyle>;
+}
+
+const withoutEmpty = (style: TextStyle): TextStyle =>
+  Object.fromEntries(
+    Object.entries(style).filter(([, value]) => value !== undefined && value !== null && value !== '' && value !== 0),
+  );
+
+export function buildTextStyle({
+  role: roleName = TextRole.body,
+  color,
+  size,
+  weight,
+  textAlign,
+  textDecorationLine,
+  textDecorationStyle,
+}: TextProps): TextStyle[] {
+  const base = textRoleStyles[roleName as TextRole] ?? {};
+  const decoration: TextStyle =
+    textDecorationLine || textDecorationStyle
+      ? { textDecorationLine, textDecorationStyle, textDecorationColor: color || TEXT_BASE_COLOR }
+      : {};
+  const overrides = withoutEmpty({
+    color,
+    fontSize: size,
+    fontWeight: weight,
+    lineHeight: getLineHeight(size),
+    textAlign: textAlign ?? 'auto',
+    fontFamily: platformFontFamily,
+  });
+  return [base, decoration, overrides];
+}
+
+export function Text(props: TextProps) {
+  const {
+    children,
+    numberOfLines = 0,
+    truncate = 'tail',
+    onPress,
+    accessibilityLabel,
+    accessibilityHint,
+    testID = 'test_id_text',
+  } = props;
+  return (
+    <RNText
+      testID={testID}
+      style={[...buildTextStyle(props), props.style]}
+      ellipsizeMode={truncate}
+      numberOfLines={numberOfLines}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      onPress={onPress}
+    >
+      {children}
+    </RNText>
+  );
+}

@@ -1,0 +1,195 @@
+import React, { useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, View as RNView, type ViewStyle } from 'react-native';
+
+import { ButtonRole, IconPosition, LoaderSize } from '../../constants/roles';
+import { BorderRadius, Dimension, FontSize, IconSize, Spacing, Thickness } from '../../constants/sizes';
+import { FontWeight } from '../../constants/typography';
+import { Color } from '../../foundation/Color';
+import type { TextProps } from '../Text';
+import { IconComponent, TextComponent } from './ButtonParts';
+import {
+  getContainerDisabledStyle,
+  getContainerPressedStyle,
+  getContainerStyle,
+  getInsideMarginStyle,
+  getTextAndIconColor,
+} from './buttonStyles';
+import { Loader } from './Loader';
+
+export const BOUNCE_RATE = 2000;
+
+export interface ButtonProps {
+  title?: string;
+  iconName?: string;
+  iconColor?: string;
+  iconSize?: number;
+  iconPosition?: IconPosition;
+  direction?: 'row' | 'column';
+  rowSize?: number;
+  role?: ButtonRole | string;
+  subType?: string;
+  height?: number;
+  fontSize?: number;
+  fontWeight?: TextProps['weight'];
+  numberOfLines?: number;
+  marginHorizontal?: number;
+  marginVertical?: number;
+  round?: boolean;
+  stretch?: boolean;
+  borderless?: boolean;
+  isSelected?: boolean;
+  loading?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  testID?: string;
+}
+
+export function Button({
+  title = '',
+  iconName = '',
+  iconColor,
+  iconSize = IconSize.large4,
+  iconPosition = IconPosition.Leading,
+  direction = 'row',
+  rowSize,
+  role = ButtonRole.default,
+  subType = '',
+  height = Dimension.medium1,
+  fontSize = FontSize.buttonDefault,
+  fontWeight = FontWeight.normal,
+  numberOfLines = 1,
+  marginHorizontal = Spacing.medium1,
+  marginVertical = Spacing.medium1,
+  round = false,
+  stretch = false,
+  borderless = false,
+  isSelected = false,
+  loading = false,
+  disabled = false,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  testID = 'test_id_button',
+}: ButtonProps) {
+  const busy = useRef(false);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [borderRadius, setBorderRadius] = useState<number>(BorderRadius.small1);
+
+  // Every press starts its own release timer, dropped presses included; none is ever cancelled.
+  const onPressDebounce = () => {
+    if (!onPress) return;
+    setTimeout(() => {
+      busy.current = false;
+    }, BOUNCE_RATE);
+    if (busy.current) return;
+    busy.current = true;
+    onPress();
+  };
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (round) setBorderRadius(layout.height / 2);
+    if (!loading) setContentWidth(layout.width - 2 * Thickness.small2);
+  };
+
+  const isColumn = direction === 'column';
+  const isLeading = iconPosition !== IconPosition.Trailing;
+
+  const look = (pressed: boolean): ViewStyle[] => {
+    const base: ViewStyle = {
+      ...(stretch ? { flex: 1 } : {}),
+      height,
+      minWidth: height,
+      ...(round ? { width: height } : {}),
+      ...(isColumn
+        ? {
+            alignItems: 'center',
+            borderRadius: BorderRadius.small1,
+            ...(rowSize ? { flex: 1 / (rowSize + 1), maxWidth: Dimension.xxxxLarge1 } : { width: Dimension.xxxLarge1 }),
+          }
+        : { justifyContent: 'center', alignItems: 'center', borderRadius: BorderRadius.small1 }),
+      borderWidth: borderless ? 0 : Thickness.small2,
+      borderRadius,
+    };
+    const roleLook = disabled
+      ? getContainerDisabledStyle(role, subType)
+      : pressed || isSelected
+        ? getContainerPressedStyle(role, subType)
+        : getContainerStyle(role, subType);
+    return [base, roleLook ?? {}];
+  };
+
+  const content = (pressed: boolean) => {
+    const shownPressed = pressed || isSelected;
+    if (loading) {
+      return (
+        <RNView style={{ width: contentWidth, alignSelf: 'stretch' }}>
+          <Loader
+            size={LoaderSize.Small}
+            backgroundColor={Color.transparent}
+            color={getTextAndIconColor(role, pressed)}
+            accessibilityLabel="button_loading"
+            testID="test_id_button_loading"
+          />
+        </RNView>
+      );
+    }
+    const hasIcon = iconName !== '';
+    const hasTitle = title !== '';
+    const both = hasIcon && hasTitle;
+    const boxStyle: ViewStyle = isColumn
+      ? { flexDirection: 'column', flex: 1 }
+      : { flexDirection: isLeading ? 'row' : 'row-reverse', alignItems: 'center', justifyContent: 'center' };
+    return (
+      <RNView style={boxStyle}>
+        {hasIcon ? (
+          <IconComponent
+            name={iconName}
+            size={iconSize}
+            color={iconColor ?? getTextAndIconColor(role, shownPressed, disabled, subType)}
+            style={
+              both
+                ? {
+                    ...getInsideMarginStyle(isColumn, isLeading, marginHorizontal, marginVertical),
+                    alignItems: 'center',
+                  }
+                : undefined
+            }
+            testID={`${testID}_button_icon`}
+          />
+        ) : null}
+        {hasTitle ? (
+          <TextComponent
+            title={title}
+            role={role}
+            color={getTextAndIconColor(role, shownPressed)}
+            fontSize={fontSize}
+            fontWeight={fontWeight}
+            numberOfLines={numberOfLines}
+            style={
+              both ? getInsideMarginStyle(isColumn, !isLeading, marginHorizontal, marginVertical) : { marginHorizontal }
+            }
+            testID={`${testID}_button_title_text`}
+          />
+        ) : null}
+      </RNView>
+    );
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled, selected: isSelected, busy: loading }}
+      disabled={disabled}
+      onPress={onPressDebounce}
+      onLayout={onLayout}
+      style={({ pressed }) => look(pressed)}
+    >
+      {({ pressed }) => content(pressed)}
+    </Pressable>
+  );
+}

@@ -1,0 +1,78 @@
+import appConfig from '../../../../app.json';
+
+import { createLocalFlagSource, type FlagContext, type FlagSource } from './source';
+import { resolveVersionedValue, VERSION_COMPARISON_ORDER, type VersionComparisonOrder } from './versions';
+
+export const LAUNCH_DARKLY = {
+  CONFIGS: {
+    POLLING_INTERVAL: 5 * 60 * 1000,
+    BACKGROUND_POLLING_INTERVAL: 60 * 60 * 1000,
+    FLUSH_INTERVAL: 30 * 1000,
+    CONNECTION_TIMEOUT: 10 * 1000,
+    EVENT_CAPACITY: 100,
+  },
+} as const;
+
+export const localFlags = createLocalFlagSource();
+
+let source: FlagSource = localFlags;
+let userContext: FlagContext | undefined;
+const contextListeners = new Set<() => void>();
+
+export const Module = {
+  ldConfig: {} as Record<string, unknown>,
+  ldContext: {} as FlagContext,
+  appVersion: appConfig.expo.version,
+  setSource(next: FlagSource) {
+    source = next;
+  },
+  getSource: (): FlagSource => source,
+  async initialize(): Promise<void> {
+    await source.start(Module.ldConfig, Module.ldContext);
+  },
+};
+
+export function setUserContext(context: FlagContext | undefined): void {
+  userContext = context;
+  contextListeners.forEach((listener) => listener());
+}
+
+export function onContextChange(listener: () => void): () => void {
+  contextListeners.add(listener);
+  return () => {
+    contextListeners.delete(listener);
+  };
+}
+
+export interface FlagDetail<T> {
+  value: T;
+  reason: { kind: 'FALLTHROUGH' } | { kind: 'ERROR'; errorKind: 'FLAG_NOT_FOUND' };
+}
+
+export function evaluateDetail<T>(flagName: string, defaultValue: T, context?: FlagContext): FlagDetail<T> {
+  const result = source.evaluate(flagName, context ?? userContext ?? Module.ldContext);
+  return result.found
+    ? { value: result.value as T, reason: { kind: 'FALLTHROUGH' } }
+    : { value: defaultValue, reason: { kind: 'ERROR', errorKind: 'FLAG_NOT_FOUND' } };
+}
+
+export function evaluateWithType<T>(params: {
+  flagName: string;
+  defaultValue: T;
+  comparisonOrders?: VersionComparisonOrder;
+  context?: FlagContext;
+}): T {
+  const { value, reason } = evaluateDetail<unknown>(params.flagName, params.defaultValue, params.context);
+  if (reason.kind === 'ERROR') return params.defaultValue;
+  const order = params.comparisonOrders ?? VERSION_COMPARISON_ORDER.AVAILABLE_FROM_CURRENT_VERSION;
+  return resolveVersionedValue(value, Module.appVersion, order, params.defaultValue);
+}
+
+export const utils = {
+  getFeatureFlag: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<T> =>
+    evaluateDetail(flagName, defaultValue, context).value,
+  getFeatureFlagDetail: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<FlagDetail<T>> =>
+    evaluateDetail(flagName, defaultValue, context),
+  getFeatureFlagWithType: async <T>(params: Parameters<typeof evaluateWithType<T>>[0]): Promise<T> =>
+    evaluateWithType(params),
+};

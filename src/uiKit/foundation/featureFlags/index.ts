@@ -1,0 +1,17 @@
+// The remote feature-flag client.
+import { LAUNCH_DARKLY, localFlags, Module, utils } from './client';
+import { hooks } from './hooks';
+import { VERSION_COMPARISON_ORDER } from './versions';
+
+export type { FlagContext, FlagSource } from './source';
+export type { FlagDetail } from './client';
+export type { VersionComparisonOrder } from './versions';
+
+export const featureFlags = {
+  Module,
+  constants: { LAUNCH_DARKLY, VERSION_COMPARISON_ORDER },
+  utils,
+  hooks,
+  // Values of the local source: set by the app's development tools and by tests.
+  local: { setFlags: localFlags.setFlags, clear: localFlags.clear },
+};

@@ -1,0 +1,15 @@
+// One namespace over the shared packages the kit and the screens read.
+import { Color } from './Color';
+import { featureFlags } from './featureFlags';
+import { isObjectType } from './isObjectType';
+import { platform } from './platform';
+
+export { Color, featureFlags, isObjectType, platform };
+export type { ColorName } from './Color';
+export type { FlagContext, FlagDetail, FlagSource, VersionComparisonOrder } from './featureFlags';
+
+export const foundation = {
+  constants: { Color, platform },
+  featureFlags,
+  utils: { isObjectType },
+};

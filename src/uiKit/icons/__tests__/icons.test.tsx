@@ -1,0 +1,116 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Icon } from '../Icon';
+import { iconLibrary, parseTransform, svgTransform } from '../iconLibrary';
+import {
+  getIconProp,
+  ICON_DEFS,
+  IconName,
+  initIconLibrary,
+  mergeIconSets,
+  tagAndRegister,
+  toLowerCamelCase,
+} from '../iconRegistry';
+import { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID } from '../iconSets';
+import type { IconDefinition } from '../iconTypes';
+
+const APP_KEYS =
+  'alarmExclamation alarmPlus arrowAltDown arrowAltUp arrowDownSolid arrowLeftSolid arrowsRotate arrowsRotateLight arrowUpSolid barsLight buildingSolid calendar calendarLight caretDownSolid cartShoppingLight chartLineUpLight check checkCircleLight checkCircleSolid chevronDownSolid chevronLeftSolid chevronRightLight chevronRightSolid chevronsDown chevronsRight chevronsUp circleCheckLight circleCheckSolid circleInfo circleInfoLight circleLight circleMinus circlePlus circleQuestionLight circleQuestionSolid circleSolid circleXMarkLight circleXMarkSolid clock cog diamondTurnRightLight dollarSignLight envelopeLight exclamationCircle externalLink eyeLight eyeSlashLight filePdf filePdfSolid fileSignature fileUser gavel gavelLight gavelSolid heart heartLight heartSolid helicopterLight houseChimneyLight houseChimneyWindowSolid houseDaySolid infoCircleSolid listLight locationArrowSolid locationCrosshairsLight locationDotLight locationDotSolid lockSolid magnifyingGlassLight mapLight mapLocationLight moneyBill penNib phoneFlipLight shareLight signLight spinnerSolid stopwatch streetViewLight suitcaseMedicalSolid tableListLight timesLight treeLight triangleExclamationLight trophy userCheckLight userHeadsetLight userPlusLight usersLight userSolid'.split(
+    ' ',
+  );
+
+beforeAll(() => initIconLibrary());
+
+describe('icon registry', () => {
+  test('the app keys are all named, each by itself', () => {
+    expect(APP_KEYS).toHaveLength(90);
+    const missing = APP_KEYS.filter((key) => (IconName as Record<string, string>)[key] !== key);
+    expect(missing).toEqual([]);
+    expect(Object.keys(IconName)).toHaveLength(Object.keys(ICON_DEFS).length);
+  });
+
+  test.each([
+    ['magnifying-glass-light', 'magnifyingGlassLight'],
+    ['gavel-light', 'gavelLight'],
+    ['location-dot', 'locationDot'],
+    ['earth-americas', 'earthAmericas'],
+    ['input-text', 'inputText'],
+    ['house-chimney', 'houseChimney'],
+    ['exclamation-triangle-light', 'exclamationTriangleLight'],
+    ['Magnifying Glass', 'magnifyingGlass'],
+    ['heartLight', 'heartLight'],
+  ])('%s reads as %s', (name, key) => {
+    expect(toLowerCamelCase(name)).toBe(key);
+  });
+
+  test('kebab names from data find the same icon as their keys', () => {
+    expect(getIconProp('gavel' + '-light')).toEqual(getIconProp(IconName.gavelLight));
+    expect(getIconProp('magnifying-glass-light')).toEqual(['light', 'magnifying-glass']);
+    for (const name of ['heart', 'location-dot', 'earth-americas', 'location-arrow', 'input-text', 'house-chimney']) {
+      expect(getIconProp(name)).toBeDefined();
+    }
+    for (const badge of [
+      'user-tie',
+      'handshake',
+      'clipboard-check',
+      'door-open',
+      'unlock-alt',
+      'hands-usd',
+      'file-lines',
+      'house-person-return',
+      'times',
+      'ban',
+    ]) {
+      expect(getIconProp(`${badge}-light`)).toBeDefined();
+    }
+    expect(getIconProp('no-such-icon')).toBeUndefined();
+  });
+
+  test('a key in several sets takes the later set, keeping the set records themselves', () => {
+    const def = (iconName: string): IconDefinition => ({
+      name: iconName,
+      svg: { prefix: 'light', iconName, width: 16, height: 16, paths: ['M0 0'] },
+    });
+    const light = { spinner: def('spinner-l') };
+    const regular = { spinner: def('spinner-r'), clock: def('clock') };
+    const solid = { spinner: def('spinner-s') };
+    const merged = mergeIconSets(light, regular, solid);
+    tagAndRegister({ light, regular, solid }, merged);
+    expect(merged.spinner).toBe(solid.spinner);
+    expect(getIconProp('spinner', merged)).toEqual(['solid', 'spinner-s']);
+    expect(light.spinner.prefix).toBe('light');
+    expect(ICON_DEFS.heartSolid).toBe(ICON_DEFS_SOLID.heartSolid);
+    expect(ICON_DEFS.heart).toBe(ICON_DEFS_REGULAR.heart);
+    expect(ICON_DEFS.heartLight).toBe(ICON_DEFS_LIGHT.heartLight);
+  });
+});
+
+describe('Icon', () => {
+  test('draws a registered icon with its test id', async () => {
+    await render(<Icon name={IconName.heartLight} />);
+    expect(screen.getByTestId('test_id_icon')).toBeTruthy();
+  });
+
+  test('a name no set holds draws nothing at all', async () => {
+    const { toJSON } = await render(<Icon name="definitely-not-an-icon" testID="missing" />);
+    expect(toJSON()).toBeNull();
+  });
+
+  test('an unresolved mask draws the icon without a mask', async () => {
+    await render(<Icon name="heart" maskName="nothing-here" testID="masked" />);
+    expect(screen.getByTestId('masked')).toBeTruthy();
+    expect(iconLibrary.find('regular', 'heart')).toBeDefined();
+  });
+});
+
+describe('icon transforms', () => {
+  test('flip and shrink scale the icon about its centre', () => {
+    expect(parseTransform('flip-h shrink-4')).toMatchObject({ size: 12, flipX: true, flipY: false });
+    expect(svgTransform(parseTransform('flip-h shrink-4'), 256, 256)).toBe(
+      'translate(128 128) scale(-0.75 0.75) rotate(0) translate(-128 -128)',
+    );
+    expect(svgTransform(parseTransform(''), 256, 256)).toBeUndefined();
+    expect(parseTransform('up-2 right-3 rotate-90 grow-2')).toMatchObject({ x: 3, y: -2, rotate: 90, size: 18 });
+  });
+});

@@ -1,0 +1,18 @@
+export type IconPrefix = 'light' | 'regular' | 'solid';
+
+// The drawable form registered with the icon library: filled paths in a width x height box.
+export interface SvgIconDefinition {
+  prefix: IconPrefix;
+  iconName: string;
+  width: number;
+  height: number;
+  paths: string[];
+}
+
+export interface IconDefinition {
+  name: string;
+  svg: SvgIconDefinition;
+  prefix?: IconPrefix;
+}
+
+export type IconSetTable = Record<string, IconDefinition>;
