@@ -33,6 +33,12 @@ const transformed = [
   'domutils',
   'dom-serializer',
   'entities',
+  'react-native-toast-message',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'react-native-step-indicator',
+  '@ptomasroos',
+  '@react-native-picker',
 ];
 
 const shared = {

@@ -27,4 +27,14 @@ export {
   removePhoneNumberFormat,
   usPhoneNumberValidator,
 } from './utils/textHelpers';
-export { ModalController, Modal, Toast, KitGalleryScreen } from './foundationPlaceholders';
+export { Badge, type BadgeProps } from './components/Badge';
+export { BannerMessage, type BannerMessageProps } from './components/BannerMessage';
+export { ListItem, type ListItemProps, type SlotContent } from './components/listItem/ListItem';
+export { MailButton, type MailButtonProps } from './components/MailButton';
+export { Modal } from './components/modal/Modal';
+export { ModalView, type ModalViewProps } from './components/modal/ModalView';
+export { ModalController, type ModalHandle, type ShowModalOptions } from './components/modal/ModalController';
+export { ModalActionButton, type ModalActionButtonProps } from './components/modal/ModalActionButton';
+export { Toast } from './components/toast/Toast';
+export { ToastView, type ToastProps } from './components/toast/ToastView';
+export { KitGalleryScreen } from './foundationPlaceholders';

@@ -1,0 +1,139 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View as RNView } from 'react-native';
+
+import { ButtonRole, TextRole, ToastRole } from '../../constants/roles';
+import { Dimension, FontSize, Spacing } from '../../constants/sizes';
+import { FontWeight } from '../../constants/typography';
+import { Color } from '../../foundation/Color';
+import { Icon } from '../../icons/Icon';
+import { IconName } from '../../icons/iconRegistry';
+import { Button } from '../button/Button';
+import { ListItem } from '../listItem/ListItem';
+import { Text, type TextProps } from '../Text';
+
+type Line = string | React.ReactElement | (() => React.ReactNode);
+
+export interface ToastProps {
+  role?: ToastRole | string;
+  title?: Line;
+  message?: Line;
+  link?: React.ReactElement;
+  linkText?: string;
+  linkAction?: () => void;
+  secondaryMessage?: Line;
+  icon?: React.ReactElement;
+  showIcon?: boolean;
+  width?: number;
+  testID?: string;
+  duration?: number;
+  position?: 'top' | 'bottom';
+  topOffSet?: number;
+  bottomOffSet?: number;
+}
+
+export function getColor(role: string | undefined): string {
+  switch (role) {
+    case ToastRole.Success:
+      return Color.success;
+    case ToastRole.Error:
+      return Color.error;
+    case ToastRole.Caution:
+      return Color.caution;
+    case ToastRole.Info:
+      return Color.info;
+    default:
+      return Color.grayDark;
+  }
+}
+
+const START_WIDTH = Dimensions.get('window').width - 2 * Spacing.medium1;
+
+function line(content: Line | undefined, look: TextProps, testID: string): React.ReactNode {
+  if (content === undefined || content === null || content === '') return null;
+  if (typeof content === 'function') return content();
+  if (typeof content !== 'string') return content;
+  return (
+    <Text {...look} textAlign="left" testID={testID}>
+      {content}
+    </Text>
+  );
+}
+
+export function ToastView({
+  role = ToastRole.Info,
+  title,
+  message,
+  link,
+  linkText,
+  linkAction,
+  secondaryMessage,
+  icon,
+  showIcon = true,
+  width,
+  testID = 'test_id_toast_view',
+}: ToastProps) {
+  const roleColor = getColor(role);
+  const leftSlot =
+    icon ?? (showIcon ? <Icon name={IconName.circleInfo} color={roleColor} size={Dimension.xxSmall1} /> : undefined);
+  const linkPart =
+    link ??
+    (linkText ? (
+      <RNView style={styles.link}>
+        <Button
+          role={ButtonRole.navigation}
+          title={linkText}
+          height={Dimension.xxSmall2}
+          fontSize={FontSize.subhead}
+          marginHorizontal={0}
+          marginVertical={0}
+          onPress={linkAction}
+          testID={`${testID}_link`}
+        />
+      </RNView>
+    ) : null);
+  const stack = (
+    <RNView>
+      {line(title, { role: TextRole.headline1, weight: FontWeight.heavy, color: roleColor }, `${testID}_title_text`)}
+      {line(
+        message,
+        { role: TextRole.callout, weight: FontWeight.normal, color: Color.grayDark },
+        `${testID}_message_text`,
+      )}
+      {linkPart}
+      {line(
+        secondaryMessage,
+        { role: TextRole.footnote, weight: FontWeight.normal, color: Color.gray },
+        `${testID}_secondary_message_text`,
+      )}
+    </RNView>
+  );
+  return (
+    <RNView style={[styles.card, { width: width || START_WIDTH }]}>
+      <ListItem
+        leftSlot={leftSlot}
+        title={stack}
+        verticalAlign="center"
+        marginLeft={0}
+        marginRight={0}
+        testID={`${testID}_list_item`}
+      />
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: Dimension.xxxxSmall1,
+    backgroundColor: Color.white,
+    shadowColor: Color.grayDark,
+    shadowOffset: { width: 0, height: Spacing.small4 },
+    shadowOpacity: 0.25,
+    shadowRadius: Spacing.small3,
+    elevation: 4,
+    zIndex: 2,
+    marginHorizontal: Spacing.small3,
+    marginBottom: Spacing.small3,
+    padding: Spacing.large3,
+  },
+  link: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+});
