@@ -13,7 +13,10 @@ export type IssuedSession = {
 
 export type TokenLifetimes = { accessTokenSeconds: number; refreshTokenSeconds: number };
 
-export const DEFAULT_TOKEN_LIFETIMES: TokenLifetimes = { accessTokenSeconds: 3600, refreshTokenSeconds: 30 * 24 * 3600 };
+export const DEFAULT_TOKEN_LIFETIMES: TokenLifetimes = {
+  accessTokenSeconds: 3600,
+  refreshTokenSeconds: 30 * 24 * 3600,
+};
 
 // Only digests of tokens are kept, so a dump of the store gives no usable credential.
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');

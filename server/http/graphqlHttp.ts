@@ -1,6 +1,14 @@
 import type http from 'node:http';
 
-import { execute, getOperationAST, GraphQLError, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
 
 import { viewerFromAuthorization, type ResolverContext } from '../resolvers';
 import { readBody, sendJson } from './body';

@@ -25,7 +25,11 @@ function isBatch(value: unknown): value is Batch {
   );
 }
 
-export async function handleInstrument(req: http.IncomingMessage, res: http.ServerResponse, store: Store): Promise<Batch | null> {
+export async function handleInstrument(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  store: Store,
+): Promise<Batch | null> {
   let batch: unknown;
   try {
     batch = JSON.parse(await readBody(req));

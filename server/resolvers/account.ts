@@ -37,7 +37,9 @@ function userRecord(account: Account) {
     verification_status: account.verification,
     party: {
       party_id: account.party_id,
-      remote_bid_fund: account.fund ? { fund_amount: account.fund.fund_amount, fund_status: account.fund.fund_status } : null,
+      remote_bid_fund: account.fund
+        ? { fund_amount: account.fund.fund_amount, fund_status: account.fund.fund_status }
+        : null,
       roles: [{ role_name: 'BUYER' }],
       addresses: account.addresses,
       verified_phone: account.phones.find((phone) => phone.verified) ?? null,
@@ -57,7 +59,12 @@ type UserUpdateInput = {
   user_id?: number | null;
   party?: {
     party_id?: number | null;
-    person?: { title?: string | null; first_name?: string | null; last_name?: string | null; company_name?: string | null };
+    person?: {
+      title?: string | null;
+      first_name?: string | null;
+      last_name?: string | null;
+      company_name?: string | null;
+    };
     addresses?: Array<Record<string, string | null>> | null;
     phones?: Array<{ number: string; phone_usage?: string | null }> | null;
   } | null;
@@ -65,8 +72,10 @@ type UserUpdateInput = {
 
 function applyUserUpdate(account: Account, input: UserUpdateInput, nextPhoneId: () => number): string[] {
   const errors: string[] = [];
-  if (input.user_id != null && input.user_id !== account.user_id) errors.push('user_id does not match the signed-in user');
-  if (input.party?.party_id != null && input.party.party_id !== account.party_id) errors.push('party_id does not match the signed-in user');
+  if (input.user_id != null && input.user_id !== account.user_id)
+    errors.push('user_id does not match the signed-in user');
+  if (input.party?.party_id != null && input.party.party_id !== account.party_id)
+    errors.push('party_id does not match the signed-in user');
   const phones = input.party?.phones ?? [];
   for (const phone of phones) if (!/^\d{10}$/.test(phone.number)) errors.push(`Invalid phone number: ${phone.number}`);
   if (errors.length > 0) return errors;
@@ -131,11 +140,23 @@ export const accountResolvers: ResolverMap = {
       return { ...store.tokens.issue(account.user_id), user: sessionUser(account) };
     },
     signup: (_root, args, { store }) => {
-      const input = args.input as { email: string; password: string; first_name?: string; last_name?: string; marketing_opt?: boolean };
-      if (!EMAIL.test(input.email.trim())) throw failure('Invalid e-mail address', 'BACKEND_VALIDATION_ERROR', 'INVALID_EMAIL');
-      if (input.password.length < 8) throw failure('Password too short', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
+      const input = args.input as {
+        email: string;
+        password: string;
+        first_name?: string;
+        last_name?: string;
+        marketing_opt?: boolean;
+      };
+      if (!EMAIL.test(input.email.trim()))
+        throw failure('Invalid e-mail address', 'BACKEND_VALIDATION_ERROR', 'INVALID_EMAIL');
+      if (input.password.length < 8)
+        throw failure('Password too short', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
       if (store.accounts.findByEmail(input.email)) {
-        throw failure('That email is already registered in our system', 'BACKEND_CONFLICT_ERROR', 'ACCOUNT_ALREADY_EXISTS');
+        throw failure(
+          'That email is already registered in our system',
+          'BACKEND_CONFLICT_ERROR',
+          'ACCOUNT_ALREADY_EXISTS',
+        );
       }
       return sessionUser(store.accounts.create(input));
     },
@@ -163,7 +184,8 @@ export const accountResolvers: ResolverMap = {
     createPartyFund: (_root, args, context) => {
       const input = args.input as { party_id: number; fund_amount: number; fund_status?: string | null };
       ownParty(context, input.party_id);
-      if (!(input.fund_amount > 0)) throw failure('Fund amount must be positive', 'BACKEND_VALIDATION_ERROR', 'INVALID_FUND_AMOUNT');
+      if (!(input.fund_amount > 0))
+        throw failure('Fund amount must be positive', 'BACKEND_VALIDATION_ERROR', 'INVALID_FUND_AMOUNT');
       const fund: Fund = {
         fund_amount: input.fund_amount,
         fund_status: input.fund_status ?? 'PENDING',
@@ -198,7 +220,8 @@ export const accountResolvers: ResolverMap = {
       const newEmail = String(args.newEmail).trim();
       if (!EMAIL.test(newEmail)) throw failure('Invalid e-mail address', 'BACKEND_VALIDATION_ERROR', 'INVALID_EMAIL');
       const holder = context.store.accounts.findByEmail(newEmail);
-      if (holder && holder !== viewer) throw failure('E-mail already in use', 'BACKEND_CONFLICT_ERROR', 'ACCOUNT_ALREADY_EXISTS');
+      if (holder && holder !== viewer)
+        throw failure('E-mail already in use', 'BACKEND_CONFLICT_ERROR', 'ACCOUNT_ALREADY_EXISTS');
       viewer.email = newEmail;
       viewer.username = newEmail;
       return true;
@@ -208,7 +231,8 @@ export const accountResolvers: ResolverMap = {
       if (!verifyPassword(String(args.oldPassword), viewer.password)) {
         throw failure('The current password is incorrect', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
       }
-      if (String(args.newPassword).length < 8) throw failure('Password too short', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
+      if (String(args.newPassword).length < 8)
+        throw failure('Password too short', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
       viewer.password = hashPassword(String(args.newPassword));
       return true;
     },

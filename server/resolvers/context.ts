@@ -18,10 +18,7 @@ export type ResolverContext = {
 
 export type Resolver = (root: unknown, args: Record<string, unknown>, context: ResolverContext) => unknown;
 
-export type ResolverMap = Record<
-  string,
-  Record<string, Resolver | { subscribe: Resolver; resolve?: Resolver }>
->;
+export type ResolverMap = Record<string, Record<string, Resolver | { subscribe: Resolver; resolve?: Resolver }>>;
 
 export function failure(message: string, code: string, specificErrorCode?: string): GraphQLError {
   return new GraphQLError(message, { extensions: specificErrorCode ? { code, specificErrorCode } : { code } });

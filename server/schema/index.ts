@@ -18,7 +18,10 @@ const ROOT_TYPES = new Set(['Query', 'Mutation', 'Subscription']);
 
 // Every domain file may declare its own root types; later declarations become extensions of the first.
 export function loadTypeDefs(dir: string = __dirname): DocumentNode {
-  const files = fs.readdirSync(dir).filter((file) => file.endsWith('.graphql')).sort();
+  const files = fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.graphql'))
+    .sort();
   const seen = new Set<string>();
   const definitions: DefinitionNode[] = [];
   for (const file of files) {
@@ -51,7 +54,8 @@ export function buildMarketplaceSchema(): GraphQLSchema {
         field.resolve = resolver as Field;
       } else {
         field.subscribe = resolver.subscribe as Field;
-        field.resolve = (resolver.resolve as Field | undefined) ?? ((payload) => (payload as Record<string, unknown>)[fieldName]);
+        field.resolve =
+          (resolver.resolve as Field | undefined) ?? ((payload) => (payload as Record<string, unknown>)[fieldName]);
       }
     }
   }

@@ -106,7 +106,13 @@ export function createAccountStore() {
     findById: (userId: number) => byId.get(userId) ?? null,
     findByEmail,
     findByParty: (partyId: number) => [...byId.values()].find((account) => account.party_id === partyId) ?? null,
-    create(input: { email: string; password: string; first_name?: string | null; last_name?: string | null; marketing_opt?: boolean | null }): Account {
+    create(input: {
+      email: string;
+      password: string;
+      first_name?: string | null;
+      last_name?: string | null;
+      marketing_opt?: boolean | null;
+    }): Account {
       const user_id = nextUserId++;
       const account = accountOf(
         {

@@ -40,7 +40,11 @@ export function recordRequests(marketplace: RunningMarketplace) {
 }
 
 // Resolves with the first event of that name that matches; for waiting on the server's side of a call.
-export function nextEvent<T>(marketplace: RunningMarketplace, name: string, match: (payload: T) => boolean = () => true): Promise<T> {
+export function nextEvent<T>(
+  marketplace: RunningMarketplace,
+  name: string,
+  match: (payload: T) => boolean = () => true,
+): Promise<T> {
   return new Promise((resolve) => {
     const listener = (payload: T) => {
       if (!match(payload)) return;

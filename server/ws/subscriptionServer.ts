@@ -50,7 +50,10 @@ export type SubscriptionServerOptions = {
 let connectionCounter = 0;
 
 export function createSubscriptionServer({ schema, baseContext, events, keepAliveMs }: SubscriptionServerOptions) {
-  const wss = new WebSocketServer({ noServer: true, handleProtocols: (offered) => (offered.has(SUBPROTOCOL) ? SUBPROTOCOL : false) });
+  const wss = new WebSocketServer({
+    noServer: true,
+    handleProtocols: (offered) => (offered.has(SUBPROTOCOL) ? SUBPROTOCOL : false),
+  });
 
   function handleUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
     const offered = String(req.headers['sec-websocket-protocol'] ?? '')
@@ -149,7 +152,11 @@ export function createSubscriptionServer({ schema, baseContext, events, keepAliv
             return;
           }
           initialised = true;
-          events.emit('ws:connection', { connectionId, authorization: authorization ?? null, viewer: viewer?.user_id ?? null });
+          events.emit('ws:connection', {
+            connectionId,
+            authorization: authorization ?? null,
+            viewer: viewer?.user_id ?? null,
+          });
           send({ type: MSG.CONNECTION_ACK });
           send({ type: MSG.KEEP_ALIVE });
           keepAlive = setInterval(() => send({ type: MSG.KEEP_ALIVE }), keepAliveMs);

@@ -1,7 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { nextEvent, recordRequests, startLoopbackMarketplace, withSettings, type LoopbackMarketplace } from '../../../server/testing/loopback';
+import {
+  nextEvent,
+  recordRequests,
+  startLoopbackMarketplace,
+  withSettings,
+  type LoopbackMarketplace,
+} from '../../../server/testing/loopback';
 import { DEMO_USER } from '../../../server/fixtures/users';
 import * as fetchPackage from '../index';
 import type { FetchResponse } from '../index';
@@ -91,7 +97,9 @@ describe('requests as sent', () => {
 
   test('a caller\'s "user-agent" stays, while "User-Agent" in another case still gets the default beside it', async () => {
     const requests = recordRequests(marketplace);
-    await patchedFetch.get(`${marketplace.url}/nowhere`, { headers: { 'user-agent': 'mine/1' } }).catch(() => undefined);
+    await patchedFetch
+      .get(`${marketplace.url}/nowhere`, { headers: { 'user-agent': 'mine/1' } })
+      .catch(() => undefined);
     await patchedFetch.get(`${marketplace.url}/nowhere`, { headers: { 'User-Agent': 'App/2' } }).catch(() => undefined);
     requests.stop();
     expect(requests.seen[0].headers['user-agent']).toBe('mine/1');
@@ -138,7 +146,9 @@ describe('replies', () => {
 
   test('a non-ok status fails with the response, its parsed body naming url and method, without a retry', async () => {
     attempts = 0;
-    const failure = (await patchedFetch.post(`${server.url}/fail`, { tries: 3 }).catch((e: unknown) => e)) as FetchResponse;
+    const failure = (await patchedFetch
+      .post(`${server.url}/fail`, { tries: 3 })
+      .catch((e: unknown) => e)) as FetchResponse;
     expect(failure.status).toBe(500);
     expect(failure.body).toEqual({ message: 'boom', url: `${server.url}/fail`, method: 'POST' });
     expect(attempts).toBe(1);
@@ -149,7 +159,12 @@ describe('replies', () => {
     const eventCapture = { on: (name: string, payload: Record<string, unknown>) => events.push([name, payload]) };
     await expect(patchedFetch.get(`${server.url}/bad-json`, { eventCapture })).rejects.toBeInstanceOf(SyntaxError);
     await patchedFetch.get(`${server.url}/empty`, { eventCapture });
-    expect(events.map(([name]) => name)).toEqual(['request:start', 'response:failure', 'request:start', 'response:success']);
+    expect(events.map(([name]) => name)).toEqual([
+      'request:start',
+      'response:failure',
+      'request:start',
+      'response:success',
+    ]);
     expect(events[0][1]).toMatchObject({ uri: `${server.url}/bad-json`, userId: null, httpMethod: 'GET' });
     expect(events[0][1].xcid).toMatch(UUID_V4);
     expect(events[1][1]).toMatchObject({ statusCode: 0, body: {} });
@@ -165,28 +180,31 @@ async function until(condition: () => boolean) {
 }
 
 describe('retry and time limit', () => {
-  test.each([2, 3])('with tries %i a network failure is retried exactly once, 500 ms later, with the same x-cid', async (tries) => {
-    const cids: unknown[] = [];
-    const server = await rawServer((req, res) => {
-      cids.push(req.headers['x-cid']);
-      if (cids.length <= 2) req.socket.destroy();
-      else res.writeHead(204).end();
-    });
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const outcome = patchedFetch.get(`${server.url}/flaky`, { tries }).then(
-      () => 'resolved',
-      () => 'rejected',
-    );
-    await until(() => cids.length === 1 && jest.getTimerCount() === 2);
-    await jest.advanceTimersByTimeAsync(499);
-    expect(cids).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(1);
-    // The second attempt is final, however many tries were allowed.
-    expect(await outcome).toBe('rejected');
-    expect(cids).toHaveLength(2);
-    expect(cids[1]).toBe(cids[0]);
-    await server.close();
-  });
+  test.each([2, 3])(
+    'with tries %i a network failure is retried exactly once, 500 ms later, with the same x-cid',
+    async (tries) => {
+      const cids: unknown[] = [];
+      const server = await rawServer((req, res) => {
+        cids.push(req.headers['x-cid']);
+        if (cids.length <= 2) req.socket.destroy();
+        else res.writeHead(204).end();
+      });
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const outcome = patchedFetch.get(`${server.url}/flaky`, { tries }).then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+      await until(() => cids.length === 1 && jest.getTimerCount() === 2);
+      await jest.advanceTimersByTimeAsync(499);
+      expect(cids).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      // The second attempt is final, however many tries were allowed.
+      expect(await outcome).toBe('rejected');
+      expect(cids).toHaveLength(2);
+      expect(cids[1]).toBe(cids[0]);
+      await server.close();
+    },
+  );
 
   test('a network failure with the default single try is not retried', async () => {
     let count = 0;
@@ -204,26 +222,30 @@ describe('retry and time limit', () => {
     ['8000 ms without the setting', { REQUEST_TIMEOUT: undefined }, {}, 8000],
     ['8000 ms for a setting that is not a number', { REQUEST_TIMEOUT: 'soon' }, {}, 8000],
     ["the caller's requestTimeout", { REQUEST_TIMEOUT: '3000' }, { requestTimeout: 1200 }, 1200],
-  ])('a silent server fails the call after %s and the request is cancelled', async (_label, settings, options, limit) => {
-    const restore = withSettings(settings);
-    let cancelled = false;
-    const server = await rawServer((req) => req.on('close', () => (cancelled = true)));
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    let failure: unknown;
-    const call = patchedFetch.get(`${server.url}/silent`, options).catch((error: unknown) => (failure = error));
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    expect(failure).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    await call;
-    expect(failure).toBeInstanceOf(fetchPackage.RequestTimeoutError);
-    await until(() => cancelled);
-    restore();
-    await server.close();
-  });
+  ])(
+    'a silent server fails the call after %s and the request is cancelled',
+    async (_label, settings, options, limit) => {
+      const restore = withSettings(settings);
+      let cancelled = false;
+      const server = await rawServer((req) => req.on('close', () => (cancelled = true)));
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      let failure: unknown;
+      const call = patchedFetch.get(`${server.url}/silent`, options).catch((error: unknown) => (failure = error));
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await call;
+      expect(failure).toBeInstanceOf(fetchPackage.RequestTimeoutError);
+      await until(() => cancelled);
+      restore();
+      await server.close();
+    },
+  );
 });
 
 describe('the app gateway forAuctionGraph', () => {
-  const FUND_QUERY = 'query mobile_parcelwise_probe($partyId: Int!) { remote_bid_fund(partyId: $partyId) { fund_amount } }';
+  const FUND_QUERY =
+    'query mobile_parcelwise_probe($partyId: Int!) { remote_bid_fund(partyId: $partyId) { fund_amount } }';
 
   test('signed out: no Authorization or User-Agent, but the correlation id, source-free JSON and the monitoring labels', async () => {
     const requests = recordRequests(marketplace);
@@ -271,7 +293,9 @@ describe('the app gateway forAuctionGraph', () => {
   test('an unnamed query is labelled null and "query"; a requestTimeout sends the duration budget', async () => {
     const requests = recordRequests(marketplace);
     await patchedFetch.forAuctionGraph({ query: '{ current_user { email } }' }, { requestTimeout: 3000 });
-    await patchedFetch.forAuctionGraph({ query: 'query a { current_user { email } } query b { current_user { email } }' });
+    await patchedFetch.forAuctionGraph({
+      query: 'query a { current_user { email } } query b { current_user { email } }',
+    });
     requests.stop();
     expect(requests.seen[0].headers).toMatchObject({
       '_dd-custom-header-graph-ql-operation-name': 'null',
@@ -307,5 +331,8 @@ test('the marketplace sees what was posted through the method helpers', async ()
   await patchedFetch.post(`${marketplace.url}/apps/instrument`, {
     body: { app_source: 'parcelwise-mobile', metrics: [{ type: 'gauge', name: 'n', value: 1, tags: [] }] },
   });
-  expect(await received).toEqual({ app_source: 'parcelwise-mobile', metrics: [{ type: 'gauge', name: 'n', value: 1, tags: [] }] });
+  expect(await received).toEqual({
+    app_source: 'parcelwise-mobile',
+    metrics: [{ type: 'gauge', name: 'n', value: 1, tags: [] }],
+  });
 });

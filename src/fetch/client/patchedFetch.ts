@@ -38,7 +38,10 @@ export function userAgent(): string {
 }
 
 function timeLimitOf(option: unknown): number {
-  const raw = option !== undefined && option !== null && option !== 0 ? option : setbinder.get('REQUEST_TIMEOUT', DEFAULT_REQUEST_TIMEOUT);
+  const raw =
+    option !== undefined && option !== null && option !== 0
+      ? option
+      : setbinder.get('REQUEST_TIMEOUT', DEFAULT_REQUEST_TIMEOUT);
   const value = Number(raw);
   return Number.isNaN(value) || value === 0 ? DEFAULT_REQUEST_TIMEOUT : value;
 }

@@ -79,7 +79,8 @@ export function withProgress(url: string, callerOptions: ProgressOptions = {}): 
     if (options.responseType) xhr.responseType = options.responseType;
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
     xhr.upload.onprogress = (event) => {
-      if (event.lengthComputable && event.total > 0) options.onProgress?.(Math.round((event.loaded / event.total) * 100));
+      if (event.lengthComputable && event.total > 0)
+        options.onProgress?.(Math.round((event.loaded / event.total) * 100));
     };
     const fail = () =>
       reject({
@@ -87,7 +88,8 @@ export function withProgress(url: string, callerOptions: ProgressOptions = {}): 
         body: xhr.statusText,
         message: messageOf(xhr.responseType === '' || xhr.responseType === 'text' ? xhr.responseText : undefined),
       });
-    xhr.onload = () => (xhr.status >= 200 && xhr.status < 300 ? resolve({ status: xhr.status, body: successBody(xhr) }) : fail());
+    xhr.onload = () =>
+      xhr.status >= 200 && xhr.status < 300 ? resolve({ status: xhr.status, body: successBody(xhr) }) : fail();
     xhr.onerror = fail;
     xhr.onabort = fail;
     xhr.ontimeout = fail;

@@ -22,7 +22,10 @@ export async function currentAccessToken(): Promise<string | undefined> {
 // Name and version of the installed application, as the device reports them.
 export type ApplicationInfo = { name: string; version: string };
 
-let applicationInfoGetter: () => ApplicationInfo = () => ({ name: appConfig.expo.name, version: appConfig.expo.version });
+let applicationInfoGetter: () => ApplicationInfo = () => ({
+  name: appConfig.expo.name,
+  version: appConfig.expo.version,
+});
 
 export function setApplicationInfoGetter(getter: () => ApplicationInfo): void {
   applicationInfoGetter = getter;

@@ -87,7 +87,9 @@ async function fetchAccountDetails(resolvePolicy?: ResolvePolicyValue): Promise<
 }
 
 async function fetchUserVerificationStatus(): Promise<VerificationStatusRecord | undefined> {
-  const reply = await authenticated().query<{ current_user?: { verification_status?: VerificationStatusRecord } | null }>({
+  const reply = await authenticated().query<{
+    current_user?: { verification_status?: VerificationStatusRecord } | null;
+  }>({
     query: documents.USER_ACCOUNT_VERIFICATION_STATUS,
   });
   return reply.data?.current_user?.verification_status ?? undefined;
@@ -109,7 +111,11 @@ async function updateUserFund(input: FundCreateInput): Promise<RemoteBidFund | n
   return reply.data?.createPartyFund ?? null;
 }
 
-async function createUserAuthenticationCode({ target }: { target: SessionHandoffTarget }): Promise<{ code: string } | null> {
+async function createUserAuthenticationCode({
+  target,
+}: {
+  target: SessionHandoffTarget;
+}): Promise<{ code: string } | null> {
   const reply = await authenticated().mutate<{ createUserAuthenticationCode?: { code: string } | null }>({
     mutation: documents.CREATE_USER_AUTHENTICATION_CODE,
     variables: { target },
@@ -134,7 +140,13 @@ async function updateEmail({ newEmail }: { newEmail: string }) {
   return reply.errors && reply.errors.length > 0 ? reply.errors : null;
 }
 
-async function updatePassword({ newPassword, oldPassword }: { newPassword: string; oldPassword: string }): Promise<boolean> {
+async function updatePassword({
+  newPassword,
+  oldPassword,
+}: {
+  newPassword: string;
+  oldPassword: string;
+}): Promise<boolean> {
   const reply = await authenticated().mutate<Success>({
     mutation: documents.UPDATE_PASSWORD,
     variables: { newPassword, oldPassword },

@@ -39,7 +39,9 @@ type Request = { variables?: OperationVariables; context?: Record<string, unknow
 
 export type GraphClient = {
   query: <TData = Record<string, unknown>>(options: Request & { query: DocumentNode }) => Promise<GraphResult<TData>>;
-  mutate: <TData = Record<string, unknown>>(options: Request & { mutation: DocumentNode }) => Promise<GraphResult<TData>>;
+  mutate: <TData = Record<string, unknown>>(
+    options: Request & { mutation: DocumentNode },
+  ) => Promise<GraphResult<TData>>;
   // The underlying client, for the GraphQL provider of the component tree.
   apollo: ApolloClient;
 };
@@ -61,7 +63,8 @@ function settle<TData>(result: { data?: unknown; error?: unknown }): GraphResult
 function buildClient(uri: string, links: ApolloLink[]): GraphClient {
   const apollo = new ApolloClient({
     link: ApolloLink.from([...links, timeLimitLink(), new HttpLink({ uri })]),
-    cache: new InMemoryCache(),
+    // Nothing reads the cache; a reply simply replaces what an earlier one left there.
+    cache: new InMemoryCache({ typePolicies: { Query: { fields: { current_user: { merge: false } } } } }),
     devtools: { name: 'parcelwise' },
     defaultOptions: {
       query: { fetchPolicy: 'network-only', errorPolicy: 'all' },

@@ -1,0 +1,141 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { gql } from '@apollo/client';
+
+import { setbinder } from '../../config';
+import { DEMO_USER } from '../../../server/fixtures/users';
+import {
+  recordRequests,
+  startLoopbackMarketplace,
+  withSettings,
+  type LoopbackMarketplace,
+} from '../../../server/testing/loopback';
+
+type UserPackage = typeof import('../index');
+
+let marketplace: LoopbackMarketplace;
+let user: UserPackage;
+let token: string;
+
+const WHO_AM_I = gql`
+  query mobile_parcelwise_whoAmI {
+    current_user {
+      email
+    }
+  }
+`;
+
+beforeAll(async () => {
+  marketplace = await startLoopbackMarketplace();
+  // The clients read their endpoint once, when their module loads.
+  user = require('../index') as UserPackage;
+  token = (await user.accountApi.login({ email: DEMO_USER.email, password: DEMO_USER.password })).access_token;
+});
+
+afterAll(() => marketplace.stop());
+afterEach(() => user.setAccessTokenGetter(async () => undefined));
+
+async function headersOf(run: () => Promise<unknown>) {
+  const requests = recordRequests(marketplace);
+  await run();
+  requests.stop();
+  return requests.seen[0].headers;
+}
+
+test('signed out: the source and monitoring headers go without authorization, and errors come with the data', async () => {
+  let reply: unknown;
+  const headers = await headersOf(async () => {
+    reply = await user.graphClients.authenticatedClient.query({ query: WHO_AM_I });
+  });
+  expect(headers).toMatchObject({
+    'content-type': 'application/json',
+    'reviziv-graph-source': 'parcelwiseMobile',
+    '_dd-custom-header-graph-ql-operation-name': 'mobile_parcelwise_whoAmI',
+    '_dd-custom-header-graph-ql-operation-type': 'query',
+  });
+  expect(headers.authorization).toBeUndefined();
+  expect(reply).toMatchObject({
+    data: { current_user: null },
+    errors: [expect.objectContaining({ extensions: expect.objectContaining({ code: 'UNAUTHENTICATED' }) })],
+  });
+});
+
+test('operation variables, passwords among them, never travel in a header', async () => {
+  const headers = await headersOf(() =>
+    user.accountApi.login({ email: DEMO_USER.email, password: DEMO_USER.password }),
+  );
+  expect(JSON.stringify(headers)).not.toContain(DEMO_USER.password);
+  expect(headers['_dd-custom-header-graph-ql-operation-type']).toBe('mutation');
+});
+
+test("signed in: the bearer value replaces an operation's own authorization; its own source header is kept", async () => {
+  user.setAccessTokenGetter(async () => token);
+  let reply: unknown;
+  const headers = await headersOf(async () => {
+    reply = await user.graphClients.authenticatedClient.query({
+      query: WHO_AM_I,
+      context: { headers: { authorization: 'Bearer forged', 'Reviziv-Graph-Source': 'elsewhere' } },
+    });
+  });
+  expect(headers.authorization).toBe(`Bearer ${token}`);
+  expect(headers['reviziv-graph-source']).toBe('elsewhere');
+  expect(reply).toEqual({ data: { current_user: { __typename: 'User', email: DEMO_USER.email } } });
+});
+
+test('the anonymous client never adds the token', async () => {
+  user.setAccessTokenGetter(async () => token);
+  const headers = await headersOf(() => user.graphClients.client.query({ query: WHO_AM_I }));
+  expect(headers.authorization).toBeUndefined();
+});
+
+test('a failing token getter counts as signed out', async () => {
+  user.setAccessTokenGetter(async () => Promise.reject(new Error('keychain locked')));
+  const headers = await headersOf(() => user.graphClients.authenticatedClient.query({ query: WHO_AM_I }));
+  expect(headers.authorization).toBeUndefined();
+});
+
+test('the clients are built once', () => {
+  const again = user.configureGraphClients();
+  expect(again).toBe(user.graphClients);
+  expect(again.client.apollo.cache).toBe(user.graphClients.client.apollo.cache);
+  expect(again.subscriptionClient).toBeUndefined();
+});
+
+describe('transport failures', () => {
+  let silent: http.Server;
+  let cancelled = 0;
+  let isolated: UserPackage;
+
+  beforeAll(async () => {
+    silent = http.createServer((req) => req.on('close', () => (cancelled += 1)));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const saved = setbinder.get<Record<string, unknown>>();
+    jest.isolateModules(() => {
+      // A fresh configuration module initialises from the build settings again, so point it afterwards.
+      require('../../config');
+      withSettings({ VERE_ZAROV_OZE_RIV: `http://127.0.0.1:${(silent.address() as AddressInfo).port}` });
+      isolated = require('../index') as UserPackage;
+    });
+    setbinder.init({ overrides: saved });
+  });
+
+  afterAll(() => {
+    silent.closeAllConnections();
+    return new Promise<void>((resolve) => silent.close(() => resolve()));
+  });
+
+  test('an operation without a reply fails after 15 s and its request is cancelled', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    let failure: unknown;
+    const call = isolated.graphClients.client.query({ query: WHO_AM_I }).catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await call;
+    jest.useRealTimers();
+    expect(failure).toBeInstanceOf(isolated.GraphTimeoutError);
+    for (let i = 0; i < 200 && cancelled === 0; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(cancelled).toBe(1);
+  });
+});
