@@ -38,3 +38,7 @@ export { ModalActionButton, type ModalActionButtonProps } from './components/mod
 export { Toast } from './components/toast/Toast';
 export { ToastView, type ToastProps } from './components/toast/ToastView';
 export { KitGalleryScreen } from './foundationPlaceholders';
+// Screen metrics and the map are modules of their own beside the kit; they are reached through this face too.
+export * from './metrics/screenMetrics';
+export { DEFAULT_MAP_MAX_ZOOM, DEFAULT_MAP_MAX_ZOOM_LEVEL, EDGE_PADDING, Map, MapMarker, type MapProps } from './map/Map';
+export { ListingMapMarker, type ListingMapMarkerProps } from './map/ListingMapMarker';

@@ -1,6 +1,5 @@
-import appConfig from '../../../../app.json';
-
-import { createLocalFlagSource, type FlagContext, type FlagSource } from './source';
+import { DeviceInfo } from '../../../platform/deviceInfo';
+import { type FlagContext, type FlagSource, platformFlagSource } from './source';
 import { resolveVersionedValue, VERSION_COMPARISON_ORDER, type VersionComparisonOrder } from './versions';
 
 export const LAUNCH_DARKLY = {
@@ -13,16 +12,14 @@ export const LAUNCH_DARKLY = {
   },
 } as const;
 
-export const localFlags = createLocalFlagSource();
-
-let source: FlagSource = localFlags;
+let source: FlagSource = platformFlagSource;
 let userContext: FlagContext | undefined;
 const contextListeners = new Set<() => void>();
 
 export const Module = {
   ldConfig: {} as Record<string, unknown>,
   ldContext: {} as FlagContext,
-  appVersion: appConfig.expo.version,
+  appVersion: DeviceInfo.getVersion(),
   setSource(next: FlagSource) {
     source = next;
   },

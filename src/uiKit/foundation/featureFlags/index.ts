@@ -1,5 +1,5 @@
 // The remote feature-flag client.
-import { LAUNCH_DARKLY, localFlags, Module, utils } from './client';
+import { LAUNCH_DARKLY, Module, utils } from './client';
 import { hooks } from './hooks';
 import { VERSION_COMPARISON_ORDER } from './versions';
 
@@ -12,6 +12,4 @@ export const featureFlags = {
   constants: { LAUNCH_DARKLY, VERSION_COMPARISON_ORDER },
   utils,
   hooks,
-  // Values of the local source: set by the app's development tools and by tests.
-  local: { setFlags: localFlags.setFlags, clear: localFlags.clear },
 };

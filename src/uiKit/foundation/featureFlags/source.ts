@@ -1,5 +1,7 @@
-// Where flag values come from. No flag service is reachable from here, so the default source holds values
-// that the app or a test puts in; a networked source can replace it through `Module.setSource`.
+// Where flag values come from: the platform's flag layer by default (a local table, since no flag service
+// is reachable from here); a networked source can replace it through `Module.setSource`.
+import { FlagClient } from '../../../platform/featureFlags';
+
 export type FlagContext = Record<string, unknown>;
 
 export interface FlagSource {
@@ -9,29 +11,14 @@ export interface FlagSource {
   subscribe(listener: () => void): () => void;
 }
 
-export function createLocalFlagSource() {
-  let values: Record<string, unknown> = {};
-  const listeners = new Set<() => void>();
-  const notify = () => listeners.forEach((listener) => listener());
-  return {
-    start: async () => undefined,
-    evaluate: (flagName: string) =>
-      Object.prototype.hasOwnProperty.call(values, flagName)
-        ? { found: true, value: values[flagName] }
-        : { found: false },
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    setFlags(next: Record<string, unknown>) {
-      values = { ...values, ...next };
-      notify();
-    },
-    clear() {
-      values = {};
-      notify();
-    },
-  } satisfies FlagSource & Record<string, unknown>;
-}
+export const platformFlagSource: FlagSource = {
+  start: async () => undefined,
+  evaluate(flagName) {
+    const values = FlagClient.allFlags();
+    return Object.prototype.hasOwnProperty.call(values, flagName)
+      ? { found: true, value: values[flagName] }
+      : { found: false };
+  },
+  // The local table announces no changes; screens read it again when they mount.
+  subscribe: () => () => undefined,
+};
