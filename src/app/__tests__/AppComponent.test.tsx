@@ -7,9 +7,9 @@ import { setScreenViewSinkForTesting, type ScreenViewEvent } from '../../shared'
 import { AppComponent } from '../AppComponent';
 import { createAppStore, type RootState } from '../store/store';
 
-function renderApp(preloaded?: Partial<RootState>) {
+async function renderApp(preloaded?: Partial<RootState>) {
   const store = createAppStore(preloaded);
-  const utils = render(
+  const utils = await render(
     <Provider store={store}>
       <AppComponent />
     </Provider>,
@@ -22,6 +22,7 @@ beforeEach(() => {
   views.length = 0;
   setScreenViewSinkForTesting((event) => views.push(event));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('app tree', () => {
   test('opens on the Search tab with five labelled tabs', async () => {
@@ -62,7 +63,7 @@ describe('launch-control page', () => {
   test('forced update wins over the splash and opens the store page', async () => {
     const store = createAppStore();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderApp({ app: { ...store.getState().app, launchControlConfigs: both } });
     expect(screen.getByTestId('test_id_force_update_title')).toHaveTextContent('Update required');
     expect(screen.queryByTestId('test_id_force_update_continue_button')).toBeNull();
