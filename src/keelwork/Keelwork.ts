@@ -1,0 +1,28 @@
+import { bidding } from './bidding';
+import { filters } from './filters';
+import { formatters } from './formatters';
+import { listing } from './listing';
+import { nudges } from './nudges';
+import { primitives } from './primitives';
+import { purchaseProfiles } from './purchaseProfiles';
+import { BuyerListingSearchTypes, search, UseListingsSearchTypes } from './search';
+import { user } from './user';
+import { utils } from './utils';
+import { wallet } from './wallet';
+
+// The client SDK as the app sees it: read-only namespaces, fixed when the SDK loads.
+export const Keelwork = Object.freeze({
+  primitives,
+  utils,
+  formatters,
+  listing,
+  bidding,
+  filters,
+  search,
+  nudges,
+  user,
+  purchaseProfiles,
+  wallet,
+  BuyerListingSearchTypes,
+  UseListingsSearchTypes,
+});

@@ -1,0 +1,16 @@
+import { AuctionExpressionRule } from './enums';
+import * as moneyRules from './utils/moneyRules';
+
+const enumsAndTypes = Object.freeze({ AuctionExpressionRule });
+
+// The bidding model's namespace; its hooks and providers are added with the bidding model.
+export const bidding = Object.freeze({
+  enums: enumsAndTypes,
+  types: enumsAndTypes,
+  hooks: Object.freeze({}),
+  providers: Object.freeze({}),
+  utils: Object.freeze({ ...moneyRules }),
+});
+
+export { AuctionExpressionRule };
+export * from './utils/moneyRules';

@@ -1,0 +1,20 @@
+// Public face of the client SDK.
+export { Keelwork } from './Keelwork';
+export * from './primitives';
+export * from './utils';
+export { bidding, AuctionExpressionRule } from './bidding';
+export {
+  calculatePercentageAmount,
+  flatParser,
+  flatValuesParser,
+  matchMoneyRule,
+  moneyRulePatterns,
+  percentageParser,
+  percentageValuesParser,
+  shortenMoneyLabel,
+  type MoneyRuleCaptures,
+} from './bidding';
+export { embeddableOperation } from './shared/embeddableOperation';
+export { timestamp, timestampf } from './shared/timestamp';
+export { getLocalTimeIfNecessary, SERVER_TIME_POLL_INTERVAL_MS, waitFor } from './shared/time';
+export { createKeelworkLogger, setKeelworkLogLevel, type KeelworkLogger } from './shared/logger';

@@ -1,0 +1,2 @@
+// The application nudges engine.
+export const nudges = Object.freeze({});

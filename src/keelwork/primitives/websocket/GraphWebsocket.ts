@@ -1,0 +1,131 @@
+import debounce from 'lodash/debounce';
+import { SubscriptionClient, type ClientOptions } from 'subscriptions-transport-ws';
+
+import { setbinder } from '../../../config';
+import { createKeelworkLogger } from '../../shared/logger';
+import { waitFor } from '../../shared/time';
+import type { GraphSocket, GraphSubscriptionHandle, GraphSubscriptionRequest, SubscriptionResult } from './types';
+
+export const GRAPH_WS_SUBPROTOCOL = 'brv-graphql-ws';
+export const GRAPH_WS_PATH = '/graphql/subscriptions';
+export const CONTEXT_UPDATE_MESSAGE = 'GQL_CONTEXT_UPDATE';
+const RECONNECTION_ATTEMPTS = 10;
+const CONTEXT_UPDATE_DEBOUNCE_MS = 400;
+const RESTART_WAIT_MS = 300;
+const RESTART_WAIT_ATTEMPTS = 3;
+
+const logger = createKeelworkLogger('keelwork:GraphWebsocket');
+
+// Members of the subscription client that the library keeps to itself but this socket relies on.
+type ClientInternals = {
+  nextOperationId: number;
+  sendMessage: (id: string, type: string, payload: unknown) => void;
+};
+
+type Listeners = {
+  onConnected: Array<() => void>;
+  onDisconnected: Array<() => void>;
+  onReconnected: Array<() => void>;
+  onError: Array<(error: unknown) => void>;
+};
+
+export type GraphWebsocketOptions = Omit<ClientOptions, 'connectionParams'> & {
+  connectionParams?: ClientOptions['connectionParams'];
+};
+
+export class GraphWebsocket implements GraphSocket {
+  readonly client: SubscriptionClient;
+  readonly waitForEstablishedConnection: Promise<void>;
+  readonly markAndResolve: () => void;
+  readonly eventListeners: Listeners = { onConnected: [], onDisconnected: [], onReconnected: [], onError: [] };
+  pendingSubscriptionsCount = 0;
+  pendingWaitAttemptsCount = RESTART_WAIT_ATTEMPTS;
+
+  constructor(options: GraphWebsocketOptions = {}) {
+    let resolveFirst: () => void = () => {};
+    let marked = false;
+    this.waitForEstablishedConnection = new Promise<void>((resolve) => (resolveFirst = resolve));
+    this.markAndResolve = () => {
+      if (marked) return;
+      marked = true;
+      resolveFirst();
+    };
+    const url = `${String(setbinder.get<string>('VAVO_DODAZ_AZO_DEVODUDEVIVOD_EZE'))}${GRAPH_WS_PATH}`;
+    // Not lazy: operations start only after the first connection, so the socket must open by itself.
+    this.client = new SubscriptionClient(
+      url,
+      {
+        reconnect: true,
+        reconnectionAttempts: RECONNECTION_ATTEMPTS,
+        connectionCallback: () => this.markAndResolve(),
+        ...options,
+        lazy: false,
+      },
+      globalThis.WebSocket,
+      [GRAPH_WS_SUBPROTOCOL],
+    );
+    this.client.onConnected(() => this.eventListeners.onConnected.forEach((listener) => listener()));
+    this.client.onDisconnected(() => this.eventListeners.onDisconnected.forEach((listener) => listener()));
+    this.client.onReconnected(() => this.eventListeners.onReconnected.forEach((listener) => listener()));
+    this.client.onError((error: unknown) => this.eventListeners.onError.forEach((listener) => listener(error)));
+  }
+
+  onConnected(listener: () => void): void {
+    this.eventListeners.onConnected.push(listener);
+  }
+
+  onDisconnected(listener: () => void): void {
+    this.eventListeners.onDisconnected.push(listener);
+  }
+
+  onReconnected(listener: () => void): void {
+    this.eventListeners.onReconnected.push(listener);
+  }
+
+  onError(listener: (error: unknown) => void): void {
+    this.eventListeners.onError.push(listener);
+  }
+
+  async subscribe({ operationOptions, onData, onError }: GraphSubscriptionRequest): Promise<GraphSubscriptionHandle> {
+    this.pendingSubscriptionsCount += 1;
+    await this.waitForEstablishedConnection;
+    const subscription = this.client.request(operationOptions).subscribe({
+      next: (result: SubscriptionResult) => {
+        if (result.errors && result.errors.length > 0) logger.warn(result.errors);
+        if (result.data !== undefined && result.data !== null) onData(result.data);
+      },
+      error: (error: unknown) => onError(error),
+    });
+    const internals = this.client as unknown as ClientInternals;
+    const operationId = internals.nextOperationId;
+    this.pendingSubscriptionsCount -= 1;
+    const sendContext = debounce((context: Record<string, unknown>) => {
+      internals.sendMessage.call(this.client, String(operationId), CONTEXT_UPDATE_MESSAGE, { context });
+    }, CONTEXT_UPDATE_DEBOUNCE_MS);
+    return {
+      operationId,
+      unsubscribe: () => {
+        sendContext.cancel();
+        subscription.unsubscribe();
+      },
+      resubscribe: () => {},
+      updateContext: (context) => sendContext(context),
+    };
+  }
+
+  // Ends everything: the operations, the connection, and any further reconnection.
+  close(): void {
+    this.client.close(true);
+  }
+
+  // Drops the connection but keeps the operations, which the client starts again on the new one.
+  // Subscriptions still waiting to start get a few short waits first, so they are not caught mid-way.
+  async restart(): Promise<void> {
+    while (this.pendingSubscriptionsCount > 0 && this.pendingWaitAttemptsCount > 0) {
+      await waitFor(RESTART_WAIT_MS);
+      this.pendingWaitAttemptsCount -= 1;
+    }
+    this.client.close(false);
+    this.pendingWaitAttemptsCount = RESTART_WAIT_ATTEMPTS;
+  }
+}

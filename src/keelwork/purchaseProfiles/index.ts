@@ -1,0 +1,2 @@
+// Purchase-profile queries, hooks and utils.
+export const purchaseProfiles = Object.freeze({});

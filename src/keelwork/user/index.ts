@@ -1,0 +1,2 @@
+// User-scoped providers and the saved-properties hook.
+export const user = Object.freeze({});

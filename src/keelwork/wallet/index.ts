@@ -1,0 +1,2 @@
+// Wallet transaction-log matching.
+export const wallet = Object.freeze({});
