@@ -37,8 +37,28 @@ export { ModalController, type ModalHandle, type ShowModalOptions } from './comp
 export { ModalActionButton, type ModalActionButtonProps } from './components/modal/ModalActionButton';
 export { Toast } from './components/toast/Toast';
 export { ToastView, type ToastProps } from './components/toast/ToastView';
+export { DateSelector, MarkingType, type DateSelectorProps } from './components/selection/DateSelector';
+export { getThemeBasedOnRole } from './components/selection/dateRange';
+export {
+  MultiSlider,
+  MultiSliderLabel,
+  calculateLabel,
+  type MultiSliderProps,
+} from './components/selection/MultiSlider';
+export { PickerSelect, type PickerSelectProps } from './components/selection/PickerSelect';
+export { ReserveView, type ReserveViewProps } from './components/selection/ReserveView';
+export { SearchBar, type SearchBarProps } from './components/selection/SearchBar';
+export { Step, Stepper, StepperStatus, indicatorStyles, type StepperProps } from './components/selection/Stepper';
+export { TickBox, type TickBoxProps } from './components/selection/TickBox';
 export { KitGalleryScreen } from './foundationPlaceholders';
 // Screen metrics and the map are modules of their own beside the kit; they are reached through this face too.
 export * from './metrics/screenMetrics';
-export { DEFAULT_MAP_MAX_ZOOM, DEFAULT_MAP_MAX_ZOOM_LEVEL, EDGE_PADDING, Map, MapMarker, type MapProps } from './map/Map';
+export {
+  DEFAULT_MAP_MAX_ZOOM,
+  DEFAULT_MAP_MAX_ZOOM_LEVEL,
+  EDGE_PADDING,
+  Map,
+  MapMarker,
+  type MapProps,
+} from './map/Map';
 export { ListingMapMarker, type ListingMapMarkerProps } from './map/ListingMapMarker';
