@@ -19,7 +19,11 @@ const logger = createKeelworkLogger('keelwork:GraphWebsocket');
 // Members of the subscription client that the library keeps to itself but this socket relies on.
 type ClientInternals = {
   nextOperationId: number;
+  reconnect: boolean;
   sendMessage: (id: string, type: string, payload: unknown) => void;
+  clearTryReconnectTimeout: () => void;
+  clearMaxConnectTimeout: () => void;
+  clearCheckConnectionInterval: () => void;
 };
 
 type Listeners = {
@@ -116,6 +120,13 @@ export class GraphWebsocket implements GraphSocket {
   // Ends everything: the operations, the connection, and any further reconnection.
   close(): void {
     this.client.close(true);
+    // Between two attempts the client has no socket and its own close does nothing, while a
+    // reconnection timer is still pending: stop that too, or a closed socket would come back.
+    const internals = this.client as unknown as ClientInternals;
+    internals.reconnect = false;
+    internals.clearTryReconnectTimeout();
+    internals.clearMaxConnectTimeout();
+    internals.clearCheckConnectionInterval();
   }
 
   // Drops the connection but keeps the operations, which the client starts again on the new one.

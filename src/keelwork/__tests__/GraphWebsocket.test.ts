@@ -1,0 +1,283 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { gql } from '@apollo/client';
+
+import { FUNDED_BIDDER } from '../../../server/fixtures/users';
+import {
+  nextEvent,
+  startLoopbackMarketplace,
+  withSettings,
+  type LoopbackMarketplace,
+} from '../../../server/testing/loopback';
+import { GraphWebsocket, NullGraphWebsocket, setKeelworkLogLevel, type GraphSubscriptionHandle } from '../index';
+
+const FUND_UPDATED = gql`
+  subscription keelwork_currentUserFundUpdated {
+    remoteBidFundUpdated {
+      remote_bid_fund {
+        fund_amount
+        fund_status
+      }
+    }
+  }
+`;
+
+let marketplace: LoopbackMarketplace;
+let token: string;
+const sockets: GraphWebsocket[] = [];
+
+async function graphql(query: string, bearer?: string) {
+  const response = await fetch(`${marketplace.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
+    body: JSON.stringify({ query }),
+  });
+  return (await response.json()) as { data: Record<string, { access_token: string }> };
+}
+
+const setFund = (amount: number) =>
+  graphql(
+    `mutation { createPartyFund(input: { party_id: ${FUNDED_BIDDER.party_id}, fund_amount: ${amount} }) { fund_amount } }`,
+    token,
+  );
+
+function socket(options?: ConstructorParameters<typeof GraphWebsocket>[0]) {
+  const built = new GraphWebsocket(options);
+  sockets.push(built);
+  return built;
+}
+
+// Node's own timers, untouched by fake timers, let real network traffic through.
+const tick = () => sleep(1);
+async function until(condition: () => boolean, limitMs = 5000) {
+  const started = process.hrtime.bigint();
+  while (!condition() && process.hrtime.bigint() - started < BigInt(limitMs) * 1_000_000n) await sleep(2);
+  if (!condition()) throw new Error('condition never came true');
+}
+
+beforeAll(async () => {
+  marketplace = await startLoopbackMarketplace();
+  const login = await graphql(
+    `mutation { login(email: "${FUNDED_BIDDER.email}", password: "${FUNDED_BIDDER.password}") { access_token } }`,
+  );
+  token = login.data.login.access_token;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  sockets.splice(0).forEach((built) => built.close());
+});
+
+afterAll(() => marketplace.stop());
+
+test('subscriptions wait for the first connection, deliver, survive a dropped connection and reconnect with fresh parameters', async () => {
+  const connectionParams = jest.fn(async () => ({ authorization: `Bearer ${token}` }));
+  const firstConnection = nextEvent<{ authorization: string; viewer: number }>(marketplace, 'ws:connection');
+  const live = socket({ connectionParams });
+  const events: string[] = [];
+  live.onConnected(() => events.push('connected'));
+  live.onDisconnected(() => events.push('disconnected'));
+  live.onReconnected(() => events.push('reconnected'));
+
+  const received: Array<[number, unknown]> = [];
+  const handles = await Promise.all(
+    [0, 1, 2].map((index) =>
+      live.subscribe({
+        operationOptions: { query: FUND_UPDATED },
+        onData: (data) => received.push([index, data]),
+        onError: (error) => received.push([index, error]),
+      }),
+    ),
+  );
+  expect(await firstConnection).toMatchObject({ authorization: `Bearer ${token}`, viewer: FUNDED_BIDDER.user_id });
+  expect(handles.map((handle) => handle.operationId)).toEqual([1, 2, 3]);
+  expect(live.pendingSubscriptionsCount).toBe(0);
+
+  // The operations reach the server after the handles resolve; wait until all three have started.
+  await until(() => marketplace.store.accounts.changes.listenerCount('fund') === 3);
+  await setFund(1000);
+  await until(() => received.length === 3);
+  expect(received.map(([index]) => index).sort()).toEqual([0, 1, 2]);
+  expect(received[0][1]).toEqual({
+    remoteBidFundUpdated: { remote_bid_fund: expect.objectContaining({ fund_amount: 1000 }) },
+  });
+
+  const secondConnection = nextEvent<{ authorization: string }>(marketplace, 'ws:connection');
+  marketplace.dropSubscriptionConnections();
+  await until(() => events.includes('reconnected'));
+  expect(events).toEqual(['connected', 'disconnected', 'reconnected']);
+  expect((await secondConnection).authorization).toBe(`Bearer ${token}`);
+  expect(connectionParams).toHaveBeenCalledTimes(2);
+
+  await until(() => marketplace.store.accounts.changes.listenerCount('fund') === 3);
+  await setFund(2000);
+  await until(() => received.length === 6);
+  expect(received.slice(3).every(([, data]) => JSON.stringify(data).includes('2000'))).toBe(true);
+
+  handles[0].unsubscribe();
+  await until(() => marketplace.store.accounts.changes.listenerCount('fund') === 2);
+
+  const terminated = nextEvent<{ message: { type: string } }>(
+    marketplace,
+    'ws:message',
+    ({ message }) => message.type === 'connection_terminate',
+  );
+  live.close();
+  await terminated;
+});
+
+test('a socket closed while it waits to reconnect stays closed', async () => {
+  const live = socket({ connectionParams: async () => ({ authorization: `Bearer ${token}` }) });
+  await live.subscribe({ operationOptions: { query: FUND_UPDATED }, onData: () => {}, onError: () => {} });
+  let disconnected = false;
+  live.onDisconnected(() => (disconnected = true));
+  const connections: unknown[] = [];
+  const count = (payload: unknown) => connections.push(payload);
+  marketplace.events.on('ws:connection', count);
+  marketplace.dropSubscriptionConnections();
+  await until(() => disconnected);
+  live.close();
+  await sleep(1500);
+  marketplace.events.off('ws:connection', count);
+  expect(connections).toHaveLength(0);
+});
+
+test('five context updates within 400 ms send one message with the last context, 400 ms after the last call', async () => {
+  const live = socket({ connectionParams: async () => ({ authorization: `Bearer ${token}` }) });
+  const handle: GraphSubscriptionHandle = await live.subscribe({
+    operationOptions: { query: FUND_UPDATED },
+    onData: () => {},
+    onError: () => {},
+  });
+  const updates: Array<{ id: string; payload: unknown }> = [];
+  marketplace.events.on('ws:message', ({ message }) => {
+    if (message.type === 'GQL_CONTEXT_UPDATE') updates.push(message);
+  });
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  for (const listingId of [1, 2, 3, 4, 5]) {
+    handle.updateContext({ listingId });
+    await jest.advanceTimersByTimeAsync(50);
+  }
+  await jest.advanceTimersByTimeAsync(349);
+  for (let i = 0; i < 50; i += 1) await tick();
+  expect(updates).toHaveLength(0);
+  await jest.advanceTimersByTimeAsync(1);
+  await until(() => updates.length === 1);
+  await jest.advanceTimersByTimeAsync(2000);
+  for (let i = 0; i < 50; i += 1) await tick();
+  expect(updates).toEqual([
+    { id: String(handle.operationId), type: 'GQL_CONTEXT_UPDATE', payload: { context: { listingId: 5 } } },
+  ]);
+});
+
+test('without a bearer token the connection is anonymous and a signed-in subscription fails to its subscriber', async () => {
+  const connection = nextEvent<{ authorization: unknown }>(marketplace, 'ws:connection');
+  const live = socket({ connectionParams: async () => ({}) });
+  const failures: unknown[] = [];
+  await live.subscribe({
+    operationOptions: { query: FUND_UPDATED },
+    onData: () => {},
+    onError: (error) => failures.push(error),
+  });
+  expect((await connection).authorization).toBeNull();
+  await until(() => failures.length === 1);
+  expect(failures[0]).toMatchObject({ extensions: { code: 'UNAUTHENTICATED' } });
+});
+
+test('a refused first connection also ends the wait', async () => {
+  const refused = socket({
+    connectionParams: async () => ({ authorization: 'Bearer expired-or-forged' }),
+    reconnect: false,
+  });
+  const errors: unknown[] = [];
+  refused.onError((error) => errors.push(error));
+  await refused.waitForEstablishedConnection;
+  const handle = await refused.subscribe({
+    operationOptions: { query: FUND_UPDATED },
+    onData: () => {},
+    onError: () => {},
+  });
+  expect(handle.operationId).toBe(1);
+});
+
+test('restart drops and re-opens the connection at once when nothing is pending, keeping the operations', async () => {
+  const live = socket({ connectionParams: async () => ({ authorization: `Bearer ${token}` }) });
+  const received: unknown[] = [];
+  await live.subscribe({
+    operationOptions: { query: FUND_UPDATED },
+    onData: (data) => received.push(data),
+    onError: () => {},
+  });
+  let reconnected = false;
+  live.onReconnected(() => (reconnected = true));
+  const again = nextEvent(marketplace, 'ws:connection');
+  await live.restart();
+  await again;
+  await until(() => reconnected);
+  expect(live.pendingWaitAttemptsCount).toBe(3);
+  await until(() => marketplace.store.accounts.changes.listenerCount('fund') === 1);
+  await setFund(3000);
+  await until(() => received.length === 1);
+});
+
+test('restart waits three times 300 ms for a subscription that never starts, and again after each restart', async () => {
+  const restore = withSettings({ VAVO_DODAZ_AZO_DEVODUDEVIVOD_EZE: 'ws://127.0.0.1:1' });
+  const unreachable = socket({ reconnect: false });
+  restore();
+  void unreachable.subscribe({ operationOptions: { query: FUND_UPDATED }, onData: () => {}, onError: () => {} });
+  expect(unreachable.pendingSubscriptionsCount).toBe(1);
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  for (const _round of [1, 2]) {
+    let done = false;
+    const restarting = unreachable.restart().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(899);
+    expect(done).toBe(false);
+    expect(unreachable.pendingWaitAttemptsCount).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await restarting;
+    expect(unreachable.pendingWaitAttemptsCount).toBe(3);
+  }
+  expect(unreachable.pendingSubscriptionsCount).toBe(1);
+});
+
+test('a result with errors is logged as a warning; its data, when it has any, is still delivered', async () => {
+  const restore = withSettings({ VAVO_DODAZ_AZO_DEVODUDEVIVOD_EZE: 'ws://127.0.0.1:1' });
+  const live = socket({ reconnect: false });
+  restore();
+  // The connection object stands in here: the marketplace never answers with both at once.
+  const results = [{ data: { a: 1 }, errors: [{ message: 'partial' }] }, { errors: [{ message: 'only errors' }] }];
+  (live.client as unknown as { request: () => unknown }).request = () => ({
+    subscribe: ({ next }: { next: (result: unknown) => void }) => {
+      results.forEach(next);
+      return { unsubscribe: () => {} };
+    },
+  });
+  live.markAndResolve();
+  setKeelworkLogLevel('warn');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const delivered: unknown[] = [];
+  await live.subscribe({
+    operationOptions: { query: FUND_UPDATED },
+    onData: (data) => delivered.push(data),
+    onError: () => {},
+  });
+  expect(delivered).toEqual([{ a: 1 }]);
+  expect(warn.mock.calls).toEqual([
+    ['[keelwork:GraphWebsocket]', [{ message: 'partial' }]],
+    ['[keelwork:GraphWebsocket]', [{ message: 'only errors' }]],
+  ]);
+  warn.mockRestore();
+  setKeelworkLogLevel('error');
+});
+
+test('the null socket answers at once and does nothing', async () => {
+  const nothing = new NullGraphWebsocket();
+  const onData = jest.fn();
+  const handle = await nothing.subscribe();
+  expect(handle.operationId).toBe(Number.POSITIVE_INFINITY);
+  expect(() => handle.unsubscribe()).not.toThrow();
+  nothing.onConnected();
+  await nothing.restart();
+  nothing.close();
+  expect(onData).not.toHaveBeenCalled();
+});
