@@ -50,7 +50,7 @@ export { ReserveView, type ReserveViewProps } from './components/selection/Reser
 export { SearchBar, type SearchBarProps } from './components/selection/SearchBar';
 export { Step, Stepper, StepperStatus, indicatorStyles, type StepperProps } from './components/selection/Stepper';
 export { TickBox, type TickBoxProps } from './components/selection/TickBox';
-export { KitGalleryScreen } from './foundationPlaceholders';
+export { KitGalleryScreen } from './gallery/KitGalleryScreen';
 // Screen metrics and the map are modules of their own beside the kit; they are reached through this face too.
 export * from './metrics/screenMetrics';
 export {

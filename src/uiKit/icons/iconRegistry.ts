@@ -28,9 +28,11 @@ export function initIconLibrary(): void {
 }
 
 // "magnifying-glass-light", "Magnifying Glass Light" and "magnifyingGlassLight" all find magnifyingGlassLight.
+// A capital that starts a new word after another capital also splits ("circleXMarkLight" stays itself).
 export function toLowerCamelCase(name: string): string {
   const words = name
     .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1 $2')
     .split(/[^A-Za-z0-9]+/)
     .filter(Boolean);
   return words

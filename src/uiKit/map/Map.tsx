@@ -78,6 +78,11 @@ export function Map({
   const clustered = markers.filter((marker) => marker.props.cluster !== false);
   const alone = markers.filter((marker) => marker.props.cluster === false);
 
+  const placesKey = clustered
+    .map(
+      (marker) => `${marker.props.identifier}:${marker.props.coordinate.latitude},${marker.props.coordinate.longitude}`,
+    )
+    .join('|');
   const index = useMemo(() => {
     const tree = new Supercluster<{ index: number }>({ radius: 40, maxZoom });
     tree.load(
@@ -93,12 +98,7 @@ export function Map({
     return tree;
     // Rebuilt when the marker set or its places change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    maxZoom,
-    clustered
-      .map((m) => `${m.props.identifier}:${m.props.coordinate.latitude},${m.props.coordinate.longitude}`)
-      .join('|'),
-  ]);
+  }, [maxZoom, placesKey]);
 
   const west = region.longitude - region.longitudeDelta / 2;
   const east = region.longitude + region.longitudeDelta / 2;

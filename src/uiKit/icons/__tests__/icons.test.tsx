@@ -27,6 +27,8 @@ describe('icon registry', () => {
     expect(APP_KEYS).toHaveLength(90);
     const missing = APP_KEYS.filter((key) => (IconName as Record<string, string>)[key] !== key);
     expect(missing).toEqual([]);
+    const unresolved = Object.keys(IconName).filter((key) => !getIconProp(key));
+    expect(unresolved).toEqual([]);
     expect(Object.keys(IconName)).toHaveLength(Object.keys(ICON_DEFS).length);
   });
 
@@ -40,6 +42,8 @@ describe('icon registry', () => {
     ['exclamation-triangle-light', 'exclamationTriangleLight'],
     ['Magnifying Glass', 'magnifyingGlass'],
     ['heartLight', 'heartLight'],
+    ['circleXMarkLight', 'circleXMarkLight'],
+    ['circle-x-mark-solid', 'circleXMarkSolid'],
   ])('%s reads as %s', (name, key) => {
     expect(toLowerCamelCase(name)).toBe(key);
   });

@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+// One picture per component family of the UI kit at phone size, for review.
+const FAMILIES = ['typography', 'icons', 'buttons', 'badges', 'list_rows', 'dialogs', 'selection', 'map'] as const;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the kit gallery shows every component family', async ({ page }) => {
+  await page.goto('/dev/kit-gallery');
+  await expect(page.getByTestId('kit_gallery')).toBeVisible();
+  // The bundled faces must be in use before the pictures are taken.
+  await page.evaluate(() => document.fonts.ready);
+  for (const family of FAMILIES) {
+    const section = page.getByTestId(`kit_gallery_${family}`);
+    await section.scrollIntoViewIfNeeded();
+    await expect(section).toBeVisible();
+    await section.screenshot({ path: `test-results/kit-gallery/${family}.png` });
+  }
+});
+
+test('the gallery opens the one dialog host and the one toast host', async ({ page }) => {
+  await page.goto('/dev/kit-gallery');
+  await page.getByTestId('kit_open_dialog').click();
+  await expect(page.getByTestId('test_id_brv_modal_view_subtitle_text')).toHaveText(
+    'Shown through the one dialog host.',
+  );
+  await page.getByTestId('test_id_brv_modal_view').getByTestId('test_id_modal_action_button').click();
+  await expect(page.getByTestId('test_id_brv_modal_view_subtitle_text')).toHaveCount(0);
+  await page.getByTestId('kit_show_toast').click();
+  await expect(page.getByTestId('test_id_brv_toast_title_text')).toHaveText('Saved');
+  await page.screenshot({ path: 'test-results/kit-gallery/toast.png' });
+});
