@@ -1,0 +1,64 @@
+// Everything the kit offers; index.ts re-exports it, and as the one `uiKit` namespace.
+import './fonts/autoload';
+
+export * from './constants';
+export * from './foundation';
+export { Icon, type IconProps } from './icons/Icon';
+export { getIconProp, ICON_DEFS, IconName, initIconLibrary } from './icons/iconRegistry';
+export { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID, Prefix } from './icons/iconSets';
+export { loadKitFonts } from './fonts/loadKitFonts';
+export { Text, getLineHeight, type TextProps } from './components/Text';
+export { View, ScrollView } from './components/View';
+export { Divider, type DividerProps } from './components/Divider';
+export { EmbeddedHtmlView, type EmbeddedHtmlViewProps } from './components/EmbeddedHtmlView';
+export { IconStack, type IconStackProps } from './components/IconStack';
+export { Button, BOUNCE_RATE, type ButtonProps } from './components/button/Button';
+export { Loader, type LoaderProps } from './components/button/Loader';
+export { CallButton, type CallButtonProps } from './components/button/CallButton';
+export { IconComponent, TextComponent } from './components/button/ButtonParts';
+export * from './components/button/buttonStyles';
+export * from './validators/commonValidators';
+export * as textHelpers from './utils/textHelpers';
+export {
+  filterNumbers,
+  formatPhone,
+  formatPhoneNumber,
+  normalizeText,
+  removePhoneNumberFormat,
+  usPhoneNumberValidator,
+} from './utils/textHelpers';
+export { Badge, type BadgeProps } from './components/Badge';
+export { BannerMessage, type BannerMessageProps } from './components/BannerMessage';
+export { ListItem, type ListItemProps, type SlotContent } from './components/listItem/ListItem';
+export { MailButton, type MailButtonProps } from './components/MailButton';
+export { Modal } from './components/modal/Modal';
+export { ModalView, type ModalViewProps } from './components/modal/ModalView';
+export { ModalController, type ModalHandle, type ShowModalOptions } from './components/modal/ModalController';
+export { ModalActionButton, type ModalActionButtonProps } from './components/modal/ModalActionButton';
+export { Toast } from './components/toast/Toast';
+export { ToastView, type ToastProps } from './components/toast/ToastView';
+export { DateSelector, MarkingType, type DateSelectorProps } from './components/selection/DateSelector';
+export { getThemeBasedOnRole } from './components/selection/dateRange';
+export {
+  MultiSlider,
+  MultiSliderLabel,
+  calculateLabel,
+  type MultiSliderProps,
+} from './components/selection/MultiSlider';
+export { PickerSelect, type PickerSelectProps } from './components/selection/PickerSelect';
+export { ReserveView, type ReserveViewProps } from './components/selection/ReserveView';
+export { SearchBar, type SearchBarProps } from './components/selection/SearchBar';
+export { Step, Stepper, StepperStatus, indicatorStyles, type StepperProps } from './components/selection/Stepper';
+export { TickBox, type TickBoxProps } from './components/selection/TickBox';
+export { KitGalleryScreen } from './gallery/KitGalleryScreen';
+// Screen metrics and the map are modules of their own beside the kit; they are reached through this face too.
+export * from './metrics/screenMetrics';
+export {
+  DEFAULT_MAP_MAX_ZOOM,
+  DEFAULT_MAP_MAX_ZOOM_LEVEL,
+  EDGE_PADDING,
+  Map,
+  MapMarker,
+  type MapProps,
+} from './map/Map';
+export { ListingMapMarker, type ListingMapMarkerProps } from './map/ListingMapMarker';
