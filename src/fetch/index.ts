@@ -1,7 +1,4 @@
 // Public face of the fetch package: the HTTP client, its GraphQL gateway and the metrics instrument.
-import { createPatchedFetch } from './client';
-import { appForAuctionGraph } from './gateway/appForAuctionGraph';
-
 export * from './client';
 export {
   currentAccessToken,
@@ -16,8 +13,5 @@ export {
   labelOfOperation,
   monitoringHeaders,
 } from './gateway/monitoringHeaders';
-
-// Everywhere in the app the fetch client means this one, with the app's gateway in place of the
-// package's own: it waits for the access token and adds the token and the monitoring labels.
-export const patchedFetch = createPatchedFetch();
-patchedFetch.forAuctionGraph = appForAuctionGraph(patchedFetch.forAuctionGraph);
+export { patchedFetch } from './appFetch';
+export { instrument, type Instrument, type Metric, type MetricType } from './instrument/instrument';
