@@ -1,3 +1,4 @@
+import net, { type AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { gql } from '@apollo/client';
@@ -268,6 +269,32 @@ test('a result with errors is logged as a warning; its data, when it has any, is
   ]);
   warn.mockRestore();
   setKeelworkLogLevel('error');
+});
+
+test('a connection that keeps failing is attempted again ten times, then no more', async () => {
+  // Accepts each connection and cuts it at once, as a server that is going down would.
+  let attempts = 0;
+  const flaky = net.createServer((connection) => {
+    attempts += 1;
+    connection.destroy();
+  });
+  await new Promise<void>((resolve) => flaky.listen(0, '127.0.0.1', resolve));
+  const restore = withSettings({
+    VAVO_DODAZ_AZO_DEVODUDEVIVOD_EZE: `ws://127.0.0.1:${(flaky.address() as AddressInfo).port}`,
+  });
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  socket();
+  restore();
+  for (let expected = 1; expected <= 11; expected += 1) {
+    await until(() => attempts >= expected);
+    await sleep(20);
+    await jest.advanceTimersByTimeAsync(30_000);
+  }
+  await sleep(100);
+  await jest.advanceTimersByTimeAsync(120_000);
+  await sleep(100);
+  expect(attempts).toBe(11);
+  await new Promise<void>((resolve) => flaky.close(() => resolve()));
 });
 
 test('the null socket answers at once and does nothing', async () => {
