@@ -6,6 +6,7 @@ import { ErrorReporter } from '../platform/errorReporting';
 import { RumProvider } from '../platform/monitoring';
 import { SplashScreen } from '../platform/splashScreen';
 import { telemetryModule } from '../shared';
+import { loadKitFonts } from '../uiKit';
 import { graphClients } from '../user';
 import { AppComponent } from './AppComponent';
 import { Module } from './module/appModule';
@@ -19,7 +20,8 @@ function App() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
-    void Module.initialize().finally(() => {
+    // Fonts load beside the modules so that the first frame after the splash draws in the kit's faces.
+    void Promise.allSettled([Module.initialize(), loadKitFonts()]).finally(() => {
       if (!mounted) return;
       setStarted(true);
       timer = setTimeout(() => SplashScreen.hide(), SPLASH_HIDE_DELAY_MS);
@@ -34,7 +36,7 @@ function App() {
   return (
     <StrictMode>
       <RumProvider configuration={telemetryModule.datadogAutoInstrumentation}>
-        <ApolloProvider client={graphClients.anonymous}>
+        <ApolloProvider client={graphClients.client.apollo}>
           <Provider store={store}>
             <AppComponent />
           </Provider>

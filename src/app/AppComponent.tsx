@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBRVURI } from '../config';
@@ -20,9 +20,16 @@ function AppTree() {
   const navigationRef = useRef(createNavigationRef()).current;
   const linking = useMemo(() => getLinkingConfig(), []);
 
+  const stopInstrument = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopInstrument.current?.(), []);
+
   const onReady = () => {
     telemetryModule.onReadyNavigationContainer(navigationRef);
-    instrument.initialize({ url: `${getBRVURI()}/apps/instrument`, navigation: navigationRef });
+    stopInstrument.current?.();
+    stopInstrument.current = instrument.initialize({
+      url: `${getBRVURI()}/apps/instrument`,
+      navigation: navigationRef,
+    });
   };
 
   const onStateChange = () => {

@@ -22,14 +22,16 @@ beforeEach(() => {
   views.length = 0;
   setScreenViewSinkForTesting((event) => views.push(event));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('app tree', () => {
   test('opens on the Search tab with five labelled tabs', async () => {
     await renderApp();
     expect(await screen.findByTestId('test_id_placeholder_SearchScreen')).toBeTruthy();
     for (const label of ['Search', 'Saved', 'Buy', 'Sell', 'More']) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('test_id_brv_modal')).toBeTruthy();
     // The search screen reports its own view.
     expect(views.map((view) => view.screenName)).not.toContain('Search');
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { setbinder } from '../../config';
 import { OptInScreen, SignUpLearnMore, UserAuthenticationScreen } from '../../account';
 import {
   HowItWorksStackScreen,
@@ -11,7 +12,13 @@ import {
 import { BuyDashboardSortScreen } from '../../listings';
 import { PDPStateDepositInformationScreenStack } from '../../pdp';
 import { SearchFiltersScreen, SearchSortScreen } from '../../search';
-import { AppStack, DEFAULT_STACK_GROUP_PROPS, getCancelBackButton, getStackScreenOptions, makePlaceholderScreen } from '../../shared';
+import {
+  AppStack,
+  DEFAULT_STACK_GROUP_PROPS,
+  getCancelBackButton,
+  getStackScreenOptions,
+  makePlaceholderScreen,
+} from '../../shared';
 import { Color, Icon, IconName, IconSize, KitGalleryScreen, Spacing, View } from '../../uiKit';
 import { RootRoutes } from '../constants/navigation';
 import { StackNavigator } from './cardGroup';
@@ -31,8 +38,10 @@ function CloseBackImage() {
   );
 }
 
-// Development builds carry the kit gallery; release builds leave the route out.
-const showKitGallery = typeof __DEV__ !== 'undefined' && __DEV__;
+// Development builds carry the kit gallery; release builds leave the route out unless their
+// settings ask for it (the local marketplace's settings do, for the browser tests).
+const showKitGallery =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || setbinder.get<string>('ENABLE_KIT_GALLERY', '') === 'true';
 
 export function RootStack() {
   return (

@@ -88,13 +88,22 @@ export function createInstrument(): Instrument {
     (name: string, value?: number, tags: string[] = []) =>
       appendMetric({ type, name, value: (value ?? defaultValue) as number, tags });
 
+  let flushTimer: ReturnType<typeof setInterval> | undefined;
+
   const run = <T>(_name: string, fn: () => T, wrapped?: () => T): T => (wrapped ?? fn)();
 
   return Object.assign(run, {
     initialize({ url, navigation }: { url?: string; navigation?: Navigation | null } = {}) {
       endpoint = url ?? `${String(setbinder.get<string>('BRINDOVA_URL'))}/apps/instrument`;
-      setInterval(flush, FLUSH_INTERVAL_MS);
-      return navigation ? navigation.addListener('state', handleStateChange) : () => {};
+      // A remounted app tree initialises again; one flush timer is enough for the process.
+      if (flushTimer !== undefined) clearInterval(flushTimer);
+      flushTimer = setInterval(flush, FLUSH_INTERVAL_MS);
+      const unsubscribe = navigation ? navigation.addListener('state', handleStateChange) : () => {};
+      return () => {
+        unsubscribe();
+        if (flushTimer !== undefined) clearInterval(flushTimer);
+        flushTimer = undefined;
+      };
     },
     increment: record('increment', 1),
     decrement: record('decrement', 1),

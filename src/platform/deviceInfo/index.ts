@@ -14,6 +14,8 @@ export const DeviceInfo = {
   getVersion: (): string => APP_VERSION,
   getBuildNumber: (): string => BUILD_NUMBER,
   getApplicationName: (): string => 'Brindova',
+  // No device here to ask about a display cut-out.
+  hasNotch: (): boolean => false,
 };
 
 export function setUniqueIdForTesting(id: string): void {

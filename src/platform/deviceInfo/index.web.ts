@@ -26,6 +26,7 @@ export const DeviceInfo = {
   getVersion: (): string => APP_VERSION,
   getBuildNumber: (): string => BUILD_NUMBER,
   getApplicationName: (): string => 'Brindova',
+  hasNotch: (): boolean => false,
 };
 
 export function setUniqueIdForTesting(id: string): void {

@@ -1,3 +1,5 @@
-// Kept in step with the version in app.json by the release process.
-export const APP_VERSION = '1.0.0';
+import appConfig from '../../../app.json';
+
+// The version users see is the one the app's build configuration carries.
+export const APP_VERSION: string = appConfig.expo.version;
 export const BUILD_NUMBER = '1';
