@@ -1,0 +1,39 @@
+// The shapes of the places-autocomplete service as the app reads them.
+export interface PlacePrediction {
+  place_id: string;
+  // The full text shown in the suggestion list.
+  description: string;
+  structured_formatting: { main_text: string; secondary_text: string };
+  types: string[];
+}
+
+export interface PlaceAddressComponent {
+  long_name: string;
+  short_name: string;
+  types: string[];
+}
+
+export interface PlaceDetails {
+  place_id: string;
+  formatted_address: string;
+  address_components: PlaceAddressComponent[];
+  geometry?: { location: { lat: number; lng: number } };
+}
+
+export interface PlacesQuery {
+  key: string;
+  language: string;
+  // Result type filter, e.g. "geocode".
+  types: string;
+}
+
+export interface PlacesService {
+  // False: the answers come from the built-in sample set, not from the maps provider.
+  readonly isRemote: boolean;
+  getPredictions(input: string, query: PlacesQuery): Promise<PlacePrediction[]>;
+  // Null when the service knows no place of that id.
+  getDetails(placeId: string, query: PlacesQuery): Promise<PlaceDetails | null>;
+}
+
+export type PlacesRequest =
+  { kind: 'predictions'; input: string; query: PlacesQuery } | { kind: 'details'; placeId: string; query: PlacesQuery };

@@ -1,0 +1,51 @@
+// Test controls of the web view layer: the page of the mounted view, and events fired as if the page
+// or the user made them.
+import type { WebViewNavigation } from './types';
+
+export interface SimulatedPage {
+  // A link the user follows: the view asks its decision hook first. True when the page loaded.
+  followLink(url: string, title?: string): boolean;
+  // The page moves on by itself (a server redirect or a script): no decision is asked.
+  redirect(url: string, title?: string): void;
+  // The current load ends in an HTTP error.
+  failHttp(statusCode: number, description?: string): void;
+  state(): WebViewNavigation & { history: string[]; source: string };
+}
+
+let current: SimulatedPage | undefined;
+let scripts: string[] = [];
+let backCalls = 0;
+
+export function attachPage(page: SimulatedPage): () => void {
+  current = page;
+  return () => {
+    if (current === page) current = undefined;
+  };
+}
+
+export const recordScript = (script: string): void => {
+  scripts.push(script);
+};
+
+export const recordBack = (): void => {
+  backCalls += 1;
+};
+
+const page = (): SimulatedPage => {
+  if (!current) throw new Error('No web view is mounted');
+  return current;
+};
+
+export const webViewTestControls = {
+  followLink: (url: string, title?: string) => page().followLink(url, title),
+  redirect: (url: string, title?: string) => page().redirect(url, title),
+  failHttp: (statusCode: number, description?: string) => page().failHttp(statusCode, description),
+  state: () => page().state(),
+  isMounted: (): boolean => current !== undefined,
+  injectedScripts: (): string[] => [...scripts],
+  goBackCalls: (): number => backCalls,
+  reset(): void {
+    scripts = [];
+    backCalls = 0;
+  },
+};

@@ -1,0 +1,3 @@
+import { createLogger } from '../logger/createLogger';
+
+export const webNavigationLogger = createLogger('mobile:webNavigation');
