@@ -21,10 +21,5 @@ export { Module } from './module/sharedModule';
 export { AppStack, AppTabs } from './navigation/navigators';
 export { makePlaceholderScreen, placeholderStackScreen } from './placeholders/PlaceholderScreen';
 export { addURLQueryParameter } from './linking/addURLQueryParameter';
-export {
-  canThemeTidewickUrl,
-  handleSpecialUrl,
-  isSpecialTreatmentUrl,
-  openSupportedURL,
-} from './linking/specialUrls';
+export { canThemeTidewickUrl, handleSpecialUrl, isSpecialTreatmentUrl, openSupportedURL } from './linking/specialUrls';
 export { callPhoneNumber, PHONE_REQUIRED_MESSAGE } from './linking/callPhoneNumber';

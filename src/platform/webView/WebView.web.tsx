@@ -10,7 +10,6 @@ import type { WebViewEngine, WebViewHandle, WebViewNavigation, WebViewProps } fr
 
 export const webViewEngine: WebViewEngine = 'iframe';
 
-
 type Move = 'push' | 'replace' | 'back';
 
 function readableWindow(frame: HTMLIFrameElement | null): Window | null {
@@ -25,8 +24,7 @@ function readableWindow(frame: HTMLIFrameElement | null): Window | null {
 
 function responseStatus(win: Window): number {
   const entry = win.performance?.getEntriesByType?.('navigation')[0] as
-    | (PerformanceEntry & { responseStatus?: number })
-    | undefined;
+    (PerformanceEntry & { responseStatus?: number }) | undefined;
   return entry?.responseStatus ?? 0;
 }
 
