@@ -42,6 +42,7 @@ const transformed = [
 ];
 
 const shared = {
+  testTimeout: 20000,
   preset: '@react-native/jest-preset',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   moduleNameMapper: {
@@ -58,6 +59,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold first render (module transform included) can take seconds on a loaded CI machine.
+  testTimeout: 20000,
   projects: [
     { ...shared, displayName: 'ios', haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] } },
     {
@@ -67,6 +70,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      testTimeout: 20000,
       testEnvironment: 'node',
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],

@@ -1,5 +1,5 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { makePlaceholderScreen } from '../../shared';
@@ -20,13 +20,22 @@ export function UserAuthenticationScreen() {
   const sessionRef = useRef(userSession);
   sessionRef.current = userSession;
 
-  useEffect(() => {
-    if (isPrompt && (userSession || !promptEnabled)) {
-      navigation.dispatch(
-        StackActions.replace('TabBar', { screen: 'search_tab', params: { screen: 'Search', params: { deepLinkPath: null } } }),
+  // Deferred by one tick: a dispatch made while the navigator is still mounting its first state
+  // (as a double-invoked mount effect does) is dropped.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isPrompt || !(userSession || !promptEnabled)) return undefined;
+      const timer = setTimeout(() =>
+        navigation.dispatch(
+          StackActions.replace('TabBar', {
+            screen: 'search_tab',
+            params: { screen: 'Search', params: { deepLinkPath: null } },
+          }),
+        ),
       );
-    }
-  }, [isPrompt, userSession, promptEnabled, navigation]);
+      return () => clearTimeout(timer);
+    }, [isPrompt, userSession, promptEnabled, navigation]),
+  );
 
   useEffect(() => {
     if (isPrompt) return undefined;
