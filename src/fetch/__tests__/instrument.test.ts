@@ -168,3 +168,12 @@ test('initialize without an address uses the site address, and the instrument ca
   await drain();
   expect(batches[0].metrics[0].name).toBe('via default address');
 });
+
+test('initialising again (a remounted app tree) keeps one flush timer, and the returned stop ends it', async () => {
+  const instrument = started();
+  instrument.initialize({ url: `${marketplace.url}/apps/instrument` });
+  const stop = instrument.initialize({ url: `${marketplace.url}/apps/instrument` });
+  expect(jest.getTimerCount()).toBe(1);
+  stop();
+  expect(jest.getTimerCount()).toBe(0);
+});
