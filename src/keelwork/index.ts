@@ -18,3 +18,5 @@ export { embeddableOperation } from './shared/embeddableOperation';
 export { timestamp, timestampf } from './shared/timestamp';
 export { getLocalTimeIfNecessary, SERVER_TIME_POLL_INTERVAL_MS, waitFor } from './shared/time';
 export { createKeelworkLogger, setKeelworkLogLevel, type KeelworkLogger } from './shared/logger';
+export { PollingFrequency, type PollingFrequencyValue } from './shared/pollingFrequency';
+export { isWebsocketKillSwitchOn } from './shared/killSwitch';

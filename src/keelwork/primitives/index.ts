@@ -1,11 +1,37 @@
+import { useIdempotentKeelworkCollection } from './collection/useIdempotentKeelworkCollection';
+import { useRealtimeWatcher } from './realtime/useRealtimeWatcher';
+import { DeviceStorageAdapter } from './storage/DeviceStorageAdapter';
+import { NullDeviceStorage } from './storage/NullDeviceStorage';
+import { useLocalStorage } from './storage/useLocalStorage';
+import { WebLocalStorage } from './storage/WebLocalStorage';
 import { TargetAudience } from './TargetAudience';
 import { GraphWebsocket } from './websocket/GraphWebsocket';
 import { NullGraphWebsocket } from './websocket/NullGraphWebsocket';
 
-// Realtime primitives; storage adapters, the watcher and the keyed store join as they are built.
-export const primitives = Object.freeze({ GraphWebsocket, NullGraphWebsocket, TargetAudience });
+// Realtime primitives: sockets, the watcher, the keyed store and the device storage adapters.
+export const primitives = Object.freeze({
+  GraphWebsocket,
+  NullGraphWebsocket,
+  DeviceStorageAdapter,
+  NullDeviceStorage,
+  WebLocalStorage,
+  TargetAudience,
+  useRealtimeWatcher,
+  useIdempotentKeelworkCollection,
+  useLocalStorage,
+});
 
-export { GraphWebsocket, NullGraphWebsocket, TargetAudience };
+export {
+  DeviceStorageAdapter,
+  GraphWebsocket,
+  NullDeviceStorage,
+  NullGraphWebsocket,
+  TargetAudience,
+  useIdempotentKeelworkCollection,
+  useLocalStorage,
+  useRealtimeWatcher,
+  WebLocalStorage,
+};
 export {
   CONTEXT_UPDATE_MESSAGE,
   GRAPH_WS_PATH,
@@ -17,5 +43,20 @@ export type {
   GraphSocket,
   GraphSubscriptionHandle,
   GraphSubscriptionRequest,
+  ListenerRemoval,
   SubscriptionResult,
 } from './websocket/types';
+export { DynamicIntervalPoller, POLL_DEBOUNCE_MS } from './realtime/DynamicIntervalPoller';
+export { deterministicSerialization } from './realtime/deterministicSerialization';
+export type * from './realtime/types';
+export {
+  createKeelworkBoundElement,
+  getSelfReference,
+  KEELWORK_ELEMENT_SELF_REF,
+  type BoundElement,
+} from './collection/createKeelworkBoundElement';
+export type { IdempotentKeelworkCollection } from './collection/useIdempotentKeelworkCollection';
+export type * from './collection/types';
+export type { DeviceStorage, StorageChangeEvent, StorageChangeListener } from './storage/types';
+export type { UseLocalStorageOptions } from './storage/useLocalStorage';
+export type { WebLocalStorageOptions } from './storage/WebLocalStorage';

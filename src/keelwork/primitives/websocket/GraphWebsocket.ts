@@ -33,6 +33,12 @@ type Listeners = {
   onError: Array<(error: unknown) => void>;
 };
 
+// A listener lives as long as the socket unless its registrant removes it; watchers that leave do.
+function removeListener<L>(list: L[], listener: L): void {
+  const index = list.indexOf(listener);
+  if (index >= 0) list.splice(index, 1);
+}
+
 export type GraphWebsocketOptions = Omit<ClientOptions, 'connectionParams'> & {
   connectionParams?: ClientOptions['connectionParams'];
 };
@@ -68,26 +74,30 @@ export class GraphWebsocket implements GraphSocket {
       globalThis.WebSocket,
       [GRAPH_WS_SUBPROTOCOL],
     );
-    this.client.onConnected(() => this.eventListeners.onConnected.forEach((listener) => listener()));
-    this.client.onDisconnected(() => this.eventListeners.onDisconnected.forEach((listener) => listener()));
-    this.client.onReconnected(() => this.eventListeners.onReconnected.forEach((listener) => listener()));
-    this.client.onError((error: unknown) => this.eventListeners.onError.forEach((listener) => listener(error)));
+    this.client.onConnected(() => [...this.eventListeners.onConnected].forEach((listener) => listener()));
+    this.client.onDisconnected(() => [...this.eventListeners.onDisconnected].forEach((listener) => listener()));
+    this.client.onReconnected(() => [...this.eventListeners.onReconnected].forEach((listener) => listener()));
+    this.client.onError((error: unknown) => [...this.eventListeners.onError].forEach((listener) => listener(error)));
   }
 
-  onConnected(listener: () => void): void {
+  onConnected(listener: () => void): () => void {
     this.eventListeners.onConnected.push(listener);
+    return () => removeListener(this.eventListeners.onConnected, listener);
   }
 
-  onDisconnected(listener: () => void): void {
+  onDisconnected(listener: () => void): () => void {
     this.eventListeners.onDisconnected.push(listener);
+    return () => removeListener(this.eventListeners.onDisconnected, listener);
   }
 
-  onReconnected(listener: () => void): void {
+  onReconnected(listener: () => void): () => void {
     this.eventListeners.onReconnected.push(listener);
+    return () => removeListener(this.eventListeners.onReconnected, listener);
   }
 
-  onError(listener: (error: unknown) => void): void {
+  onError(listener: (error: unknown) => void): () => void {
     this.eventListeners.onError.push(listener);
+    return () => removeListener(this.eventListeners.onError, listener);
   }
 
   async subscribe({ operationOptions, onData, onError }: GraphSubscriptionRequest): Promise<GraphSubscriptionHandle> {

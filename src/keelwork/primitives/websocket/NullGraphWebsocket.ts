@@ -4,10 +4,18 @@ const NOTHING = () => {};
 
 // Stands in where no realtime socket is provided: same operations, no effect, nothing delivered.
 export class NullGraphWebsocket implements GraphSocket {
-  onConnected(): void {}
-  onDisconnected(): void {}
-  onReconnected(): void {}
-  onError(): void {}
+  onConnected(): () => void {
+    return NOTHING;
+  }
+  onDisconnected(): () => void {
+    return NOTHING;
+  }
+  onReconnected(): () => void {
+    return NOTHING;
+  }
+  onError(): () => void {
+    return NOTHING;
+  }
   close(): void {}
   async restart(): Promise<void> {}
   async subscribe(): Promise<GraphSubscriptionHandle> {

@@ -18,12 +18,15 @@ export type GraphSubscriptionHandle = {
 export type ConnectionParams =
   Record<string, unknown> | (() => Promise<Record<string, unknown>> | Record<string, unknown>);
 
+// Removes the listener it was given back for; sockets that cannot remove one give nothing.
+export type ListenerRemoval = (() => void) | void;
+
 // What a socket offers every subscriber; the real socket and the stand-in have the same face.
 export interface GraphSocket {
-  onConnected(listener: () => void): void;
-  onDisconnected(listener: () => void): void;
-  onReconnected(listener: () => void): void;
-  onError(listener: (error: unknown) => void): void;
+  onConnected(listener: () => void): ListenerRemoval;
+  onDisconnected(listener: () => void): ListenerRemoval;
+  onReconnected(listener: () => void): ListenerRemoval;
+  onError(listener: (error: unknown) => void): ListenerRemoval;
   subscribe(request: GraphSubscriptionRequest): Promise<GraphSubscriptionHandle>;
   close(): void;
   restart(): Promise<void>;

@@ -1,0 +1,41 @@
+import type { CollectionUtils, KeelworkRecord, SelfReference } from './types';
+
+// Process-wide, so that any copy of the SDK finds its way back from an element to its collection.
+export const KEELWORK_ELEMENT_SELF_REF = Symbol.for('brv.keelwork.idempotent_element_self_ref');
+
+export type BoundElement<T extends KeelworkRecord = KeelworkRecord> = T & {
+  $: Record<string, (...args: unknown[]) => unknown>;
+  __methods__: Record<string, (...args: unknown[]) => unknown>;
+  [KEELWORK_ELEMENT_SELF_REF]: SelfReference;
+};
+
+// A copy of the record with the collection's operations fixed to it and a way back to the
+// collection's current write operations.
+export function createKeelworkBoundElement<T extends KeelworkRecord>(
+  record: T,
+  utils: CollectionUtils,
+  selfReference: SelfReference,
+): BoundElement<T> {
+  const element = { ...stripBinding(record) } as BoundElement<T>;
+  const operations: Record<string, (...args: unknown[]) => unknown> = {};
+  for (const [name, operation] of Object.entries(utils)) {
+    operations[name] = (...args: unknown[]) => (operation as (...all: unknown[]) => unknown)(element, ...args);
+  }
+  element.$ = operations;
+  element.__methods__ = operations;
+  element[KEELWORK_ELEMENT_SELF_REF] = selfReference;
+  return element;
+}
+
+// The plain record of an element, as consumers read it in `raw`.
+export function stripBinding<T extends KeelworkRecord>(element: T): T {
+  const { $: _operations, __methods__: _methods, ...rest } = element as KeelworkRecord;
+  const plain = rest as Record<string | symbol, unknown>;
+  delete plain[KEELWORK_ELEMENT_SELF_REF];
+  return plain as T;
+}
+
+export function getSelfReference(element: unknown): SelfReference | undefined {
+  if (typeof element !== 'object' || element === null) return undefined;
+  return (element as Record<symbol, SelfReference | undefined>)[KEELWORK_ELEMENT_SELF_REF];
+}

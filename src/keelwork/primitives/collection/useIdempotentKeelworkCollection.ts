@@ -1,0 +1,217 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createKeelworkLogger } from '../../shared/logger';
+import { createKeelworkBoundElement, stripBinding, type BoundElement } from './createKeelworkBoundElement';
+import type {
+  AttemptBatchWrite,
+  AttemptWrite,
+  BatchWrite,
+  CollectionOptions,
+  CollectionUtils,
+  KeelworkRecord,
+  SelfReference,
+  WriteSource,
+} from './types';
+import { applyWriteRule, mergeRecords } from './writeRule';
+
+export type IdempotentKeelworkCollection<T extends KeelworkRecord = KeelworkRecord> = {
+  raw: T[];
+  mapped: Map<unknown, BoundElement<T>>;
+};
+
+type Held<T extends KeelworkRecord> = {
+  versions: Map<unknown, unknown>;
+  collection: IdempotentKeelworkCollection<T>;
+};
+
+const DEFAULT_COLLECTION_NAME = 'keelwork:idempotentCollection';
+const fallbackLogger = createKeelworkLogger(DEFAULT_COLLECTION_NAME);
+
+const hasValue = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+type Settings = Required<Omit<CollectionOptions, 'utils'>> & { utils: CollectionUtils };
+
+function settingsOf(options: CollectionOptions): Settings {
+  return {
+    primaryKey: options.primaryKey ?? 'id',
+    idempotencyKey: options.idempotencyKey ?? 'update_date',
+    utils: options.utils ?? {},
+    updateBehavior: options.updateBehavior ?? 'overwrite',
+    collectionName: options.collectionName ?? DEFAULT_COLLECTION_NAME,
+  };
+}
+
+// One pass of the write rule over a write's records against the working copy; the accepted ones
+// are laid into `elements` as `lay` says.
+function ruleWrite(
+  settings: Settings,
+  versions: Map<unknown, unknown>,
+  elements: Map<unknown, KeelworkRecord>,
+  touched: Set<unknown>,
+  records: ReadonlyArray<KeelworkRecord | null | undefined>,
+  source: WriteSource,
+  force: boolean,
+  lay: (held: KeelworkRecord | undefined, record: KeelworkRecord) => KeelworkRecord,
+): boolean {
+  const forced = force || source === 'local_optimistic_action';
+  const stateLogger = createKeelworkLogger(`${settings.collectionName}:state:debug`);
+  let causedChange = false;
+  for (const record of records) {
+    if (record === null || record === undefined) continue;
+    const key = record[settings.primaryKey];
+    if (key === undefined || key === null) {
+      // Keyed under nothing, unrelated records would be merged into one.
+      fallbackLogger.warn(`A record without ${settings.primaryKey} was skipped`, record);
+      continue;
+    }
+    const held = elements.get(key);
+    const outcome = applyWriteRule(record, held, versions.get(key), settings.idempotencyKey, forced);
+    stateLogger.debug(`${String(key)} => `, {
+      hasBeenUpdated: outcome.advanced || outcome.changed,
+      shouldForceUpdate: outcome.forced,
+      updatedReason: outcome.reason,
+      existing: versions.get(key),
+      new: record[settings.idempotencyKey],
+    });
+    if (!outcome.accepted) continue;
+    causedChange = true;
+    versions.set(key, record[settings.idempotencyKey]);
+    elements.set(key, lay(held && stripBinding(held), record));
+    touched.add(key);
+  }
+  createKeelworkLogger(settings.collectionName).info('Data Transport Effectiveness.', { source, causedChange });
+  return causedChange;
+}
+
+// Holds a screen's server records by primary key and lets a record in only when it is newer by its
+// version date, changes something about the signed-in user, or is written locally or forced. The
+// held state lives in a ref and every write works on it at once, so writes made before consumers
+// have rendered the first one still apply in order, each on the result of the one before.
+export function useIdempotentKeelworkCollection<T extends KeelworkRecord = KeelworkRecord>(
+  initial: readonly T[] | null | undefined,
+  options: CollectionOptions,
+) {
+  const settingsRef = useRef(settingsOf(options));
+  settingsRef.current = settingsOf(options);
+
+  const selfReference = useRef<SelfReference | null>(null);
+  if (selfReference.current === null) {
+    selfReference.current = { attemptWriteRef: { current: () => {} }, attemptBatchWriteRef: { current: () => {} } };
+  }
+  const self = selfReference.current;
+
+  const bind = useCallback(
+    (record: KeelworkRecord) => createKeelworkBoundElement(record, settingsRef.current.utils, self) as BoundElement<T>,
+    [self],
+  );
+
+  const heldRef = useRef<Held<T> | null>(null);
+  if (heldRef.current === null) {
+    const list = [...(initial ?? [])];
+    const mapped = new Map<unknown, BoundElement<T>>();
+    for (const record of list) {
+      if (record) mapped.set(record[settingsRef.current.primaryKey], bind(record));
+    }
+    heldRef.current = { versions: new Map(), collection: { raw: list, mapped } };
+  }
+  const [collection, setCollection] = useState(heldRef.current.collection);
+
+  // Elements that no write touched keep their identity, so consumers can tell what changed.
+  const commit = useCallback(
+    (versions: Map<unknown, unknown>, elements: Map<unknown, KeelworkRecord>, touched: Set<unknown>) => {
+      const previous = (heldRef.current as Held<T>).collection.mapped;
+      const mapped = new Map<unknown, BoundElement<T>>();
+      const raw: T[] = [];
+      for (const [key, element] of elements) {
+        const bound = touched.has(key) || !previous.has(key) ? bind(element) : (previous.get(key) as BoundElement<T>);
+        mapped.set(key, bound);
+        raw.push(stripBinding(bound) as T);
+      }
+      heldRef.current = { versions, collection: { raw, mapped } };
+      setCollection(heldRef.current.collection);
+    },
+    [bind],
+  );
+
+  const workingCopy = () => {
+    const held = heldRef.current as Held<T>;
+    return {
+      versions: new Map(held.versions),
+      elements: new Map<unknown, KeelworkRecord>(held.collection.mapped),
+      touched: new Set<unknown>(),
+    };
+  };
+
+  const attemptWrite: AttemptWrite = useCallback(
+    ({ data, source, force = false }) => {
+      const settings = settingsRef.current;
+      const { versions, elements, touched } = workingCopy();
+      const lay =
+        settings.updateBehavior === 'overwrite'
+          ? (_held: KeelworkRecord | undefined, record: KeelworkRecord) => ({ ...record })
+          : (held: KeelworkRecord | undefined, record: KeelworkRecord) =>
+              mergeRecords(held, record, 'replace') as KeelworkRecord;
+      if (ruleWrite(settings, versions, elements, touched, data ?? [], source, force, lay)) {
+        commit(versions, elements, touched);
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the held state through its ref
+    [commit],
+  );
+
+  const attemptBatchWrite: AttemptBatchWrite = useCallback(
+    (writes: readonly BatchWrite[]) => {
+      const settings = settingsRef.current;
+      const { versions, elements, touched } = workingCopy();
+      let changed = false;
+      for (const write of writes) {
+        const records = write.data ?? [];
+        if (write.updateBehavior === 'overwrite') {
+          for (const record of records) {
+            if (record === null || record === undefined) continue;
+            const key = record[settings.primaryKey];
+            if (key === undefined || key === null) continue;
+            if (write.path !== undefined) {
+              if (!hasValue(record[write.path])) continue;
+              const held = elements.get(key) ?? { [settings.primaryKey]: key };
+              elements.set(key, { ...stripBinding(held), [write.path]: record[write.path] });
+            } else {
+              elements.set(key, { ...record });
+            }
+            versions.set(key, record[settings.idempotencyKey]);
+            touched.add(key);
+            changed = true;
+          }
+          continue;
+        }
+        const merged = ruleWrite(
+          settings,
+          versions,
+          elements,
+          touched,
+          records,
+          write.source,
+          write.force ?? false,
+          (held, record) => mergeRecords(held, record, 'by_position') as KeelworkRecord,
+        );
+        changed = changed || merged;
+      }
+      if (changed) commit(versions, elements, touched);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the held state through its ref
+    [commit],
+  );
+
+  self.attemptWriteRef.current = attemptWrite;
+  self.attemptBatchWriteRef.current = attemptBatchWrite;
+
+  useEffect(() => {
+    attemptWrite({ data: initial ?? [], source: 'initial_mount' });
+  }, [attemptWrite, initial]);
+
+  // The held collection as of the last write, for handlers that build on it between renders.
+  const getCollection = useCallback(() => (heldRef.current as Held<T>).collection, []);
+
+  return { collection, attemptWrite, attemptBatchWrite, getCollection };
+}

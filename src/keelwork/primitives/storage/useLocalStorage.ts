@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { createKeelworkLogger } from '../../shared/logger';
+import { DeviceStorageAdapter } from './DeviceStorageAdapter';
+
+const logger = createKeelworkLogger('keelwork:localstorage');
+
+export type UseLocalStorageOptions<T> = {
+  key: string;
+  initialValue: T;
+  onValueSet?: (value: T, key: string) => void;
+  deviceStorage?: DeviceStorageAdapter;
+};
+
+// The hook is meant for lists and records: anything else loaded from storage counts as nothing.
+function isEmpty(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'number' || typeof value === 'boolean') return true;
+  if (typeof value === 'string') return value === '';
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
+
+function parseStored<T>(text: string | null | undefined, initialValue: T): T {
+  if (text === null || text === undefined || text === '') return initialValue;
+  return JSON.parse(text) as T;
+}
+
+export function useLocalStorage<T>({
+  key,
+  initialValue,
+  onValueSet,
+  deviceStorage,
+}: UseLocalStorageOptions<T>): [T, (value: T) => Promise<void>] {
+  const fallback = useMemo(() => new DeviceStorageAdapter(), []);
+  const adapter = deviceStorage ?? fallback;
+  const [value, setStateValue] = useState<T>(initialValue);
+  // Bumped by every change of the value, so that a load still in flight does not bring back an
+  // older stored value over one written or announced since it started.
+  const changeCount = useRef(0);
+
+  useEffect(() => {
+    let current = true;
+    const startedAt = changeCount.current;
+    (async () => {
+      let loaded: T;
+      try {
+        loaded = parseStored(await adapter.get(key), initialValue);
+      } catch (error) {
+        logger.error(error);
+        loaded = initialValue;
+      }
+      if (!current || changeCount.current !== startedAt || isEmpty(loaded)) return;
+      setStateValue(loaded);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [adapter, key, initialValue]);
+
+  useEffect(() => {
+    return adapter.subscribe((event) => {
+      if (event.key !== key || event.newValue === event.oldValue) return;
+      let next: T;
+      try {
+        const parsed = event.newValue ? (JSON.parse(event.newValue) as T) : undefined;
+        next =
+          parsed === undefined || parsed === null || parsed === false || parsed === 0 || parsed === ''
+            ? initialValue
+            : parsed;
+      } catch (error) {
+        logger.error(error);
+        next = initialValue;
+      }
+      changeCount.current += 1;
+      setStateValue(next);
+      onValueSet?.(next, key);
+    });
+  }, [adapter, key, initialValue, onValueSet]);
+
+  const setValue = useCallback(
+    async (next: T) => {
+      try {
+        const text = JSON.stringify(next);
+        if (text === undefined) throw new TypeError(`No JSON text for the value of ${key}`);
+        await adapter.set(key, text);
+        changeCount.current += 1;
+        setStateValue(next);
+        onValueSet?.(next, key);
+      } catch (error) {
+        logger.error(error);
+      }
+    },
+    [adapter, key, onValueSet],
+  );
+
+  return [value, setValue];
+}

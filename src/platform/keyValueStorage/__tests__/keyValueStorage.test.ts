@@ -1,0 +1,59 @@
+import { keyValueStorage, keyValueStorageTesting } from '../index';
+import { createLocalStorageKeyValueStorage } from '../localStorageKeyValueStorage';
+
+afterEach(() => keyValueStorageTesting.reset());
+
+test('keeps texts per key in memory and says it does not persist them', async () => {
+  expect(await keyValueStorage.getItem('@lastSearch')).toBeNull();
+  await keyValueStorage.setItem('@lastSearch', '{"a":1}');
+  expect(await keyValueStorage.getItem('@lastSearch')).toBe('{"a":1}');
+  await keyValueStorage.removeItem('@lastSearch');
+  expect(await keyValueStorage.getItem('@lastSearch')).toBeNull();
+  expect(keyValueStorage.isPersistent()).toBe(false);
+});
+
+test('a test can make reads and writes fail, and restore them', async () => {
+  await keyValueStorage.setItem('k', 'v');
+  keyValueStorageTesting.failReads(new Error('disk gone'));
+  await expect(keyValueStorage.getItem('k')).rejects.toThrow('disk gone');
+  keyValueStorageTesting.failWrites();
+  await expect(keyValueStorage.setItem('k', 'w')).rejects.toThrow('Key-value storage write failed');
+  keyValueStorageTesting.restore();
+  expect(await keyValueStorage.getItem('k')).toBe('v');
+});
+
+describe('over the browser local storage', () => {
+  function fakeStorage(): Storage {
+    const entries = new Map<string, string>();
+    return {
+      get length() {
+        return entries.size;
+      },
+      clear: () => entries.clear(),
+      getItem: (key) => entries.get(key) ?? null,
+      key: (index) => [...entries.keys()][index] ?? null,
+      removeItem: (key) => void entries.delete(key),
+      setItem: (key, value) => void entries.set(key, value),
+    };
+  }
+
+  test('reads and writes the entries of the browser storage', async () => {
+    const browser = fakeStorage();
+    const storage = createLocalStorageKeyValueStorage(() => browser);
+    await storage.setItem('keelwork::nudges', '{}');
+    expect(browser.getItem('keelwork::nudges')).toBe('{}');
+    expect(await storage.getItem('keelwork::nudges')).toBe('{}');
+    expect(storage.available()).toBe(true);
+  });
+
+  test('rejects when the browser gives no storage or refuses a write', async () => {
+    const missing = createLocalStorageKeyValueStorage(() => undefined);
+    expect(missing.available()).toBe(false);
+    await expect(missing.getItem('k')).rejects.toThrow('Local storage is not available');
+    const full = fakeStorage();
+    full.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    await expect(createLocalStorageKeyValueStorage(() => full).setItem('k', 'v')).rejects.toThrow('Quota');
+  });
+});

@@ -1,0 +1,20 @@
+import { createLocalStorageKeyValueStorage } from './localStorageKeyValueStorage';
+import { keyValueStorageTestControls, withFailureControls } from './testControls';
+
+export type { KeyValueStorage } from './types';
+
+const local = createLocalStorageKeyValueStorage(() => globalThis.localStorage);
+
+export const keyValueStorage = withFailureControls(local, local.available);
+
+export const keyValueStorageTesting = {
+  ...keyValueStorageTestControls,
+  reset(): void {
+    try {
+      globalThis.localStorage?.clear();
+    } catch {
+      // A browser without storage has nothing to forget.
+    }
+    keyValueStorageTestControls.restore();
+  },
+};
