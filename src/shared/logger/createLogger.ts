@@ -1,21 +1,7 @@
-// One named logger per module ("mobile:pdp", "keelwork:bidding"); levels below the threshold are dropped.
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
-export type Logger = Record<LogLevel, (...args: unknown[]) => void> & { name: string };
+// The app's named loggers ("mobile:pdp") are the client SDK's loggers under another prefix,
+// so that one threshold governs both.
+import type { KeelworkLogger } from '../../keelwork';
 
-const ORDER: Record<LogLevel, number> = { debug: 10, info: 20, warn: 30, error: 40 };
-let threshold: LogLevel = process.env.NODE_ENV === 'test' ? 'error' : 'debug';
-
-export function setLogLevel(level: LogLevel): void {
-  threshold = level;
-}
-
-export function createLogger(name: string): Logger {
-  const write =
-    (level: LogLevel) =>
-    (...args: unknown[]): void => {
-      if (ORDER[level] < ORDER[threshold]) return;
-      const sink = level === 'debug' ? console.log : console[level];
-      sink(`[${name}]`, ...args);
-    };
-  return { name, debug: write('debug'), info: write('info'), warn: write('warn'), error: write('error') };
-}
+export { createKeelworkLogger as createLogger, setKeelworkLogLevel as setLogLevel } from '../../keelwork';
+export type Logger = KeelworkLogger;
+export type LogLevel = keyof Omit<KeelworkLogger, 'name'>;
