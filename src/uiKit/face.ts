@@ -62,3 +62,13 @@ export {
   type MapProps,
 } from './map/Map';
 export { ListingMapMarker, type ListingMapMarkerProps } from './map/ListingMapMarker';
+export { Input, type InputProps } from './components/input/Input';
+export { ControlledInput, type ControlledInputProps } from './components/input/ControlledInput';
+export { type FieldValidators, type RuleObject } from './components/input/fieldRules';
+export { EmailField, type EmailFieldProps } from './components/input/fields/EmailField';
+export { TextField, type TextFieldProps } from './components/input/fields/TextField';
+export { PhoneNumberField, type PhoneNumberFieldProps } from './components/input/fields/PhoneNumberField';
+export { StateField, type StateFieldProps } from './components/input/fields/StateField';
+export { ZipCodeField, type ZipCodeFieldProps } from './components/input/fields/ZipCodeField';
+export { CurrencyField, type CurrencyFieldProps } from './components/input/fields/CurrencyField';
+export { PasswordField, type PasswordFieldProps } from './components/input/fields/PasswordField';

@@ -1,0 +1,157 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View as RNView, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { ButtonRole, TextRole } from '../../constants/roles';
+import { TEXT_BASE_COLOR } from '../../constants/singleTokens';
+import { BorderRadius, Dimension, FontSize, IconSize, Spacing, Thickness } from '../../constants/sizes';
+import { Color } from '../../foundation/Color';
+import { Icon } from '../../icons/Icon';
+import { IconName } from '../../icons/iconRegistry';
+import { Button } from '../button/Button';
+import { platformFontFamily, Text } from '../Text';
+
+export interface InputProps extends Omit<TextInputProps, 'onChange' | 'editable'> {
+  placeholder?: string;
+  label?: string;
+  labelTextRole?: TextRole | string;
+  hasInfoLabelIcon?: boolean;
+  infoLabelIconSize?: number;
+  infoLabelTapped?: () => void;
+  value?: string;
+  error?: string;
+  hasClearIcon?: boolean;
+  icon?: React.ReactNode;
+  iconPressed?: () => void;
+  // Called with no value when the clear control is pressed.
+  onChange?: (value?: string) => void;
+  editable?: boolean;
+  // Only the look: the disabled fill.
+  disabled?: boolean;
+  testID?: string;
+  defaultValue?: string;
+  textinputref?: React.Ref<React.ComponentRef<typeof TextInput>>;
+  // A box taller than one line takes several lines of text.
+  boxHeight?: number;
+}
+
+function boxLook(error: string | undefined, disabled: boolean): ViewStyle {
+  if (error) return { borderColor: Color.error, backgroundColor: Color.errorLight };
+  if (disabled) return { borderColor: Color.grayLight, backgroundColor: Color.grayMediumLight };
+  return { borderColor: Color.grayLight };
+}
+
+export function Input({
+  placeholder,
+  label = '',
+  labelTextRole,
+  hasInfoLabelIcon = false,
+  infoLabelIconSize = IconSize.medium1,
+  infoLabelTapped,
+  value,
+  error,
+  hasClearIcon = false,
+  icon,
+  iconPressed,
+  onChange,
+  editable,
+  disabled = false,
+  testID = 'test_id_input',
+  defaultValue,
+  textinputref,
+  boxHeight,
+  accessibilityLabel,
+  placeholderTextColor,
+  style,
+  ...textInputProps
+}: InputProps) {
+  const hasValue = value !== undefined && value !== null && value !== '';
+  const tall = boxHeight !== undefined && boxHeight > Dimension.medium1;
+  return (
+    <RNView testID={testID}>
+      {label !== '' ? (
+        <RNView style={styles.labelRow}>
+          <Text role={labelTextRole} testID={`${testID}_label`}>
+            {label}
+          </Text>
+          {hasInfoLabelIcon ? (
+            <Button
+              role={ButtonRole.navigation}
+              height={Dimension.xxxSmall2}
+              iconName={IconName.circleInfoLight}
+              iconSize={infoLabelIconSize}
+              onPress={infoLabelTapped}
+              borderless
+              testID={`${testID}_info_label_icon`}
+            />
+          ) : null}
+        </RNView>
+      ) : null}
+      <RNView
+        style={[styles.box, tall ? { height: boxHeight, alignItems: 'flex-start' } : null, boxLook(error, disabled)]}
+      >
+        <TextInput
+          ref={textinputref}
+          testID={`${testID}_textinput`}
+          accessibilityLabel={accessibilityLabel ?? `${label}_input`}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor ?? TEXT_BASE_COLOR}
+          value={value}
+          defaultValue={defaultValue}
+          editable={editable}
+          multiline={tall || undefined}
+          style={[styles.textInput, tall ? styles.tallText : null, style]}
+          {...textInputProps}
+        />
+        <Pressable
+          testID={`${testID}_icon`}
+          style={styles.trailing}
+          hitSlop={Spacing.small1}
+          onPress={hasClearIcon ? () => onChange?.() : iconPressed}
+        >
+          {hasClearIcon ? (
+            hasValue ? (
+              <RNView accessibilityLabel="clear_icon">
+                <Icon
+                  name={IconName.circleXMarkSolid}
+                  color={Color.grayMediumLight}
+                  size={Dimension.xxxSmall1}
+                  testID="test_id_clear_icon"
+                />
+              </RNView>
+            ) : null
+          ) : (
+            icon
+          )}
+        </Pressable>
+      </RNView>
+      {error ? (
+        <Text role={TextRole.footnote} color={Color.error} testID={`${testID}_error`} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.small3, gap: Spacing.small3 },
+  box: {
+    height: Dimension.medium1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: Thickness.small2,
+    borderRadius: BorderRadius.small3,
+    paddingLeft: Spacing.medium3,
+  },
+  textInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontFamily: platformFontFamily,
+    fontSize: FontSize.body,
+    color: TEXT_BASE_COLOR,
+    paddingVertical: 0,
+  },
+  tallText: { paddingVertical: Spacing.small1, textAlignVertical: 'top' },
+  trailing: { paddingHorizontal: Spacing.medium3, alignSelf: 'stretch', justifyContent: 'center' },
+  error: { marginTop: Spacing.small3 },
+});
