@@ -47,7 +47,7 @@ const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   moduleNameMapper: {
     '^parcelwise-build-config$': settingsPath(),
-    '\\.(ttf|otf|woff2?)$': '<rootDir>/src/testing/fileStub.js',
+    '\\.(ttf|otf|woff2?)$': '<rootDir>/src/testing/assetModule.js',
   },
   setupFiles: [
     require.resolve('@react-native/jest-preset/jest/setup.js'),
