@@ -20,3 +20,4 @@ export { getLocalTimeIfNecessary, SERVER_TIME_POLL_INTERVAL_MS, waitFor } from '
 export { createKeelworkLogger, setKeelworkLogLevel, type KeelworkLogger } from './shared/logger';
 export { PollingFrequency, type PollingFrequencyValue } from './shared/pollingFrequency';
 export { isWebsocketKillSwitchOn } from './shared/killSwitch';
+export * from './nudges';

@@ -1,0 +1,123 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { DeviceStorageAdapter } from '../../primitives/storage/DeviceStorageAdapter';
+import type { DeviceStorage } from '../../primitives/storage/types';
+import { NUDGES_STORAGE_KEY, useApplicationNudges, type NudgeConfig } from '../useApplicationNudges';
+
+const ALL = [
+  'sms_opt_in',
+  'purchase_profiles',
+  'investor_preferences',
+  'authentication_prompt',
+  'feedback_button_prompt',
+];
+const DAY = 24 * 3600 * 1000;
+const START = Date.UTC(2025, 0, 15, 12, 0, 0);
+
+function storageWith(initial?: string) {
+  const entries = new Map<string, string>();
+  if (initial !== undefined) entries.set(NUDGES_STORAGE_KEY, initial);
+  const storage: DeviceStorage = {
+    get: async (key) => entries.get(key) ?? null,
+    set: async (key, value) => void entries.set(key, value),
+  };
+  return { entries, deviceStorage: new DeviceStorageAdapter({ storage }) };
+}
+
+async function mount(deviceStorage?: DeviceStorageAdapter, config?: NudgeConfig) {
+  const hook = await renderHook(() => useApplicationNudges({ config, deviceStorage }));
+  await act(async () => {});
+  return hook;
+}
+
+const sorted = (names: Set<string>) => [...names].sort();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: START });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('with empty storage all five nudges are active', async () => {
+  const hook = await mount(storageWith().deviceStorage);
+  expect(sorted(hook.result.current.data.active)).toEqual([...ALL].sort());
+  expect(hook.result.current.data.inactive.size).toBe(0);
+});
+
+test('a nudge shown with a one-week cool-down stays inactive for the week and is due again after it', async () => {
+  const { entries, deviceStorage } = storageWith();
+  const hook = await mount(deviceStorage, { sms_opt_in: '1w' });
+  await act(() => hook.result.current.actions.nudge('sms_opt_in'));
+  expect(hook.result.current.data.inactive.has('sms_opt_in')).toBe(true);
+  expect(JSON.parse(entries.get(NUDGES_STORAGE_KEY) as string).sms_opt_in).toEqual({
+    lastNudgedAt: '2025-01-15T12:00:00.000Z',
+    nextNudgeScheduledAt: '2025-01-22T12:00:00.000Z',
+  });
+  jest.advanceTimersByTime(1000);
+  expect(hook.result.current.actions.getRemainingTime('sms_opt_in')).toBe(7 * DAY - 1000);
+
+  jest.setSystemTime(START + 6 * DAY);
+  const later = await mount(deviceStorage, { sms_opt_in: '1w' });
+  expect(later.result.current.data.inactive.has('sms_opt_in')).toBe(true);
+  jest.setSystemTime(START + 7 * DAY + 1);
+  const again = await mount(deviceStorage, { sms_opt_in: '1w' });
+  expect(again.result.current.data.active.has('sms_opt_in')).toBe(true);
+  expect(again.result.current.actions.getRemainingTime('sms_opt_in')).toBe(-1);
+});
+
+test('a nudge in its cool-down writes nothing', async () => {
+  const { entries, deviceStorage } = storageWith();
+  const hook = await mount(deviceStorage);
+  await act(() => hook.result.current.actions.nudge('authentication_prompt'));
+  const stored = entries.get(NUDGES_STORAGE_KEY);
+  jest.advanceTimersByTime(DAY);
+  await act(() => hook.result.current.actions.nudge('authentication_prompt'));
+  expect(entries.get(NUDGES_STORAGE_KEY)).toBe(stored);
+});
+
+test('two nudges in a row both survive', async () => {
+  const { entries, deviceStorage } = storageWith();
+  const hook = await mount(deviceStorage);
+  await act(async () => {
+    void hook.result.current.actions.nudge('sms_opt_in');
+    void hook.result.current.actions.nudge('purchase_profiles');
+  });
+  const stored = JSON.parse(entries.get(NUDGES_STORAGE_KEY) as string);
+  expect(stored.sms_opt_in).not.toBeNull();
+  expect(stored.purchase_profiles).not.toBeNull();
+});
+
+test('a name the record does not hold is added and becomes inactive', async () => {
+  const hook = await mount(storageWith().deviceStorage, { welcome_tour: '1d' });
+  expect(hook.result.current.data.active.has('welcome_tour')).toBe(false);
+  await act(() => hook.result.current.actions.nudge('welcome_tour'));
+  expect(hook.result.current.data.inactive.has('welcome_tour')).toBe(true);
+});
+
+test('an empty cool-down from the caller falls back to the SDK default', async () => {
+  const hook = await mount(storageWith().deviceStorage, { purchase_profiles: '' });
+  await act(() => hook.result.current.actions.nudge('purchase_profiles'));
+  expect(hook.result.current.actions.getRemainingTime('purchase_profiles')).toBe(2 * DAY);
+});
+
+test.each([
+  [
+    'a last showing that is not a time is never due',
+    JSON.stringify({ sms_opt_in: { lastNudgedAt: 'yesterday' } }),
+    'inactive',
+  ],
+  ['a stored text that is not JSON keeps the all-null record', '{not json', 'active'],
+])('%s', async (_case, stored, set) => {
+  const hook = await mount(storageWith(stored).deviceStorage);
+  expect(hook.result.current.data[set as 'active' | 'inactive'].has('sms_opt_in')).toBe(true);
+});
+
+test('without a storage nothing outlives the hook', async () => {
+  const first = await mount();
+  await act(() => first.result.current.actions.nudge('sms_opt_in'));
+  const second = await mount();
+  expect(second.result.current.data.active.has('sms_opt_in')).toBe(true);
+});

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import ms from 'ms';
+
+import { DeviceStorageAdapter } from '../primitives/storage/DeviceStorageAdapter';
+import { NullDeviceStorage } from '../primitives/storage/NullDeviceStorage';
+import { useLocalStorage } from '../primitives/storage/useLocalStorage';
+
+export const NUDGES_STORAGE_KEY = 'keelwork::nudges';
+
+export const NudgeNames = Object.freeze([
+  'sms_opt_in',
+  'purchase_profiles',
+  'investor_preferences',
+  'authentication_prompt',
+  'feedback_button_prompt',
+] as const);
+
+export type NudgeName = (typeof NudgeNames)[number];
+
+export const DEFAULT_NUDGE_COOL_DOWNS: Readonly<Record<NudgeName, string>> = Object.freeze({
+  purchase_profiles: '2d',
+  investor_preferences: '1w',
+  sms_opt_in: '1w',
+  authentication_prompt: '2w',
+  feedback_button_prompt: '90d',
+});
+
+export type NudgeEntry = { lastNudgedAt: string; nextNudgeScheduledAt: string } | null;
+export type NudgeRecord = Record<string, NudgeEntry>;
+export type NudgeConfig = Partial<Record<string, string>>;
+export type NudgeData = { active: Set<string>; inactive: Set<string> };
+
+const NEVER_NUDGED: NudgeRecord = Object.freeze(
+  Object.fromEntries(NudgeNames.map((name) => [name, null])),
+) as NudgeRecord;
+
+// The caller's cool-down when it gives one, else the SDK's. A name that neither knows has none:
+// it is due again as soon as any time has passed.
+function coolDownOf(name: string, config: NudgeConfig | undefined): number {
+  const given = config?.[name];
+  const text = given ? given : DEFAULT_NUDGE_COOL_DOWNS[name as NudgeName];
+  const milliseconds = text ? ms(text as ms.StringValue) : 0;
+  return typeof milliseconds === 'number' && Number.isFinite(milliseconds) ? milliseconds : 0;
+}
+
+// Due when never shown, or when now is strictly past the last showing plus the cool-down in force
+// now. A last showing that cannot be read as a time is never due.
+function isDue(entry: NudgeEntry | undefined, coolDown: number, now: number): boolean {
+  if (!entry?.lastNudgedAt) return true;
+  return now > Date.parse(entry.lastNudgedAt) + coolDown;
+}
+
+function computeData(record: NudgeRecord, config: NudgeConfig | undefined): NudgeData {
+  const now = Date.now();
+  const data: NudgeData = { active: new Set(), inactive: new Set() };
+  for (const [name, entry] of Object.entries(record)) {
+    (isDue(entry, coolDownOf(name, config), now) ? data.active : data.inactive).add(name);
+  }
+  return data;
+}
+
+export type UseApplicationNudgesOptions = { config?: NudgeConfig; deviceStorage?: DeviceStorageAdapter };
+
+// Tells which named prompts are due, and records a showing, keeping the times in device storage.
+export function useApplicationNudges({ config, deviceStorage }: UseApplicationNudgesOptions = {}) {
+  const fallback = useMemo(
+    () => new DeviceStorageAdapter({ storage: new NullDeviceStorage({ namespace: 'nudges' }) }),
+    [],
+  );
+  const [record, setRecord] = useLocalStorage<NudgeRecord>({
+    key: NUDGES_STORAGE_KEY,
+    initialValue: NEVER_NUDGED,
+    deviceStorage: deviceStorage ?? fallback,
+  });
+  const [data, setData] = useState<NudgeData>(() => ({ active: new Set(), inactive: new Set() }));
+
+  // The newest record this instance knows, its own writes in flight included, so that two showings
+  // recorded in a row both survive.
+  const newest = useRef(record);
+  useEffect(() => {
+    newest.current = record;
+    setData(computeData(record, config));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- computed when the record changes, not on a clock
+  }, [record]);
+
+  const configRef = useRef(config);
+  configRef.current = config;
+
+  const nudge = useCallback(
+    async (name: string) => {
+      const current = newest.current;
+      const coolDown = coolDownOf(name, configRef.current);
+      const now = Date.now();
+      if (!isDue(current[name], coolDown, now)) return;
+      const next: NudgeRecord = {
+        ...current,
+        [name]: {
+          lastNudgedAt: new Date(now).toISOString(),
+          nextNudgeScheduledAt: new Date(now + coolDown).toISOString(),
+        },
+      };
+      newest.current = next;
+      setData(computeData(current, configRef.current));
+      await setRecord(next);
+    },
+    [setRecord],
+  );
+
+  const getRemainingTime = useCallback((name: string) => {
+    const scheduled = newest.current[name]?.nextNudgeScheduledAt;
+    const at = scheduled ? Date.parse(scheduled) : Number.NaN;
+    return Number.isNaN(at) ? 0 : at - Date.now();
+  }, []);
+
+  return { data, actions: { nudge, getRemainingTime } };
+}
