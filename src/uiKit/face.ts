@@ -72,3 +72,10 @@ export { StateField, type StateFieldProps } from './components/input/fields/Stat
 export { ZipCodeField, type ZipCodeFieldProps } from './components/input/fields/ZipCodeField';
 export { CurrencyField, type CurrencyFieldProps } from './components/input/fields/CurrencyField';
 export { PasswordField, type PasswordFieldProps } from './components/input/fields/PasswordField';
+export { AddressField, type AddressFieldProps } from './components/address/AddressField';
+export {
+  AddressComponent,
+  formatGooglePlaceDetail,
+  getAddressComponent,
+  type ParsedAddress,
+} from './components/address/addressParts';
