@@ -21,7 +21,7 @@ function sessionUser(account: Account) {
   };
 }
 
-function userRecord(account: Account) {
+export function userRecord(account: Account) {
   return {
     bidder_number: account.bidder_number,
     device_group: { devices: account.devices.map((device_token) => ({ device_token })) },

@@ -1,8 +1,9 @@
 import { accountResolvers } from './account';
 import type { ResolverMap } from './context';
+import { profileResolvers } from './profiles';
 
 // One resolver map per domain, merged by root type.
-const domains: ResolverMap[] = [accountResolvers];
+const domains: ResolverMap[] = [accountResolvers, profileResolvers];
 
 export const resolvers: ResolverMap = domains.reduce<ResolverMap>((merged, domain) => {
   for (const [typeName, fields] of Object.entries(domain)) merged[typeName] = { ...merged[typeName], ...fields };

@@ -1,6 +1,7 @@
 import { createTokenIssuer, DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes } from '../auth/tokens';
 import type { Clock } from '../clock';
 import { createAccountStore } from './accounts';
+import { createProfileStore } from './profiles';
 
 export type MetricsBatch = { app_source: string; metrics: unknown[] };
 
@@ -8,6 +9,7 @@ export type MetricsBatch = { app_source: string; metrics: unknown[] };
 export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES) {
   return {
     accounts: createAccountStore(),
+    profiles: createProfileStore(clock),
     tokens: createTokenIssuer(clock, tokenLifetimes),
     handoffCodes: new Map<string, { userId: number; target: string; expiresAt: number }>(),
     metricsBatches: [] as MetricsBatch[],
@@ -16,3 +18,12 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
 
 export type Store = ReturnType<typeof createStore>;
 export type { Account, Fund, FundChange } from './accounts';
+export type {
+  MarketingMilestones,
+  ProfileAction,
+  ProfileStore,
+  PurchaseProfile,
+  PurchaseProfileChange,
+  ReoProfile,
+  TrusteeProfile,
+} from './profiles';

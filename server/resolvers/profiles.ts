@@ -1,0 +1,94 @@
+import { on } from 'node:events';
+
+import type { Account, PurchaseProfileChange } from '../store';
+import { userRecord } from './account';
+import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
+
+const digits = (phone: string) => phone.replace(/\D/g, '');
+
+function propertyIdOf(input: unknown): string {
+  const id = String((input as { property_id?: unknown } | null)?.property_id ?? '').trim();
+  if (id === '') throw failure('A property id is required', 'BACKEND_VALIDATION_ERROR', 'INVALID_PROPERTY_ID');
+  return id;
+}
+
+// Only the signed-in user's own party may be read or followed.
+function ownParties(context: ResolverContext, partyIds: unknown): number[] {
+  const viewer = requireViewer(context);
+  const asked = Array.isArray(partyIds) && partyIds.length > 0 ? partyIds.map(Number) : [viewer.party_id];
+  if (asked.some((partyId) => partyId !== viewer.party_id)) {
+    throw failure('Not allowed for this party', 'BACKEND_FORBIDDEN_ERROR');
+  }
+  return asked;
+}
+
+async function* profileChanges(
+  context: ResolverContext,
+  parties: number[],
+  kind: 'TrusteePurchaseProfile' | 'ReoPurchaseProfile',
+) {
+  const signal = context.signal ?? new AbortController().signal;
+  try {
+    for await (const [change] of on(context.store.profiles.changes, 'purchaseProfile', { signal })) {
+      const { partyId, action, profile } = change as PurchaseProfileChange;
+      if (!parties.includes(partyId) || profile.__typename !== kind) continue;
+      yield kind === 'TrusteePurchaseProfile'
+        ? { trusteePurchaseProfileUpdated: { action, trustee_purchase_profile: profile } }
+        : { reoPurchaseProfileUpdated: { action, reo_purchase_profile: profile } };
+    }
+  } catch (error) {
+    if ((error as Error).name !== 'AbortError') throw error;
+  }
+}
+
+type UserRoot = { user_id: number; party_id: number };
+
+export const profileResolvers: ResolverMap = {
+  User: {
+    marketing_milestones: (root, _args, { store }) => store.profiles.milestones.get((root as UserRoot).user_id),
+    purchase_profiles: (root, args, { store }) => {
+      const types = (args.filters as { productTypes?: string[] | null } | null)?.productTypes;
+      return store.profiles.purchaseProfiles.list((root as UserRoot).party_id, types ?? null);
+    },
+  },
+  Query: {
+    user_from_party: (_root, args, context) => {
+      const [partyId] = ownParties(context, [args.partyId]);
+      const account = context.store.accounts.findByParty(partyId) as Account;
+      return userRecord(account);
+    },
+  },
+  Mutation: {
+    saveProperty: (_root, args, context) => {
+      context.store.profiles.savedProperties.save(requireViewer(context).user_id, propertyIdOf(args.input));
+      return true;
+    },
+    deleteSavedProperty: (_root, args, context) => {
+      context.store.profiles.savedProperties.remove(requireViewer(context).user_id, propertyIdOf(args.input));
+      return true;
+    },
+    upsertUserMarketingMilestones: (_root, _args, context) =>
+      context.store.profiles.milestones.markSurveyFeedbackSubmitted(requireViewer(context).user_id),
+    updateVerifiedPhoneOptIn: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      const wanted = digits(String(args.phone));
+      const phone = viewer.phones.find((candidate) => digits(candidate.number) === wanted);
+      if (!wanted || !phone) throw failure('That phone is not on file', 'BACKEND_NOT_FOUND_ERROR', 'PHONE_NOT_FOUND');
+      phone.opt_in = Boolean(args.isOptIn);
+      return true;
+    },
+  },
+  Subscription: {
+    trusteePurchaseProfileUpdated: {
+      subscribe: (_root, args, context) =>
+        profileChanges(
+          context,
+          ownParties(context, (args.filters as { partyIds?: unknown[] } | null)?.partyIds),
+          'TrusteePurchaseProfile',
+        ),
+    },
+    reoPurchaseProfileUpdated: {
+      subscribe: (_root, _args, context) => profileChanges(context, ownParties(context, null), 'ReoPurchaseProfile'),
+    },
+  },
+};
