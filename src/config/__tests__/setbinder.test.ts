@@ -26,6 +26,13 @@ describe('setbinder', () => {
     for (const d of [false, '', null]) expect(setbinder.get('MISSING', d)).toBe(d);
   });
 
+  test('inherited object members are not configuration values', () => {
+    setbinder.init({ overrides: { A: 'a', nested: { b: 'deep' } } });
+    expect(setbinder.get('constructor', 'd')).toBe('d');
+    expect(setbinder.get('nested.toString', 'd')).toBe('d');
+    expect(() => setbinder.get('__proto__')).toThrow('No matching configuration value for key = __proto__');
+  });
+
   test('a missing key without default names the key', () => {
     setbinder.init({ overrides: { N: null } });
     expect(() => setbinder.get('MISSING')).toThrow('No matching configuration value for key = MISSING');

@@ -26,6 +26,8 @@ function lookUp(tree: ConfigTree, key: string): unknown {
   let node: unknown = tree;
   for (const segment of pathSegments(key)) {
     if (node === null || typeof node !== 'object') return undefined;
+    // Only configured members count: inherited ones ("constructor", "toString") are not settings.
+    if (!Object.prototype.hasOwnProperty.call(node, segment)) return undefined;
     node = (node as Record<string, unknown>)[segment];
   }
   return node;
