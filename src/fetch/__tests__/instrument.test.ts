@@ -177,3 +177,20 @@ test('initialising again (a remounted app tree) keeps one flush timer, and the r
   stop();
   expect(jest.getTimerCount()).toBe(0);
 });
+
+test("an earlier tree's stop, run after a newer tree has started, leaves the newer timer running", async () => {
+  const instrument = createInstrument();
+  const removeFirst = jest.fn();
+  const stopFirst = instrument.initialize({
+    url: `${marketplace.url}/apps/instrument`,
+    navigation: { addListener: () => removeFirst },
+  });
+  instrument.initialize({ url: `${marketplace.url}/apps/instrument` });
+  stopFirst();
+  expect(removeFirst).toHaveBeenCalled();
+  instrument.increment('first');
+  await drain();
+  instrument.increment('left for the timer');
+  await drain(120_000);
+  expect(batches.map((batch) => batch.metrics[0].name)).toEqual(['first', 'left for the timer']);
+});

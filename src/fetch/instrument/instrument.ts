@@ -97,11 +97,14 @@ export function createInstrument(): Instrument {
       endpoint = url ?? `${String(setbinder.get<string>('BRINDOVA_URL'))}/apps/instrument`;
       // A remounted app tree initialises again; one flush timer is enough for the process.
       if (flushTimer !== undefined) clearInterval(flushTimer);
-      flushTimer = setInterval(flush, FLUSH_INTERVAL_MS);
+      const timer = setInterval(flush, FLUSH_INTERVAL_MS);
+      flushTimer = timer;
       const unsubscribe = navigation ? navigation.addListener('state', handleStateChange) : () => {};
       return () => {
         unsubscribe();
-        if (flushTimer !== undefined) clearInterval(flushTimer);
+        // A tree that unmounts after its successor has started must not stop the successor's timer.
+        if (flushTimer !== timer) return;
+        clearInterval(timer);
         flushTimer = undefined;
       };
     },
