@@ -52,6 +52,8 @@ export function timeLimitLink(limitMs: number = GRAPH_OPERATION_LIMIT_MS): Apoll
   return new ApolloLink(
     (operation, forward) =>
       new Observable((observer) => {
+        // Declared before the chain runs, which may fail or finish while it is being subscribed to.
+        let timer: ReturnType<typeof setTimeout> | undefined;
         // Unsubscribing from the inner chain cancels the HTTP request in flight.
         const inner = forward(operation).subscribe({
           next: (value) => observer.next(value),
@@ -64,10 +66,13 @@ export function timeLimitLink(limitMs: number = GRAPH_OPERATION_LIMIT_MS): Apoll
             observer.complete();
           },
         });
-        const timer = setTimeout(() => {
-          inner.unsubscribe();
-          observer.error(new GraphTimeoutError(operation.operationName, limitMs));
-        }, limitMs);
+        // Only a chain still running needs a time limit.
+        if (!inner.closed) {
+          timer = setTimeout(() => {
+            inner.unsubscribe();
+            observer.error(new GraphTimeoutError(operation.operationName, limitMs));
+          }, limitMs);
+        }
         return () => {
           clearTimeout(timer);
           inner.unsubscribe();
