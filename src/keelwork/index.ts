@@ -21,3 +21,10 @@ export { createKeelworkLogger, setKeelworkLogLevel, type KeelworkLogger } from '
 export { PollingFrequency, type PollingFrequencyValue } from './shared/pollingFrequency';
 export { isWebsocketKillSwitchOn } from './shared/killSwitch';
 export * from './nudges';
+export { user, SavePropertyError } from './user';
+export type { MarketingMilestones, SavePropertyResult, SavedPropertyState, UseSavedPropertiesOptions } from './user';
+export { purchaseProfiles } from './purchaseProfiles';
+export type * from './purchaseProfiles';
+export { wallet } from './wallet';
+export type * from './wallet';
+export { PartialGraphError, partialGraphErrorFactory } from './shared/errors';

@@ -1,2 +1,24 @@
+import {
+  deleteSavedProperty,
+  getUserMarketingMilestones,
+  saveProperty,
+  setUserMarketingMilestones,
+  updateOptInInformation,
+} from './api/providers';
+import { useSavedProperties } from './hooks/useSavedProperties';
+
 // User-scoped providers and the saved-properties hook.
-export const user = Object.freeze({});
+export const user = Object.freeze({
+  hooks: Object.freeze({ useSavedProperties }),
+  providers: Object.freeze({
+    deleteSavedProperty,
+    getUserMarketingMilestones,
+    saveProperty,
+    setUserMarketingMilestones,
+    updateOptInInformation,
+  }),
+});
+
+export { SavePropertyError } from './errors';
+export type { MarketingMilestones, SavePropertyResult } from './api/providers';
+export type { SavedPropertyState, UseSavedPropertiesOptions } from './hooks/useSavedProperties';
