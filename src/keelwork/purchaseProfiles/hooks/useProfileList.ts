@@ -17,7 +17,10 @@ import {
 
 export type ProfileListHookOptions<P> = {
   enabled: boolean;
-  initialData?: { user?: { user_id?: unknown; purchase_profiles?: Array<P | null> | null } | null } | null;
+  // The list may hold profiles of other kinds; only this hook's kind is kept while it runs.
+  initialData?: {
+    user?: { user_id?: unknown; purchase_profiles?: Array<P | { __typename?: string } | null> | null } | null;
+  } | null;
   graphWebsocket?: GraphSocket;
 };
 
