@@ -79,3 +79,19 @@ export {
   getAddressComponent,
   type ParsedAddress,
 } from './components/address/addressParts';
+export { BRVWebViewScreen, type BRVWebViewScreenProps } from './views/webView/BRVWebViewScreen';
+export { InterstitialScreen, type InterstitialScreenProps } from './views/webView/InterstitialScreen';
+export { InterstitialStackScreen } from './views/webView/InterstitialStackScreen';
+export { HeaderBackButton, type HeaderBackButtonProps } from './views/webView/HeaderBackButton';
+export { TidewickLogoHeaderTitleView } from './views/webView/TidewickLogoHeaderTitleView';
+export type { ScreenNavigation, ScreenRoute, WebViewScreenContext } from './views/webView/types';
+export {
+  InformationScreen,
+  type InformationScreenContext,
+  type InformationScreenProps,
+} from './views/information/InformationScreen';
+export { CountdownTimer, type CountdownTimerProps } from './views/information/CountdownTimer';
+export { useAppCurrentState } from './views/information/useAppCurrentState';
+export { TIMER_DELAY } from './views/information/timerDelay';
+export { ActionMessageView, type ActionMessageViewProps } from './views/information/ActionMessageView';
+export { LegalFooterView, type LegalFooterViewProps } from './views/information/LegalFooterView';

@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { type ReactElement, type ReactNode } from 'react';
 
 import { ChangeEmailScreen, ChangePasswordScreen, CountryList, Profile, StatesList } from '../../account';
@@ -29,13 +31,15 @@ import {
 } from '../../pdp';
 import { VenueDetailsStackScreen, VenuePropertyListingsStackScreen } from '../../search';
 import { AppStack, DEFAULT_STACK_GROUP_PROPS, getStackScreenOptions } from '../../shared';
-import { BRVWebViewScreen, InformationScreen, InterstitialStackScreen } from '../placeholders/sharedViews';
+import { BRVWebViewScreen, InformationScreen, InterstitialStackScreen } from '../../uiKit';
 
 type ScreenElement = ReactElement<{ name: string }>;
 
-const plain = (name: string, component: React.ComponentType, title: string): ScreenElement => (
-  <AppStack.Screen key={name} name={name} component={component} options={{ title }} />
-);
+const plain = (
+  name: string,
+  component: React.ComponentType<StackScreenProps<ParamListBase>>,
+  title: string,
+): ScreenElement => <AppStack.Screen key={name} name={name} component={component} options={{ title }} />;
 
 // Built once: the same screens stand in every tab stack and in the deep-link detail stack.
 const cardScreens: ScreenElement[] = [

@@ -1,0 +1,49 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppConstants } from '../../../config';
+import { Text } from '../../components/Text';
+import { ScrollView } from '../../components/View';
+import { TextRole } from '../../constants/roles';
+import { Spacing } from '../../constants/sizes';
+import { Color } from '../../foundation/Color';
+
+export interface InformationScreenContext {
+  title?: string;
+  mainBody?: React.ReactNode;
+  learnMoreOnPressCallback?: () => void;
+}
+
+export interface InformationScreenProps {
+  route: { params?: { primaryKey?: string; context?: InformationScreenContext } };
+  navigation: { setOptions(options: Record<string, unknown>): void };
+}
+
+export function InformationScreen({ route, navigation }: InformationScreenProps) {
+  const { title, mainBody, learnMoreOnPressCallback } = route.params?.context ?? {};
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title || AppConstants.BRINDOVA });
+  }, [navigation, title]);
+
+  return (
+    <ScrollView testID="test_id_information_screen" style={styles.page} contentContainerStyle={styles.content}>
+      {mainBody}
+      {learnMoreOnPressCallback ? (
+        <Text
+          role={TextRole.subhead}
+          color={Color.blue}
+          onPress={learnMoreOnPressCallback}
+          testID="test_id_information_screen_learn_more"
+        >
+          Learn More
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.white },
+  content: { flexGrow: 1, padding: Spacing.medium1, gap: Spacing.medium1 },
+});

@@ -1,0 +1,141 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View as RNView } from 'react-native';
+
+import {
+  CookieStore,
+  WebView,
+  type WebViewHandle,
+  type WebViewNavigation,
+  type WebViewRequest,
+} from '../../../platform/webView';
+import {
+  createLogger,
+  handleSpecialUrl,
+  isSpecialTreatmentUrl,
+  SharedNavigation,
+  TextHeaderTitleView,
+} from '../../../shared';
+import { Loader } from '../../components/button/Loader';
+import { Color } from '../../foundation/Color';
+import { HeaderBackButton } from './HeaderBackButton';
+import { TidewickLogoHeaderTitleView } from './TidewickLogoHeaderTitleView';
+import type { ScreenNavigation, ScreenRoute, WebViewScreenContext } from './types';
+import { decorateAddress, locationScript, needsDecoration, webViewHeader } from './webViewRules';
+
+const logger = createLogger('mobile:webView');
+
+export interface BRVWebViewScreenProps {
+  navigation: ScreenNavigation;
+  route: ScreenRoute<WebViewScreenContext>;
+}
+
+export function BRVWebViewScreen({ navigation, route }: BRVWebViewScreenProps) {
+  const context = route.params?.context ?? {};
+  const webView = useRef<WebViewHandle | null>(null);
+  const [source, setSource] = useState(() => decorateAddress(context.url));
+  const [navState, setNavState] = useState<WebViewNavigation>();
+  const [loading, setLoading] = useState(false);
+  // Read by the hardware back handler as well as the header.
+  const appliedCanGoBack = useRef(false);
+  const latestContext = useRef(context);
+  latestContext.current = context;
+
+  const contextUrl = context.url;
+  const firstUrl = useRef(true);
+  useEffect(() => {
+    if (firstUrl.current) {
+      firstUrl.current = false;
+      return;
+    }
+    setSource(decorateAddress(contextUrl));
+  }, [contextUrl]);
+
+  const canGoBack = navState?.canGoBack ?? false;
+  const pageUrl = navState?.url;
+  useLayoutEffect(() => {
+    appliedCanGoBack.current = canGoBack;
+    const { title, isDashboard, isTidewick, rightHeader } = latestContext.current;
+    const header = webViewHeader({ canGoBack, pageUrl, title, isDashboard, isTidewick });
+    const back = () => (canGoBack ? webView.current?.goBack() : navigation.goBack());
+    const titleTestID = `test_id_${route.name ?? SharedNavigation.BRVWebView}_title`;
+    navigation.setOptions({
+      headerLeft: () => (header.showsBack ? <HeaderBackButton handleBackPress={back} /> : null),
+      headerTitle: () =>
+        header.title.kind === 'tidewickLogo' ? (
+          <TidewickLogoHeaderTitleView />
+        ) : (
+          <TextHeaderTitleView title={header.title.text} testID={titleTestID} />
+        ),
+      headerRight: () => (header.showsRight ? rightHeader : null),
+    });
+    // The header follows the page's back ability; the page address is read at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canGoBack, navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (webView.current && appliedCanGoBack.current) webView.current.goBack();
+      else navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  // The web session must not outlive the screen that showed it.
+  useEffect(
+    () =>
+      navigation.addListener(SharedNavigation.BeforeRemove, () => {
+        CookieStore.clearAll(true).catch((error: unknown) => logger.warn('Clearing web cookies failed: ', error));
+      }),
+    [navigation],
+  );
+
+  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
+    if (isSpecialTreatmentUrl(state.url)) return;
+    setNavState(state);
+    if (needsDecoration(state.url)) {
+      const decorated = decorateAddress(state.url);
+      if (Platform.OS === 'android') webView.current?.injectJavaScript(locationScript(decorated));
+      else setSource(decorated);
+    }
+    latestContext.current.handleWebViewNavigationStateChange?.(state);
+  }, []);
+
+  const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest) => {
+    if (!isSpecialTreatmentUrl(request.url)) return true;
+    handleSpecialUrl(request.url);
+    webView.current?.goBack();
+    return false;
+  }, []);
+
+  return (
+    <RNView style={styles.screen} testID="test_id_loading_view_BRVWebViewScreen">
+      <WebView
+        ref={webView}
+        source={{ uri: source }}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onHttpError={() => {
+          setLoading(false);
+          latestContext.current.webViewErrorMessageCallback?.();
+        }}
+        onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        allowsBackForwardNavigationGestures
+        allowsInlineMediaPlayback
+        incognito
+        originWhitelist={['*']}
+        setSupportMultipleWindows={false}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+      />
+      {loading ? (
+        <Loader testID="test_id_activity_indicator_BRVWebViewScreen" accessibilityLabel="webview_loading" />
+      ) : null}
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+});

@@ -1,0 +1,25 @@
+import type React from 'react';
+
+import type { WebViewNavigation } from '../../../platform/webView';
+
+export interface WebViewScreenContext {
+  url?: string;
+  title?: string;
+  isDashboard?: boolean;
+  isTidewick?: boolean;
+  rightHeader?: React.ReactNode;
+  webViewErrorMessageCallback?: () => void;
+  handleWebViewNavigationStateChange?: (state: WebViewNavigation) => void;
+}
+
+export interface ScreenRoute<TContext> {
+  name?: string;
+  params?: { primaryKey?: string; context?: TContext };
+}
+
+// What the shared screens use of their stack's navigation handle.
+export interface ScreenNavigation {
+  setOptions(options: Record<string, unknown>): void;
+  goBack(): void;
+  addListener(event: 'beforeRemove', listener: () => void): () => void;
+}
