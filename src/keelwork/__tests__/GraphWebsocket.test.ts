@@ -308,3 +308,20 @@ test('the null socket answers at once and does nothing', async () => {
   nothing.close();
   expect(onData).not.toHaveBeenCalled();
 });
+
+test('a listener can be removed through what its registration gives back, also while the listeners run', async () => {
+  const live = socket();
+  const heard: string[] = [];
+  const removeFirst = live.onConnected(() => {
+    heard.push('first');
+    removeFirst();
+  });
+  live.onConnected(() => heard.push('second'));
+  const removeError = live.onError(() => heard.push('error'));
+  removeError();
+  await live.waitForEstablishedConnection;
+  await until(() => heard.length >= 2);
+  expect(heard).toEqual(['first', 'second']);
+  expect(live.eventListeners.onConnected).toHaveLength(1);
+  expect(live.eventListeners.onError).toHaveLength(0);
+});

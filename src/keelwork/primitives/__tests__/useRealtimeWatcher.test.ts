@@ -1,3 +1,4 @@
+import { createElement, StrictMode, type ReactNode } from 'react';
 import { parse } from 'graphql';
 import { renderHook } from '@testing-library/react-native';
 
@@ -238,6 +239,17 @@ describe('useRealtimeWatcher', () => {
     expect(onEvent).toHaveBeenCalledWith('websocket:connected', { id: 'w' });
     await unmount();
     expect(socket.listenerCount()).toBe(0);
+  });
+
+  test("under strict mode's double-mounted effects one subscription stays live and one poll runs", async () => {
+    const { socket, executor, base } = setup();
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(StrictMode, null, children);
+    await renderHook(() => useRealtimeWatcher(base), { wrapper });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(executor).toHaveBeenCalledTimes(1);
+    const live = socket.started.filter((started) => started.handle.unsubscribe.mock.calls.length === 0);
+    expect(live).toHaveLength(1);
+    expect(socket.listenerCount()).toBe(3);
   });
 
   describe('leaving the screen', () => {
