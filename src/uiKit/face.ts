@@ -95,3 +95,24 @@ export { useAppCurrentState } from './views/information/useAppCurrentState';
 export { TIMER_DELAY } from './views/information/timerDelay';
 export { ActionMessageView, type ActionMessageViewProps } from './views/information/ActionMessageView';
 export { LegalFooterView, type LegalFooterViewProps } from './views/information/LegalFooterView';
+export {
+  LocationSuggestionsListView,
+  type LocationSuggestionsListViewProps,
+} from './views/locationSuggestion/LocationSuggestionsListView';
+export {
+  LocationSuggestionGroupView,
+  type LocationSuggestionGroupViewProps,
+} from './views/locationSuggestion/LocationSuggestionGroupView';
+export {
+  LocationSuggestionView,
+  type LocationSuggestionViewProps,
+} from './views/locationSuggestion/LocationSuggestionView';
+export type {
+  LocationSuggestion,
+  LocationSuggestionEntry,
+  LocationSuggestionGroup,
+} from './views/locationSuggestion/types';
+export { ScrollList, SCROLL_IDLE_DELAY, type ScrollListProps } from './views/scrollList/ScrollList';
+export { ScrollDirection } from './views/scrollList/scrollDirection';
+export { ScrollListDefaultView, type ScrollListDefaultViewProps } from './views/scrollList/ScrollListDefaultView';
+export { HorizontalSpacer, type HorizontalSpacerProps } from './views/scrollList/HorizontalSpacer';

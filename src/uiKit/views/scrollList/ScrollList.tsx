@@ -1,0 +1,80 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  View as RNView,
+  type FlatListProps,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { constantsPackage } from '../../../config';
+import { Dimension } from '../../constants/sizes';
+import { ScrollDirection } from './scrollDirection';
+
+// The most listings one search asks for; a longer list has grown by paging, not by a new search.
+export const SEARCH_PAGE_LIMIT: number = constantsPackage.constraints.BACKEND_MAX_PAGE_SIZE;
+export const SCROLL_IDLE_DELAY = 5000;
+
+export interface ScrollListProps<T> extends Omit<FlatListProps<T>, 'data' | 'renderItem'> {
+  data?: readonly T[];
+  renderItem: ListRenderItem<T>;
+  handleScrollStarted?: (direction: ScrollDirection) => void;
+  handleScrollEnded?: () => void;
+}
+
+// Tells its screen when the user starts scrolling the other way, and when scrolling has rested
+// five seconds after the last drag (the search screens hide and show their button bar so).
+export function ScrollList<T>({
+  data = [],
+  renderItem,
+  handleScrollStarted,
+  handleScrollEnded,
+  ...listProps
+}: ScrollListProps<T>) {
+  const lastOffset = useRef(0);
+  const direction = useRef<ScrollDirection>(ScrollDirection.Up);
+  const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const callbacks = useRef({ handleScrollStarted, handleScrollEnded });
+  callbacks.current = { handleScrollStarted, handleScrollEnded };
+
+  const armIdleTimer = useCallback(() => {
+    clearTimeout(idleTimer.current);
+    idleTimer.current = setTimeout(() => {
+      idleTimer.current = undefined;
+      direction.current = ScrollDirection.Up;
+      callbacks.current.handleScrollEnded?.();
+    }, SCROLL_IDLE_DELAY);
+  }, []);
+
+  useEffect(() => {
+    if (data.length <= SEARCH_PAGE_LIMIT) lastOffset.current = 0;
+    else armIdleTimer();
+  }, [data, armIdleTimer]);
+
+  useEffect(() => () => clearTimeout(idleTimer.current), []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const next = y > lastOffset.current ? ScrollDirection.Down : ScrollDirection.Up;
+    lastOffset.current = y;
+    if (next !== direction.current) {
+      direction.current = next;
+      callbacks.current.handleScrollStarted?.(next);
+    }
+  }, []);
+
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      bounces={false}
+      initialNumToRender={5}
+      ListFooterComponent={<RNView style={{ height: Dimension.medium1 }} />}
+      onScroll={onScroll}
+      onScrollEndDrag={armIdleTimer}
+      scrollEventThrottle={16}
+      {...listProps}
+    />
+  );
+}
