@@ -35,7 +35,9 @@ import { Icon } from '../icons/Icon';
 import { IconName } from '../icons/iconRegistry';
 import { ListingMapMarker } from '../map/ListingMapMarker';
 import { Map, MapMarker } from '../map/Map';
+import { FormsSection } from './FormsSection';
 import { GalleryRow, GallerySection } from './GallerySection';
+import { SharedViewsSection } from './SharedViewsSection';
 
 const ROLES = Object.values(TextRole);
 const GALLERY_ICONS = [
@@ -355,7 +357,12 @@ function MapSection() {
 
 export function KitGalleryScreen() {
   return (
-    <ScrollView testID="kit_gallery" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="kit_gallery"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Typography />
       <Icons />
       <Buttons />
@@ -364,6 +371,8 @@ export function KitGalleryScreen() {
       <Dialogs />
       <Selection />
       <MapSection />
+      <FormsSection />
+      <SharedViewsSection />
     </ScrollView>
   );
 }

@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
   box: { height: 48, borderWidth: Thickness.small2, borderRadius: 4, justifyContent: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     paddingHorizontal: Spacing.medium3,
     fontFamily: platformFontFamily,
     fontSize: FontSize.body,

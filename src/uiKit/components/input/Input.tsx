@@ -143,8 +143,11 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.small3,
     paddingLeft: Spacing.medium3,
   },
+  // A zero basis keeps the browser's intrinsic input width from pushing the trailing control out of the box.
   textInput: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     alignSelf: 'stretch',
     fontFamily: platformFontFamily,
     fontSize: FontSize.body,

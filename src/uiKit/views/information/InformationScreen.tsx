@@ -7,6 +7,7 @@ import { ScrollView } from '../../components/View';
 import { TextRole } from '../../constants/roles';
 import { Spacing } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
+import { isObjectType } from '../../foundation/isObjectType';
 
 export interface InformationScreenContext {
   title?: string;
@@ -20,7 +21,8 @@ export interface InformationScreenProps {
 }
 
 export function InformationScreen({ route, navigation }: InformationScreenProps) {
-  const { title, mainBody, learnMoreOnPressCallback } = route.params?.context ?? {};
+  const context = route.params?.context;
+  const { title, mainBody, learnMoreOnPressCallback }: InformationScreenContext = isObjectType(context) ? context : {};
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: title || AppConstants.BRINDOVA });

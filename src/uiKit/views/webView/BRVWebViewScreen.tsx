@@ -17,6 +17,7 @@ import {
 } from '../../../shared';
 import { Loader } from '../../components/button/Loader';
 import { Color } from '../../foundation/Color';
+import { isObjectType } from '../../foundation/isObjectType';
 import { HeaderBackButton } from './HeaderBackButton';
 import { TidewickLogoHeaderTitleView } from './TidewickLogoHeaderTitleView';
 import type { ScreenNavigation, ScreenRoute, WebViewScreenContext } from './types';
@@ -30,7 +31,8 @@ export interface BRVWebViewScreenProps {
 }
 
 export function BRVWebViewScreen({ navigation, route }: BRVWebViewScreenProps) {
-  const context = route.params?.context ?? {};
+  // A context that arrived as text (a reloaded browser address) is no context.
+  const context: WebViewScreenContext = isObjectType(route.params?.context) ? route.params.context : {};
   const webView = useRef<WebViewHandle | null>(null);
   const [source, setSource] = useState(() => decorateAddress(context.url));
   const [navState, setNavState] = useState<WebViewNavigation>();

@@ -15,7 +15,7 @@ function TidewickLogo() {
         d="M2 20 C8 8 16 6 22 10 C18 10 15 13 16 17 C18 12 24 12 26 16 C22 18 14 24 2 20 Z"
         fill={Color.brvLightBlue}
       />
-      <SvgText x={32} y={19} fontSize={15} fontWeight="700" fill={Color.navyBlue}>
+      <SvgText x={32} y={19} fontSize={15} fontWeight="700" fontFamily="sans-serif" fill={Color.navyBlue}>
         Tidewick
       </SvgText>
     </Svg>
@@ -32,5 +32,6 @@ export const TidewickLogoHeaderTitleView = memo(function TidewickLogoHeaderTitle
 });
 
 const styles = StyleSheet.create({
-  box: { height: '100%', width: LOGO_WIDTH, maxWidth: LOGO_WIDTH, justifyContent: 'center', alignSelf: 'center' },
+  // The header centres its title vertically; the box keeps the mark's own proportions within it.
+  box: { height: LOGO_HEIGHT, width: LOGO_WIDTH, maxWidth: LOGO_WIDTH, justifyContent: 'center', alignSelf: 'center' },
 });
