@@ -1,21 +1,10 @@
-// The browser's pages share the app's cookie jar. Scripts reach only the cookies without the HttpOnly
-// mark, so clearing reports that it could not reach everything.
+// In the browser the frame's pages share the app's own cookie jar: the session cookies of the site
+// are out of reach of scripts, and the rest belong to the app too (its request guard reads one).
+// Nothing is cleared, and the answer says so.
 import type { CookieStoreService } from './types';
-
-function expire(name: string): void {
-  const past = 'Thu, 01 Jan 1970 00:00:00 GMT';
-  const segments = window.location.pathname.split('/').filter(Boolean);
-  const paths = ['/', ...segments.map((_, i) => `/${segments.slice(0, i + 1).join('/')}`)];
-  for (const path of paths) document.cookie = `${name}=; expires=${past}; path=${path}`;
-}
 
 export const CookieStore: CookieStoreService = {
   async clearAll() {
-    document.cookie
-      .split(';')
-      .map((cookie) => cookie.split('=')[0].trim())
-      .filter(Boolean)
-      .forEach(expire);
     return false;
   },
 };
