@@ -325,3 +325,19 @@ test('a listener can be removed through what its registration gives back, also w
   expect(live.eventListeners.onConnected).toHaveLength(1);
   expect(live.eventListeners.onError).toHaveLength(0);
 });
+
+test('a closed socket starts no operation and opens no connection again', async () => {
+  const live = socket({ connectionParams: async () => ({ authorization: `Bearer ${token}` }) });
+  await live.waitForEstablishedConnection;
+  live.close();
+  const connections: unknown[] = [];
+  const count = (payload: unknown) => connections.push(payload);
+  marketplace.events.on('ws:connection', count);
+  await expect(
+    live.subscribe({ operationOptions: { query: FUND_UPDATED }, onData: () => {}, onError: () => {} }),
+  ).rejects.toThrow('closed');
+  await sleep(300);
+  marketplace.events.off('ws:connection', count);
+  expect(connections).toHaveLength(0);
+  expect(live.pendingSubscriptionsCount).toBe(0);
+});

@@ -13,6 +13,7 @@ const RECONNECTION_ATTEMPTS = 10;
 const CONTEXT_UPDATE_DEBOUNCE_MS = 400;
 const RESTART_WAIT_MS = 300;
 const RESTART_WAIT_ATTEMPTS = 3;
+const SOCKET_CLOSED = 'The subscription socket has been closed';
 
 const logger = createKeelworkLogger('keelwork:GraphWebsocket');
 
@@ -50,6 +51,7 @@ export class GraphWebsocket implements GraphSocket {
   readonly eventListeners: Listeners = { onConnected: [], onDisconnected: [], onReconnected: [], onError: [] };
   pendingSubscriptionsCount = 0;
   pendingWaitAttemptsCount = RESTART_WAIT_ATTEMPTS;
+  private closed = false;
 
   constructor(options: GraphWebsocketOptions = {}) {
     let resolveFirst: () => void = () => {};
@@ -101,8 +103,15 @@ export class GraphWebsocket implements GraphSocket {
   }
 
   async subscribe({ operationOptions, onData, onError }: GraphSubscriptionRequest): Promise<GraphSubscriptionHandle> {
+    if (this.closed) throw new Error(SOCKET_CLOSED);
     this.pendingSubscriptionsCount += 1;
     await this.waitForEstablishedConnection;
+    // The client opens a new connection for an operation it is given while it has none, so a
+    // closed socket would come back to life, with whatever sign-in it was closed for.
+    if (this.closed) {
+      this.pendingSubscriptionsCount -= 1;
+      throw new Error(SOCKET_CLOSED);
+    }
     const subscription = this.client.request(operationOptions).subscribe({
       next: (result: SubscriptionResult) => {
         if (result.errors && result.errors.length > 0) logger.warn(result.errors);
@@ -129,6 +138,7 @@ export class GraphWebsocket implements GraphSocket {
 
   // Ends everything: the operations, the connection, and any further reconnection.
   close(): void {
+    this.closed = true;
     this.client.close(true);
     // Between two attempts the client has no socket and its own close does nothing, while a
     // reconnection timer is still pending: stop that too, or a closed socket would come back.
