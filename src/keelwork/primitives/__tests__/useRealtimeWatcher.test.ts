@@ -343,6 +343,22 @@ describe('DynamicIntervalPoller', () => {
     expect(executor).toHaveBeenCalledTimes(3);
   });
 
+  test('a poll started directly while another is in flight cancels that one, which sets no timer', async () => {
+    const first = deferred<Thing[]>();
+    const controllers: AbortController[] = [];
+    const executor = jest.fn(({ controller }: { controller: AbortController }) => {
+      controllers.push(controller);
+      return controllers.length === 1 ? first.promise : Promise.resolve([{ id: 'x' }]);
+    });
+    const { built } = poller(executor);
+    void built.triggerPoll();
+    await built.triggerPoll();
+    expect(controllers[0].signal.aborted).toBe(true);
+    first.reject(new Error('aborted'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
   test('an onData that throws is reported as a polling failure and the loop goes on', async () => {
     const { built, onData, onError } = poller(async () => [{ id: 'x' }]);
     onData.mockImplementation(() => {

@@ -82,6 +82,8 @@ export class DynamicIntervalPoller<T = unknown> {
     const executor = this.poller;
     if (!executor || this.subjectIds.length === 0) return;
     timestampf(`Triggering new poll: ${this.id}`);
+    // Only the newest poll may keep the loop; one still in flight is cut short, however this one began.
+    this.currentAbortController?.abort();
     const controller = new AbortController();
     this.currentAbortController = controller;
     try {
