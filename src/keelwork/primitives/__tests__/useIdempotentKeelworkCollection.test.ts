@@ -254,6 +254,14 @@ describe('elements', () => {
     expect(hook.result.current.collection.mapped.get('1')?.price).toBe(7);
   });
 
+  test('an initial record without a primary key is left out of the collection, as every write leaves one out', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { hook } = await store([{ update_date: EARLY } as Segment, { listing_id: '1', update_date: EARLY }]);
+    expect([...hook.result.current.collection.mapped.keys()]).toEqual(['1']);
+    expect(hook.result.current.collection.raw).toEqual([{ listing_id: '1', update_date: EARLY }]);
+    expect(warn).toHaveBeenCalled();
+  });
+
   test('a new initial list is written through the rule; the same list is not written again', async () => {
     const hook = await renderHook((initial: Segment[]) => useIdempotentKeelworkCollection<Segment>(initial, MERGE), {
       initialProps: [{ listing_id: '1', update_date: EARLY, price: 1 }],

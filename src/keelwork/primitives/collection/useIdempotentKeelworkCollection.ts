@@ -25,7 +25,6 @@ type Held<T extends KeelworkRecord> = {
 };
 
 const DEFAULT_COLLECTION_NAME = 'keelwork:idempotentCollection';
-const fallbackLogger = createKeelworkLogger(DEFAULT_COLLECTION_NAME);
 
 const hasValue = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -40,6 +39,14 @@ function settingsOf(options: CollectionOptions): Settings {
     updateBehavior: options.updateBehavior ?? 'overwrite',
     collectionName: options.collectionName ?? DEFAULT_COLLECTION_NAME,
   };
+}
+
+// Keyed under nothing, unrelated records would be merged into one: such a record is skipped.
+function isKeyless(settings: Settings, record: KeelworkRecord): boolean {
+  const key = record[settings.primaryKey];
+  if (key !== undefined && key !== null) return false;
+  createKeelworkLogger(settings.collectionName).warn(`A record without ${settings.primaryKey} was skipped`, record);
+  return true;
 }
 
 // One pass of the write rule over a write's records against the working copy; the accepted ones
@@ -60,11 +67,7 @@ function ruleWrite(
   for (const record of records) {
     if (record === null || record === undefined) continue;
     const key = record[settings.primaryKey];
-    if (key === undefined || key === null) {
-      // Keyed under nothing, unrelated records would be merged into one.
-      fallbackLogger.warn(`A record without ${settings.primaryKey} was skipped`, record);
-      continue;
-    }
+    if (isKeyless(settings, record)) continue;
     const held = elements.get(key);
     const outcome = applyWriteRule(record, held, versions.get(key), settings.idempotencyKey, forced);
     stateLogger.debug(`${String(key)} => `, {
@@ -111,7 +114,9 @@ export function useIdempotentKeelworkCollection<T extends KeelworkRecord = Keelw
     const list = [...(initial ?? [])];
     const mapped = new Map<unknown, BoundElement<T>>();
     for (const record of list) {
-      if (record) mapped.set(record[settingsRef.current.primaryKey], bind(record));
+      // Keyless records are left to the initial write, which warns of them and skips them.
+      const key = record?.[settingsRef.current.primaryKey];
+      if (record && key !== undefined && key !== null) mapped.set(key, bind(record));
     }
     heldRef.current = { versions: new Map(), collection: { raw: list, mapped } };
   }
@@ -170,8 +175,8 @@ export function useIdempotentKeelworkCollection<T extends KeelworkRecord = Keelw
         if (write.updateBehavior === 'overwrite') {
           for (const record of records) {
             if (record === null || record === undefined) continue;
+            if (isKeyless(settings, record)) continue;
             const key = record[settings.primaryKey];
-            if (key === undefined || key === null) continue;
             if (write.path !== undefined) {
               if (!hasValue(record[write.path])) continue;
               const held = elements.get(key) ?? { [settings.primaryKey]: key };
