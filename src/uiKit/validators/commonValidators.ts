@@ -14,6 +14,8 @@ export const InputRole = {
 } as const;
 export type InputRole = (typeof InputRole)[keyof typeof InputRole];
 
+// The text helpers import this module too, so their members are read when a value is checked, never at load:
+// whichever of the two modules loads first, the other's exports are there by then.
 const check =
   (passes: (value: FieldValue) => boolean, message: string): Validator =>
   (value) =>
@@ -26,19 +28,22 @@ const lengthCheck =
     !length || passes(length, value) ? undefined : textHelpers.textLengthMessage(isLogin);
 
 export const commonValidators = {
-  email: check(textHelpers.email, 'Please enter a valid email address'),
-  required: check(textHelpers.required, 'Required for registration'),
+  email: check((value) => textHelpers.email(value), 'Please enter a valid email address'),
+  required: check((value) => textHelpers.required(value), 'Required for registration'),
   zipCodeLength: (length: number): Validator =>
     check((value) => textHelpers.zipCodeLength(length, value), 'Enter a 5-digit zip code'),
   minTextLength: (length?: number, isLogin = false): Validator =>
-    lengthCheck(length, isLogin, textHelpers.minTextLength),
+    lengthCheck(length, isLogin, (min, value) => textHelpers.minTextLength(min, value)),
   maxTextLength: (length?: number, isLogin = false): Validator =>
-    lengthCheck(length, isLogin, textHelpers.maxTextLength),
-  alphanumericPattern: check(textHelpers.alphanumericPattern, 'Only alphanumeric characters and spaces are accepted'),
+    lengthCheck(length, isLogin, (max, value) => textHelpers.maxTextLength(max, value)),
+  alphanumericPattern: check(
+    (value) => textHelpers.alphanumericPattern(value),
+    'Only alphanumeric characters and spaces are accepted',
+  ),
 };
 
 export const getCustomRequiredValidator = (message: string): { required: Validator } => ({
-  required: check(textHelpers.required, message),
+  required: check((value) => textHelpers.required(value), message),
 });
 
 export const validationRules = {

@@ -161,3 +161,15 @@ describe('text clean-up', () => {
     expect(filterNumbers('')).toBe('');
   });
 });
+
+test('the validators work when the text helpers are loaded before them', () => {
+  jest.isolateModules(() => {
+    const helpers = require('../../utils/textHelpers') as typeof import('../../utils/textHelpers');
+    const { commonValidators: validators } = require('../commonValidators') as typeof import('../commonValidators');
+    expect(helpers.usPhoneNumberValidator('abc')).toBe('Enter a valid phone number');
+    expect(validators.email('')).toBe('Please enter a valid email address');
+    expect(validators.required('x')).toBeUndefined();
+    expect(validators.alphanumericPattern('')).toBe('Only alphanumeric characters and spaces are accepted');
+    expect(validators.minTextLength(6)('abc')).toBe('Password length must be between 6 and 20');
+  });
+});
