@@ -42,7 +42,13 @@ describe('Toast.show', () => {
     expect(colorOf('test_id_brv_toast_title_text')).toBe(Color.info);
     await act(() => Toast.show({ title: 'Bid placed', testID: 'bid_toast', role: 'success' }));
     expect(screen.getByTestId('bid_toast_title_text')).toHaveTextContent('Bid placed');
-    expect(screen.getByTestId('bid_toast_list_item')).toBeTruthy();
+    // The row keeps the list row's own margins inside the card's padding.
+    expect(StyleSheet.flatten(screen.getByTestId('bid_toast_list_item').props.style)).toMatchObject({
+      margin: 16,
+      marginLeft: 16,
+      marginRight: 16,
+      alignItems: 'center',
+    });
     await act(() => Toast.hide());
   });
 });

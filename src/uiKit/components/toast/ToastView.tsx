@@ -113,8 +113,6 @@ export function ToastView({
         leftSlot={leftSlot}
         title={stack}
         verticalAlign="center"
-        marginLeft={0}
-        marginRight={0}
         testID={`${testID}_list_item`}
       />
     </RNView>
