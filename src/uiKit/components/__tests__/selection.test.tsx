@@ -13,6 +13,7 @@ import { Stepper } from '../selection/Stepper';
 import { TickBox } from '../selection/TickBox';
 
 beforeAll(() => initIconLibrary());
+afterEach(() => jest.useRealTimers());
 
 const day = (offset: number) => moment().add(offset, 'days').format('YYYY-MM-DD');
 const startChosen = (current: string): RangeState => ({ current, markings: {}, rangeComplete: false });
@@ -137,6 +138,8 @@ describe('small controls', () => {
   });
 
   test('the stepper checks finished steps and numbers the rest', async () => {
+    // The indicator animates its progress bar; fake timers keep its frames from outliving the test.
+    jest.useFakeTimers();
     await render(<Stepper labels={['Profile', 'Deposit', 'Terms', 'Review']} currentStep={2} />);
     expect(screen.getByTestId('step_0_finished')).toBeTruthy();
     expect(screen.getByTestId('step_1_finished')).toBeTruthy();
