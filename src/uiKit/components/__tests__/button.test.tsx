@@ -6,7 +6,14 @@ import { Color } from '../../foundation/Color';
 import { initIconLibrary } from '../../icons/iconRegistry';
 import { Button } from '../button/Button';
 import { CallButton } from '../button/CallButton';
-import { getContainerDisabledStyle, getTextAndIconColor } from '../button/buttonStyles';
+import {
+  getContainerDisabledStyle,
+  getContainerPressedStyle,
+  getContainerStyle,
+  getDefaultTextAndIconColor,
+  getPressedTextAndIconColor,
+  getTextAndIconColor,
+} from '../button/buttonStyles';
 
 beforeAll(() => initIconLibrary());
 
@@ -88,6 +95,64 @@ describe('content and look', () => {
       borderColor: Color.blue,
       opacity: 0.45,
     });
+  });
+
+  const pair = (fill: string, border: string) => ({ backgroundColor: fill, borderColor: border });
+  test.each([
+    ['primary', '', pair(Color.blue, Color.blue), pair(Color.blueHover, Color.blueHover), Color.white, Color.white],
+    ['secondary', '', pair(Color.white, Color.blue), pair(Color.white, Color.blueHover), Color.blue, Color.blueHover],
+    ['tertiary', '', pair(Color.purple, Color.purple), pair(Color.purple, Color.purple), Color.white, Color.white],
+    [
+      'default',
+      '',
+      pair(Color.white, Color.grayMediumLight),
+      { ...pair(Color.offWhiteDark, Color.grayMediumLight), opacity: 0.45 },
+      Color.gray,
+      Color.grayDark,
+    ],
+    [
+      'default',
+      'grey',
+      pair(Color.offWhite, Color.offWhite),
+      pair(Color.offWhite, Color.offWhite),
+      Color.gray,
+      Color.grayDark,
+    ],
+    [
+      'floating',
+      '',
+      pair(Color.white, Color.white),
+      pair(Color.offWhiteDark, Color.offWhiteDark),
+      Color.blue,
+      Color.blueHover,
+    ],
+    [
+      'navigation',
+      '',
+      { backgroundColor: 'transparent', borderWidth: 0 },
+      { borderWidth: 0 },
+      Color.blue,
+      Color.blueHover,
+    ],
+    ['link', '', { backgroundColor: 'transparent', borderWidth: 0 }, { borderWidth: 0 }, Color.blue, Color.blueHover],
+    ['toggle', '', pair(Color.blue, Color.blue), pair('transparent', Color.grayMedium), Color.white, Color.grayMedium],
+  ])(
+    'the %s role (sub-type %j): normal and pressed looks and colours',
+    (role, subType, normal, pressed, text, pressedText) => {
+      expect(getContainerStyle(role, subType)).toMatchObject(normal);
+      expect(getContainerPressedStyle(role, subType)).toMatchObject(pressed);
+      expect(getDefaultTextAndIconColor(role)).toBe(text);
+      expect(getPressedTextAndIconColor(role)).toBe(pressedText);
+    },
+  );
+
+  test('the disabled looks: the normal look at 0.45, except the default role and its grey sub-type', () => {
+    for (const role of ['primary', 'secondary', 'tertiary', 'floating', 'navigation', 'link']) {
+      expect(getContainerDisabledStyle(role)).toEqual({ ...getContainerStyle(role), opacity: 0.45 });
+    }
+    expect(getContainerDisabledStyle('default')).toEqual({ ...pair(Color.offWhite, Color.gray), opacity: 0.45 });
+    expect(getContainerDisabledStyle('toggle')).toEqual({ ...pair(Color.white, Color.blue), opacity: 0.45 });
+    expect(getContainerStyle('other')).toBeUndefined();
   });
 
   test('column buttons share their row', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { Color } from '../../foundation/Color';
 import { initIconLibrary } from '../../icons/iconRegistry';
 import { Badge, badgeColors } from '../Badge';
-import { BannerMessage } from '../BannerMessage';
+import { BannerMessage, bannerLook } from '../BannerMessage';
 import { ListItem } from '../listItem/ListItem';
 import {
   chooseMinWidthH,
@@ -40,9 +40,34 @@ describe('Badge', () => {
     expect(badgeColors('primary', 'unfilled').text).toBe(Color.black);
     expect(badgeColors('success', 'light')).toEqual({ background: Color.successLight, text: Color.brvDarkGreen });
   });
+
+  test.each([
+    ['default', Color.gray, Color.offWhiteDark, Color.grayDark],
+    ['primary', Color.black, undefined, undefined],
+    ['info', Color.blue, Color.infoLight, Color.blue],
+    ['success', Color.brvDarkGreen, Color.successLight, Color.brvDarkGreen],
+    ['caution', Color.caution, Color.cautionLight, Color.caution],
+    ['error', Color.error, Color.errorLight, Color.error],
+  ])('the %s role fills with its colour and lightens to its light pair', (role, filled, lightGround, lightText) => {
+    expect(badgeColors(role, 'filled').background).toBe(filled);
+    if (lightGround) expect(badgeColors(role, 'light')).toEqual({ background: lightGround, text: lightText });
+  });
 });
 
 describe('BannerMessage', () => {
+  test.each([
+    ['info', Color.infoLight, Color.info, 'circleInfoLight', Color.info],
+    ['error', Color.errorLight, Color.error, 'circleXMarkLight', Color.error],
+    ['warning', Color.cautionLight, Color.caution, 'triangleExclamationLight', Color.caution],
+    ['success', Color.successLight, Color.success, 'checkCircleLight', Color.success],
+    ['inProgress', Color.infoLight, Color.info, 'arrowsRotateLight', Color.info],
+    ['white', Color.white, Color.grayMediumLight, undefined, undefined],
+    ['default', Color.offWhiteDark, Color.grayMediumLight, 'circleInfoLight', Color.info],
+    [undefined, Color.offWhiteDark, Color.grayMediumLight, 'circleInfoLight', Color.info],
+  ])('the %s role: ground, border, icon and icon colour', (role, background, border, icon, iconColor) => {
+    expect(bannerLook(role)).toEqual({ background, border, icon, iconColor });
+  });
+
   test('iconLess only hides the info icon', async () => {
     await render(<BannerMessage role="warning" iconLess title="Heads up" />);
     expect(screen.getByTestId('test_id_banner_message_warning_icon')).toBeTruthy();

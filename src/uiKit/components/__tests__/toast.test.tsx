@@ -54,6 +54,17 @@ describe('Toast.show', () => {
 });
 
 describe('ToastView', () => {
+  test.each([
+    ['success', Color.success],
+    ['error', Color.error],
+    ['caution', Color.caution],
+    ['info', Color.info],
+    ['default', Color.grayDark],
+    [undefined, Color.grayDark],
+  ])('role %s colours title and icon %s', (role, colour) => {
+    expect(getColor(role)).toBe(colour);
+  });
+
   test('the default role colours title and icon dark gray', async () => {
     await render(<ToastView role="default" title="Plain" />);
     expect(colorOf('test_id_toast_view_title_text')).toBe(Color.grayDark);
