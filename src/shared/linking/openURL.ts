@@ -1,8 +1,6 @@
 import { Linking } from 'react-native';
 
-import { createLogger } from '../logger/createLogger';
-
-const logger = createLogger('mobile:linking');
+import { webNavigationLogger as logger } from './webNavigationLogger';
 
 // Opening outside links never reports to the caller beyond the optional onError.
 export async function openURL(url: string, onError?: (error: unknown) => void): Promise<void> {

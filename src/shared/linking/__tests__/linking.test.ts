@@ -2,7 +2,9 @@ import { Linking, Platform } from 'react-native';
 
 import { addURLQueryParameter } from '../addURLQueryParameter';
 import { callPhoneNumber } from '../callPhoneNumber';
+import { openURL } from '../openURL';
 import { canThemeTidewickUrl, handleSpecialUrl, isSpecialTreatmentUrl } from '../specialUrls';
+import { webNavigationLogger } from '../webNavigationLogger';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -89,6 +91,38 @@ describe('handleSpecialUrl', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
     expect(() => handleSpecialUrl('mailto:help@site.example')).not.toThrow();
     await flush();
+  });
+});
+
+describe('openURL', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  test('a url the system cannot open is skipped without a log line or onError', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const warn = jest.spyOn(webNavigationLogger, 'warn');
+    const onError = jest.fn();
+    await openURL('brv-unknown://x', onError);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['canOpenURL', 'Linking.canOpenURL error: '],
+    ['openURL', 'Linking.openURL error: '],
+  ] as const)('a failing %s is logged on the web-navigation logger and handed to onError', async (step, line) => {
+    const failure = new Error('refused');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, step).mockRejectedValue(failure);
+    const warn = jest.spyOn(webNavigationLogger, 'warn');
+    const onError = jest.fn();
+    await expect(openURL('https://site.example/', onError)).resolves.toBeUndefined();
+    expect(webNavigationLogger.name).toBe('mobile:webNavigation');
+    expect(warn).toHaveBeenCalledWith(line, failure);
+    expect(onError).toHaveBeenCalledWith(failure);
   });
 });
 
