@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { Color } from '../../foundation/Color';
@@ -36,6 +37,7 @@ export function ControlledInput<T extends FieldValues>({
   defaultValue = '',
   accessibilityLabel,
   style,
+  textinputref,
   ...inputProps
 }: ControlledInputProps<T>) {
   const rules = buildFieldRules({ role, required, validators, isFromLogin });
@@ -57,6 +59,17 @@ export function ControlledInput<T extends FieldValues>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The form needs the box to focus a failing field; a caller may hold the box too (to focus it itself).
+  const fieldRef = field.ref;
+  const boxRef = useCallback(
+    (box: React.ComponentRef<typeof TextInput> | null) => {
+      fieldRef(box);
+      if (typeof textinputref === 'function') textinputref(box);
+      else if (textinputref) (textinputref as React.RefObject<typeof box>).current = box;
+    },
+    [fieldRef, textinputref],
+  );
+
   const onChangeText = (text: string) => {
     const next = normalize ? normalize(text) : text;
     field.onChange(next);
@@ -74,7 +87,7 @@ export function ControlledInput<T extends FieldValues>({
       onChangeText={onChangeText}
       onChange={() => field.onChange(undefined)}
       onBlur={field.onBlur}
-      textinputref={field.ref}
+      textinputref={boxRef}
       error={visibleFieldError(fieldState.error, field.value)}
     />
   );

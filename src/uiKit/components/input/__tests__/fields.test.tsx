@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { TextInput } from 'react-native';
 import { useForm, type Control, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { initIconLibrary } from '../../../icons/iconRegistry';
@@ -10,11 +11,12 @@ import { PhoneNumberField } from '../fields/PhoneNumberField';
 import { StateField } from '../fields/StateField';
 import { TextField } from '../fields/TextField';
 import { ZipCodeField } from '../fields/ZipCodeField';
+import { ControlledInput } from '../ControlledInput';
 import { Input } from '../Input';
 
 beforeAll(() => initIconLibrary());
 
-type Values = { f?: string };
+type Values = { f?: string; g?: string };
 type FieldFactory = (control: Control<Values>) => React.ReactElement;
 
 let form: UseFormReturn<Values>;
@@ -175,6 +177,30 @@ describe('typing is cleaned as it goes', () => {
     );
     await fireEvent.changeText(box(), 'Ann\tMarie');
     expect(heard).toHaveBeenLastCalledWith('AnnMarie');
+  });
+});
+
+describe('ControlledInput', () => {
+  test('a handle the caller gives reaches the box, and the form still holds it', async () => {
+    const box = React.createRef<React.ComponentRef<typeof TextInput>>();
+    const called = jest.fn();
+    await render(
+      <Harness
+        field={(control) => (
+          <>
+            <ControlledInput control={control} name="f" testID="f" textinputref={box} />
+            <ControlledInput control={control} name="g" testID="g" textinputref={called} />
+          </>
+        )}
+      />,
+    );
+    expect(box.current).not.toBeNull();
+    expect(called).toHaveBeenCalledWith(expect.anything());
+    // The form focuses a failing field through the box it was given.
+    const focus = jest.fn();
+    (box.current as unknown as { focus: () => void }).focus = focus;
+    form.setFocus('f');
+    await waitFor(() => expect(focus).toHaveBeenCalled());
   });
 });
 
