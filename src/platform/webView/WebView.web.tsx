@@ -87,9 +87,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const win = readableWindow(frame.current);
     const sent = pending.current;
     pending.current = null;
-    const url = win ? win.location.href : (sent?.url ?? frame.current?.src ?? '');
-    if (url === 'about:blank' && !sent) return;
     const h = history.current;
+    // A page of another origin that moved by itself cannot be read: it keeps the address the view
+    // last sent, so the back list never holds an entry without one.
+    const url = win ? win.location.href : (sent?.url ?? h.entries[h.index] ?? frame.current?.src ?? '');
+    if (url === 'about:blank' && !sent) return;
     const move: Move = sent?.move ?? (h.entries[h.index] === url ? 'replace' : 'push');
     if (move === 'push') {
       h.entries = [...h.entries.slice(0, h.index + 1), url];
