@@ -22,7 +22,7 @@ test('an information screen shows its title, body and Learn More link', async ({
   await page.getByTestId('kit_open_information').click();
   await expect(page.getByTestId('test_id_information_screen')).toBeVisible();
   await expect(page.getByTestId('kit_information_body')).toContainText("buyer's premium is a fee");
-  await expect(page.getByTestId('test_id_InformationScreen_title')).toHaveText("Buyer's Premium");
+  await expect(page.getByTestId('test_id_informationscreen_title')).toHaveText("Buyer's Premium");
   await expect(page.getByTestId('test_id_information_screen_learn_more')).toHaveText('Learn More');
   await expect(page.getByTestId('test_id_search_tab_button')).toBeHidden();
   await page.screenshot({ path: 'test-results/shared-views/information.png' });
@@ -36,7 +36,7 @@ test('the web view opens a site page marked for the app and follows its history'
   const site = page.frameLocator('[data-testid="test_id_web_view_frame"]');
   await expect(site.getByRole('heading', { name: 'Help Center' })).toBeVisible();
   expect(new URL(frameUrl(page)).searchParams.get('deviceContext')).toBe('webview');
-  await expect(page.getByTestId('test_id_BRVWebView_title')).toHaveText('Help');
+  await expect(page.getByTestId('test_id_brvwebview_title')).toHaveText('Help');
   await expect(page.getByTestId('test_id_activity_indicator_BRVWebViewScreen')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/shared-views/web-view-first-page.png' });
 
@@ -44,12 +44,12 @@ test('the web view opens a site page marked for the app and follows its history'
   await site.getByRole('link', { name: 'Contact us' }).click();
   await expect(site.getByRole('heading', { name: 'Contact' })).toBeVisible();
   await expect.poll(() => new URL(frameUrl(page)).searchParams.get('deviceContext')).toBe('webview');
-  await expect(page.getByTestId('test_id_BRVWebView_title')).toHaveText('Brindova');
+  await expect(page.getByTestId('test_id_brvwebview_title')).toHaveText('Brindova');
   await page.screenshot({ path: 'test-results/shared-views/web-view-second-page.png' });
 
   await page.getByTestId('test_id_header_back_button').last().click();
   await expect(site.getByRole('heading', { name: 'Help Center' })).toBeVisible();
-  await expect(page.getByTestId('test_id_BRVWebView_title')).toHaveText('Help');
+  await expect(page.getByTestId('test_id_brvwebview_title')).toHaveText('Help');
 
   // From the first page the back control leaves the web view.
   await page.getByTestId('test_id_header_back_button').last().click();
@@ -59,7 +59,7 @@ test('the web view opens a site page marked for the app and follows its history'
 test('the interstitial warns before leaving and offers Continue', async ({ page }) => {
   await page.goto('/dev/kit-gallery');
   await page.getByTestId('kit_open_interstitial').click();
-  await expect(page.getByTestId('test_id_InterstitialScreen_title')).toHaveText('You are leaving Brindova');
+  await expect(page.getByTestId('test_id_interstitialscreen_title')).toHaveText('You are leaving Brindova');
   await expect(page.getByTestId('test_id_leaving_brv_continue_button')).toHaveText('Continue');
   await expect(page.getByText("The county's records site opens in your browser.")).toBeVisible();
 });

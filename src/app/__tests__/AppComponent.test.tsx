@@ -43,7 +43,7 @@ describe('app tree', () => {
     await screen.findByTestId('test_id_placeholder_SearchScreen');
     await fireEvent.press(screen.getByTestId('test_id_saved_tab_button'));
     expect(await screen.findByTestId('test_id_placeholder_SavedScreen')).toBeTruthy();
-    expect(screen.getByTestId('test_id_Saved_title')).toHaveTextContent('Saved');
+    expect(screen.getByTestId('test_id_saved_title')).toHaveTextContent('Saved');
     expect(views.map((view) => view.screenName)).toContain('Saved');
   });
 

@@ -10,7 +10,11 @@ export const DeviceInfo = {
   getUniqueId: async (): Promise<string> => uniqueId,
   getDeviceType: (): DeviceType => 'Handset',
   getSystemName: (): string => (Platform.OS === 'ios' ? 'iOS' : 'Android'),
-  getSystemVersion: (): string => String(Platform.Version ?? ''),
+  // Android's Platform.Version is the API level; the OS release ("13") is what callers compare.
+  getSystemVersion: (): string =>
+    Platform.OS === 'android'
+      ? String((Platform.constants as { Release?: string }).Release ?? '')
+      : String(Platform.Version ?? ''),
   getVersion: (): string => APP_VERSION,
   getBuildNumber: (): string => BUILD_NUMBER,
   getApplicationName: (): string => 'Brindova',

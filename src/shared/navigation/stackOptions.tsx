@@ -1,17 +1,22 @@
-import React from 'react';
+import React, { memo } from 'react';
 
-import { Color, Text, TextRole } from '../../uiKit';
+import { Color, Text, TextRole, View } from '../../uiKit';
 
 type RouteLike = { name: string } | undefined;
 export type StackGroupProps = Record<string, unknown>;
 
-export function TextHeaderTitleView({ title, testID }: { title?: string; testID: string }) {
+function HeaderTitle({ title, testID }: { title?: string; testID: string }) {
   return (
-    <Text role={TextRole.headline} textAlign="center" numberOfLines={1} testID={testID}>
-      {title ?? ''}
-    </Text>
+    <View style={{ backgroundColor: Color.white }}>
+      <Text role={TextRole.headline} textAlign="center" numberOfLines={1} testID={testID.toLowerCase()}>
+        {title ?? ''}
+      </Text>
+    </View>
   );
 }
+
+// Redrawn only when its title or test id changes.
+export const TextHeaderTitleView = memo(HeaderTitle);
 
 // React Navigation names some header options differently; the shared defaults keep their own names
 // and are translated here so that each screen group can state them once.
