@@ -1,17 +1,13 @@
 import React from 'react';
-import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { TextRole } from '../../../constants/roles';
 import { formatCurrency, formatCurrencyWithCents } from '../../../utils/moneyText';
 import { ControlledInput } from '../ControlledInput';
+import type { FieldProps } from './fieldProps';
 
-export interface CurrencyFieldProps<T extends FieldValues> {
-  control: Control<T>;
-  name: FieldPath<T>;
-  label?: string;
-  testID?: string;
-  defaultValue?: string;
+export interface CurrencyFieldProps<T extends FieldValues> extends FieldProps<T> {
   required?: boolean;
   placeholder?: string;
   onTextChanged?: (text: string | null | undefined) => void;
@@ -32,36 +28,17 @@ const wholeDollars = (text: string) => formatCurrency(digitsOnly(text));
 
 // An emptied box shows "$0", which counts as an amount.
 export function CurrencyField<T extends FieldValues>({
-  control,
-  name,
-  label,
-  testID,
-  defaultValue,
-  placeholder,
-  onTextChanged,
   keyboardType = 'decimal-pad',
-  labelTextRole,
-  hasInfoLabelIcon,
-  infoLabelIconSize,
-  infoLabelTapped,
+  required: _required,
+  ...field
 }: CurrencyFieldProps<T>) {
   return (
     <ControlledInput
-      control={control}
-      name={name}
-      label={label}
-      testID={testID}
-      defaultValue={defaultValue}
+      {...field}
       required
-      placeholder={placeholder}
-      onTextChanged={onTextChanged}
       keyboardType={keyboardType}
       maxLength={MAX_MONEY_TEXT_LENGTH}
       normalize={keyboardType === 'decimal-pad' ? withCents : wholeDollars}
-      labelTextRole={labelTextRole}
-      hasInfoLabelIcon={hasInfoLabelIcon}
-      infoLabelIconSize={infoLabelIconSize}
-      infoLabelTapped={infoLabelTapped}
     />
   );
 }

@@ -1,39 +1,26 @@
 import React from 'react';
-import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { formatPhone, usPhoneNumberValidator } from '../../../utils/textHelpers';
-import { getCustomRequiredValidator } from '../../../validators/commonValidators';
 import { ControlledInput } from '../ControlledInput';
+import { requiredRule, type FieldProps } from './fieldProps';
 
-export interface PhoneNumberFieldProps<T extends FieldValues> {
-  control: Control<T>;
-  name: FieldPath<T>;
-  label?: string;
-  testID?: string;
-  defaultValue?: string;
+export interface PhoneNumberFieldProps<T extends FieldValues> extends FieldProps<T> {
   required?: boolean;
   customErrorMessage?: string;
 }
 
 // A phone number is always asked for; the number itself must be a valid North American or international one.
 export function PhoneNumberField<T extends FieldValues>({
-  control,
-  name,
-  label,
-  testID,
-  defaultValue,
   required = false,
   customErrorMessage,
+  ...field
 }: PhoneNumberFieldProps<T>) {
   return (
     <ControlledInput
-      control={control}
-      name={name}
-      label={label}
-      testID={testID}
-      defaultValue={defaultValue}
+      {...field}
       required={required}
-      validators={[getCustomRequiredValidator(customErrorMessage || 'Required').required, usPhoneNumberValidator]}
+      validators={[requiredRule(customErrorMessage), usPhoneNumberValidator]}
       normalize={formatPhone}
       keyboardType="phone-pad"
       returnKeyType="done"

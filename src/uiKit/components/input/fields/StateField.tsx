@@ -1,15 +1,10 @@
 import React from 'react';
-import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
-import { getCustomRequiredValidator } from '../../../validators/commonValidators';
 import { ControlledInput } from '../ControlledInput';
+import { requiredRule, type FieldProps } from './fieldProps';
 
-export interface StateFieldProps<T extends FieldValues> {
-  control: Control<T>;
-  name: FieldPath<T>;
-  label?: string;
-  testID?: string;
-  defaultValue?: string;
+export interface StateFieldProps<T extends FieldValues> extends FieldProps<T> {
   required?: boolean;
   customErrorMessage?: string;
   icon?: React.ReactNode;
@@ -18,27 +13,15 @@ export interface StateFieldProps<T extends FieldValues> {
 
 // Not typed into: the trailing control opens the screen's state picker, which writes the state into the form.
 export function StateField<T extends FieldValues>({
-  control,
-  name,
-  label,
-  testID,
-  defaultValue,
   required = false,
   customErrorMessage,
-  icon,
-  iconPressed,
+  ...field
 }: StateFieldProps<T>) {
   return (
     <ControlledInput
-      control={control}
-      name={name}
-      label={label}
-      testID={testID}
-      defaultValue={defaultValue}
+      {...field}
       required={required}
-      validators={required ? [getCustomRequiredValidator(customErrorMessage || 'Required').required] : []}
-      icon={icon}
-      iconPressed={iconPressed}
+      validators={required ? [requiredRule(customErrorMessage)] : []}
       editable={false}
       autoCapitalize="words"
     />

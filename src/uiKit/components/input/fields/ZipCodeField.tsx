@@ -1,42 +1,30 @@
 import React from 'react';
-import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { AppConstants } from '../../../../config';
 import { filterNumbers } from '../../../utils/textHelpers';
-import { commonValidators, getCustomRequiredValidator } from '../../../validators/commonValidators';
+import { commonValidators } from '../../../validators/commonValidators';
 import { ControlledInput } from '../ControlledInput';
+import { requiredRule, type FieldProps } from './fieldProps';
 
-export interface ZipCodeFieldProps<T extends FieldValues> {
-  control: Control<T>;
-  name: FieldPath<T>;
-  label?: string;
-  testID?: string;
-  defaultValue?: string;
+export interface ZipCodeFieldProps<T extends FieldValues> extends FieldProps<T> {
   required?: boolean;
   customErrorMessage?: string;
 }
 
 // A zip of the wrong length fails whether or not the field is required; an empty optional one passes.
 export function ZipCodeField<T extends FieldValues>({
-  control,
-  name,
-  label,
-  testID,
-  defaultValue,
   required = false,
   customErrorMessage,
+  ...field
 }: ZipCodeFieldProps<T>) {
   return (
     <ControlledInput
-      control={control}
-      name={name}
-      label={label}
-      testID={testID}
-      defaultValue={defaultValue}
+      {...field}
       required={required}
       validators={[
         commonValidators.zipCodeLength(AppConstants.ZIP_CODE_LENGTH),
-        ...(required ? [getCustomRequiredValidator(customErrorMessage || 'Required').required] : []),
+        ...(required ? [requiredRule(customErrorMessage)] : []),
       ]}
       normalize={filterNumbers}
       keyboardType="default"
