@@ -10,3 +10,4 @@ export type { UsState } from './constantsPackage/usStates';
 export { AppConstants } from './appConstants';
 export { deepFreeze } from './utils/deepFreeze';
 export { settingText } from './utils/settingText';
+export { formatPhoneNumber } from './utils/formatPhoneNumber';

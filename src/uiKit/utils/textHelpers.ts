@@ -55,18 +55,7 @@ export function formatPhone(text: FieldValue): FieldValue {
 }
 
 // Display form of a stored number: a US number shows without its country code.
-export function formatPhoneNumber(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  let formatted = digits;
-  if (digits.length >= 10) {
-    const line = digits.slice(-4);
-    const exchange = digits.slice(-7, -4);
-    const area = digits.slice(-10, -7);
-    const prefix = digits.slice(0, -10);
-    formatted = `+${prefix} (${area}) ${exchange}-${line}`;
-  }
-  return formatted.replace(/\+(?:1\b|\s)\s*/, '');
-}
+export { formatPhoneNumber } from '../../config';
 
 const NORTH_AMERICAN = String.raw`(?:\+?1\s*(?:[.-]\s*)?)?(?:\(\s*[2-9]\d{2}\s*\)|[2-9]\d{2})\s*(?:[.-]\s*)?\d{3}\s*(?:[.-]\s*)?\d{4}`;
 const INTERNATIONAL = String.raw`\+[2-9]\d{0,2}\s*[.\-\s]\s*\d{7,12}`;
