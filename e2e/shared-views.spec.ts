@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 // The marketplace serves no help pages; the browser answers them from fixtures of the same origin.
 async function serveHelpPages(page: Page): Promise<void> {

@@ -50,7 +50,10 @@ measure('keyed store: one poll of 250 segments', 200, () => {
 const points = Array.from({ length: 5000 }, (_, i) => ({
   type: 'Feature' as const,
   properties: { id: i },
-  geometry: { type: 'Point' as const, coordinates: [-97.9 + ((i * 7919) % 1000) / 1250, 30.0 + ((i * 104729) % 1000) / 1250] },
+  geometry: {
+    type: 'Point' as const,
+    coordinates: [-97.9 + ((i * 7919) % 1000) / 1250, 30.0 + ((i * 104729) % 1000) / 1250],
+  },
 }));
 
 measure('map: cluster 5,000 markers and read one view', 20, () => {

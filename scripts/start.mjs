@@ -1,5 +1,5 @@
 // Builds the web app and serves it together with the local marketplace on 127.0.0.1.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 

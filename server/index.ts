@@ -1,15 +1,15 @@
+import { EventEmitter } from 'node:events';
 import fs from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
-import { EventEmitter } from 'node:events';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import type { TokenLifetimes } from './auth/tokens';
-import { systemClock, type Clock } from './clock';
+import { type Clock, systemClock } from './clock';
+import { BodyTooLargeError, sendJson } from './http/body';
 import { applyCors } from './http/cors';
 import { handleGraphqlHttp } from './http/graphqlHttp';
 import { handleInstrument } from './http/instrument';
-import { BodyTooLargeError, sendJson } from './http/body';
 import { buildMarketplaceSchema } from './schema';
 import { createStore, type Store } from './store';
 import { createSubscriptionServer } from './ws/subscriptionServer';

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Kind, parse, validate, type DocumentNode } from 'graphql';
+import { type DocumentNode, Kind, parse, validate } from 'graphql';
 
 import { buildMarketplaceSchema } from '../schema';
 

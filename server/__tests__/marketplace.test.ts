@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 
 import { createManualClock } from '../clock';
 import { DEMO_USER } from '../fixtures/users';
-import { start, type RunningMarketplace } from '../index';
+import { type RunningMarketplace, start } from '../index';
 
 const clock = createManualClock();
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marketplace-web-'));

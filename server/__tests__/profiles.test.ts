@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 
 import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
-import { start, type RunningMarketplace } from '../index';
+import { type RunningMarketplace, start } from '../index';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;

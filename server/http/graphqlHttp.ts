@@ -1,16 +1,9 @@
 import type http from 'node:http';
 
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  parse,
-  validate,
-  type DocumentNode,
-  type GraphQLSchema,
-} from 'graphql';
+import type { GraphQLError } from 'graphql';
+import { type DocumentNode, execute, getOperationAST, type GraphQLSchema, parse, validate } from 'graphql';
 
-import { viewerFromAuthorization, type ResolverContext } from '../resolvers';
+import { type ResolverContext, viewerFromAuthorization } from '../resolvers';
 import { readBody, sendJson } from './body';
 
 type GraphqlBody = { query?: unknown; variables?: unknown; operationName?: unknown };

@@ -1,5 +1,5 @@
-import { on } from 'node:events';
 import { randomBytes } from 'node:crypto';
+import { on } from 'node:events';
 
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { WIRE_INSTRUCTION } from '../fixtures/users';

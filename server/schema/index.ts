@@ -3,16 +3,16 @@ import path from 'node:path';
 
 import {
   buildASTSchema,
-  GraphQLObjectType,
-  Kind,
-  parse,
   type DefinitionNode,
   type DocumentNode,
   type GraphQLFieldResolver,
+  GraphQLObjectType,
   type GraphQLSchema,
+  Kind,
+  parse,
 } from 'graphql';
 
-import { resolvers, type ResolverContext } from '../resolvers';
+import { type ResolverContext, resolvers } from '../resolvers';
 
 const ROOT_TYPES = new Set(['Query', 'Mutation', 'Subscription']);
 

@@ -1,7 +1,7 @@
 import { EventEmitter } from 'node:events';
 
 import { hashPassword, type PasswordHash } from '../auth/passwords';
-import { USER_FIXTURES, WIRE_INSTRUCTION, type UserFixture } from '../fixtures/users';
+import { USER_FIXTURES, type UserFixture, WIRE_INSTRUCTION } from '../fixtures/users';
 
 export type Fund = {
   fund_amount: number;

@@ -1,7 +1,7 @@
 // Starts the local marketplace on a free loopback port and points the app's settings at it, so
 // that the app's own HTTP and websocket code talks to a real server in tests.
 import { setbinder } from '../../src/config';
-import { start, type MarketplaceOptions, type RunningMarketplace } from '../index';
+import { type MarketplaceOptions, type RunningMarketplace, start } from '../index';
 
 export type LoopbackMarketplace = RunningMarketplace & { wsUrl: string };
 

@@ -1,21 +1,21 @@
+import type { EventEmitter } from 'node:events';
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
-import type { EventEmitter } from 'node:events';
 
 import {
+  type DocumentNode,
   execute,
+  type ExecutionResult,
   getOperationAST,
+  type GraphQLError,
+  type GraphQLSchema,
   parse,
   subscribe,
   validate,
-  type DocumentNode,
-  type ExecutionResult,
-  type GraphQLError,
-  type GraphQLSchema,
 } from 'graphql';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { type WebSocket, WebSocketServer } from 'ws';
 
-import { bearerToken, viewerFromAuthorization, type ResolverContext } from '../resolvers';
+import { bearerToken, type ResolverContext, viewerFromAuthorization } from '../resolvers';
 import type { Account } from '../store';
 
 export const SUBSCRIPTION_PATH = '/graphql/subscriptions';

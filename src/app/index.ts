@@ -11,8 +11,8 @@ export const appModule = Object.freeze({
   reducers: Object.freeze({ app: appReducer, getLaunchControlStatus, setSkipLaunchControlPage }),
 });
 
-export { Module, TabBarNavigation, AppNavigation, LaunchControlStackScreen };
-export { store, createAppStore, type RootState, type AppDispatch } from './store/store';
-export { useAppDispatch, useAppSelector } from './store/hooks';
-export { getLaunchControlStatus, setSkipLaunchControlPage, type DeviceLocation } from './store/appSlice';
+export { AppNavigation, LaunchControlStackScreen, Module, TabBarNavigation };
 export { ApplicationContext } from './context/ApplicationContext';
+export { type DeviceLocation, getLaunchControlStatus, setSkipLaunchControlPage } from './store/appSlice';
+export { useAppDispatch, useAppSelector } from './store/hooks';
+export { type AppDispatch, createAppStore, type RootState, store } from './store/store';

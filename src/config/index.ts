@@ -1,13 +1,13 @@
 // Public face of the configuration package.
-export * from './configuration';
-export * from './enums';
+export type { EnumFamilyName, Enums, EnumValue } from './apiSchema/enums';
 export { enums, G } from './apiSchema/enums';
-export type { Enums, EnumFamilyName, EnumValue } from './apiSchema/enums';
 export { gql } from './apiSchema/gql';
+export { AppConstants } from './appConstants';
+export * from './configuration';
 export { constantsPackage, sdkConstantsPackage } from './constantsPackage/constantsPackage';
 export type { ContactNumbers } from './constantsPackage/contacts';
 export type { UsState } from './constantsPackage/usStates';
-export { AppConstants } from './appConstants';
+export * from './enums';
 export { deepFreeze } from './utils/deepFreeze';
-export { settingText } from './utils/settingText';
 export { formatPhoneNumber } from './utils/formatPhoneNumber';
+export { settingText } from './utils/settingText';

@@ -1,17 +1,17 @@
 // Public face of the fetch package: the HTTP client, its GraphQL gateway and the metrics instrument.
+export { patchedFetch } from './appFetch';
 export * from './client';
 export {
+  type AccessTokenGetter,
+  type ApplicationInfo,
   currentAccessToken,
   setAccessTokenGetter,
   setApplicationInfoGetter,
-  type AccessTokenGetter,
-  type ApplicationInfo,
 } from './gateway/identity';
 export {
+  labelOfOperation,
   MONITORING_OPERATION_NAME_HEADER,
   MONITORING_OPERATION_TYPE_HEADER,
-  labelOfOperation,
   monitoringHeaders,
 } from './gateway/monitoringHeaders';
-export { patchedFetch } from './appFetch';
-export { instrument, type Instrument, type Metric, type MetricType } from './instrument/instrument';
+export { type Instrument, instrument, type Metric, type MetricType } from './instrument/instrument';

@@ -1,30 +1,30 @@
 // Public face of the client SDK.
-export { Keelwork } from './Keelwork';
-export * from './primitives';
-export * from './utils';
-export { bidding, AuctionExpressionRule } from './bidding';
+export { AuctionExpressionRule, bidding } from './bidding';
 export {
   calculatePercentageAmount,
   flatParser,
   flatValuesParser,
   matchMoneyRule,
+  type MoneyRuleCaptures,
   moneyRulePatterns,
   percentageParser,
   percentageValuesParser,
   shortenMoneyLabel,
-  type MoneyRuleCaptures,
 } from './bidding';
-export { embeddableOperation } from './shared/embeddableOperation';
-export { timestamp, timestampf } from './shared/timestamp';
-export { getLocalTimeIfNecessary, SERVER_TIME_POLL_INTERVAL_MS, waitFor } from './shared/time';
-export { createKeelworkLogger, setKeelworkLogLevel, type KeelworkLogger } from './shared/logger';
-export { PollingFrequency, type PollingFrequencyValue } from './shared/pollingFrequency';
-export { isWebsocketKillSwitchOn } from './shared/killSwitch';
+export { Keelwork } from './Keelwork';
 export * from './nudges';
-export { user, SavePropertyError } from './user';
-export type { MarketingMilestones, SavePropertyResult, SavedPropertyState, UseSavedPropertiesOptions } from './user';
-export { purchaseProfiles } from './purchaseProfiles';
+export * from './primitives';
 export type * from './purchaseProfiles';
-export { wallet } from './wallet';
-export type * from './wallet';
+export { purchaseProfiles } from './purchaseProfiles';
+export { embeddableOperation } from './shared/embeddableOperation';
 export { PartialGraphError, partialGraphErrorFactory } from './shared/errors';
+export { isWebsocketKillSwitchOn } from './shared/killSwitch';
+export { createKeelworkLogger, type KeelworkLogger, setKeelworkLogLevel } from './shared/logger';
+export { PollingFrequency, type PollingFrequencyValue } from './shared/pollingFrequency';
+export { getLocalTimeIfNecessary, SERVER_TIME_POLL_INTERVAL_MS, waitFor } from './shared/time';
+export { timestamp, timestampf } from './shared/timestamp';
+export type { MarketingMilestones, SavedPropertyState, SavePropertyResult, UseSavedPropertiesOptions } from './user';
+export { SavePropertyError, user } from './user';
+export * from './utils';
+export type * from './wallet';
+export { wallet } from './wallet';

@@ -15,7 +15,11 @@ export const SearchFiltersScreen = makePlaceholderScreen('SearchFiltersScreen');
 export const SearchSortScreen = makePlaceholderScreen('SearchSortScreen');
 
 export const VenueDetailsStackScreen = () =>
-  placeholderStackScreen({ name: 'VenueDetailsScreen', title: 'Foreclosure Venue Details', screen: 'VenueDetailsScreen' });
+  placeholderStackScreen({
+    name: 'VenueDetailsScreen',
+    title: 'Foreclosure Venue Details',
+    screen: 'VenueDetailsScreen',
+  });
 export const VenuePropertyListingsStackScreen = () =>
   placeholderStackScreen({ name: 'VenuePropertyListings', screen: 'VenuePropertyListingsScreen' });
 

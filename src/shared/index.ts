@@ -1,25 +1,25 @@
 // Public face of the shared package.
+export {
+  getPageClassifications,
+  isPageClassificationScreen,
+  type ScreenViewEvent,
+  setScreenViewSinkForTesting,
+  trackScreenViewEvent,
+} from './analytics/screenViews';
 export * from './constants';
-export { createLogger, setLogLevel, type Logger, type LogLevel } from './logger/createLogger';
 export {
   getFeatureFlagLaunchControlConfigs,
   LAUNCH_CONTROL_FLAG,
   type LaunchControlConfig,
   type LaunchControlEntry,
 } from './featureFlags/launchControl';
+export { addURLQueryParameter } from './linking/addURLQueryParameter';
+export { callPhoneNumber, PHONE_REQUIRED_MESSAGE } from './linking/callPhoneNumber';
 export { openURL } from './linking/openURL';
-export { telemetryModule, datadogAutoInstrumentation } from './telemetry/telemetryModule';
-export {
-  trackScreenViewEvent,
-  isPageClassificationScreen,
-  getPageClassifications,
-  setScreenViewSinkForTesting,
-  type ScreenViewEvent,
-} from './analytics/screenViews';
-export { getStackScreenOptions, getCancelBackButton, TextHeaderTitleView } from './navigation/stackOptions';
+export { canThemeTidewickUrl, handleSpecialUrl, isSpecialTreatmentUrl, openSupportedURL } from './linking/specialUrls';
+export { createLogger, type Logger, type LogLevel, setLogLevel } from './logger/createLogger';
 export { Module } from './module/sharedModule';
 export { AppStack, AppTabs } from './navigation/navigators';
+export { getCancelBackButton, getStackScreenOptions, TextHeaderTitleView } from './navigation/stackOptions';
 export { makePlaceholderScreen, placeholderStackScreen } from './placeholders/PlaceholderScreen';
-export { addURLQueryParameter } from './linking/addURLQueryParameter';
-export { canThemeTidewickUrl, handleSpecialUrl, isSpecialTreatmentUrl, openSupportedURL } from './linking/specialUrls';
-export { callPhoneNumber, PHONE_REQUIRED_MESSAGE } from './linking/callPhoneNumber';
+export { datadogAutoInstrumentation, telemetryModule } from './telemetry/telemetryModule';

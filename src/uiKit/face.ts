@@ -1,23 +1,46 @@
 // Everything the kit offers; index.ts re-exports it, and as the one `uiKit` namespace.
 import './fonts/autoload';
 
-export * from './constants';
-export * from './foundation';
-export { Icon, type IconProps } from './icons/Icon';
-export { getIconProp, ICON_DEFS, IconName, initIconLibrary } from './icons/iconRegistry';
-export { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID, Prefix } from './icons/iconSets';
-export { loadKitFonts } from './fonts/loadKitFonts';
-export { Text, getLineHeight, type TextProps } from './components/Text';
-export { View, ScrollView } from './components/View';
+export { Badge, type BadgeProps } from './components/Badge';
+export { BannerMessage, type BannerMessageProps } from './components/BannerMessage';
+export { BOUNCE_RATE, Button, type ButtonProps } from './components/button/Button';
+export { IconComponent, TextComponent } from './components/button/ButtonParts';
+export * from './components/button/buttonStyles';
+export { CallButton, type CallButtonProps } from './components/button/CallButton';
+export { Loader, type LoaderProps } from './components/button/Loader';
 export { Divider, type DividerProps } from './components/Divider';
 export { EmbeddedHtmlView, type EmbeddedHtmlViewProps } from './components/EmbeddedHtmlView';
 export { IconStack, type IconStackProps } from './components/IconStack';
-export { Button, BOUNCE_RATE, type ButtonProps } from './components/button/Button';
-export { Loader, type LoaderProps } from './components/button/Loader';
-export { CallButton, type CallButtonProps } from './components/button/CallButton';
-export { IconComponent, TextComponent } from './components/button/ButtonParts';
-export * from './components/button/buttonStyles';
-export * from './validators/commonValidators';
+export { ListItem, type ListItemProps, type SlotContent } from './components/listItem/ListItem';
+export { MailButton, type MailButtonProps } from './components/MailButton';
+export { Modal } from './components/modal/Modal';
+export { ModalActionButton, type ModalActionButtonProps } from './components/modal/ModalActionButton';
+export { ModalController, type ModalHandle, type ShowModalOptions } from './components/modal/ModalController';
+export { ModalView, type ModalViewProps } from './components/modal/ModalView';
+export { getThemeBasedOnRole } from './components/selection/dateRange';
+export { DateSelector, type DateSelectorProps, MarkingType } from './components/selection/DateSelector';
+export {
+  calculateLabel,
+  MultiSlider,
+  MultiSliderLabel,
+  type MultiSliderProps,
+} from './components/selection/MultiSlider';
+export { PickerSelect, type PickerSelectProps } from './components/selection/PickerSelect';
+export { ReserveView, type ReserveViewProps } from './components/selection/ReserveView';
+export { SearchBar, type SearchBarProps } from './components/selection/SearchBar';
+export { indicatorStyles, Step, Stepper, type StepperProps, StepperStatus } from './components/selection/Stepper';
+export { TickBox, type TickBoxProps } from './components/selection/TickBox';
+export { getLineHeight, Text, type TextProps } from './components/Text';
+export { Toast } from './components/toast/Toast';
+export { type ToastProps, ToastView } from './components/toast/ToastView';
+export { ScrollView, View } from './components/View';
+export * from './constants';
+export { loadKitFonts } from './fonts/loadKitFonts';
+export * from './foundation';
+export { KitGalleryScreen } from './gallery/KitGalleryScreen';
+export { Icon, type IconProps } from './icons/Icon';
+export { getIconProp, ICON_DEFS, IconName, initIconLibrary } from './icons/iconRegistry';
+export { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID, Prefix } from './icons/iconSets';
 export * as textHelpers from './utils/textHelpers';
 export {
   filterNumbers,
@@ -27,32 +50,26 @@ export {
   removePhoneNumberFormat,
   usPhoneNumberValidator,
 } from './utils/textHelpers';
-export { Badge, type BadgeProps } from './components/Badge';
-export { BannerMessage, type BannerMessageProps } from './components/BannerMessage';
-export { ListItem, type ListItemProps, type SlotContent } from './components/listItem/ListItem';
-export { MailButton, type MailButtonProps } from './components/MailButton';
-export { Modal } from './components/modal/Modal';
-export { ModalView, type ModalViewProps } from './components/modal/ModalView';
-export { ModalController, type ModalHandle, type ShowModalOptions } from './components/modal/ModalController';
-export { ModalActionButton, type ModalActionButtonProps } from './components/modal/ModalActionButton';
-export { Toast } from './components/toast/Toast';
-export { ToastView, type ToastProps } from './components/toast/ToastView';
-export { DateSelector, MarkingType, type DateSelectorProps } from './components/selection/DateSelector';
-export { getThemeBasedOnRole } from './components/selection/dateRange';
-export {
-  MultiSlider,
-  MultiSliderLabel,
-  calculateLabel,
-  type MultiSliderProps,
-} from './components/selection/MultiSlider';
-export { PickerSelect, type PickerSelectProps } from './components/selection/PickerSelect';
-export { ReserveView, type ReserveViewProps } from './components/selection/ReserveView';
-export { SearchBar, type SearchBarProps } from './components/selection/SearchBar';
-export { Step, Stepper, StepperStatus, indicatorStyles, type StepperProps } from './components/selection/Stepper';
-export { TickBox, type TickBoxProps } from './components/selection/TickBox';
-export { KitGalleryScreen } from './gallery/KitGalleryScreen';
+export * from './validators/commonValidators';
 // Screen metrics and the map are modules of their own beside the kit; they are reached through this face too.
-export * from './metrics/screenMetrics';
+export { AddressField, type AddressFieldProps } from './components/address/AddressField';
+export {
+  AddressComponent,
+  formatGooglePlaceDetail,
+  getAddressComponent,
+  type ParsedAddress,
+} from './components/address/addressParts';
+export { ControlledInput, type ControlledInputProps } from './components/input/ControlledInput';
+export { type FieldValidators, type RuleObject } from './components/input/fieldRules';
+export { CurrencyField, type CurrencyFieldProps } from './components/input/fields/CurrencyField';
+export { EmailField, type EmailFieldProps } from './components/input/fields/EmailField';
+export { PasswordField, type PasswordFieldProps } from './components/input/fields/PasswordField';
+export { PhoneNumberField, type PhoneNumberFieldProps } from './components/input/fields/PhoneNumberField';
+export { StateField, type StateFieldProps } from './components/input/fields/StateField';
+export { TextField, type TextFieldProps } from './components/input/fields/TextField';
+export { ZipCodeField, type ZipCodeFieldProps } from './components/input/fields/ZipCodeField';
+export { Input, type InputProps } from './components/input/Input';
+export { ListingMapMarker, type ListingMapMarkerProps } from './map/ListingMapMarker';
 export {
   DEFAULT_MAP_MAX_ZOOM,
   DEFAULT_MAP_MAX_ZOOM_LEVEL,
@@ -61,48 +78,25 @@ export {
   MapMarker,
   type MapProps,
 } from './map/Map';
-export { ListingMapMarker, type ListingMapMarkerProps } from './map/ListingMapMarker';
-export { Input, type InputProps } from './components/input/Input';
-export { ControlledInput, type ControlledInputProps } from './components/input/ControlledInput';
-export { type FieldValidators, type RuleObject } from './components/input/fieldRules';
-export { EmailField, type EmailFieldProps } from './components/input/fields/EmailField';
-export { TextField, type TextFieldProps } from './components/input/fields/TextField';
-export { PhoneNumberField, type PhoneNumberFieldProps } from './components/input/fields/PhoneNumberField';
-export { StateField, type StateFieldProps } from './components/input/fields/StateField';
-export { ZipCodeField, type ZipCodeFieldProps } from './components/input/fields/ZipCodeField';
-export { CurrencyField, type CurrencyFieldProps } from './components/input/fields/CurrencyField';
-export { PasswordField, type PasswordFieldProps } from './components/input/fields/PasswordField';
-export { AddressField, type AddressFieldProps } from './components/address/AddressField';
-export {
-  AddressComponent,
-  formatGooglePlaceDetail,
-  getAddressComponent,
-  type ParsedAddress,
-} from './components/address/addressParts';
-export { BRVWebViewScreen, type BRVWebViewScreenProps } from './views/webView/BRVWebViewScreen';
-export { InterstitialScreen, type InterstitialScreenProps } from './views/webView/InterstitialScreen';
-export { InterstitialStackScreen } from './views/webView/InterstitialStackScreen';
-export { HeaderBackButton, type HeaderBackButtonProps } from './views/webView/HeaderBackButton';
-export { TidewickLogoHeaderTitleView } from './views/webView/TidewickLogoHeaderTitleView';
-export type { ScreenNavigation, ScreenRoute, WebViewScreenContext } from './views/webView/types';
+export * from './metrics/screenMetrics';
+export { ActionMessageView, type ActionMessageViewProps } from './views/information/ActionMessageView';
+export { CountdownTimer, type CountdownTimerProps } from './views/information/CountdownTimer';
 export {
   InformationScreen,
   type InformationScreenContext,
   type InformationScreenProps,
 } from './views/information/InformationScreen';
-export { CountdownTimer, type CountdownTimerProps } from './views/information/CountdownTimer';
-export { useAppCurrentState } from './views/information/useAppCurrentState';
-export { TIMER_DELAY } from './views/information/timerDelay';
-export { ActionMessageView, type ActionMessageViewProps } from './views/information/ActionMessageView';
 export { LegalFooterView, type LegalFooterViewProps } from './views/information/LegalFooterView';
-export {
-  LocationSuggestionsListView,
-  type LocationSuggestionsListViewProps,
-} from './views/locationSuggestion/LocationSuggestionsListView';
+export { TIMER_DELAY } from './views/information/timerDelay';
+export { useAppCurrentState } from './views/information/useAppCurrentState';
 export {
   LocationSuggestionGroupView,
   type LocationSuggestionGroupViewProps,
 } from './views/locationSuggestion/LocationSuggestionGroupView';
+export {
+  LocationSuggestionsListView,
+  type LocationSuggestionsListViewProps,
+} from './views/locationSuggestion/LocationSuggestionsListView';
 export {
   LocationSuggestionView,
   type LocationSuggestionViewProps,
@@ -112,7 +106,13 @@ export type {
   LocationSuggestionEntry,
   LocationSuggestionGroup,
 } from './views/locationSuggestion/types';
-export { ScrollList, SCROLL_IDLE_DELAY, type ScrollListProps } from './views/scrollList/ScrollList';
-export { ScrollDirection } from './views/scrollList/scrollDirection';
-export { ScrollListDefaultView, type ScrollListDefaultViewProps } from './views/scrollList/ScrollListDefaultView';
 export { HorizontalSpacer, type HorizontalSpacerProps } from './views/scrollList/HorizontalSpacer';
+export { ScrollDirection } from './views/scrollList/scrollDirection';
+export { SCROLL_IDLE_DELAY, ScrollList, type ScrollListProps } from './views/scrollList/ScrollList';
+export { ScrollListDefaultView, type ScrollListDefaultViewProps } from './views/scrollList/ScrollListDefaultView';
+export { BRVWebViewScreen, type BRVWebViewScreenProps } from './views/webView/BRVWebViewScreen';
+export { HeaderBackButton, type HeaderBackButtonProps } from './views/webView/HeaderBackButton';
+export { InterstitialScreen, type InterstitialScreenProps } from './views/webView/InterstitialScreen';
+export { InterstitialStackScreen } from './views/webView/InterstitialStackScreen';
+export { TidewickLogoHeaderTitleView } from './views/webView/TidewickLogoHeaderTitleView';
+export type { ScreenNavigation, ScreenRoute, WebViewScreenContext } from './views/webView/types';

@@ -12,13 +12,19 @@ function packageOf(file) {
   const rel = path.relative(srcRoot, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
   const [first, second] = rel.split(path.sep);
-  return GROUPS.has(first) && second ? path.join(first, second.replace(/(\.web|\.native|\.ios|\.android)?\.tsx?$/, '')) : first;
+  return GROUPS.has(first) && second
+    ? path.join(first, second.replace(/(\.web|\.native|\.ios|\.android)?\.tsx?$/, ''))
+    : first;
 }
 
 export default {
   rules: {
     'package-faces': {
-      meta: { type: 'problem', schema: [], messages: { inner: "Import '{{pkg}}' through its public face, not '{{source}}'." } },
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { inner: "Import '{{pkg}}' through its public face, not '{{source}}'." },
+      },
       create(context) {
         const filename = context.filename;
         const own = packageOf(filename);
@@ -34,7 +40,12 @@ export default {
           if (inner === '' || inner === 'index') return;
           context.report({ node: node.source, messageId: 'inner', data: { pkg, source } });
         }
-        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
       },
     },
   },

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SplashScreen, resetSplashScreenForTesting } from '../../platform/splashScreen';
+import { resetSplashScreenForTesting, SplashScreen } from '../../platform/splashScreen';
 import App from '../App';
 
 // StrictMode mounts every effect twice in development; the app must start through it all the same.

@@ -1,9 +1,9 @@
-import { render, screen, fireEvent, act } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setScreenViewSinkForTesting, type ScreenViewEvent } from '../../shared';
+import { type ScreenViewEvent, setScreenViewSinkForTesting } from '../../shared';
 import { AppComponent } from '../AppComponent';
 import { createAppStore, type RootState } from '../store/store';
 

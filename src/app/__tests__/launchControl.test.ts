@@ -10,7 +10,12 @@ describe('launch-control gate', () => {
     ['maintenance after continue', { underMaintenance: on('m') }, true, true],
     ['splash before continue', { splashPageWithContinue: on('s') }, false, true],
     ['splash after continue', { splashPageWithContinue: on('s') }, true, false],
-    ['forced update joined the splash after continue', { forceUpdate: on('f'), splashPageWithContinue: on('s') }, true, false],
+    [
+      'forced update joined the splash after continue',
+      { forceUpdate: on('f'), splashPageWithContinue: on('s') },
+      true,
+      false,
+    ],
     ['splash withdrawn after continue', { forceUpdate: on('f'), splashPageWithContinue: off }, true, true],
   ])('%s', (_name, config, skipped, applies) => {
     expect(launchControlApplies(config, skipped)).toBe(applies);

@@ -1,5 +1,10 @@
-import { handleTabAuthenticatedNavigation, setRoutingConfiguration, getIconProps, getLabelProps } from '../navigation/tabBar';
 import { cardGroupRouteNames, isTabBarHidden } from '../navigation/cardGroup';
+import {
+  getIconProps,
+  getLabelProps,
+  handleTabAuthenticatedNavigation,
+  setRoutingConfiguration,
+} from '../navigation/tabBar';
 
 describe('tab bar', () => {
   test('the login gate lets a signed-in press through', () => {
@@ -35,7 +40,11 @@ describe('tab bar', () => {
 
   test('a card screen in front hides the tab bar', () => {
     const tab = (routes: string[]) =>
-      ({ key: 'k', name: 'search_tab', state: { index: routes.length - 1, routes: routes.map((name) => ({ name, key: name })) } }) as never;
+      ({
+        key: 'k',
+        name: 'search_tab',
+        state: { index: routes.length - 1, routes: routes.map((name) => ({ name, key: name })) },
+      }) as never;
     expect(setRoutingConfiguration(tab(['Search', 'PDP']), 'Search')).toEqual({ tabBarStyle: { display: 'none' } });
     expect(setRoutingConfiguration(tab(['Search']), 'Search')).toEqual({});
     expect(setRoutingConfiguration({ key: 'k', name: 'search_tab' } as never, 'Search')).toEqual({});
@@ -45,7 +54,8 @@ describe('tab bar', () => {
     expect(cardGroupRouteNames).toHaveLength(32);
     expect(cardGroupRouteNames[0]).toBe('BRVWebView');
     expect(cardGroupRouteNames.at(-1)).toBe('VenuePropertyListings');
-    for (const name of ['PDP', 'Profile', 'VenueDetailsScreen', 'InterstitialScreen']) expect(isTabBarHidden(name)).toBe(true);
+    for (const name of ['PDP', 'Profile', 'VenueDetailsScreen', 'InterstitialScreen'])
+      expect(isTabBarHidden(name)).toBe(true);
     for (const name of ['Search', 'Saved', 'Buy', 'More', 'Sell', '']) expect(isTabBarHidden(name)).toBe(false);
   });
 

@@ -4,8 +4,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { getAppId, getAppleStoreId, setbinder } from '../../config';
 import { createLogger, openURL } from '../../shared';
 import { Button, ButtonRole, Color, Dimension, FontSize, Spacing, Text, TextRole, View } from '../../uiKit';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setSkipLaunchControlPage } from '../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BrandMark } from '../views/BrandMark';
 import { pickLaunchControlEntry } from './gate';
 

@@ -24,11 +24,7 @@ export function createAppModule(modules: {
   return {
     // Start-up of the other packages; none of them may keep the app from starting.
     async initialize(): Promise<void> {
-      const started = [
-        run(modules.bidding.initialize),
-        run(modules.shared.initialize),
-        run(modules.user.initialize),
-      ];
+      const started = [run(modules.bidding.initialize), run(modules.shared.initialize), run(modules.user.initialize)];
       await Promise.allSettled(started);
     },
     async postLaunchInitialize(): Promise<void> {

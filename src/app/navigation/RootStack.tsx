@@ -1,7 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { setbinder } from '../../config';
 import { OptInScreen, SignUpLearnMore, UserAuthenticationScreen } from '../../account';
 import {
   HowItWorksStackScreen,
@@ -9,6 +8,7 @@ import {
   OnlinePlaceBidLearnMoreStackScreen,
   RemoteBidOnboardingStackScreen,
 } from '../../bidding';
+import { setbinder } from '../../config';
 import { BuyDashboardSortScreen } from '../../listings';
 import { PDPStateDepositInformationScreenStack } from '../../pdp';
 import { SearchFiltersScreen, SearchSortScreen } from '../../search';

@@ -10,7 +10,7 @@ import { SellDashboardStackScreen, trackSellDashboardScreenNavigation } from '..
 import { AppStack, AppTabs, getStackScreenOptions } from '../../shared';
 import { TabBarNavigation } from '../constants/navigation';
 import { useAppSelector } from '../store/hooks';
-import { StackNavigator, isTabBarHidden } from './cardGroup';
+import { isTabBarHidden, StackNavigator } from './cardGroup';
 import { configureScreenOptions, handleTabAuthenticatedNavigation, setRoutingConfiguration } from './tabBar';
 
 function SearchTabStack() {
@@ -30,7 +30,11 @@ function SavedTabStack() {
 function BuyTabStack() {
   return (
     <StackNavigator>
-      <AppStack.Screen name="Buy" component={BuyDashboardScreen} options={({ route }) => getStackScreenOptions({ route })} />
+      <AppStack.Screen
+        name="Buy"
+        component={BuyDashboardScreen}
+        options={({ route }) => getStackScreenOptions({ route })}
+      />
     </StackNavigator>
   );
 }

@@ -1,4 +1,9 @@
-import { getFocusedRouteNameFromRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React from 'react';
 
 import { Color, Dimension, FontSize, Icon, IconName, LineHeight, Spacing, Text } from '../../uiKit';
@@ -18,7 +23,9 @@ const TABS: Record<TabRouteName, { icon: string; label: string }> = {
 const tabOf = (name: string) => TABS[name as TabRouteName];
 
 export function getIconProps(focused: boolean) {
-  return focused ? { color: Color.blue, size: Dimension.xxSmall3 } : { color: Color.grayMedium, size: Dimension.xxSmall4 };
+  return focused
+    ? { color: Color.blue, size: Dimension.xxSmall3 }
+    : { color: Color.grayMedium, size: Dimension.xxSmall4 };
 }
 
 export function getLabelProps(focused: boolean) {
@@ -69,4 +76,3 @@ export function handleTabAuthenticatedNavigation(
   };
   navigation.navigate('Login', { context });
 }
-

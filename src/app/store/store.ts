@@ -1,11 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import {
-  countryLookupReducer,
-  purchaseProfileReducer,
-  remoteBidReducer,
-  stateLookupReducer,
-} from '../../bidding';
+import { countryLookupReducer, purchaseProfileReducer, remoteBidReducer, stateLookupReducer } from '../../bidding';
 import { buyDashboardReducer, savedReducer } from '../../listings';
 import { notificationsReducer } from '../../notifications';
 import { marketingAnalysisReducer, pdpReducer } from '../../pdp';

@@ -1,3 +1,4 @@
+import { enums, G, gql } from '..';
 import * as auctionFamilies from '../apiSchema/families/auctionFamilies';
 import * as closingFamilies from '../apiSchema/families/closingFamilies';
 import * as listingFamilies from '../apiSchema/families/listingFamilies';
@@ -6,7 +7,6 @@ import * as paymentFamilies from '../apiSchema/families/paymentFamilies';
 import * as sellerFamilies from '../apiSchema/families/sellerFamilies';
 import * as systemFamilies from '../apiSchema/families/systemFamilies';
 import * as userFamilies from '../apiSchema/families/userFamilies';
-import { G, enums, gql } from '..';
 
 // The naming rule, written out independently of the tables: split at underscores and between a digit
 // and a following capital, capitalise each word, join, and put "_" before a later word that starts

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import cfg from 'parcelwise-build-config';
+import { Platform } from 'react-native';
 
 test('platform and settings load', () => {
   expect(['ios', 'android']).toContain(Platform.OS);

@@ -1,4 +1,4 @@
-import { enums, type Enums } from './enums';
+import { type Enums, enums } from './enums';
 
 // The constants packages carry the vocabulary again with every member named by its own wire value
 // (`ListingStatus.SALE_PENDING` is "SALE_PENDING"). Both editions are derived from `enums`, so their

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { recordRequests, startLoopbackMarketplace, type LoopbackMarketplace } from '../../../server/testing/loopback';
+import { type LoopbackMarketplace, recordRequests, startLoopbackMarketplace } from '../../../server/testing/loopback';
 import { createInstrument, type Instrument } from '../instrument/instrument';
 
 let marketplace: LoopbackMarketplace;

@@ -1,16 +1,16 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { DEMO_USER } from '../../../server/fixtures/users';
 import {
+  type LoopbackMarketplace,
   nextEvent,
   recordRequests,
   startLoopbackMarketplace,
   withSettings,
-  type LoopbackMarketplace,
 } from '../../../server/testing/loopback';
-import { DEMO_USER } from '../../../server/fixtures/users';
-import * as fetchPackage from '../index';
 import type { FetchResponse } from '../index';
+import * as fetchPackage from '../index';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

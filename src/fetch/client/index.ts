@@ -1,20 +1,20 @@
 export {
   attemptAutomaticBodySerialization,
   boundedFetchFactory,
+  type BoundFetch,
   createPatchedFetch,
   defaultFetchOptions,
   executeRequest,
   methodFactory,
+  type PatchedFetch,
   stripNonStandardFetchOptions,
   types,
   userAgent,
-  type BoundFetch,
-  type PatchedFetch,
 } from './patchedFetch';
+export { type ProxyRouteRules, setProxyRouteRules } from './proxyRoutes';
 export { responseParsers } from './responseParsers';
 export { constructUrl, serializeParams } from './serializeParams';
 export { RequestTimeoutError } from './timeLimit';
-export { wellKnownSymbols, removeHeader } from './wellKnownSymbols';
-export { withProgress, type ProgressOptions, type ProgressOutcome } from './withProgress';
-export { setProxyRouteRules, type ProxyRouteRules } from './proxyRoutes';
 export type { EventCapture, FetchOptions, FetchResponse, GraphReply, GraphRequest } from './types';
+export { removeHeader, wellKnownSymbols } from './wellKnownSymbols';
+export { type ProgressOptions, type ProgressOutcome, withProgress } from './withProgress';

@@ -1,4 +1,4 @@
-import { parse, type OperationDefinitionNode } from 'graphql';
+import { type OperationDefinitionNode, parse } from 'graphql';
 
 // Header names read by the real-user-monitoring client to label GraphQL calls.
 export const MONITORING_OPERATION_NAME_HEADER = '_dd-custom-header-graph-ql-operation-name';

@@ -5,12 +5,12 @@ import { gql } from '@apollo/client';
 
 import { FUNDED_BIDDER } from '../../../server/fixtures/users';
 import {
+  type LoopbackMarketplace,
   nextEvent,
   startLoopbackMarketplace,
   withSettings,
-  type LoopbackMarketplace,
 } from '../../../server/testing/loopback';
-import { GraphWebsocket, NullGraphWebsocket, setKeelworkLogLevel, type GraphSubscriptionHandle } from '../index';
+import { type GraphSubscriptionHandle, GraphWebsocket, NullGraphWebsocket, setKeelworkLogLevel } from '../index';
 
 const FUND_UPDATED = gql`
   subscription keelwork_currentUserFundUpdated {

@@ -6,12 +6,12 @@ export const nudges = Object.freeze({ useApplicationNudges });
 export { useApplicationNudges };
 export {
   DEFAULT_NUDGE_COOL_DOWNS,
-  NudgeNames,
-  NUDGES_STORAGE_KEY,
   type NudgeConfig,
   type NudgeData,
   type NudgeEntry,
   type NudgeName,
+  NudgeNames,
   type NudgeRecord,
+  NUDGES_STORAGE_KEY,
   type UseApplicationNudgesOptions,
 } from './useApplicationNudges';

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import ms from 'ms';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DeviceStorageAdapter } from '../primitives/storage/DeviceStorageAdapter';
 import { NullDeviceStorage } from '../primitives/storage/NullDeviceStorage';

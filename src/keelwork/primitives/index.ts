@@ -33,6 +33,20 @@ export {
   WebLocalStorage,
 };
 export {
+  type BoundElement,
+  createKeelworkBoundElement,
+  getSelfReference,
+  KEELWORK_ELEMENT_SELF_REF,
+} from './collection/createKeelworkBoundElement';
+export type * from './collection/types';
+export type { IdempotentKeelworkCollection } from './collection/useIdempotentKeelworkCollection';
+export { deterministicSerialization } from './realtime/deterministicSerialization';
+export { DynamicIntervalPoller, POLL_DEBOUNCE_MS } from './realtime/DynamicIntervalPoller';
+export type * from './realtime/types';
+export type { DeviceStorage, StorageChangeEvent, StorageChangeListener } from './storage/types';
+export type { UseLocalStorageOptions } from './storage/useLocalStorage';
+export type { WebLocalStorageOptions } from './storage/WebLocalStorage';
+export {
   CONTEXT_UPDATE_MESSAGE,
   GRAPH_WS_PATH,
   GRAPH_WS_SUBPROTOCOL,
@@ -46,17 +60,3 @@ export type {
   ListenerRemoval,
   SubscriptionResult,
 } from './websocket/types';
-export { DynamicIntervalPoller, POLL_DEBOUNCE_MS } from './realtime/DynamicIntervalPoller';
-export { deterministicSerialization } from './realtime/deterministicSerialization';
-export type * from './realtime/types';
-export {
-  createKeelworkBoundElement,
-  getSelfReference,
-  KEELWORK_ELEMENT_SELF_REF,
-  type BoundElement,
-} from './collection/createKeelworkBoundElement';
-export type { IdempotentKeelworkCollection } from './collection/useIdempotentKeelworkCollection';
-export type * from './collection/types';
-export type { DeviceStorage, StorageChangeEvent, StorageChangeListener } from './storage/types';
-export type { UseLocalStorageOptions } from './storage/useLocalStorage';
-export type { WebLocalStorageOptions } from './storage/WebLocalStorage';

@@ -19,6 +19,6 @@ export const user = Object.freeze({
   }),
 });
 
-export { SavePropertyError } from './errors';
 export type { MarketingMilestones, SavePropertyResult } from './api/providers';
+export { SavePropertyError } from './errors';
 export type { SavedPropertyState, UseSavedPropertiesOptions } from './hooks/useSavedProperties';

@@ -26,5 +26,5 @@ export {
   isNumberType,
   isStringType,
 };
-export { removeTagDelimiters } from './interpolate';
 export type { MoneyFormatSettings } from './formatMoney';
+export { removeTagDelimiters } from './interpolate';

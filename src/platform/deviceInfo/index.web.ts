@@ -1,6 +1,5 @@
-import { APP_VERSION, BUILD_NUMBER } from './version';
-
 import type { DeviceType } from './index';
+import { APP_VERSION, BUILD_NUMBER } from './version';
 
 const ID_KEY = 'parcelwise:deviceId';
 

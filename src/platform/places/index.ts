@@ -5,8 +5,8 @@ import { samplePlacesService } from './samplePlacesService';
 import type { PlacesService } from './types';
 
 export const places: PlacesService = samplePlacesService;
-export { placesTestControls } from './samplePlacesService';
 export { SAMPLE_PLACES, type SamplePlace } from './samplePlaces';
+export { placesTestControls } from './samplePlacesService';
 export type {
   PlaceAddressComponent,
   PlaceDetails,

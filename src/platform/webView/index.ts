@@ -1,7 +1,6 @@
 // The web view layer: a page view with navigation-state events, page title, load errors and back
 // navigation, and the cookie store it shares. In the browser the pages load in an iframe; elsewhere
 // no web engine is installed and `webViewEngine` says so.
-export { WebView, webViewEngine } from './WebView';
 export { CookieStore, cookieStoreTestControls } from './cookieStore';
 export { webViewTestControls } from './testControls';
 export type {
@@ -13,3 +12,4 @@ export type {
   WebViewProps,
   WebViewRequest,
 } from './types';
+export { WebView, webViewEngine } from './WebView';

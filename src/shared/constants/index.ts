@@ -1,5 +1,4 @@
 // Shared constant tables (texts, site paths, route names, sample rates, nudge cool-downs, legal items).
-export { sharedConstants } from './sharedConstants';
 export {
   ADDRESS,
   AUCTION_STATUS,
@@ -12,9 +11,10 @@ export {
   RE_INDEXING_DELAY,
   RESERVE_STATUS,
 } from './auctionConstants';
-export * from './sitePaths';
+export { LEGAL, type LegalItem } from './legal';
+export { NUDGE_CONFIG, type NudgeName } from './nudgeConfig';
+export { sharedConstants } from './sharedConstants';
 export { SharedNavigation, type SharedRouteName } from './SharedNavigation';
+export * from './sitePaths';
 export { DEFAULT_STACK_GROUP_PROPS } from './stackGroupProps';
 export { DEFAULT_DATADOG_SAMPLE_RATE, DEFAULT_SENTRY_TRACE_SAMPLE_RATE } from './telemetryDefaults';
-export { NUDGE_CONFIG, type NudgeName } from './nudgeConfig';
-export { LEGAL, type LegalItem } from './legal';

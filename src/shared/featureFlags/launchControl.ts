@@ -13,7 +13,9 @@ export const LAUNCH_CONTROL_FLAG = 'mob.com.brindova.zudu.buyer.launch_control';
 const logger = createLogger('mobile:featureFlags');
 
 function hasEnabledEntry(config: LaunchControlConfig): boolean {
-  return Boolean(config.forceUpdate?.enabled || config.underMaintenance?.enabled || config.splashPageWithContinue?.enabled);
+  return Boolean(
+    config.forceUpdate?.enabled || config.underMaintenance?.enabled || config.splashPageWithContinue?.enabled,
+  );
 }
 
 // A failed evaluation must never put the launch-control page in front of the user.

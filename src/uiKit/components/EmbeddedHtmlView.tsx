@@ -4,7 +4,7 @@ import { EmbeddedHtmlRole } from '../constants/roles';
 import { FontSize } from '../constants/sizes';
 import { FontFace, FontWeight } from '../constants/typography';
 import { Color } from '../foundation/Color';
-import { HtmlText, type HtmlTagStyles } from './html/HtmlText';
+import { type HtmlTagStyles, HtmlText } from './html/HtmlText';
 import { parseHtml } from './html/parseHtml';
 import { platformFontFamily } from './Text';
 

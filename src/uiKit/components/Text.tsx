@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, Text as RNText, type TextStyle } from 'react-native';
 
 import { TextRole } from '../constants/roles';
 import { TEXT_BASE_COLOR } from '../constants/singleTokens';

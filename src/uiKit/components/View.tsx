@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView as RNScrollView, View as RNView, type ScrollViewProps, type ViewProps } from 'react-native';
+import { ScrollView as RNScrollView, type ScrollViewProps, View as RNView, type ViewProps } from 'react-native';
 
 // The kit's containers: a default accessibility label that any given prop replaces.
 export const View = React.forwardRef<React.ComponentRef<typeof RNView>, ViewProps>(function View(props, ref) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
+import { Text } from '../components/Text';
 import { TextRole } from '../constants/roles';
 import { Spacing } from '../constants/sizes';
 import { Color } from '../foundation/Color';
-import { Text } from '../components/Text';
 
 export function GallerySection({ id, title, children }: { id: string; title: string; children: React.ReactNode }) {
   return (

@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { getBRVURI } from '../../config';
 import { Button } from '../components/button/Button';
-import { Toast } from '../components/toast/Toast';
 import { Text } from '../components/Text';
+import { Toast } from '../components/toast/Toast';
 import { ButtonRole, TextRole } from '../constants/roles';
 import { Spacing } from '../constants/sizes';
 import { Color } from '../foundation/Color';
@@ -14,9 +14,9 @@ import { CountdownTimer } from '../views/information/CountdownTimer';
 import { LegalFooterView } from '../views/information/LegalFooterView';
 import { LocationSuggestionsListView } from '../views/locationSuggestion/LocationSuggestionsListView';
 import type { LocationSuggestionEntry } from '../views/locationSuggestion/types';
+import type { ScrollDirection } from '../views/scrollList/scrollDirection';
 import { ScrollList } from '../views/scrollList/ScrollList';
 import { ScrollListDefaultView } from '../views/scrollList/ScrollListDefaultView';
-import type { ScrollDirection } from '../views/scrollList/scrollDirection';
 import { HeaderBackButton } from '../views/webView/HeaderBackButton';
 import { TidewickLogoHeaderTitleView } from '../views/webView/TidewickLogoHeaderTitleView';
 import { GalleryRow, GallerySection } from './GallerySection';

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View as RNView, type ViewStyle } from 'react-native';
 import Supercluster from 'supercluster';
 
 import {
@@ -11,11 +11,11 @@ import {
   type Region,
   zoomOfRegion,
 } from '../../platform/map';
+import { Text } from '../components/Text';
 import { TextRole } from '../constants/roles';
 import { Dimension } from '../constants/sizes';
 import { FontWeight } from '../constants/typography';
 import { Color } from '../foundation/Color';
-import { Text } from '../components/Text';
 
 export const EDGE_PADDING = { top: 80, bottom: 80, left: 40, right: 40 };
 export const DEFAULT_MAP_MAX_ZOOM = 20;

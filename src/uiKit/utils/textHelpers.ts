@@ -1,5 +1,5 @@
 // Value predicates, rule builders and text clean-up of the app's forms. Pure: no react-native imports.
-import { PhoneNumberValidationMessage, type FieldValue } from '../validators/commonValidators';
+import { type FieldValue, PhoneNumberValidationMessage } from '../validators/commonValidators';
 
 const isBlank = (value: FieldValue): boolean => value === null || value === undefined || String(value).trim() === '';
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;

@@ -1,15 +1,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setbinder } from '../../config';
 import { createManualClock } from '../../../server/clock';
 import { DEMO_USER, FUNDED_BIDDER, SUSPENDED_USER } from '../../../server/fixtures/users';
 import {
+  type LoopbackMarketplace,
   recordRequests,
   startLoopbackMarketplace,
   withSettings,
-  type LoopbackMarketplace,
 } from '../../../server/testing/loopback';
+import { setbinder } from '../../config';
 
 type UserPackage = typeof import('../index');
 

@@ -3,14 +3,14 @@ import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
 
-import { setbinder } from '../../config';
 import { DEMO_USER } from '../../../server/fixtures/users';
 import {
+  type LoopbackMarketplace,
   recordRequests,
   startLoopbackMarketplace,
   withSettings,
-  type LoopbackMarketplace,
 } from '../../../server/testing/loopback';
+import { setbinder } from '../../config';
 
 type UserPackage = typeof import('../index');
 

@@ -2,9 +2,9 @@ import {
   ApolloClient,
   ApolloLink,
   CombinedGraphQLErrors,
+  type DocumentNode,
   HttpLink,
   InMemoryCache,
-  type DocumentNode,
   type OperationVariables,
 } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';

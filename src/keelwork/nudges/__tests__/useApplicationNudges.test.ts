@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DeviceStorageAdapter } from '../../primitives/storage/DeviceStorageAdapter';
 import type { DeviceStorage } from '../../primitives/storage/types';
-import { NUDGES_STORAGE_KEY, useApplicationNudges, type NudgeConfig } from '../useApplicationNudges';
+import { type NudgeConfig, NUDGES_STORAGE_KEY, useApplicationNudges } from '../useApplicationNudges';
 
 const ALL = [
   'sms_opt_in',

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setKeelworkLogLevel } from '../../shared/logger';
-import { KEELWORK_ELEMENT_SELF_REF, type BoundElement } from '../collection/createKeelworkBoundElement';
+import type { KEELWORK_ELEMENT_SELF_REF } from '../collection/createKeelworkBoundElement';
+import { type BoundElement } from '../collection/createKeelworkBoundElement';
 import type { CollectionOptions, KeelworkRecord } from '../collection/types';
 import { useIdempotentKeelworkCollection } from '../collection/useIdempotentKeelworkCollection';
 import { changesUserState, contains } from '../collection/writeRule';

@@ -1,6 +1,6 @@
-import { createElement, StrictMode, type ReactNode } from 'react';
-import { parse } from 'graphql';
 import { renderHook } from '@testing-library/react-native';
+import { parse } from 'graphql';
+import { createElement, type ReactNode, StrictMode } from 'react';
 
 import { PollingFrequency } from '../../shared/pollingFrequency';
 import { DynamicIntervalPoller } from '../realtime/DynamicIntervalPoller';

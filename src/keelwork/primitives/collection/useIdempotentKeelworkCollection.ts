@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createKeelworkLogger } from '../../shared/logger';
-import { createKeelworkBoundElement, stripBinding, type BoundElement } from './createKeelworkBoundElement';
+import { type BoundElement, createKeelworkBoundElement, stripBinding } from './createKeelworkBoundElement';
 import type {
   AttemptBatchWrite,
   AttemptWrite,

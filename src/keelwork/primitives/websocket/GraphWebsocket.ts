@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { SubscriptionClient, type ClientOptions } from 'subscriptions-transport-ws';
+import { type ClientOptions, SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { setbinder } from '../../../config';
 import { createKeelworkLogger } from '../../shared/logger';

@@ -4,10 +4,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_USER, FUNDED_BIDDER } from '../../../../server/fixtures/users';
 import {
+  type LoopbackMarketplace,
   recordRequests,
   startLoopbackMarketplace,
   withSettings,
-  type LoopbackMarketplace,
 } from '../../../../server/testing/loopback';
 import { patchedFetch, setAccessTokenGetter } from '../../../fetch';
 import { FakeSocket } from '../../primitives/__tests__/realtimeTestKit';

@@ -1,6 +1,6 @@
-import { parse, type DocumentNode } from 'graphql';
+import { type DocumentNode, parse } from 'graphql';
 
-import { patchedFetch, type GraphReply } from '../../../fetch';
+import { type GraphReply, patchedFetch } from '../../../fetch';
 import { partialGraphErrorFactory } from '../../shared/errors';
 import type { ReoPurchaseProfile, TrusteePurchaseProfile } from '../types';
 import {

@@ -1,8 +1,8 @@
 import ms from 'ms';
 
+import type { OnError, OnEvent, RealtimeWatcherDelivery } from '../../primitives/realtime/types';
 import { NullGraphWebsocket } from '../../primitives/websocket/NullGraphWebsocket';
 import { createKeelworkLogger } from '../../shared/logger';
-import type { OnError, OnEvent, RealtimeWatcherDelivery } from '../../primitives/realtime/types';
 
 export const logger = createKeelworkLogger('keelwork:purchaseProfiles');
 

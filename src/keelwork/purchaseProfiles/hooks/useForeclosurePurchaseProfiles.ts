@@ -3,7 +3,7 @@ import { parse } from 'graphql';
 import { getUserReoPurchaseProfiles, getUserTrusteePurchaseProfiles } from '../api/providers';
 import { foreclosureProfileSubscriptionText, reoProfileSubscriptionText } from '../api/purchaseProfiles.documents';
 import type { ReoPurchaseProfile, TrusteePurchaseProfile } from '../types';
-import { useProfileList, type ProfileListHookOptions, type ProfileListKind } from './useProfileList';
+import { type ProfileListHookOptions, type ProfileListKind, useProfileList } from './useProfileList';
 
 const FORECLOSURE: ProfileListKind<TrusteePurchaseProfile> = {
   watcherId: 'useForeclosurePurchaseProfiles_TrusteePurchaseProfile',

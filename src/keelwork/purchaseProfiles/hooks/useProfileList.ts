@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
-import merge from 'lodash/merge';
 import type { DocumentNode } from 'graphql';
+import merge from 'lodash/merge';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useRealtimeWatcher } from '../../primitives/realtime/useRealtimeWatcher';
 import type { RealtimeWatcherDelivery } from '../../primitives/realtime/types';
+import { useRealtimeWatcher } from '../../primitives/realtime/useRealtimeWatcher';
 import type { GraphSocket } from '../../primitives/websocket/types';
 import { isWebsocketKillSwitchOn } from '../../shared/killSwitch';
 import {

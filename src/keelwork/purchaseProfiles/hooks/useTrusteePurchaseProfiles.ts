@@ -1,10 +1,10 @@
-import { useCallback, useMemo } from 'react';
 import merge from 'lodash/merge';
+import { useCallback, useMemo } from 'react';
 
-import { useIdempotentKeelworkCollection } from '../../primitives/collection/useIdempotentKeelworkCollection';
 import type { CollectionOptions } from '../../primitives/collection/types';
-import { useRealtimeWatcher } from '../../primitives/realtime/useRealtimeWatcher';
+import { useIdempotentKeelworkCollection } from '../../primitives/collection/useIdempotentKeelworkCollection';
 import type { RealtimeWatcherDelivery } from '../../primitives/realtime/types';
+import { useRealtimeWatcher } from '../../primitives/realtime/useRealtimeWatcher';
 import type { GraphSocket } from '../../primitives/websocket/types';
 import { isWebsocketKillSwitchOn } from '../../shared/killSwitch';
 import {

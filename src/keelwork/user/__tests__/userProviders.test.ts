@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_USER } from '../../../../server/fixtures/users';
 import {
+  type LoopbackMarketplace,
   recordRequests,
   startLoopbackMarketplace,
-  type LoopbackMarketplace,
 } from '../../../../server/testing/loopback';
-import { patchedFetch, setAccessTokenGetter, type FetchResponse, type GraphReply } from '../../../fetch';
+import { type FetchResponse, type GraphReply, patchedFetch, setAccessTokenGetter } from '../../../fetch';
 import { SavePropertyError, user } from '../index';
 
 const { providers } = user;

@@ -1,4 +1,4 @@
-import { patchedFetch, type GraphReply } from '../../../fetch';
+import { type GraphReply, patchedFetch } from '../../../fetch';
 import { partialGraphErrorFactory } from '../../shared/errors';
 import { SavePropertyError } from '../errors';
 import {

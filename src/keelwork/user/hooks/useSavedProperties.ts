@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { useIdempotentKeelworkCollection } from '../../primitives/collection/useIdempotentKeelworkCollection';
 import type { CollectionOptions } from '../../primitives/collection/types';
+import { useIdempotentKeelworkCollection } from '../../primitives/collection/useIdempotentKeelworkCollection';
 import { deleteSavedProperty, saveProperty } from '../api/providers';
 
 export type SavedPropertyState = {

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { Color } from '../../foundation/Color';
 import { initIconLibrary } from '../../icons/iconRegistry';
 import { Button } from '../button/Button';
-import { CallButton } from '../button/CallButton';
 import {
   getContainerDisabledStyle,
   getContainerPressedStyle,
@@ -14,6 +13,7 @@ import {
   getPressedTextAndIconColor,
   getTextAndIconColor,
 } from '../button/buttonStyles';
+import { CallButton } from '../button/CallButton';
 
 beforeAll(() => initIconLibrary());
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { Color } from '../../foundation/Color';
 import { initIconLibrary } from '../../icons/iconRegistry';
 import { Badge, badgeColors } from '../Badge';
-import { BannerMessage, bannerLook } from '../BannerMessage';
+import { bannerLook, BannerMessage } from '../BannerMessage';
 import { ListItem } from '../listItem/ListItem';
 import {
   chooseMinWidthH,

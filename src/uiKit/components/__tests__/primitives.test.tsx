@@ -5,7 +5,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { TEXT_BASE_COLOR } from '../../constants/singleTokens';
 import { Color } from '../../foundation/Color';
 import { Divider } from '../Divider';
-import { EmbeddedHtmlView, embeddedHtmlStyles } from '../EmbeddedHtmlView';
+import { embeddedHtmlStyles, EmbeddedHtmlView } from '../EmbeddedHtmlView';
 import { IconStack } from '../IconStack';
 import { getLineHeight, Text } from '../Text';
 import { ScrollView, View } from '../View';

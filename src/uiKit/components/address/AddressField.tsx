@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import { AppConstants, getGoogleMapsAPIKey } from '../../../config';
-import { createLogger } from '../../../shared';
+// The kit takes the logger from the client SDK, below it, so that loading the kit never waits on the shared package.
+import { createKeelworkLogger as createLogger } from '../../../keelwork';
 import { TextRole } from '../../constants/roles';
 import { TEXT_BASE_COLOR } from '../../constants/singleTokens';
 import { IconSize, Spacing } from '../../constants/sizes';

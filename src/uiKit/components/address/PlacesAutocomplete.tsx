@@ -1,9 +1,9 @@
 // The autocomplete box over the places layer: suggestions for each typed text, listed under the box,
 // and the details of the picked one. Only the answer to the latest text is shown.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, TextInput, View as RNView, type ViewStyle } from 'react-native';
 
-import { places, type PlaceDetails, type PlacePrediction, type PlacesQuery } from '../../../platform/places';
+import { type PlaceDetails, type PlacePrediction, places, type PlacesQuery } from '../../../platform/places';
 import { FontSize, Spacing, Thickness } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
 import { platformFontFamily } from '../Text';

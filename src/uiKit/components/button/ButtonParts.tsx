@@ -3,8 +3,8 @@ import { View as RNView, type ViewStyle } from 'react-native';
 
 import { ButtonRole } from '../../constants/roles';
 import { Icon } from '../../icons/Icon';
-import { Text } from '../Text';
 import type { TextProps } from '../Text';
+import { Text } from '../Text';
 
 export function IconComponent(props: {
   name: string;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, Text as RNText, View as RNView, type TextStyle, type ViewStyle } from 'react-native';
+import { Linking, Text as RNText, type TextStyle, View as RNView, type ViewStyle } from 'react-native';
 
 import { Color } from '../../foundation/Color';
 import { type HtmlNode, safeHref } from './parseHtml';

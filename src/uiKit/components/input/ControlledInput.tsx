@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
+import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import type { TextInput } from 'react-native';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { Color } from '../../foundation/Color';
 import { InputRole } from '../../validators/commonValidators';
-import { buildFieldRules, valueAsText, visibleFieldError, type FieldValidators } from './fieldRules';
+import { buildFieldRules, type FieldValidators, valueAsText, visibleFieldError } from './fieldRules';
 import { Input, type InputProps } from './Input';
 
 type FieldText = string | null | undefined;

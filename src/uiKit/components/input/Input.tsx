@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View as RNView, type TextInputProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View as RNView, type ViewStyle } from 'react-native';
 
 import { ButtonRole, TextRole } from '../../constants/roles';
 import { TEXT_BASE_COLOR } from '../../constants/singleTokens';

@@ -1,6 +1,6 @@
 // How a form field's role becomes the form library's rules, and which failure a field shows. Pure.
 import { AppConstants } from '../../../config';
-import { commonValidators, InputRole, type FieldValue, type Validator } from '../../validators/commonValidators';
+import { commonValidators, type FieldValue, InputRole, type Validator } from '../../validators/commonValidators';
 
 export interface RuleEntry<T> {
   value: T;

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Modal as RNModal, View as RNView } from 'react-native';
 
 import { platform } from '../../foundation/platform';
-import { type ModalHandle, ModalController } from './ModalController';
+import { ModalController, type ModalHandle } from './ModalController';
 import { ModalView } from './ModalView';
 
 interface DialogState {

@@ -5,7 +5,7 @@ import { BorderRadius, Dimension, FontSize, IconSize, Spacing } from '../../cons
 import { Color } from '../../foundation/Color';
 import { Icon } from '../../icons/Icon';
 import { IconName } from '../../icons/iconRegistry';
-import { Text, platformFontFamily } from '../Text';
+import { platformFontFamily, Text } from '../Text';
 
 export interface SearchBarProps {
   searchText?: string;

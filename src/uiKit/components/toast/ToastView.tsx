@@ -109,12 +109,7 @@ export function ToastView({
   );
   return (
     <RNView style={[styles.card, { width: width || START_WIDTH }]}>
-      <ListItem
-        leftSlot={leftSlot}
-        title={stack}
-        verticalAlign="center"
-        testID={`${testID}_list_item`}
-      />
+      <ListItem leftSlot={leftSlot} title={stack} verticalAlign="center" testID={`${testID}_list_item`} />
     </RNView>
   );
 }

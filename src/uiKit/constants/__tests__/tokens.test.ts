@@ -1,5 +1,5 @@
-import { constants } from '..';
 import { Color } from '../../foundation/Color';
+import { constants } from '..';
 import { twoWay } from '../twoWay';
 
 const { Spacing, FontSize, LineHeight, BorderRadius, Dimension, IconSize, Thickness } = constants;

@@ -3,8 +3,8 @@ import { LAUNCH_DARKLY, Module, utils } from './client';
 import { hooks } from './hooks';
 import { VERSION_COMPARISON_ORDER } from './versions';
 
-export type { FlagContext, FlagSource } from './source';
 export type { FlagDetail } from './client';
+export type { FlagContext, FlagSource } from './source';
 export type { VersionComparisonOrder } from './versions';
 
 export const featureFlags = {

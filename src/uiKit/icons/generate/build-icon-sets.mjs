@@ -1,7 +1,7 @@
 // Writes iconSets.generated.ts: the app's icon keys drawn with the MIT-licensed Phosphor shapes
 // (light, regular and fill weights). Run after changing the table: node src/uiKit/icons/generate/build-icon-sets.mjs
-import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);

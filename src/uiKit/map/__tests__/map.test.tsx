@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Platform, StyleSheet, Text as RNText } from 'react-native';
 
 import { DeviceInfo } from '../../../platform/deviceInfo';
-import { mapTestControls, type MapSurfaceHandle } from '../../../platform/map';
+import { type MapSurfaceHandle, mapTestControls } from '../../../platform/map';
 import { Color } from '../../foundation/Color';
 import {
   calculateAvailableHeight,

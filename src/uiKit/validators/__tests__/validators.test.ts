@@ -1,11 +1,4 @@
 import {
-  commonValidators,
-  getCustomRequiredValidator,
-  InputRole,
-  PhoneNumberValidationMessage,
-  validationRules as validatorRules,
-} from '../commonValidators';
-import {
   filterNumbers,
   formatPhone,
   formatPhoneNumber,
@@ -16,6 +9,13 @@ import {
   usPhoneNumberValidator,
   validationRules,
 } from '../../utils/textHelpers';
+import {
+  commonValidators,
+  getCustomRequiredValidator,
+  InputRole,
+  PhoneNumberValidationMessage,
+  validationRules as validatorRules,
+} from '../commonValidators';
 
 describe('formatPhone', () => {
   test.each([

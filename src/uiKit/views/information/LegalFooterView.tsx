@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { LEGAL, openURL, type LegalItem } from '../../../shared';
+import { LEGAL, type LegalItem, openURL } from '../../../shared';
 import { Text } from '../../components/Text';
 import { TextRole } from '../../constants/roles';
 import { Spacing } from '../../constants/sizes';

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
-  View as RNView,
   type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  View as RNView,
 } from 'react-native';
 
 import { constantsPackage } from '../../../config';

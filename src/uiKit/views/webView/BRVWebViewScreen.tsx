@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View as RNView } from 'react-native';
 
+import { createKeelworkLogger as createLogger } from '../../../keelwork';
 import {
   CookieStore,
   WebView,
@@ -8,13 +9,7 @@ import {
   type WebViewNavigation,
   type WebViewRequest,
 } from '../../../platform/webView';
-import {
-  createLogger,
-  handleSpecialUrl,
-  isSpecialTreatmentUrl,
-  SharedNavigation,
-  TextHeaderTitleView,
-} from '../../../shared';
+import { handleSpecialUrl, isSpecialTreatmentUrl, SharedNavigation, TextHeaderTitleView } from '../../../shared';
 import { Loader } from '../../components/button/Loader';
 import { Color } from '../../foundation/Color';
 import { isObjectType } from '../../foundation/isObjectType';

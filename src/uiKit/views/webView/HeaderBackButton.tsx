@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Dimension, Spacing } from '../../constants/sizes';
 import { Text } from '../../components/Text';
+import { Dimension, Spacing } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
 import { platform } from '../../foundation/platform';
 import { Icon } from '../../icons/Icon';

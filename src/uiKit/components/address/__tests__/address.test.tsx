@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { placesTestControls, type PlaceDetails } from '../../../../platform/places';
+import { type PlaceDetails, placesTestControls } from '../../../../platform/places';
 import { initIconLibrary } from '../../../icons/iconRegistry';
 import { Modal } from '../../modal/Modal';
 import { ModalController } from '../../modal/ModalController';

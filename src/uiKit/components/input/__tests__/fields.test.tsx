@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { type Control, type FieldValues, useForm, type UseFormReturn } from 'react-hook-form';
 import type { TextInput } from 'react-native';
-import { useForm, type Control, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { initIconLibrary } from '../../../icons/iconRegistry';
+import { ControlledInput } from '../ControlledInput';
 import { CurrencyField } from '../fields/CurrencyField';
 import { EmailField } from '../fields/EmailField';
 import { PasswordField } from '../fields/PasswordField';
@@ -11,7 +12,6 @@ import { PhoneNumberField } from '../fields/PhoneNumberField';
 import { StateField } from '../fields/StateField';
 import { TextField } from '../fields/TextField';
 import { ZipCodeField } from '../fields/ZipCodeField';
-import { ControlledInput } from '../ControlledInput';
 import { Input } from '../Input';
 
 beforeAll(() => initIconLibrary());
@@ -41,21 +41,26 @@ const email = (required = false): FieldFactory =>
   function Email(control) {
     return <EmailField control={control} name="f" testID="f" required={required} />;
   };
-const text =
-  (props: Partial<React.ComponentProps<typeof TextField>> = {}): FieldFactory =>
-  (control) => <TextField control={control as Control<FieldValues>} name="f" testID="f" {...props} />;
-const zip =
-  (required: boolean): FieldFactory =>
-  (control) => <ZipCodeField control={control} name="f" testID="f" required={required} />;
-const phone =
-  (customErrorMessage?: string): FieldFactory =>
-  (control) => <PhoneNumberField control={control} name="f" testID="f" customErrorMessage={customErrorMessage} />;
-const password =
-  (isFromLogin: boolean): FieldFactory =>
-  (control) => <PasswordField control={control} name="f" testID="f" isFromLogin={isFromLogin} />;
-const state =
-  (required: boolean): FieldFactory =>
-  (control) => <StateField control={control} name="f" testID="f" required={required} />;
+const text = (props: Partial<React.ComponentProps<typeof TextField>> = {}): FieldFactory =>
+  function TextFieldCase(control) {
+    return <TextField control={control as Control<FieldValues>} name="f" testID="f" {...props} />;
+  };
+const zip = (required: boolean): FieldFactory =>
+  function ZipFieldCase(control) {
+    return <ZipCodeField control={control} name="f" testID="f" required={required} />;
+  };
+const phone = (customErrorMessage?: string): FieldFactory =>
+  function PhoneFieldCase(control) {
+    return <PhoneNumberField control={control} name="f" testID="f" customErrorMessage={customErrorMessage} />;
+  };
+const password = (isFromLogin: boolean): FieldFactory =>
+  function PasswordFieldCase(control) {
+    return <PasswordField control={control} name="f" testID="f" isFromLogin={isFromLogin} />;
+  };
+const state = (required: boolean): FieldFactory =>
+  function StateFieldCase(control) {
+    return <StateField control={control} name="f" testID="f" required={required} />;
+  };
 const currency: FieldFactory = (control) => <CurrencyField control={control} name="f" testID="f" />;
 
 const name100 = 'N'.repeat(100);

@@ -3,7 +3,7 @@ import type { FieldValues } from 'react-hook-form';
 
 import { formatPhone, usPhoneNumberValidator } from '../../../utils/textHelpers';
 import { ControlledInput } from '../ControlledInput';
-import { requiredRule, type FieldProps } from './fieldProps';
+import { type FieldProps, requiredRule } from './fieldProps';
 
 export interface PhoneNumberFieldProps<T extends FieldValues> extends FieldProps<T> {
   required?: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { ControlledInput } from '../ControlledInput';
-import { requiredRule, type FieldProps } from './fieldProps';
+import { type FieldProps, requiredRule } from './fieldProps';
 
 export interface StateFieldProps<T extends FieldValues> extends FieldProps<T> {
   required?: boolean;

@@ -4,8 +4,8 @@ import type { FieldValues } from 'react-hook-form';
 import { normalizeText } from '../../../utils/textHelpers';
 import { InputRole } from '../../../validators/commonValidators';
 import { ControlledInput } from '../ControlledInput';
-import { requiredRule, type FieldProps } from './fieldProps';
 import { characterLimitValidator } from '../fieldRules';
+import { type FieldProps, requiredRule } from './fieldProps';
 
 export interface TextFieldProps<T extends FieldValues> extends FieldProps<T> {
   required?: boolean;

@@ -5,7 +5,7 @@ import { AppConstants } from '../../../../config';
 import { filterNumbers } from '../../../utils/textHelpers';
 import { commonValidators } from '../../../validators/commonValidators';
 import { ControlledInput } from '../ControlledInput';
-import { requiredRule, type FieldProps } from './fieldProps';
+import { type FieldProps, requiredRule } from './fieldProps';
 
 export interface ZipCodeFieldProps<T extends FieldValues> extends FieldProps<T> {
   required?: boolean;

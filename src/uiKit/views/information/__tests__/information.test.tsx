@@ -4,8 +4,8 @@ import { AppState, Linking, Text as RNText } from 'react-native';
 
 import { initIconLibrary } from '../../../icons/iconRegistry';
 import { ActionMessageView } from '../ActionMessageView';
-import { CountdownTimer } from '../CountdownTimer';
 import { countdownText, formatRemaining, remainingSeconds } from '../countdownText';
+import { CountdownTimer } from '../CountdownTimer';
 import { InformationScreen } from '../InformationScreen';
 import { LegalFooterView } from '../LegalFooterView';
 
