@@ -1,15 +1,6 @@
-import path from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
-// The marketplace serves no help pages; the browser answers them from fixtures of the same origin.
-async function serveHelpPages(page: Page): Promise<void> {
-  await page.route(/\/lp\/help\//, (route) => {
-    const { pathname } = new URL(route.request().url());
-    const file = pathname.endsWith('/contact/') ? 'webview-contact.html' : 'webview-help.html';
-    return route.fulfill({ path: path.join(__dirname, 'fixtures', file), contentType: 'text/html' });
-  });
-}
+import { serveHelpPages } from './helpers';
 
 const frameUrl = (page: Page) =>
   page

@@ -2,9 +2,10 @@ import buildConfig from 'parcelwise-build-config';
 
 import { DistType, EnvType } from './enums';
 import { setbinder } from './setbinder/setbinder';
+import { pageOrigin, resolveOrigins } from './utils/pageOrigin';
 
 // First configuration step of the app's load: everything that reads settings at load comes after.
-setbinder.init({ overrides: { ...buildConfig } });
+setbinder.init({ overrides: resolveOrigins({ ...buildConfig }, pageOrigin()) });
 
 export { setbinder };
 
