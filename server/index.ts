@@ -10,6 +10,7 @@ import { BodyTooLargeError, sendJson } from './http/body';
 import { applyCors } from './http/cors';
 import { handleGraphqlHttp } from './http/graphqlHttp';
 import { handleInstrument } from './http/instrument';
+import { handleMedia } from './http/media';
 import { buildMarketplaceSchema } from './schema';
 import { createStore, type Store } from './store';
 import { createSubscriptionServer } from './ws/subscriptionServer';
@@ -101,6 +102,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
       return;
     }
     record(null);
+    if (handleMedia(req, res, path)) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       serveStatic(options.staticDir, req, res);
       return;

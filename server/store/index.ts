@@ -1,6 +1,7 @@
 import { createTokenIssuer, DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes } from '../auth/tokens';
 import type { Clock } from '../clock';
 import { createAccountStore } from './accounts';
+import { createListingStore } from './listings';
 import { createProfileStore } from './profiles';
 
 export type MetricsBatch = { app_source: string; metrics: unknown[] };
@@ -10,6 +11,7 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
   return {
     accounts: createAccountStore(),
     profiles: createProfileStore(clock),
+    listings: createListingStore(clock),
     tokens: createTokenIssuer(clock, tokenLifetimes),
     handoffCodes: new Map<string, { userId: number; target: string; expiresAt: number }>(),
     metricsBatches: [] as MetricsBatch[],
@@ -18,6 +20,15 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
 
 export type Store = ReturnType<typeof createStore>;
 export type { Account, Fund, FundChange } from './accounts';
+export type {
+  ChangeRequestRecord,
+  InvitationChange,
+  InvitationRecord,
+  ListingChange,
+  ListingRecord,
+  ListingStore,
+  SegmentRecord,
+} from './listings';
 export type {
   MarketingMilestones,
   ProfileAction,
