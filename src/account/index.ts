@@ -8,6 +8,7 @@ export const MoreNavigation = Object.freeze({
   ChangePasswordScreen: 'ChangePasswordScreen',
 } as const);
 
+export type { AccountParamList, LoginCallback } from './routes';
 export { UserAuthenticationScreen } from './screens/UserAuthenticationScreen';
 export const MoreScreen = makePlaceholderScreen('MoreScreen');
 export const Profile = makePlaceholderScreen('Profile');

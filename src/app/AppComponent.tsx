@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,10 +11,11 @@ import { launchControlApplies } from './launchControl/gate';
 import { LaunchControlStackScreen } from './launchControl/LaunchControlStackScreen';
 import { getLinkingConfig } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
+import type { RootStackParamList } from './navigation/types';
 import { AppPostLaunchLoader } from './postLaunch/AppPostLaunchLoader';
 import { useAppSelector } from './store/hooks';
 
-export const createNavigationRef = () => createNavigationContainerRef<ParamListBase>();
+export const createNavigationRef = () => createNavigationContainerRef<RootStackParamList>();
 
 function AppTree() {
   const navigationRef = useRef(createNavigationRef()).current;

@@ -3,6 +3,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { ESignature } from '../platform/eSignature';
 import { placeholderStackScreen } from '../shared';
+import type { BiddingParamList } from './routes';
+
+export type { BiddingParamList } from './routes';
 
 export const Module = {
   // Starts the native e-signature module; rejects where the build has none.
@@ -12,8 +15,8 @@ export const Module = {
   async postLaunchInitialize(): Promise<void> {},
 };
 
-const screen = (name: string, title: string, component: string) => () =>
-  placeholderStackScreen({ name, title, screen: component });
+const screen = (name: keyof BiddingParamList, title: string, component: string) => () =>
+  placeholderStackScreen<BiddingParamList>({ name, title, screen: component });
 
 export const OnlinePlaceBidStackScreen = screen('OnlinePlaceBid', 'Bidding', 'OnlinePlaceBidScreen');
 export const OfferManagementStackScreen = screen('OfferManagement', 'Offer Management', 'OfferManagementScreen');

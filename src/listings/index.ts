@@ -3,6 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { makePlaceholderScreen } from '../shared';
 
+export type { ListingsParamList } from './routes';
+
 export const SavedNavigation = Object.freeze({ Saved: 'Saved' } as const);
 export const BuyDashboardNavigation = Object.freeze({
   BuyDashboard: 'BuyDashboard',

@@ -3,6 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { makePlaceholderScreen } from '../shared';
 
+export type { NotificationsParamList } from './routes';
+
 export const NotificationsScreen = makePlaceholderScreen('NotificationsScreen');
 export const notificationsReducer = createSlice({ name: 'notifications', initialState: {}, reducers: {} }).reducer;
 

@@ -2,42 +2,48 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { placeholderStackScreen } from '../shared';
+import type { PdpParamList } from './routes';
 
-export const PDPScreenStack = () => placeholderStackScreen({ name: 'PDP', title: '', screen: 'PDPScreen' });
+export type { PdpParamList } from './routes';
+
+export const PDPScreenStack = () =>
+  placeholderStackScreen<PdpParamList>({ name: 'PDP', title: '', screen: 'PDPScreen' });
 export const PDPTermsScreenStack = () =>
-  placeholderStackScreen({ name: 'PDPTerms', title: 'What are these terms?', screen: 'PDPTermsScreen' });
+  placeholderStackScreen<PdpParamList>({ name: 'PDPTerms', title: 'What are these terms?', screen: 'PDPTermsScreen' });
 export const PDPBadgesListScreenStack = () =>
-  placeholderStackScreen({
+  placeholderStackScreen<PdpParamList>({
     name: 'PDPBadgesList',
     title: 'Additional Property Details',
     screen: 'PDPBadgesListScreen',
   });
 export const PDPBidCountySiteScreenStack = () =>
-  placeholderStackScreen({
+  placeholderStackScreen<PdpParamList>({
     name: 'BidCountySite',
     title: 'You are leaving Brindova',
     screen: 'PDPBidCountySiteScreen',
   });
 export const PDPDocumentsScreenStack = () =>
-  placeholderStackScreen({ name: 'Documents', screen: 'PDPDocumentsScreen' });
-export const PDPMapViewScreenStack = () => placeholderStackScreen({ name: 'PDPMapView', screen: 'PDPMapViewScreen' });
+  placeholderStackScreen<PdpParamList>({ name: 'Documents', screen: 'PDPDocumentsScreen' });
+export const PDPMapViewScreenStack = () =>
+  placeholderStackScreen<PdpParamList>({ name: 'PDPMapView', screen: 'PDPMapViewScreen' });
 export const PDPMarketingAnalysisScreenStack = () =>
-  placeholderStackScreen({
+  placeholderStackScreen<PdpParamList>({
     name: 'PDPMarketingAnalysis',
     title: 'Market Analysis',
     screen: 'PDPMarketingAnalysisScreen',
   });
-export const PDPPDFViewerScreenStack = () => placeholderStackScreen({ name: 'PDF', screen: 'PDPPDFViewerScreen' });
+export const PDPPDFViewerScreenStack = () =>
+  placeholderStackScreen<PdpParamList>({ name: 'PDF', screen: 'PDPPDFViewerScreen' });
 export const PDPPropertyPhotosStackScreen = () =>
-  placeholderStackScreen({ name: 'PropertyPhotosScreen', screen: 'PDPPropertyPhotosScreen' });
+  placeholderStackScreen<PdpParamList>({ name: 'PropertyPhotosScreen', screen: 'PDPPropertyPhotosScreen' });
 export const PDPReserveDefinitionsScreenStack = () =>
-  placeholderStackScreen({
+  placeholderStackScreen<PdpParamList>({
     name: 'PDPReserveDefinitions',
     title: 'Reserve Definitions',
     screen: 'PDPReserveDefinitionsScreen',
   });
 export const PDPStateDepositInformationScreenStack = () =>
-  placeholderStackScreen({
+  placeholderStackScreen<PdpParamList>({
     name: 'PDPStateDepositsInformation',
     title: 'Winning Bid Deposit',
     screen: 'PDPStateDepositInformationScreen',

@@ -2,6 +2,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { makePlaceholderScreen, placeholderStackScreen } from '../shared';
+import type { SearchParamList } from './routes';
+
+export type { SearchParamList } from './routes';
 
 export const SearchNavigation = Object.freeze({
   Search: 'Search',
@@ -15,13 +18,13 @@ export const SearchFiltersScreen = makePlaceholderScreen('SearchFiltersScreen');
 export const SearchSortScreen = makePlaceholderScreen('SearchSortScreen');
 
 export const VenueDetailsStackScreen = () =>
-  placeholderStackScreen({
+  placeholderStackScreen<SearchParamList>({
     name: 'VenueDetailsScreen',
     title: 'Foreclosure Venue Details',
     screen: 'VenueDetailsScreen',
   });
 export const VenuePropertyListingsStackScreen = () =>
-  placeholderStackScreen({ name: 'VenuePropertyListings', screen: 'VenuePropertyListingsScreen' });
+  placeholderStackScreen<SearchParamList>({ name: 'VenuePropertyListings', screen: 'VenuePropertyListingsScreen' });
 
 export const searchReducer = createSlice({ name: 'listingSearch', initialState: {}, reducers: {} }).reducer;
 export const venueReducer = createSlice({ name: 'venueDetails', initialState: {}, reducers: {} }).reducer;

@@ -1,11 +1,13 @@
 // Public face of the sell package.
-import { placeholderStackScreen } from '../shared';
-import { createLogger } from '../shared';
+import { createLogger, placeholderStackScreen } from '../shared';
+import type { SellParamList } from './routes';
+
+export type { SellParamList } from './routes';
 
 export const SellNavigation = Object.freeze({ SellDashboard: 'SellDashboard', Sell: 'Sell' } as const);
 
 export const SellDashboardStackScreen = () =>
-  placeholderStackScreen({ name: SellNavigation.Sell, screen: 'SellDashboardScreen' });
+  placeholderStackScreen<SellParamList>({ name: SellNavigation.Sell, screen: 'SellDashboardScreen' });
 
 const logger = createLogger('mobile:sell');
 

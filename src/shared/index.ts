@@ -19,7 +19,7 @@ export { openURL } from './linking/openURL';
 export { canThemeTidewickUrl, handleSpecialUrl, isSpecialTreatmentUrl, openSupportedURL } from './linking/specialUrls';
 export { createLogger, type Logger, type LogLevel, setLogLevel } from './logger/createLogger';
 export { Module } from './module/sharedModule';
-export { AppStack, AppTabs } from './navigation/navigators';
+export { createStackScreens } from './navigation/navigators';
 export { getCancelBackButton, getStackScreenOptions, TextHeaderTitleView } from './navigation/stackOptions';
 export { makePlaceholderScreen, placeholderStackScreen } from './placeholders/PlaceholderScreen';
 export { datadogAutoInstrumentation, telemetryModule } from './telemetry/telemetryModule';

@@ -81,13 +81,10 @@ export {
 export * from './metrics/screenMetrics';
 export { ActionMessageView, type ActionMessageViewProps } from './views/information/ActionMessageView';
 export { CountdownTimer, type CountdownTimerProps } from './views/information/CountdownTimer';
-export {
-  InformationScreen,
-  type InformationScreenContext,
-  type InformationScreenProps,
-} from './views/information/InformationScreen';
+export { InformationScreen, type InformationScreenProps } from './views/information/InformationScreen';
 export { LegalFooterView, type LegalFooterViewProps } from './views/information/LegalFooterView';
 export { TIMER_DELAY } from './views/information/timerDelay';
+export type { InformationScreenContext } from './views/information/types';
 export { useAppCurrentState } from './views/information/useAppCurrentState';
 export {
   LocationSuggestionGroupView,
@@ -106,6 +103,7 @@ export type {
   LocationSuggestionEntry,
   LocationSuggestionGroup,
 } from './views/locationSuggestion/types';
+export type { KitParamList, KitScreenRoute, SharedScreenParams } from './views/routes';
 export { HorizontalSpacer, type HorizontalSpacerProps } from './views/scrollList/HorizontalSpacer';
 export { ScrollDirection } from './views/scrollList/scrollDirection';
 export { SCROLL_IDLE_DELAY, ScrollList, type ScrollListProps } from './views/scrollList/ScrollList';
@@ -115,4 +113,4 @@ export { HeaderBackButton, type HeaderBackButtonProps } from './views/webView/He
 export { InterstitialScreen, type InterstitialScreenProps } from './views/webView/InterstitialScreen';
 export { InterstitialStackScreen } from './views/webView/InterstitialStackScreen';
 export { TidewickLogoHeaderTitleView } from './views/webView/TidewickLogoHeaderTitleView';
-export type { ScreenNavigation, ScreenRoute, WebViewScreenContext } from './views/webView/types';
+export type { ScreenNavigation, WebViewScreenContext } from './views/webView/types';

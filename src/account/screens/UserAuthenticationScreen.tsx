@@ -1,22 +1,27 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { makePlaceholderScreen } from '../../shared';
+import type { AccountParamList } from '../routes';
 
 type UserSectionView = { user?: { userSession?: unknown; displayAutheticationPrompt?: boolean } };
-type LoginCallback = (hasSession: boolean) => void;
+
+export type UserAuthenticationScreenProps = StackScreenProps<
+  AccountParamList,
+  'UserAuthenticationPromptScreen' | 'Login'
+>;
 
 const Placeholder = makePlaceholderScreen('UserAuthenticationScreen');
 
 // The sign-in screen. Under the prompt route it gives way to the tab bar as soon as a session
 // exists or the prompt is switched off; under "Login" it reports to its caller when it is left.
-export function UserAuthenticationScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function UserAuthenticationScreen({ navigation, route }: UserAuthenticationScreenProps) {
   const userSession = useSelector((state: UserSectionView) => state.user?.userSession ?? null);
   const promptEnabled = useSelector((state: UserSectionView) => state.user?.displayAutheticationPrompt ?? true);
   const isPrompt = route.name === 'UserAuthenticationPromptScreen';
+  const callback = route.params?.context;
   const sessionRef = useRef(userSession);
   sessionRef.current = userSession;
 
@@ -39,11 +44,10 @@ export function UserAuthenticationScreen() {
 
   useEffect(() => {
     if (isPrompt) return undefined;
-    const callback = (route.params as { context?: LoginCallback } | undefined)?.context;
     return navigation.addListener('beforeRemove', () => {
       if (typeof callback === 'function') callback(Boolean(sessionRef.current));
     });
-  }, [isPrompt, navigation, route.params]);
+  }, [isPrompt, navigation, callback]);
 
   return <Placeholder />;
 }

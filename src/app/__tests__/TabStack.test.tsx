@@ -1,13 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { TabStack } from '../navigation/TabStack';
+import type { TabParamList } from '../navigation/types';
 import { createAppStore } from '../store/store';
 
 test('a card screen in front hides the tab bar, and going back shows it again', async () => {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TabParamList>();
   await render(
     <Provider store={createAppStore()}>
       <NavigationContainer ref={ref}>

@@ -39,15 +39,14 @@ describe('tab bar', () => {
   });
 
   test('a card screen in front hides the tab bar', () => {
-    const tab = (routes: string[]) =>
-      ({
-        key: 'k',
-        name: 'search_tab',
-        state: { index: routes.length - 1, routes: routes.map((name) => ({ name, key: name })) },
-      }) as never;
+    const tab = (routes: string[]) => ({
+      key: 'k',
+      name: 'search_tab',
+      state: { index: routes.length - 1, routes: routes.map((name) => ({ name, key: name })) },
+    });
     expect(setRoutingConfiguration(tab(['Search', 'PDP']), 'Search')).toEqual({ tabBarStyle: { display: 'none' } });
     expect(setRoutingConfiguration(tab(['Search']), 'Search')).toEqual({});
-    expect(setRoutingConfiguration({ key: 'k', name: 'search_tab' } as never, 'Search')).toEqual({});
+    expect(setRoutingConfiguration({ key: 'k', name: 'search_tab' }, 'Search')).toEqual({});
   });
 
   test('the card group decides which routes hide the tab bar', () => {

@@ -1,8 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import React from 'react';
 
-import { AppStack } from '../../shared';
 import { AppNavigation } from '../constants/navigation';
+import { LaunchControlNavigator } from '../navigation/navigators';
 import { LaunchControlScreen } from './LaunchControlScreen';
 
 // Hosted in a navigation tree of its own: the page has no deep links, tracking or telemetry.
@@ -10,9 +9,12 @@ export function LaunchControlStackScreen() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <AppStack.Navigator initialRouteName={AppNavigation.LaunchControl} screenOptions={{ headerShown: false }}>
-          <AppStack.Screen name={AppNavigation.LaunchControl} component={LaunchControlScreen} />
-        </AppStack.Navigator>
+        <LaunchControlNavigator.Navigator
+          initialRouteName={AppNavigation.LaunchControl}
+          screenOptions={{ headerShown: false }}
+        >
+          <LaunchControlNavigator.Screen name={AppNavigation.LaunchControl} component={LaunchControlScreen} />
+        </LaunchControlNavigator.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
   );

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform } from 'react-native';
 
 import { OptInScreen, SignUpLearnMore, UserAuthenticationScreen } from '../../account';
@@ -13,7 +12,6 @@ import { BuyDashboardSortScreen } from '../../listings';
 import { PDPStateDepositInformationScreenStack } from '../../pdp';
 import { SearchFiltersScreen, SearchSortScreen } from '../../search';
 import {
-  AppStack,
   DEFAULT_STACK_GROUP_PROPS,
   getCancelBackButton,
   getStackScreenOptions,
@@ -22,6 +20,7 @@ import {
 import { Color, Icon, IconName, IconSize, KitGalleryScreen, Spacing, View } from '../../uiKit';
 import { RootRoutes } from '../constants/navigation';
 import { StackNavigator } from './cardGroup';
+import { RootStackNavigator } from './navigators';
 import { TabStack } from './TabStack';
 
 const LinkScreen = makePlaceholderScreen('LinkScreen');
@@ -45,28 +44,32 @@ const showKitGallery =
 
 export function RootStack() {
   return (
-    <AppStack.Navigator initialRouteName={RootRoutes.UserAuthenticationPromptScreen}>
-      <AppStack.Screen
+    <RootStackNavigator.Navigator initialRouteName={RootRoutes.UserAuthenticationPromptScreen}>
+      <RootStackNavigator.Screen
         name={RootRoutes.UserAuthenticationPromptScreen}
         component={UserAuthenticationScreen}
         options={{ headerShown: false }}
       />
-      <AppStack.Screen name={RootRoutes.TabBar} component={TabStack} options={{ headerShown: false }} />
-      <AppStack.Screen name={RootRoutes.LinkScreen} component={LinkScreen} options={{ headerShown: false }} />
-      <AppStack.Screen name={RootRoutes.PDPLinkScreen} component={PDPLinkStack} options={{ headerShown: false }} />
-      <AppStack.Group
+      <RootStackNavigator.Screen name={RootRoutes.TabBar} component={TabStack} options={{ headerShown: false }} />
+      <RootStackNavigator.Screen name={RootRoutes.LinkScreen} component={LinkScreen} options={{ headerShown: false }} />
+      <RootStackNavigator.Screen
+        name={RootRoutes.PDPLinkScreen}
+        component={PDPLinkStack}
+        options={{ headerShown: false }}
+      />
+      <RootStackNavigator.Group
         screenOptions={({ route }) => ({
           ...getStackScreenOptions({ route, defaultProps: DEFAULT_STACK_GROUP_PROPS.MODAL }),
           headerBackImage: () => <CloseBackImage />,
         })}
       >
-        <AppStack.Screen
+        <RootStackNavigator.Screen
           name="SearchFiltersScreen"
           component={SearchFiltersScreen}
           options={{ title: 'Filters', gestureEnabled: Platform.OS === 'ios' }}
         />
-        <AppStack.Screen name="SearchSort" component={SearchSortScreen} options={{ title: 'Sort' }} />
-        <AppStack.Screen
+        <RootStackNavigator.Screen name="SearchSort" component={SearchSortScreen} options={{ title: 'Sort' }} />
+        <RootStackNavigator.Screen
           name={RootRoutes.Login}
           component={UserAuthenticationScreen}
           options={{ title: '', headerBackImage: () => getCancelBackButton() }}
@@ -76,13 +79,25 @@ export function RootStack() {
         {IdVerificationStackScreen()}
         {OnlinePlaceBidLearnMoreStackScreen()}
         {PDPStateDepositInformationScreenStack()}
-        <AppStack.Screen name="SignUpLearnMore" component={SignUpLearnMore} options={{ title: 'Privacy Statement' }} />
-        <AppStack.Screen name="BuyDashboardSort" component={BuyDashboardSortScreen} options={{ title: 'Sort' }} />
-        <AppStack.Screen name="OptInScreen" component={OptInScreen} options={{ title: 'Property Saved' }} />
-      </AppStack.Group>
+        <RootStackNavigator.Screen
+          name="SignUpLearnMore"
+          component={SignUpLearnMore}
+          options={{ title: 'Privacy Statement' }}
+        />
+        <RootStackNavigator.Screen
+          name="BuyDashboardSort"
+          component={BuyDashboardSortScreen}
+          options={{ title: 'Sort' }}
+        />
+        <RootStackNavigator.Screen name="OptInScreen" component={OptInScreen} options={{ title: 'Property Saved' }} />
+      </RootStackNavigator.Group>
       {showKitGallery && (
-        <AppStack.Screen name={RootRoutes.KitGallery} component={KitGalleryScreen} options={{ title: 'Kit gallery' }} />
+        <RootStackNavigator.Screen
+          name={RootRoutes.KitGallery}
+          component={KitGalleryScreen}
+          options={{ title: 'Kit gallery' }}
+        />
       )}
-    </AppStack.Navigator>
+    </RootStackNavigator.Navigator>
   );
 }

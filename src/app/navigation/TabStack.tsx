@@ -1,36 +1,41 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import { getFocusedRouteNameFromRoute, type TabNavigationState } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { MoreScreen } from '../../account';
 import { BuyDashboardScreen, SavedScreen } from '../../listings';
 import { SearchScreen } from '../../search';
 import { SellDashboardStackScreen, trackSellDashboardScreenNavigation } from '../../sell';
-import { AppStack, AppTabs, getStackScreenOptions } from '../../shared';
-import { TabBarNavigation } from '../constants/navigation';
+import { getStackScreenOptions } from '../../shared';
+import { TabBarNavigation, type TabRouteName } from '../constants/navigation';
 import { useAppSelector } from '../store/hooks';
 import { isTabBarHidden, StackNavigator } from './cardGroup';
+import { TabNavigator, TabStackNavigator } from './navigators';
 import { configureScreenOptions, handleTabAuthenticatedNavigation, setRoutingConfiguration } from './tabBar';
+import type { TabParamList } from './types';
 
 function SearchTabStack() {
   return (
     <StackNavigator>
-      <AppStack.Screen name="Search" component={SearchScreen} options={{ headerShown: false }} />
+      <TabStackNavigator.Screen name="Search" component={SearchScreen} options={{ headerShown: false }} />
     </StackNavigator>
   );
 }
 function SavedTabStack() {
   return (
     <StackNavigator>
-      <AppStack.Screen name="Saved" component={SavedScreen} options={({ route }) => getStackScreenOptions({ route })} />
+      <TabStackNavigator.Screen
+        name="Saved"
+        component={SavedScreen}
+        options={({ route }) => getStackScreenOptions({ route })}
+      />
     </StackNavigator>
   );
 }
 function BuyTabStack() {
   return (
     <StackNavigator>
-      <AppStack.Screen
+      <TabStackNavigator.Screen
         name="Buy"
         component={BuyDashboardScreen}
         options={({ route }) => getStackScreenOptions({ route })}
@@ -44,13 +49,16 @@ function SellTabStack() {
 function MoreTabStack() {
   return (
     <StackNavigator>
-      <AppStack.Screen name="More" component={MoreScreen} options={({ route }) => getStackScreenOptions({ route })} />
+      <TabStackNavigator.Screen
+        name="More"
+        component={MoreScreen}
+        options={({ route }) => getStackScreenOptions({ route })}
+      />
     </StackNavigator>
   );
 }
 
 type TabPress = { preventDefault: () => void; readonly defaultPrevented?: boolean };
-type TabNavigation = NavigationProp<ParamListBase>;
 
 export function TabStack() {
   const isLoggedIn = useAppSelector((state) => state.user.auctionUser.logged_in);
@@ -58,13 +66,12 @@ export function TabStack() {
   const tabBarHiddenOnAndroid = useRef(false);
   const isAndroid = Platform.OS === 'android';
 
-  const androidListeners = (routeName: string) =>
+  const androidListeners = (routeName: TabRouteName) =>
     isAndroid
       ? {
-          state: (event: { data: { state?: unknown } }) => {
-            const state = event.data.state as { routes?: { name: string; state?: unknown }[] } | undefined;
-            const tabRoute = state?.routes?.find((route) => route.name === routeName);
-            const focused = tabRoute ? (getFocusedRouteNameFromRoute(tabRoute as never) ?? '') : '';
+          state: (event: { data: { state?: TabNavigationState<TabParamList> } }) => {
+            const tabRoute = event.data.state?.routes.find((route) => route.name === routeName);
+            const focused = tabRoute ? (getFocusedRouteNameFromRoute(tabRoute) ?? '') : '';
             tabBarHiddenOnAndroid.current = isTabBarHidden(focused);
           },
         }
@@ -75,18 +82,18 @@ export function TabStack() {
   };
 
   return (
-    <AppTabs.Navigator initialRouteName={TabBarNavigation.SearchTab} screenOptions={configureScreenOptions}>
-      <AppTabs.Screen
+    <TabNavigator.Navigator initialRouteName={TabBarNavigation.SearchTab} screenOptions={configureScreenOptions}>
+      <TabNavigator.Screen
         name={TabBarNavigation.SearchTab}
         component={SearchTabStack}
         options={({ route }) => setRoutingConfiguration(route, 'Search')}
         listeners={() => ({ ...androidListeners(TabBarNavigation.SearchTab), tabPress: guard })}
       />
-      <AppTabs.Screen
+      <TabNavigator.Screen
         name={TabBarNavigation.SavedTab}
         component={SavedTabStack}
         options={({ route }) => setRoutingConfiguration(route, 'Saved')}
-        listeners={({ navigation }: { navigation: TabNavigation }) => ({
+        listeners={({ navigation }) => ({
           ...androidListeners(TabBarNavigation.SavedTab),
           tabPress: (event: TabPress) => {
             guard(event);
@@ -94,11 +101,11 @@ export function TabStack() {
           },
         })}
       />
-      <AppTabs.Screen
+      <TabNavigator.Screen
         name={TabBarNavigation.BuyTab}
         component={BuyTabStack}
         options={({ route }) => setRoutingConfiguration(route, 'Buy')}
-        listeners={({ navigation }: { navigation: TabNavigation }) => ({
+        listeners={({ navigation }) => ({
           ...androidListeners(TabBarNavigation.BuyTab),
           tabPress: (event: TabPress) => {
             guard(event);
@@ -106,11 +113,11 @@ export function TabStack() {
           },
         })}
       />
-      <AppTabs.Screen
+      <TabNavigator.Screen
         name={TabBarNavigation.SellTab}
         component={SellTabStack}
         options={({ route }) => setRoutingConfiguration(route, 'Sell')}
-        listeners={({ navigation }: { navigation: TabNavigation }) => ({
+        listeners={({ navigation }) => ({
           ...androidListeners(TabBarNavigation.SellTab),
           tabPress: (event: TabPress) => {
             guard(event);
@@ -121,12 +128,12 @@ export function TabStack() {
           },
         })}
       />
-      <AppTabs.Screen
+      <TabNavigator.Screen
         name={TabBarNavigation.MoreTab}
         component={MoreTabStack}
         options={({ route }) => setRoutingConfiguration(route, 'More')}
         listeners={() => ({ ...androidListeners(TabBarNavigation.MoreTab), tabPress: guard })}
       />
-    </AppTabs.Navigator>
+    </TabNavigator.Navigator>
   );
 }

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { ChangeEmailScreen, ChangePasswordScreen, CountryList, Profile, StatesList } from '../../account';
 import {
@@ -30,28 +28,41 @@ import {
   PDPTermsScreenStack,
 } from '../../pdp';
 import { VenueDetailsStackScreen, VenuePropertyListingsStackScreen } from '../../search';
-import { AppStack, DEFAULT_STACK_GROUP_PROPS, getStackScreenOptions } from '../../shared';
+import { DEFAULT_STACK_GROUP_PROPS, getStackScreenOptions } from '../../shared';
 import { BRVWebViewScreen, InformationScreen, InterstitialStackScreen } from '../../uiKit';
+import { TabStackNavigator } from './navigators';
+import type { TabStackParamList } from './types';
 
 type ScreenElement = ReactElement<{ name: string }>;
 
-const plain = (
-  name: string,
-  component: React.ComponentType<StackScreenProps<ParamListBase>>,
-  title: string,
-): ScreenElement => <AppStack.Screen key={name} name={name} component={component} options={{ title }} />;
+const { Screen, Group, Navigator } = TabStackNavigator;
 
 // Built once: the same screens stand in every tab stack and in the deep-link detail stack.
 const cardScreens: ScreenElement[] = [
-  plain('BRVWebView', BRVWebViewScreen, ''),
-  plain('InformationScreen', InformationScreen, ''),
-  plain('Notifications', NotificationsScreen, 'Notifications'),
-  plain('SavedSearches', SavedSearches, 'Saved Searches'),
-  plain('Profile', Profile, 'Profile'),
-  plain('ChangeEmailScreen', ChangeEmailScreen, 'Change Email'),
-  plain('ChangePasswordScreen', ChangePasswordScreen, 'Change Password'),
-  plain('StatesList', StatesList, 'States'),
-  plain('CountryList', CountryList, 'Countries'),
+  <Screen key="BRVWebView" name="BRVWebView" component={BRVWebViewScreen} options={{ title: '' }} />,
+  <Screen key="InformationScreen" name="InformationScreen" component={InformationScreen} options={{ title: '' }} />,
+  <Screen
+    key="Notifications"
+    name="Notifications"
+    component={NotificationsScreen}
+    options={{ title: 'Notifications' }}
+  />,
+  <Screen key="SavedSearches" name="SavedSearches" component={SavedSearches} options={{ title: 'Saved Searches' }} />,
+  <Screen key="Profile" name="Profile" component={Profile} options={{ title: 'Profile' }} />,
+  <Screen
+    key="ChangeEmailScreen"
+    name="ChangeEmailScreen"
+    component={ChangeEmailScreen}
+    options={{ title: 'Change Email' }}
+  />,
+  <Screen
+    key="ChangePasswordScreen"
+    name="ChangePasswordScreen"
+    component={ChangePasswordScreen}
+    options={{ title: 'Change Password' }}
+  />,
+  <Screen key="StatesList" name="StatesList" component={StatesList} options={{ title: 'States' }} />,
+  <Screen key="CountryList" name="CountryList" component={CountryList} options={{ title: 'Countries' }} />,
   AddEditPurchaseProfileStackScreen(),
   BidderProfileRegistrationStackScreen(),
   LiveRemoteBidStackScreen(),
@@ -85,20 +96,26 @@ export function isTabBarHidden(routeName: string): boolean {
 
 export function AppReusableStackGroup() {
   return (
-    <AppStack.Group
+    <Group
       key="AppReusableStackGroup"
       screenOptions={({ route }) => getStackScreenOptions({ route, defaultProps: DEFAULT_STACK_GROUP_PROPS.CARD })}
     >
       {cardScreens}
-    </AppStack.Group>
+    </Group>
   );
 }
 
-export function StackNavigator({ children, initialRouteName }: { children?: ReactNode; initialRouteName?: string }) {
+export function StackNavigator({
+  children,
+  initialRouteName,
+}: {
+  children?: ReactNode;
+  initialRouteName?: keyof TabStackParamList;
+}) {
   return (
-    <AppStack.Navigator initialRouteName={initialRouteName}>
+    <Navigator initialRouteName={initialRouteName}>
       {children}
       {AppReusableStackGroup()}
-    </AppStack.Navigator>
+    </Navigator>
   );
 }

@@ -1,11 +1,12 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { getBRVURI } from '../../config';
 import { RootRoutes, TabBarNavigation } from '../constants/navigation';
+import type { RootStackParamList } from './types';
 
 // Browser addresses for the shell's own routes; the site's deep-link rules build on this table.
-export function getLinkingConfig(): LinkingOptions<ParamListBase> {
-  const config = {
+export function getLinkingConfig(): LinkingOptions<RootStackParamList> {
+  const config: LinkingOptions<RootStackParamList>['config'] = {
     screens: {
       [RootRoutes.TabBar]: {
         screens: {
@@ -20,5 +21,5 @@ export function getLinkingConfig(): LinkingOptions<ParamListBase> {
       [RootRoutes.KitGallery]: 'dev/kit-gallery',
     },
   };
-  return { prefixes: [getBRVURI()], config: config as LinkingOptions<ParamListBase>['config'] };
+  return { prefixes: [getBRVURI()], config };
 }

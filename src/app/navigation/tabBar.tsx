@@ -1,16 +1,12 @@
-import {
-  getFocusedRouteNameFromRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import React from 'react';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
+import type { LoginCallback } from '../../account';
 import { Color, Dimension, FontSize, Icon, IconName, LineHeight, Spacing, Text } from '../../uiKit';
 import { TabBarNavigation, type TabRouteName } from '../constants/navigation';
 import { isTabBarHidden } from './cardGroup';
+import type { TabNavigation, TabParamList } from './types';
 
-type TabRoute = RouteProp<ParamListBase, string>;
+type TabRoute = RouteProp<TabParamList>;
 
 const TABS: Record<TabRouteName, { icon: string; label: string }> = {
   [TabBarNavigation.SearchTab]: { icon: IconName.magnifyingGlassLight, label: 'Search' },
@@ -19,8 +15,6 @@ const TABS: Record<TabRouteName, { icon: string; label: string }> = {
   [TabBarNavigation.SellTab]: { icon: IconName.signLight, label: 'Sell' },
   [TabBarNavigation.MoreTab]: { icon: IconName.barsLight, label: 'More' },
 };
-
-const tabOf = (name: string) => TABS[name as TabRouteName];
 
 export function getIconProps(focused: boolean) {
   return focused
@@ -40,7 +34,8 @@ export function getLabelProps(focused: boolean) {
 }
 
 export function configureScreenOptions({ route }: { route: TabRoute }) {
-  const tab = tabOf(route.name);
+  // Typed to the tabs, yet a route of another name still gets no icon and no label.
+  const tab: (typeof TABS)[TabRouteName] | undefined = TABS[route.name];
   return {
     tabBarIcon: ({ focused }: { focused: boolean }) =>
       tab ? <Icon name={tab.icon} {...getIconProps(focused)} /> : null,
@@ -53,21 +48,23 @@ export function configureScreenOptions({ route }: { route: TabRoute }) {
   };
 }
 
-export function setRoutingConfiguration(route: TabRoute, _tabName: string) {
+// A tab's route as its options see it: with the state of the tab's stack once it has one.
+type TabStackRoute = Parameters<typeof getFocusedRouteNameFromRoute>[0];
+
+export function setRoutingConfiguration(route: TabStackRoute, _tabName: string) {
   const focused = getFocusedRouteNameFromRoute(route) ?? '';
   return isTabBarHidden(focused) ? { tabBarStyle: { display: 'none' as const } } : {};
 }
 
 type PressEvent = { preventDefault: () => void };
-type LoginCallback = (hasSession: boolean) => void;
 
 // Saved and Buy need a session: a signed-out press opens the sign-in screen instead and comes back
 // to the pressed tab once a session exists.
 export function handleTabAuthenticatedNavigation(
   isLoggedIn: boolean,
   event: PressEvent,
-  tabRoute: string,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  tabRoute: TabRouteName,
+  navigation: Pick<TabNavigation, 'navigate'>,
 ): void {
   if (isLoggedIn) return;
   event.preventDefault();

@@ -1,7 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-// One navigator factory of each kind for the whole app: every stack screen factory of the feature
-// packages returns screens of this stack, so they can stand in any of the app's stacks.
-export const AppStack = createStackNavigator();
-export const AppTabs = createBottomTabNavigator();
+// A stack's Screen and Group only describe routes; whichever stack navigator holds them reads them.
+// So each package declares its stack screens against its own param list (a wrong route name or
+// param fails the typecheck there), and the app's navigators, typed by all the lists together,
+// hold the screens of every package.
+export function createStackScreens<ParamList extends ParamListBase>() {
+  const { Screen, Group } = createStackNavigator<ParamList>();
+  return { Screen, Group };
+}

@@ -1,7 +1,7 @@
-import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStack } from '../navigation/navigators';
+import { createStackScreens } from '../navigation/navigators';
 
 // Stands in for a screen whose feature is not in this build yet, and says which one it is.
 export function makePlaceholderScreen(screenName: string) {
@@ -17,9 +17,19 @@ export function makePlaceholderScreen(screenName: string) {
   return Placeholder;
 }
 
-export function placeholderStackScreen({ name, title, screen }: { name: string; title?: string; screen: string }) {
+// The stack screen of a route of the package's param list, until the package builds the screen.
+export function placeholderStackScreen<ParamList extends ParamListBase>({
+  name,
+  title,
+  screen,
+}: {
+  name: Extract<keyof ParamList, string>;
+  title?: string;
+  screen: string;
+}) {
+  const { Screen } = createStackScreens<ParamList>();
   return (
-    <AppStack.Screen
+    <Screen
       key={name}
       name={name}
       component={makePlaceholderScreen(screen)}

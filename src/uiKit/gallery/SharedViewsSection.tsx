@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
@@ -14,6 +14,7 @@ import { CountdownTimer } from '../views/information/CountdownTimer';
 import { LegalFooterView } from '../views/information/LegalFooterView';
 import { LocationSuggestionsListView } from '../views/locationSuggestion/LocationSuggestionsListView';
 import type { LocationSuggestionEntry } from '../views/locationSuggestion/types';
+import type { KitParamList } from '../views/routes';
 import type { ScrollDirection } from '../views/scrollList/scrollDirection';
 import { ScrollList } from '../views/scrollList/ScrollList';
 import { ScrollListDefaultView } from '../views/scrollList/ScrollListDefaultView';
@@ -21,9 +22,16 @@ import { HeaderBackButton } from '../views/webView/HeaderBackButton';
 import { TidewickLogoHeaderTitleView } from '../views/webView/TidewickLogoHeaderTitleView';
 import { GalleryRow, GallerySection } from './GallerySection';
 
+type SharedScreenName = Exclude<keyof KitParamList, 'KitGallery'>;
+type SharedScreenTarget = {
+  [Name in SharedScreenName]: { screen: Name; params: KitParamList[Name] };
+}[SharedScreenName];
+
 // The shared screens live in every tab's stack; the gallery opens them in the Search tab's.
-const inSearchTab = (screen: string, params: object) =>
-  ['TabBar', { screen: 'search_tab', params: { screen, params } }] as const;
+function useOpenInSearchTab() {
+  const navigation = useNavigation();
+  return (target: SharedScreenTarget) => navigation.navigate('TabBar', { screen: 'search_tab', params: target });
+}
 
 const SUGGESTIONS: LocationSuggestionEntry[] = [
   { isGroup: true, name: 'Recent Searches', icon: { name: 'clock' } },
@@ -41,7 +49,7 @@ const PLAIN_SUGGESTIONS: LocationSuggestionEntry[] = [
 const HOMES = Array.from({ length: 30 }, (_, i) => `${100 + i} Harbor Way`);
 
 function SharedScreens() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openInSearchTab = useOpenInSearchTab();
   return (
     <GallerySection id="shared_screens" title="Shared screens">
       <Button
@@ -49,8 +57,9 @@ function SharedScreens() {
         title="Open information screen"
         testID="kit_open_information"
         onPress={() =>
-          navigation.navigate(
-            ...inSearchTab('InformationScreen', {
+          openInSearchTab({
+            screen: 'InformationScreen',
+            params: {
               primaryKey: 'InformationScreen',
               context: {
                 title: "Buyer's Premium",
@@ -62,8 +71,8 @@ function SharedScreens() {
                 learnMoreOnPressCallback: () =>
                   Toast.show({ title: 'Learn More', message: 'Opened from the information screen.' }),
               },
-            }),
-          )
+            },
+          })
         }
       />
       <Button
@@ -71,12 +80,13 @@ function SharedScreens() {
         title="Open web view"
         testID="kit_open_web_view"
         onPress={() =>
-          navigation.navigate(
-            ...inSearchTab('BRVWebView', {
+          openInSearchTab({
+            screen: 'BRVWebView',
+            params: {
               primaryKey: 'BRVWebView',
               context: { url: `${getBRVURI()}/lp/help/`, title: 'Help' },
-            }),
-          )
+            },
+          })
         }
       />
       <Button
@@ -84,16 +94,17 @@ function SharedScreens() {
         title="Open interstitial"
         testID="kit_open_interstitial"
         onPress={() =>
-          navigation.navigate(
-            ...inSearchTab('InterstitialScreen', {
+          openInSearchTab({
+            screen: 'InterstitialScreen',
+            params: {
               redirectURL: 'https://county.example/records',
               children: (
                 <Text role={TextRole.body} style={styles.leaving}>
                   The county&apos;s records site opens in your browser.
                 </Text>
               ),
-            }),
-          )
+            },
+          })
         }
       />
     </GallerySection>

@@ -8,16 +8,13 @@ import { TextRole } from '../../constants/roles';
 import { Spacing } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
 import { isObjectType } from '../../foundation/isObjectType';
-
-export interface InformationScreenContext {
-  title?: string;
-  mainBody?: React.ReactNode;
-  learnMoreOnPressCallback?: () => void;
-}
+import type { KitScreenRoute } from '../routes';
+import type { ScreenNavigation } from '../webView/types';
+import type { InformationScreenContext } from './types';
 
 export interface InformationScreenProps {
-  route: { params?: { primaryKey?: string; context?: InformationScreenContext } };
-  navigation: { setOptions(options: Record<string, unknown>): void };
+  route: KitScreenRoute<'InformationScreen'>;
+  navigation: Pick<ScreenNavigation, 'setOptions'>;
 }
 
 export function InformationScreen({ route, navigation }: InformationScreenProps) {

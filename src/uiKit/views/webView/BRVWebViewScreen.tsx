@@ -13,16 +13,17 @@ import { handleSpecialUrl, isSpecialTreatmentUrl, SharedNavigation, TextHeaderTi
 import { Loader } from '../../components/button/Loader';
 import { Color } from '../../foundation/Color';
 import { isObjectType } from '../../foundation/isObjectType';
+import type { KitScreenRoute } from '../routes';
 import { HeaderBackButton } from './HeaderBackButton';
 import { TidewickLogoHeaderTitleView } from './TidewickLogoHeaderTitleView';
-import type { ScreenNavigation, ScreenRoute, WebViewScreenContext } from './types';
+import type { ScreenNavigation, WebViewScreenContext } from './types';
 import { decorateAddress, locationScript, needsDecoration, webViewHeader } from './webViewRules';
 
 const logger = createLogger('mobile:webView');
 
 export interface BRVWebViewScreenProps {
   navigation: ScreenNavigation;
-  route: ScreenRoute<WebViewScreenContext>;
+  route: KitScreenRoute<'BRVWebView'>;
 }
 
 export function BRVWebViewScreen({ navigation, route }: BRVWebViewScreenProps) {

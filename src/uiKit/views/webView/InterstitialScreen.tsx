@@ -6,10 +6,12 @@ import { Button } from '../../components/button/Button';
 import { ButtonRole } from '../../constants/roles';
 import { Spacing } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
+import type { KitScreenRoute } from '../routes';
+import type { ScreenNavigation } from './types';
 
 export interface InterstitialScreenProps {
-  route: { params?: { redirectURL?: string; children?: React.ReactNode } };
-  navigation?: { goBack(): void };
+  route: KitScreenRoute<'InterstitialScreen'>;
+  navigation?: Pick<ScreenNavigation, 'goBack'>;
 }
 
 // Shown before the user leaves the app for an outside page; Continue opens it in the system's browser.

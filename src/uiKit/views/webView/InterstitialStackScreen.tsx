@@ -1,15 +1,18 @@
-import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { AppStack, SharedNavigation } from '../../../shared';
+import type { KitParamList } from '../routes';
 import { InterstitialScreen } from './InterstitialScreen';
 
 export const INTERSTITIAL_TITLE = 'You are leaving Brindova';
 
+// Only its Screen is used: the element describes the route for whichever stack holds it.
+const { Screen } = createStackNavigator<KitParamList>();
+
 export function InterstitialStackScreen() {
   return (
-    <AppStack.Screen
-      key={SharedNavigation.InterstitialScreen}
-      name={SharedNavigation.InterstitialScreen}
+    <Screen
+      key="InterstitialScreen"
+      name="InterstitialScreen"
       component={InterstitialScreen}
       options={{ title: INTERSTITIAL_TITLE }}
     />

@@ -12,11 +12,6 @@ export interface WebViewScreenContext {
   handleWebViewNavigationStateChange?: (state: WebViewNavigation) => void;
 }
 
-export interface ScreenRoute<TContext> {
-  name?: string;
-  params?: { primaryKey?: string; context?: TContext };
-}
-
 // What the shared screens use of their stack's navigation handle.
 export interface ScreenNavigation {
   setOptions(options: Record<string, unknown>): void;

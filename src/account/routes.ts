@@ -1,0 +1,18 @@
+// Called by the sign-in screen when it is left: true when a session exists by then.
+export type LoginCallback = (hasSession: boolean) => void;
+
+// The routes of the account package's screens: route name -> params, undefined where none.
+export type AccountParamList = {
+  // The sign-in screen is registered twice: as the first screen and as the "Login" modal.
+  UserAuthenticationPromptScreen: undefined;
+  Login: { context?: LoginCallback } | undefined;
+  More: undefined;
+  Profile: undefined;
+  ChangeEmailScreen: undefined;
+  ChangePasswordScreen: undefined;
+  StatesList: undefined;
+  CountryList: undefined;
+  SignUpLearnMore: undefined;
+  // The listing whose save opened the opt-in.
+  OptInScreen: { listing: unknown };
+};
