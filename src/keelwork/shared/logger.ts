@@ -9,6 +9,11 @@ export function setKeelworkLogLevel(level: LogLevel): void {
   threshold = level;
 }
 
+// Whether a line of this level would be written, for callers whose log detail costs to build.
+export function keelworkLogsAt(level: LogLevel): boolean {
+  return ORDER[level] >= ORDER[threshold];
+}
+
 export function createKeelworkLogger(name: string): KeelworkLogger {
   const write =
     (level: LogLevel) =>

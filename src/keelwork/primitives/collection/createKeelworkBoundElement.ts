@@ -16,7 +16,7 @@ export function createKeelworkBoundElement<T extends KeelworkRecord>(
   utils: CollectionUtils,
   selfReference: SelfReference,
 ): BoundElement<T> {
-  const element = { ...stripBinding(record) } as BoundElement<T>;
+  const element = stripBinding(record) as BoundElement<T>;
   const operations: Record<string, (...args: unknown[]) => unknown> = {};
   for (const [name, operation] of Object.entries(utils)) {
     operations[name] = (...args: unknown[]) => (operation as (...all: unknown[]) => unknown)(element, ...args);
@@ -27,12 +27,16 @@ export function createKeelworkBoundElement<T extends KeelworkRecord>(
   return element;
 }
 
-// The plain record of an element, as consumers read it in `raw`.
+// A fresh plain copy of an element, as consumers read it in `raw`. Destructured rather than deleted:
+// deleting a member turns the copy into a slow dictionary object.
 export function stripBinding<T extends KeelworkRecord>(element: T): T {
-  const { $: _operations, __methods__: _methods, ...rest } = element as KeelworkRecord;
-  const plain = rest as Record<string | symbol, unknown>;
-  delete plain[KEELWORK_ELEMENT_SELF_REF];
-  return plain as T;
+  const {
+    $: _operations,
+    __methods__: _methods,
+    [KEELWORK_ELEMENT_SELF_REF]: _self,
+    ...rest
+  } = element as KeelworkRecord & { [KEELWORK_ELEMENT_SELF_REF]?: unknown };
+  return rest as T;
 }
 
 export function getSelfReference(element: unknown): SelfReference | undefined {

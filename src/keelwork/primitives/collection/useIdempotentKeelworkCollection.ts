@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createKeelworkLogger } from '../../shared/logger';
+import { createKeelworkLogger, keelworkLogsAt } from '../../shared/logger';
 import { type BoundElement, createKeelworkBoundElement, stripBinding } from './createKeelworkBoundElement';
 import type {
   AttemptBatchWrite,
@@ -22,6 +22,8 @@ export type IdempotentKeelworkCollection<T extends KeelworkRecord = KeelworkReco
 type Held<T extends KeelworkRecord> = {
   versions: Map<unknown, unknown>;
   collection: IdempotentKeelworkCollection<T>;
+  // The plain record behind each element, so that a write strips only the elements it touched.
+  plain: Map<unknown, T>;
 };
 
 const DEFAULT_COLLECTION_NAME = 'keelwork:idempotentCollection';
@@ -62,7 +64,7 @@ function ruleWrite(
   lay: (held: KeelworkRecord | undefined, record: KeelworkRecord) => KeelworkRecord,
 ): boolean {
   const forced = force || source === 'local_optimistic_action';
-  const stateLogger = createKeelworkLogger(`${settings.collectionName}:state:debug`);
+  const stateLogger = keelworkLogsAt('debug') ? createKeelworkLogger(`${settings.collectionName}:state:debug`) : null;
   let causedChange = false;
   for (const record of records) {
     if (record === null || record === undefined) continue;
@@ -70,7 +72,7 @@ function ruleWrite(
     if (isKeyless(settings, record)) continue;
     const held = elements.get(key);
     const outcome = applyWriteRule(record, held, versions.get(key), settings.idempotencyKey, forced);
-    stateLogger.debug(`${String(key)} => `, {
+    stateLogger?.debug(`${String(key)} => `, {
       hasBeenUpdated: outcome.advanced || outcome.changed,
       shouldForceUpdate: outcome.forced,
       updatedReason: outcome.reason,
@@ -113,27 +115,37 @@ export function useIdempotentKeelworkCollection<T extends KeelworkRecord = Keelw
   if (heldRef.current === null) {
     const list = [...(initial ?? [])];
     const mapped = new Map<unknown, BoundElement<T>>();
+    const plain = new Map<unknown, T>();
     for (const record of list) {
       // Keyless records are left to the initial write, which warns of them and skips them.
       const key = record?.[settingsRef.current.primaryKey];
-      if (record && key !== undefined && key !== null) mapped.set(key, bind(record));
+      if (record && key !== undefined && key !== null) {
+        mapped.set(key, bind(record));
+        plain.set(key, record);
+      }
     }
-    heldRef.current = { versions: new Map(), collection: { raw: list, mapped } };
+    heldRef.current = { versions: new Map(), collection: { raw: list, mapped }, plain };
   }
   const [collection, setCollection] = useState(heldRef.current.collection);
 
   // Elements that no write touched keep their identity, so consumers can tell what changed.
   const commit = useCallback(
     (versions: Map<unknown, unknown>, elements: Map<unknown, KeelworkRecord>, touched: Set<unknown>) => {
-      const previous = (heldRef.current as Held<T>).collection.mapped;
+      const held = heldRef.current as Held<T>;
+      const previous = held.collection.mapped;
       const mapped = new Map<unknown, BoundElement<T>>();
+      const plain = new Map<unknown, T>();
       const raw: T[] = [];
       for (const [key, element] of elements) {
-        const bound = touched.has(key) || !previous.has(key) ? bind(element) : (previous.get(key) as BoundElement<T>);
+        const kept = !touched.has(key) && previous.has(key);
+        const bound = kept ? (previous.get(key) as BoundElement<T>) : bind(element);
+        // A written element is already the plain record the write laid down, and nothing else holds it.
+        const record = kept ? (held.plain.get(key) ?? (stripBinding(bound) as T)) : (element as T);
         mapped.set(key, bound);
-        raw.push(stripBinding(bound) as T);
+        plain.set(key, record);
+        raw.push(record);
       }
-      heldRef.current = { versions, collection: { raw, mapped } };
+      heldRef.current = { versions, collection: { raw, mapped }, plain };
       setCollection(heldRef.current.collection);
     },
     [bind],

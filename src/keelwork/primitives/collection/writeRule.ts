@@ -13,10 +13,25 @@ export type RuleOutcome = {
 const isMissingVersion = (version: unknown) =>
   version === undefined || version === null || version === '' || version === 0;
 
+// Version dates come back poll after poll (the held one is the last incoming one): parsing each
+// text once keeps the rule cheap on large pages. Bounded, so a long session cannot grow it.
+const parsed = new Map<string, number>();
+const PARSED_LIMIT = 4096;
+
+function parseText(version: string): number {
+  let time = parsed.get(version);
+  if (time === undefined) {
+    if (parsed.size >= PARSED_LIMIT) parsed.clear();
+    time = Date.parse(version);
+    parsed.set(version, time);
+  }
+  return time;
+}
+
 function asTime(version: unknown): number | null {
   if (version instanceof Date) return Number.isNaN(version.getTime()) ? null : version.getTime();
   if (typeof version !== 'string' && typeof version !== 'number') return null;
-  const time = new Date(version).getTime();
+  const time = typeof version === 'string' ? parseText(version) : new Date(version).getTime();
   return Number.isNaN(time) ? null : time;
 }
 
@@ -34,6 +49,7 @@ const isRecord = (value: unknown): value is KeelworkRecord =>
 // Whether `held` holds everything `wanted` says: equal plain values, records member by member,
 // and lists element by element in any order, each wanted element in a distinct held one.
 export function contains(held: unknown, wanted: unknown): boolean {
+  if (typeof wanted !== 'object' || wanted === null) return held === wanted;
   if (Array.isArray(wanted)) {
     if (!Array.isArray(held) || held.length < wanted.length) return false;
     return everyMatchedDistinctly(held, wanted);
@@ -49,6 +65,8 @@ export function contains(held: unknown, wanted: unknown): boolean {
 // A matching of wanted elements onto distinct held elements (augmenting paths): a greedy pick
 // could give a held element to the wrong wanted one and miss a matching that exists.
 function everyMatchedDistinctly(held: unknown[], wanted: unknown[]): boolean {
+  // Most often the lists are in the same order: position by position is then a matching already.
+  if (wanted.every((item, index) => contains(held[index], item))) return true;
   const candidates = wanted.map((item) =>
     held.flatMap((candidate, index) => (contains(candidate, item) ? [index] : [])),
   );

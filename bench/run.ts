@@ -1,0 +1,33 @@
+// `npm run bench [name ...]`: runs every bench/*.bench.ts(x) in name order, or those whose file name
+// contains one of the given names. A new benchmark is a new file whose default export runs it and
+// prints its lines through printRatio.
+import fs from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+// Libraries measured here (React above all) run as they do in a release build.
+process.env.NODE_ENV ??= 'production';
+
+type Bench = { default: () => Promise<void> | void };
+
+async function main(): Promise<void> {
+  const wanted = process.argv.slice(2);
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((file) => /\.bench\.tsx?$/.test(file))
+    .filter((file) => wanted.length === 0 || wanted.some((name) => file.includes(name)))
+    .sort();
+  if (files.length === 0) throw new Error(`No benchmark matches ${wanted.join(', ')}`);
+  for (const file of files) {
+    const bench = (await import(pathToFileURL(path.join(__dirname, file)).href)) as Bench;
+    await bench.default();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
