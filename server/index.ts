@@ -6,11 +6,12 @@ import path from 'node:path';
 
 import type { TokenLifetimes } from './auth/tokens';
 import { type Clock, systemClock } from './clock';
-import { BodyTooLargeError, sendJson } from './http/body';
-import { applyCors } from './http/cors';
+import { BodyTooLargeError, sendJson, sendTooLarge } from './http/body';
+import { createOriginPolicy } from './http/cors';
 import { handleGraphqlHttp } from './http/graphqlHttp';
 import { handleInstrument } from './http/instrument';
 import { handleMedia } from './http/media';
+import { LIMITS } from './limits';
 import { buildMarketplaceSchema } from './schema';
 import { createStore, type Store } from './store';
 import { createSubscriptionServer } from './ws/subscriptionServer';
@@ -25,7 +26,15 @@ export type MarketplaceOptions = {
   tokenLifetimes?: TokenLifetimes;
   // How often the subscription endpoint sends its keep-alive.
   keepAliveMs?: number;
+  // How long a subscription connection may stay open without its connection_init.
+  initTimeoutMs?: number;
+  // Ports of the development web servers whose pages may call the marketplace from another origin,
+  // besides its own port.
+  appPorts?: readonly number[];
 };
+
+// The development web server's usual port.
+export const DEFAULT_APP_PORTS: readonly number[] = [8081];
 
 // What each HTTP request looked like on arrival: for logs and for tests that check what was sent.
 export type RequestRecord = {
@@ -61,8 +70,32 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+class BadPathError extends Error {}
+
+// A request target that is no URL, or a malformed escape in it, is the client's fault.
+function requestPath(req: http.IncomingMessage): string {
+  try {
+    return new URL(req.url ?? '/', 'http://x').pathname;
+  } catch {
+    throw new BadPathError('Malformed path');
+  }
+}
+
+function decodedPath(req: http.IncomingMessage): string {
+  try {
+    return decodeURIComponent(requestPath(req));
+  } catch {
+    throw new BadPathError('Malformed path');
+  }
+}
+
 function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerResponse): void {
-  const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const urlPath = decodedPath(req);
+  // Dotfiles (settings, keys, version-control folders) are never part of the build that is served.
+  if (urlPath.split('/').some((segment) => segment.startsWith('.'))) {
+    sendJson(res, 404, { error: 'Not found' });
+    return;
+  }
   // Resolve inside the build folder only; anything that climbs out gets the app page instead.
   let file = path.resolve(root, '.' + urlPath);
   if (!file.startsWith(path.resolve(root) + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
@@ -73,7 +106,14 @@ function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerRe
     return;
   }
   res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  // A file that goes away between the check and the read ends this reply, not the server.
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 export async function start(options: MarketplaceOptions = {}): Promise<RunningMarketplace> {
@@ -84,10 +124,12 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
   const events = new EventEmitter();
   events.setMaxListeners(0);
   const baseContext = { store, clock, publicUrl: '' };
+  let ownPort = 0;
+  const origins = createOriginPolicy(() => [ownPort, ...(options.appPorts ?? DEFAULT_APP_PORTS)]);
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    if (applyCors(req, res)) return;
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (origins.apply(req, res)) return;
+    const path = requestPath(req);
     const record = (body: unknown) =>
       events.emit('request', { method: req.method ?? '', path, headers: req.headers, body } satisfies RequestRecord);
     if (req.method === 'POST' && path === '/graphql') {
@@ -112,9 +154,16 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
 
   const server = http.createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
-      if (res.headersSent) return;
-      if (error instanceof BodyTooLargeError) sendJson(res, 413, { error: error.message });
-      else sendJson(res, 500, { error: 'Internal error' });
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BodyTooLargeError) sendTooLarge(req, res, error.message);
+      else if (error instanceof BadPathError) sendJson(res, 400, { error: error.message });
+      else {
+        console.error('Request failed:', error);
+        sendJson(res, 500, { error: 'Internal error' });
+      }
     });
   });
   const subscriptions = createSubscriptionServer({
@@ -122,10 +171,13 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     baseContext,
     events,
     keepAliveMs: options.keepAliveMs ?? 10_000,
+    initTimeoutMs: options.initTimeoutMs ?? LIMITS.initTimeoutMs,
+    origins,
   });
   server.on('upgrade', subscriptions.handleUpgrade);
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
   const { port } = server.address() as AddressInfo;
+  ownPort = port;
   const url = `http://${host}:${port}`;
   baseContext.publicUrl = url;
   return {

@@ -1,16 +1,32 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 export type PasswordHash = { salt: string; hash: string };
 
 const KEY_LENGTH = 64;
+const scryptAsync = promisify(scrypt) as (password: string, salt: string, length: number) => Promise<Buffer>;
 
-export function hashPassword(password: string): PasswordHash {
+// Hashing runs on the thread pool: one slow check must not hold every other client's request.
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16).toString('base64');
+  return { salt, hash: (await scryptAsync(password, salt, KEY_LENGTH)).toString('base64') };
+}
+
+// Only for the accounts seeded at start, before the server takes requests.
+export function hashPasswordAtStart(password: string): PasswordHash {
   const salt = randomBytes(16).toString('base64');
   return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('base64') };
 }
 
-export function verifyPassword(password: string, stored: PasswordHash): boolean {
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const expected = Buffer.from(stored.hash, 'base64');
-  const actual = scryptSync(password, stored.salt, KEY_LENGTH);
+  const actual = await scryptAsync(password, stored.salt, KEY_LENGTH);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+// Checked against when no account has the e-mail, so that an unknown address costs a full check too.
+let standIn: Promise<PasswordHash> | undefined;
+export function standInHash(): Promise<PasswordHash> {
+  standIn ??= hashPassword(randomBytes(16).toString('base64'));
+  return standIn;
 }

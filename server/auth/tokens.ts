@@ -1,4 +1,5 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { EventEmitter } from 'node:events';
 
 import type { Clock } from '../clock';
 
@@ -18,6 +19,9 @@ export const DEFAULT_TOKEN_LIFETIMES: TokenLifetimes = {
   refreshTokenSeconds: 30 * 24 * 3600,
 };
 
+// Expired grants are swept out after this many issues, so the maps hold only what can still be used.
+const SWEEP_EVERY = 500;
+
 // Only digests of tokens are kept, so a dump of the store gives no usable credential.
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 const newToken = () => randomBytes(32).toString('base64url');
@@ -25,8 +29,23 @@ const newToken = () => randomBytes(32).toString('base64url');
 export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES) {
   const accessGrants = new Map<string, TokenGrant>();
   const refreshGrants = new Map<string, TokenGrant>();
+  // 'revoked' (the revoked grants): whoever serves a session beyond one request checks it again.
+  const changes = new EventEmitter();
+  changes.setMaxListeners(0);
+  let issuedSinceSweep = 0;
+
+  function sweep(): void {
+    const now = clock.now();
+    for (const grants of [accessGrants, refreshGrants]) {
+      for (const [key, grant] of grants) if (now >= grant.expiresAt) grants.delete(key);
+    }
+  }
 
   function issue(userId: number): IssuedSession {
+    if (++issuedSinceSweep >= SWEEP_EVERY) {
+      issuedSinceSweep = 0;
+      sweep();
+    }
     const jti = randomUUID();
     const access_token = newToken();
     const refresh_token = newToken();
@@ -47,7 +66,21 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
     return grant;
   }
 
+  function revokeWhere(match: (grant: TokenGrant) => boolean): TokenGrant[] {
+    const revoked: TokenGrant[] = [];
+    for (const grants of [accessGrants, refreshGrants]) {
+      for (const [key, grant] of grants) {
+        if (!match(grant)) continue;
+        grants.delete(key);
+        revoked.push(grant);
+      }
+    }
+    if (revoked.length > 0) changes.emit('revoked', revoked);
+    return revoked;
+  }
+
   return {
+    changes,
     issue,
     verifyAccessToken: (token: string) => live(accessGrants, token),
     // A refresh token is good for one renewal: it is spent and a new pair is issued.
@@ -60,9 +93,15 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
     revoke(token: string): TokenGrant | null {
       const key = digest(token);
       const grant = accessGrants.get(key) ?? refreshGrants.get(key) ?? null;
+      if (!grant) return null;
       accessGrants.delete(key);
       refreshGrants.delete(key);
+      changes.emit('revoked', [grant]);
       return grant;
+    },
+    // Ends every session of the user except the one named (the caller's own, when it asks).
+    revokeSessionsOf(userId: number, exceptJti?: string): TokenGrant[] {
+      return revokeWhere((grant) => grant.userId === userId && grant.jti !== exceptJti);
     },
     ownerOf(token: string): number | null {
       const key = digest(token);

@@ -1,60 +1,59 @@
 import type http from 'node:http';
 
-import type { GraphQLError } from 'graphql';
-import { type DocumentNode, execute, getOperationAST, type GraphQLSchema, parse, validate } from 'graphql';
+import { execute, type GraphQLSchema } from 'graphql';
 
-import { type ResolverContext, viewerFromAuthorization } from '../resolvers';
+import { type OperationRequest, prepareOperation } from '../graphql/prepareOperation';
+import { type ResolverContext, sessionFromAuthorization } from '../resolvers';
 import { readBody, sendJson } from './body';
 
-type GraphqlBody = { query?: unknown; variables?: unknown; operationName?: unknown };
-
 const errorReply = (message: string) => ({ errors: [{ message }] });
+
+// Only a JSON body is taken: a browser sends no other type across origins without asking first,
+// so a page elsewhere cannot post an operation with the user's network position.
+function isJson(req: http.IncomingMessage): boolean {
+  const type = String(req.headers['content-type'] ?? '');
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
 
 export async function handleGraphqlHttp(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   schema: GraphQLSchema,
-  baseContext: Omit<ResolverContext, 'viewer'>,
-): Promise<{ body: GraphqlBody | null }> {
-  let body: GraphqlBody;
+  baseContext: Omit<ResolverContext, 'viewer' | 'session' | 'clientAddress'>,
+): Promise<{ body: OperationRequest | null }> {
+  if (!isJson(req)) {
+    sendJson(res, 415, errorReply('Content-Type must be application/json'));
+    return { body: null };
+  }
+  let body: OperationRequest;
   try {
-    body = JSON.parse(await readBody(req)) as GraphqlBody;
-  } catch {
+    body = JSON.parse(await readBody(req)) as OperationRequest;
+  } catch (failure) {
+    if (!(failure instanceof SyntaxError) && !(failure instanceof RangeError)) throw failure;
     sendJson(res, 400, errorReply('Request body must be JSON'));
     return { body: null };
   }
-  if (typeof body?.query !== 'string') {
-    sendJson(res, 400, errorReply('Request must carry a query text'));
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    sendJson(res, 400, errorReply('Request body must be a JSON object'));
+    return { body: null };
+  }
+  const prepared = prepareOperation(schema, body);
+  if ('refusal' in prepared) {
+    sendJson(res, prepared.refusal.malformed ? 400 : 200, { errors: prepared.refusal.errors });
     return { body };
   }
-  let document: DocumentNode;
-  try {
-    document = parse(body.query);
-  } catch (syntaxError) {
-    sendJson(res, 200, { errors: [(syntaxError as GraphQLError).toJSON()] });
-    return { body };
-  }
-  const validationErrors = validate(schema, document);
-  if (validationErrors.length > 0) {
-    sendJson(res, 200, { errors: validationErrors.map((error) => error.toJSON()) });
-    return { body };
-  }
-  const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
-  if (getOperationAST(document, operationName)?.operation === 'subscription') {
+  const { kind, ...operation } = prepared.operation;
+  if (kind === 'subscription') {
     sendJson(res, 200, errorReply('Subscriptions are served over the websocket at /graphql/subscriptions'));
     return { body };
   }
+  const session = sessionFromAuthorization(baseContext.store, req.headers.authorization);
   const contextValue: ResolverContext = {
     ...baseContext,
-    viewer: viewerFromAuthorization(baseContext.store, req.headers.authorization),
+    ...session,
+    clientAddress: req.socket.remoteAddress ?? '',
   };
-  const result = await execute({
-    schema,
-    document,
-    contextValue,
-    operationName,
-    variableValues: (body.variables ?? undefined) as Record<string, unknown> | undefined,
-  });
+  const result = await execute({ schema, contextValue, ...operation });
   sendJson(res, 200, result);
   return { body };
 }

@@ -1,5 +1,6 @@
 import type http from 'node:http';
 
+import { LIMITS } from '../limits';
 import type { Store } from '../store';
 import { readBody, sendJson } from './body';
 
@@ -14,6 +15,7 @@ function isBatch(value: unknown): value is Batch {
     batch !== null &&
     typeof batch.app_source === 'string' &&
     Array.isArray(batch.metrics) &&
+    batch.metrics.length <= LIMITS.metricsPerBatch &&
     batch.metrics.every(
       (metric) =>
         METRIC_TYPES.has(metric?.type) &&
@@ -31,17 +33,20 @@ export async function handleInstrument(
   store: Store,
 ): Promise<Batch | null> {
   let batch: unknown;
+  const text = await readBody(req, LIMITS.instrumentBodyBytes);
   try {
-    batch = JSON.parse(await readBody(req));
+    batch = JSON.parse(text);
   } catch {
     sendJson(res, 400, { error: 'Metrics batch must be JSON' });
     return null;
   }
   if (!isBatch(batch)) {
-    sendJson(res, 400, { error: 'Metrics batch must be {app_source, metrics: [{type, name, value, tags}]}' });
+    sendJson(res, 400, {
+      error: `Metrics batch must be {app_source, metrics: [{type, name, value, tags}]} with at most ${LIMITS.metricsPerBatch} metrics`,
+    });
     return null;
   }
-  store.metricsBatches.push(batch);
+  store.keepMetricsBatch(batch);
   res.writeHead(204).end();
   return batch;
 }

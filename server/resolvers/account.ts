@@ -1,13 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import { on } from 'node:events';
 
-import { hashPassword, verifyPassword } from '../auth/passwords';
+import { hashPassword, standInHash, verifyPassword } from '../auth/passwords';
 import { WIRE_INSTRUCTION } from '../fixtures/users';
+import { LIMITS } from '../limits';
 import type { Account, Fund, FundChange } from '../store';
 import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const HANDOFF_CODE_SECONDS = 60;
+const LOCKOUT_MINUTES = LIMITS.loginLockoutMs / 60_000;
 
 const BLOCKED_STATUSES: Record<string, string> = { SUSPENDED: 'suspended_account', INACTIVE: 'inactive_account' };
 
@@ -130,16 +132,28 @@ export const accountResolvers: ResolverMap = {
     remote_bid_fund: (_root, args, context) => ownParty(context, args.partyId).fund,
   },
   Mutation: {
-    login: (_root, args, { store }) => {
-      const account = store.accounts.findByEmail(String(args.email));
-      if (!account || !verifyPassword(String(args.password), account.password)) {
+    login: async (_root, args, { store, clientAddress }) => {
+      const email = String(args.email);
+      const attempt = store.loginThrottle.begin(email, clientAddress);
+      if (attempt.locked) {
+        throw failure(
+          `Too many failed sign-in attempts; try again in ${LOCKOUT_MINUTES} minutes`,
+          'BACKEND_UNAUTHORIZED_ERROR',
+          'temporal_login_blocked',
+        );
+      }
+      const account = store.accounts.findByEmail(email);
+      // An unknown e-mail is checked against a stand-in hash: both answers take as long.
+      const matches = await verifyPassword(String(args.password), account?.password ?? (await standInHash()));
+      attempt.finish(Boolean(account) && matches);
+      if (!account || !matches) {
         throw failure('Invalid e-mail or password', 'BACKEND_UNAUTHORIZED_ERROR', 'invalid_grant');
       }
       const blocked = BLOCKED_STATUSES[account.status];
       if (blocked) throw failure('This account cannot sign in', 'BACKEND_UNAUTHORIZED_ERROR', blocked);
       return { ...store.tokens.issue(account.user_id), user: sessionUser(account) };
     },
-    signup: (_root, args, { store }) => {
+    signup: async (_root, args, { store }) => {
       const input = args.input as {
         email: string;
         password: string;
@@ -158,7 +172,16 @@ export const accountResolvers: ResolverMap = {
           'ACCOUNT_ALREADY_EXISTS',
         );
       }
-      return sessionUser(store.accounts.create(input));
+      const password = await hashPassword(input.password);
+      // Another sign-up for the same address may have finished while this one was hashing.
+      if (store.accounts.findByEmail(input.email)) {
+        throw failure(
+          'That email is already registered in our system',
+          'BACKEND_CONFLICT_ERROR',
+          'ACCOUNT_ALREADY_EXISTS',
+        );
+      }
+      return sessionUser(store.accounts.create({ ...input, password }));
     },
     // The same answer whether or not the address is known, so it cannot be used to probe accounts.
     forgotPassword: () => true,
@@ -226,14 +249,27 @@ export const accountResolvers: ResolverMap = {
       viewer.username = newEmail;
       return true;
     },
-    updatePassword: (_root, args, context) => {
+    updatePassword: async (_root, args, context) => {
       const viewer = requireViewer(context);
-      if (!verifyPassword(String(args.oldPassword), viewer.password)) {
+      // Guessing the current password with a stolen token counts against the account like sign-ins.
+      const attempt = context.store.loginThrottle.begin(viewer.email, context.clientAddress);
+      if (attempt.locked) {
+        throw failure(
+          'Too many failed attempts; try again later',
+          'BACKEND_VALIDATION_ERROR',
+          'temporal_login_blocked',
+        );
+      }
+      const matches = await verifyPassword(String(args.oldPassword), viewer.password);
+      attempt.finish(matches);
+      if (!matches) {
         throw failure('The current password is incorrect', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
       }
       if (String(args.newPassword).length < 8)
         throw failure('Password too short', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
-      viewer.password = hashPassword(String(args.newPassword));
+      viewer.password = await hashPassword(String(args.newPassword));
+      // Every other session was opened with the old password: it ends, and its sockets with it.
+      context.store.tokens.revokeSessionsOf(viewer.user_id, context.session?.jti);
       return true;
     },
   },

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { TokenGrant } from '../auth/tokens';
 import type { Clock } from '../clock';
 import type { Account, Store } from '../store';
 
@@ -8,6 +9,10 @@ export type ResolverContext = {
   clock: Clock;
   // Whose request this is, from the bearer token alone.
   viewer: Account | null;
+  // The access grant the viewer came with: which session made the request.
+  session: TokenGrant | null;
+  // The peer address of the connection, for limits per client; never a client-sent header.
+  clientAddress: string;
   // Base address of this server, for links it hands out.
   publicUrl: string;
   // Ends a subscription's event stream when the client stops it or goes away.
@@ -29,11 +34,18 @@ export function requireViewer(context: ResolverContext): Account {
   return context.viewer;
 }
 
-export function viewerFromAuthorization(store: Store, authorization: unknown): Account | null {
+export function sessionFromAuthorization(
+  store: Store,
+  authorization: unknown,
+): { viewer: Account | null; session: TokenGrant | null } {
   const token = bearerToken(authorization);
-  if (!token) return null;
-  const grant = store.tokens.verifyAccessToken(token);
-  return grant ? store.accounts.findById(grant.userId) : null;
+  const grant = token ? store.tokens.verifyAccessToken(token) : null;
+  const viewer = grant ? store.accounts.findById(grant.userId) : null;
+  return viewer ? { viewer, session: grant } : { viewer: null, session: null };
+}
+
+export function viewerFromAuthorization(store: Store, authorization: unknown): Account | null {
+  return sessionFromAuthorization(store, authorization).viewer;
 }
 
 export function bearerToken(authorization: unknown): string | null {

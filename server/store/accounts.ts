@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events';
 
-import { hashPassword, type PasswordHash } from '../auth/passwords';
+import { hashPasswordAtStart, type PasswordHash } from '../auth/passwords';
 import { USER_FIXTURES, type UserFixture, WIRE_INSTRUCTION } from '../fixtures/users';
 
 export type Fund = {
@@ -49,7 +49,7 @@ export type Account = {
 
 export type FundChange = { partyId: number; fund: Fund | null };
 
-function accountOf(fixture: UserFixture, nextPhoneId: () => number): Account {
+function accountOf(fixture: Omit<UserFixture, 'password'>, password: PasswordHash, nextPhoneId: () => number): Account {
   return {
     user_id: fixture.user_id,
     party_id: fixture.party_id,
@@ -62,7 +62,7 @@ function accountOf(fixture: UserFixture, nextPhoneId: () => number): Account {
     bidder_number: fixture.bidder_number,
     named_unique_id: `U${fixture.user_id}`,
     marketing_opt: false,
-    password: hashPassword(fixture.password),
+    password,
     title: null,
     company_name: null,
     addresses: [],
@@ -92,7 +92,9 @@ export function createAccountStore() {
   let phoneIds = 9000;
   const nextPhoneId = () => ++phoneIds;
   const byId = new Map<number, Account>();
-  for (const fixture of USER_FIXTURES) byId.set(fixture.user_id, accountOf(fixture, nextPhoneId));
+  for (const fixture of USER_FIXTURES) {
+    byId.set(fixture.user_id, accountOf(fixture, hashPasswordAtStart(fixture.password), nextPhoneId));
+  }
   const changes = new EventEmitter();
   changes.setMaxListeners(0);
   let nextUserId = 600;
@@ -106,9 +108,10 @@ export function createAccountStore() {
     findById: (userId: number) => byId.get(userId) ?? null,
     findByEmail,
     findByParty: (partyId: number) => [...byId.values()].find((account) => account.party_id === partyId) ?? null,
+    // The password comes hashed: hashing is the caller's, off the event loop.
     create(input: {
       email: string;
-      password: string;
+      password: PasswordHash;
       first_name?: string | null;
       last_name?: string | null;
       marketing_opt?: boolean | null;
@@ -119,12 +122,12 @@ export function createAccountStore() {
           user_id,
           party_id: user_id + 1000,
           email: input.email.trim(),
-          password: input.password,
           first_name: input.first_name ?? '',
           last_name: input.last_name ?? '',
           status: 'CONFIRMED',
           bidder_number: `B-${user_id + 1000}`,
         },
+        input.password,
         nextPhoneId,
       );
       account.marketing_opt = Boolean(input.marketing_opt);

@@ -1,25 +1,38 @@
+import { createLoginThrottle } from '../auth/loginThrottle';
 import { createTokenIssuer, DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes } from '../auth/tokens';
 import type { Clock } from '../clock';
+import { LIMITS } from '../limits';
 import { createAccountStore } from './accounts';
 import { createListingStore } from './listings';
+import { HandoffCodes } from './handoffCodes';
 import { createProfileStore } from './profiles';
 
 export type MetricsBatch = { app_source: string; metrics: unknown[] };
 
 // Everything the marketplace holds lives here, in memory, seeded from the fixtures at each start.
 export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES) {
+  const metricsBatches: MetricsBatch[] = [];
   return {
     accounts: createAccountStore(),
     profiles: createProfileStore(clock),
     listings: createListingStore(clock),
     tokens: createTokenIssuer(clock, tokenLifetimes),
-    handoffCodes: new Map<string, { userId: number; target: string; expiresAt: number }>(),
-    metricsBatches: [] as MetricsBatch[],
+    loginThrottle: createLoginThrottle(clock),
+    handoffCodes: new HandoffCodes(clock),
+    // The latest batches only: the endpoint takes posts from anyone, so what it keeps is bounded.
+    metricsBatches,
+    keepMetricsBatch(batch: MetricsBatch): void {
+      metricsBatches.push(batch);
+      if (metricsBatches.length > LIMITS.keptMetricsBatches) {
+        metricsBatches.splice(0, metricsBatches.length - LIMITS.keptMetricsBatches);
+      }
+    },
   };
 }
 
 export type Store = ReturnType<typeof createStore>;
 export type { Account, Fund, FundChange } from './accounts';
+export type { HandoffCode } from './handoffCodes';
 export type {
   ChangeRequestRecord,
   InvitationChange,

@@ -2,21 +2,14 @@ import type { EventEmitter } from 'node:events';
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import {
-  type DocumentNode,
-  execute,
-  type ExecutionResult,
-  getOperationAST,
-  type GraphQLError,
-  type GraphQLSchema,
-  parse,
-  subscribe,
-  validate,
-} from 'graphql';
+import { execute, type ExecutionResult, type GraphQLSchema, subscribe } from 'graphql';
 import { type WebSocket, WebSocketServer } from 'ws';
 
-import { bearerToken, type ResolverContext, viewerFromAuthorization } from '../resolvers';
-import type { Account } from '../store';
+import type { TokenGrant } from '../auth/tokens';
+import { prepareOperation } from '../graphql/prepareOperation';
+import type { OriginPolicy } from '../http/cors';
+import { LIMITS } from '../limits';
+import { bearerToken, type ResolverContext, sessionFromAuthorization } from '../resolvers';
 
 export const SUBSCRIPTION_PATH = '/graphql/subscriptions';
 export const SUBPROTOCOL = 'brv-graphql-ws';
@@ -36,44 +29,108 @@ const MSG = {
   CONTEXT_UPDATE: 'GQL_CONTEXT_UPDATE',
 } as const;
 
-type ClientMessage = { id?: string; type?: string; payload?: Record<string, unknown> | null };
+// Close codes, after the later version of the protocol: the client reconnects and starts over.
+const CLOSE = {
+  unauthorised: [4401, 'Unauthorized'],
+  initTimeout: [4408, 'Connection initialisation timeout'],
+  repeatedInit: [4429, 'Too many initialisation requests'],
+} as const;
+
+type ClientMessage = { id?: string; type: string; payload: Record<string, unknown> };
 
 type RunningOperation = { abort: AbortController; context: Record<string, unknown> };
 
 export type SubscriptionServerOptions = {
   schema: GraphQLSchema;
-  baseContext: Omit<ResolverContext, 'viewer'>;
+  baseContext: Omit<ResolverContext, 'viewer' | 'session' | 'clientAddress'>;
   events: EventEmitter;
   keepAliveMs: number;
+  initTimeoutMs: number;
+  origins: OriginPolicy;
 };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A frame is any text a client sends: only the protocol's shape goes further.
+function readMessage(data: unknown): ClientMessage | string {
+  let message: unknown;
+  try {
+    message = JSON.parse(String(data));
+  } catch {
+    return 'Message must be JSON';
+  }
+  if (!isRecord(message) || typeof message.type !== 'string') return 'Message must be an object with a text type';
+  const { id, payload } = message;
+  if (id !== undefined && id !== null && typeof id !== 'string' && typeof id !== 'number') {
+    return 'Message id must be a text or a number';
+  }
+  if (payload !== undefined && payload !== null && !isRecord(payload)) return 'Message payload must be an object';
+  return {
+    id: id === undefined || id === null ? undefined : String(id),
+    type: message.type,
+    payload: payload ?? {},
+  };
+}
+
+// Context a client sends for a running operation: its own members only, never a prototype.
+function mergeContext(target: Record<string, unknown>, context: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(context)) {
+    if (key !== '__proto__' && key !== 'constructor' && key !== 'prototype') target[key] = value;
+  }
+}
 
 let connectionCounter = 0;
 
-export function createSubscriptionServer({ schema, baseContext, events, keepAliveMs }: SubscriptionServerOptions) {
+export function createSubscriptionServer(options: SubscriptionServerOptions) {
+  const { schema, baseContext, events, keepAliveMs, initTimeoutMs, origins } = options;
+  const { store } = baseContext;
   const wss = new WebSocketServer({
     noServer: true,
+    // Larger frames close the connection (1009) before they are held in memory.
+    maxPayload: LIMITS.frameBytes,
     handleProtocols: (offered) => (offered.has(SUBPROTOCOL) ? SUBPROTOCOL : false),
   });
 
   function handleUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
+    // Until the handshake is done the socket is ours alone: a client that resets it ends only it.
+    socket.on('error', () => socket.destroy());
+    const refuse = (status: string) => socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     const offered = String(req.headers['sec-websocket-protocol'] ?? '')
       .split(',')
       .map((name) => name.trim());
-    if (new URL(req.url ?? '/', 'http://x').pathname !== SUBSCRIPTION_PATH || !offered.includes(SUBPROTOCOL)) {
-      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    let pathname: string;
+    try {
+      pathname = new URL(req.url ?? '/', 'http://x').pathname;
+    } catch {
+      refuse('400 Bad Request');
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => serve(ws));
+    if (pathname !== SUBSCRIPTION_PATH || !offered.includes(SUBPROTOCOL)) {
+      refuse('400 Bad Request');
+      return;
+    }
+    const origin = req.headers.origin;
+    if (typeof origin === 'string' && !origins.allowed(origin)) {
+      refuse('403 Forbidden');
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => serve(ws, req.socket.remoteAddress ?? ''));
   }
 
-  function serve(ws: WebSocket): void {
+  function serve(ws: WebSocket, clientAddress: string): void {
     const connectionId = ++connectionCounter;
     const operations = new Map<string, RunningOperation>();
-    let viewer: Account | null = null;
     let initialised = false;
+    let authorization: unknown = null;
+    let grant: TokenGrant | null = null;
     let keepAlive: ReturnType<typeof setInterval> | undefined;
     // Messages are handled strictly in arrival order: a start may follow the init in the same tick.
     let queue: Promise<void> = Promise.resolve();
+
+    // Frames that break the protocol (unmasked, bad opcode, invalid UTF-8, too long) end this
+    // connection; the library closes it after reporting, and nothing else has to happen.
+    ws.on('error', () => {});
 
     const send = (message: Record<string, unknown>) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
@@ -86,123 +143,170 @@ export function createSubscriptionServer({ schema, baseContext, events, keepAliv
 
     const stopAll = () => [...operations.keys()].forEach(stop);
 
-    async function run(id: string, payload: Record<string, unknown>): Promise<void> {
-      let document: DocumentNode;
-      try {
-        document = parse(String(payload.query ?? ''));
-      } catch (syntaxError) {
-        send({ id, type: MSG.ERROR, payload: { message: (syntaxError as Error).message } });
-        return;
-      }
-      const validationErrors = validate(schema, document);
-      if (validationErrors.length > 0) {
-        send({ id, type: MSG.ERROR, payload: validationErrors.map((error) => error.toJSON()) });
-        return;
-      }
-      stop(id);
-      const running: RunningOperation = { abort: new AbortController(), context: {} };
-      operations.set(id, running);
-      const operationName = typeof payload.operationName === 'string' ? payload.operationName : undefined;
-      const contextValue: ResolverContext = {
+    const end = ([code, reason]: readonly [number, string]) => {
+      stopAll();
+      ws.close(code, reason);
+    };
+
+    const initTimer = setTimeout(() => {
+      if (!initialised) end(CLOSE.initTimeout);
+    }, initTimeoutMs);
+
+    // A connection signed in at init serves that session only while it lasts: once the token is
+    // revoked (sign-out, a password change) or expires, the connection ends and the client starts
+    // over with whatever sign-in it has then.
+    function signedIn(): boolean {
+      if (!grant) return true;
+      const token = bearerToken(authorization);
+      const current = token ? store.tokens.verifyAccessToken(token) : null;
+      if (current && current.jti === grant.jti) return true;
+      end(CLOSE.unauthorised);
+      return false;
+    }
+    const onRevoked = () => void signedIn();
+    store.tokens.changes.on('revoked', onRevoked);
+
+    function contextFor(running: RunningOperation): ResolverContext {
+      return {
         ...baseContext,
-        viewer,
+        ...sessionFromAuthorization(store, authorization),
+        clientAddress,
         signal: running.abort.signal,
         operationContext: running.context,
       };
-      const args = {
-        schema,
-        document,
-        contextValue,
-        operationName,
-        variableValues: (payload.variables ?? undefined) as Record<string, unknown> | undefined,
-      };
-      const isSubscription = getOperationAST(document, operationName)?.operation === 'subscription';
+    }
+
+    async function run(id: string, payload: Record<string, unknown>): Promise<void> {
+      const prepared = prepareOperation(schema, payload);
+      if ('refusal' in prepared) {
+        send({ id, type: MSG.ERROR, payload: prepared.refusal.errors });
+        return;
+      }
+      const { kind, ...operation } = prepared.operation;
+      stop(id);
+      const running: RunningOperation = { abort: new AbortController(), context: {} };
+      operations.set(id, running);
+      const args = { schema, contextValue: contextFor(running), ...operation };
+      const isSubscription = kind === 'subscription';
       const outcome = isSubscription ? await subscribe(args) : await execute(args);
       if (!(Symbol.asyncIterator in outcome)) {
         const result = outcome as ExecutionResult;
+        if (running.abort.signal.aborted) return;
         if (isSubscription && result.errors) {
-          send({ id, type: MSG.ERROR, payload: result.errors.map((error: GraphQLError) => error.toJSON()) });
+          send({ id, type: MSG.ERROR, payload: result.errors.map((error) => error.toJSON()) });
         } else {
           send({ id, type: MSG.DATA, payload: result });
           send({ id, type: MSG.COMPLETE });
         }
-        operations.delete(id);
+        if (operations.get(id) === running) operations.delete(id);
         return;
       }
       running.abort.signal.addEventListener('abort', () => void outcome.return?.());
       for await (const result of outcome) {
-        if (running.abort.signal.aborted) break;
+        if (running.abort.signal.aborted || !signedIn()) break;
         send({ id, type: MSG.DATA, payload: result });
       }
       if (!running.abort.signal.aborted) send({ id, type: MSG.COMPLETE });
       if (operations.get(id) === running) operations.delete(id);
     }
 
+    function init(payload: Record<string, unknown>): void {
+      if (initialised) {
+        end(CLOSE.repeatedInit);
+        return;
+      }
+      clearTimeout(initTimer);
+      authorization = payload.authorization;
+      const session = sessionFromAuthorization(store, authorization);
+      if (bearerToken(authorization) && !session.viewer) {
+        // A token that does not check out refuses the connection rather than downgrading it.
+        send({ type: MSG.CONNECTION_ERROR, payload: { message: 'Invalid or expired access token' } });
+        setTimeout(() => ws.close(1011, 'Unauthorized'), 10);
+        return;
+      }
+      initialised = true;
+      grant = session.session;
+      events.emit('ws:connection', {
+        connectionId,
+        authorization: authorization ?? null,
+        viewer: session.viewer?.user_id ?? null,
+      });
+      send({ type: MSG.CONNECTION_ACK });
+      send({ type: MSG.KEEP_ALIVE });
+      keepAlive = setInterval(() => {
+        if (signedIn()) send({ type: MSG.KEEP_ALIVE });
+      }, keepAliveMs);
+    }
+
+    function start(id: string | undefined, payload: Record<string, unknown>): void {
+      if (!id) return;
+      if (!initialised) {
+        send({ id, type: MSG.ERROR, payload: { message: 'Connection not initialised' } });
+        return;
+      }
+      if (!signedIn()) return;
+      if (!operations.has(id) && operations.size >= LIMITS.operationsPerSocket) {
+        send({
+          id,
+          type: MSG.ERROR,
+          payload: { message: `At most ${LIMITS.operationsPerSocket} operations may run on one connection` },
+        });
+        return;
+      }
+      void run(id, payload).catch((error: unknown) => {
+        send({
+          id,
+          type: MSG.ERROR,
+          payload: { message: error instanceof Error ? error.message : 'Operation failed' },
+        });
+        operations.delete(id);
+      });
+    }
+
     function handle(message: ClientMessage): void {
       events.emit('ws:message', { connectionId, message });
-      const id = message.id === undefined ? undefined : String(message.id);
+      const { id, payload } = message;
       switch (message.type) {
-        case MSG.CONNECTION_INIT: {
-          const authorization = message.payload?.authorization;
-          viewer = viewerFromAuthorization(baseContext.store, authorization);
-          if (bearerToken(authorization) && !viewer) {
-            // A token that does not check out refuses the connection rather than downgrading it.
-            send({ type: MSG.CONNECTION_ERROR, payload: { message: 'Invalid or expired access token' } });
-            setTimeout(() => ws.close(1011, 'Unauthorized'), 10);
-            return;
-          }
-          initialised = true;
-          events.emit('ws:connection', {
-            connectionId,
-            authorization: authorization ?? null,
-            viewer: viewer?.user_id ?? null,
-          });
-          send({ type: MSG.CONNECTION_ACK });
-          send({ type: MSG.KEEP_ALIVE });
-          keepAlive = setInterval(() => send({ type: MSG.KEEP_ALIVE }), keepAliveMs);
+        case MSG.CONNECTION_INIT:
+          init(payload);
           return;
-        }
         case MSG.START:
-          if (!id) return;
-          if (!initialised) {
-            send({ id, type: MSG.ERROR, payload: { message: 'Connection not initialised' } });
-            return;
-          }
-          void run(id, message.payload ?? {}).catch((error: Error) => {
-            send({ id, type: MSG.ERROR, payload: { message: error.message } });
-            operations.delete(id);
-          });
+          start(id, payload);
           return;
         case MSG.STOP:
           if (id) stop(id);
           return;
         case MSG.CONTEXT_UPDATE: {
           const running = id ? operations.get(id) : undefined;
-          const context = message.payload?.context;
-          if (running && context && typeof context === 'object') Object.assign(running.context, context);
+          if (running && isRecord(payload.context)) mergeContext(running.context, payload.context);
           return;
         }
         case MSG.CONNECTION_TERMINATE:
-          stopAll();
-          ws.close(1000);
+          end([1000, 'Terminated']);
           return;
         default:
-          send({ id, type: MSG.ERROR, payload: { message: `Unknown message type ${String(message.type)}` } });
+          send({ id, type: MSG.ERROR, payload: { message: `Unknown message type ${message.type}` } });
       }
     }
 
     ws.on('message', (data) => {
-      let message: ClientMessage;
-      try {
-        message = JSON.parse(String(data)) as ClientMessage;
-      } catch {
-        send({ type: MSG.CONNECTION_ERROR, payload: { message: 'Message must be JSON' } });
+      const message = readMessage(data);
+      if (typeof message === 'string') {
+        send({ type: MSG.CONNECTION_ERROR, payload: { message } });
         return;
       }
-      queue = queue.then(() => handle(message));
+      queue = queue
+        .then(() => handle(message))
+        .catch((error: unknown) => {
+          // A message that trips the server ends its connection, never the process.
+          console.error('Subscription message failed:', error);
+          end([1011, 'Internal error']);
+        });
     });
     ws.on('close', () => {
+      clearTimeout(initTimer);
       clearInterval(keepAlive);
+      store.tokens.changes.off('revoked', onRevoked);
       stopAll();
       events.emit('ws:close', { connectionId });
     });

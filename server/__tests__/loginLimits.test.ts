@@ -1,0 +1,78 @@
+import * as passwords from '../auth/passwords';
+import { createManualClock } from '../clock';
+import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
+import { type RunningMarketplace, start } from '../index';
+
+const clock = createManualClock();
+let marketplace: RunningMarketplace;
+
+// Each test starts its own marketplace: every client here shares one address, whose count it keeps.
+beforeEach(async () => {
+  marketplace = await start({ port: 0, clock });
+});
+afterEach(() => marketplace.stop());
+
+type Reply = {
+  data?: Record<string, unknown> | null;
+  errors?: Array<{ message: string; extensions?: Record<string, string> }>;
+};
+
+async function graphql(query: string): Promise<Reply> {
+  const response = await fetch(`${marketplace.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query }),
+  });
+  return (await response.json()) as Reply;
+}
+
+const login = async (email: string, password: string) => {
+  const reply = await graphql(`mutation { login(email: "${email}", password: "${password}") { jti } }`);
+  return reply.errors?.[0].extensions?.specificErrorCode ?? 'signed in';
+};
+
+test('a thousand aliased sign-ins in one request are refused before any password is checked', async () => {
+  const verify = jest.spyOn(passwords, 'verifyPassword');
+  const aliases = Array.from(
+    { length: 1000 },
+    (_, index) => `a${index}: login(email: "${DEMO_USER.email}", password: "guess-${index}") { jti }`,
+  ).join(' ');
+  const reply = await graphql(`mutation { ${aliases} }`);
+  expect(reply.data).toBeUndefined();
+  expect(reply.errors?.[0].message).toMatch(/1000 root fields; at most 20/);
+  expect(verify).not.toHaveBeenCalled();
+  expect(await login(DEMO_USER.email, DEMO_USER.password)).toBe('signed in');
+  verify.mockRestore();
+});
+
+test('five failed sign-ins lock the account for thirty minutes, the right password included', async () => {
+  for (let attempt = 0; attempt < 5; attempt += 1) expect(await login(DEMO_USER.email, 'wrong')).toBe('invalid_grant');
+  expect(await login(DEMO_USER.email, DEMO_USER.password)).toBe('temporal_login_blocked');
+  expect(await login(FUNDED_BIDDER.email, FUNDED_BIDDER.password)).toBe('signed in');
+  clock.advance(30 * 60_000);
+  expect(await login(DEMO_USER.email, DEMO_USER.password)).toBe('signed in');
+});
+
+test('a sign-in that works clears the failures of its account', async () => {
+  for (let attempt = 0; attempt < 4; attempt += 1) await login(DEMO_USER.email, 'wrong');
+  expect(await login(DEMO_USER.email, DEMO_USER.password)).toBe('signed in');
+  for (let attempt = 0; attempt < 4; attempt += 1) expect(await login(DEMO_USER.email, 'wrong')).toBe('invalid_grant');
+  expect(await login(DEMO_USER.email, DEMO_USER.password)).toBe('signed in');
+});
+
+test('an unknown e-mail gets the same answers as a known one, after a full password check', async () => {
+  const verify = jest.spyOn(passwords, 'verifyPassword');
+  const unknown = 'nobody@parcelwise.test';
+  const answers = [];
+  for (let attempt = 0; attempt < 6; attempt += 1) answers.push(await login(unknown, 'wrong'));
+  expect(answers).toEqual([...Array(5).fill('invalid_grant'), 'temporal_login_blocked']);
+  expect(verify).toHaveBeenCalledTimes(5);
+  verify.mockRestore();
+});
+
+test('twenty failures from one address lock that address out for every account', async () => {
+  for (let attempt = 0; attempt < 20; attempt += 1) await login(`guess-${attempt}@parcelwise.test`, 'wrong');
+  expect(await login(DEMO_USER.email, DEMO_USER.password)).toBe('temporal_login_blocked');
+  clock.advance(30 * 60_000);
+  expect(await login(DEMO_USER.email, DEMO_USER.password)).toBe('signed in');
+});

@@ -1,0 +1,69 @@
+import {
+  type DocumentNode,
+  getOperationAST,
+  GraphQLError,
+  type GraphQLFormattedError,
+  type GraphQLSchema,
+  type OperationTypeNode,
+  parse,
+  specifiedRules,
+  validate,
+} from 'graphql';
+
+import { LIMITS } from '../limits';
+import { operationLimitsRule } from './operationLimits';
+
+// What a client sends for one operation, over HTTP or in a websocket start message.
+export type OperationRequest = { query?: unknown; variables?: unknown; operationName?: unknown };
+
+export type PreparedOperation = {
+  document: DocumentNode;
+  operationName: string | undefined;
+  variableValues: Record<string, unknown> | undefined;
+  kind: OperationTypeNode | undefined;
+};
+
+// A refusal says whether the request itself was malformed (HTTP 400) or only its GraphQL did not
+// check out, which GraphQL answers with errors in an ordinary reply.
+export type Refusal = { malformed: boolean; errors: GraphQLFormattedError[] };
+
+const rules = [...specifiedRules, operationLimitsRule];
+
+const refuse = (message: string): Refusal => ({ malformed: true, errors: [{ message }] });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function prepareOperation(
+  schema: GraphQLSchema,
+  request: OperationRequest,
+): { operation: PreparedOperation } | { refusal: Refusal } {
+  const { query, variables, operationName } = request;
+  if (typeof query !== 'string') return { refusal: refuse('Request must carry a query text') };
+  if (variables != null && !isRecord(variables)) {
+    return { refusal: refuse('variables must be an object of the values by name') };
+  }
+  if (operationName != null && typeof operationName !== 'string') {
+    return { refusal: refuse('operationName must be a text') };
+  }
+  let document: DocumentNode;
+  try {
+    document = parse(query, { maxTokens: LIMITS.documentTokens });
+    const errors = validate(schema, document, rules);
+    if (errors.length > 0) return { refusal: { malformed: false, errors: errors.map((error) => error.toJSON()) } };
+  } catch (failure) {
+    if (failure instanceof GraphQLError) return { refusal: { malformed: false, errors: [failure.toJSON()] } };
+    // The parser and the rules recurse along the nesting; a document deep enough runs out of stack.
+    if (failure instanceof RangeError) return { refusal: refuse('The document is nested too deeply') };
+    throw failure;
+  }
+  const name = operationName ?? undefined;
+  return {
+    operation: {
+      document,
+      operationName: name,
+      variableValues: variables ?? undefined,
+      kind: getOperationAST(document, name)?.operation,
+    },
+  };
+}
