@@ -3,8 +3,8 @@ import { createTokenIssuer, DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes } from 
 import type { Clock } from '../clock';
 import { LIMITS } from '../limits';
 import { createAccountStore } from './accounts';
-import { createListingStore } from './listings';
 import { HandoffCodes } from './handoffCodes';
+import { createListingStore } from './listings';
 import { createProfileStore } from './profiles';
 
 export type MetricsBatch = { app_source: string; metrics: unknown[] };
