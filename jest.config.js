@@ -1,5 +1,9 @@
 const { settingsPath } = require('./scripts/settings-path');
 
+// Dates in tests read the same on every machine. Set before any worker starts, so every worker
+// inherits it.
+process.env.TZ = 'UTC';
+
 // Packages that ship untranspiled ESM or JSX and must go through Babel.
 const transformed = [
   '(jest-)?react-native',
@@ -43,6 +47,9 @@ const transformed = [
 
 const shared = {
   testTimeout: 20000,
+  // A spy or a mock's calls from one test never leak into the next.
+  restoreMocks: true,
+  clearMocks: true,
   preset: '@react-native/jest-preset',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   moduleNameMapper: {
@@ -71,6 +78,8 @@ module.exports = {
     {
       displayName: 'server',
       testTimeout: 20000,
+      restoreMocks: true,
+      clearMocks: true,
       testEnvironment: 'node',
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],

@@ -13,6 +13,13 @@ export const appModule = Object.freeze({
 
 export { AppNavigation, LaunchControlStackScreen, Module, TabBarNavigation };
 export { ApplicationContext } from './context/ApplicationContext';
+export type {
+  AppParamList,
+  CardParamList,
+  RootStackParamList,
+  TabParamList,
+  TabStackParamList,
+} from './navigation/types';
 export { type DeviceLocation, getLaunchControlStatus, setSkipLaunchControlPage } from './store/appSlice';
 export { useAppDispatch, useAppSelector } from './store/hooks';
-export { type AppDispatch, createAppStore, type RootState, store } from './store/store';
+export { type AppDispatch, type AppStore, createAppStore, type RootState, store } from './store/store';

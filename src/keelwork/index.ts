@@ -12,6 +12,7 @@ export {
   shortenMoneyLabel,
 } from './bidding';
 export { Keelwork } from './Keelwork';
+export type * from './listing';
 export * from './nudges';
 export * from './primitives';
 export type * from './purchaseProfiles';

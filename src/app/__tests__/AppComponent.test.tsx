@@ -1,30 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { type ScreenViewEvent, setScreenViewSinkForTesting } from '../../shared';
+import { renderWithProviders } from '../../testing';
 import { AppComponent } from '../AppComponent';
 import { createAppStore, type RootState } from '../store/store';
 
-async function renderApp(preloaded?: Partial<RootState>) {
-  const store = createAppStore(preloaded);
-  const utils = await render(
-    <Provider store={store}>
-      <AppComponent />
-    </Provider>,
-  );
-  return { store, ...utils };
-}
+// The app brings its own navigation container and hosts.
+const renderApp = (preloadedState?: Partial<RootState>) =>
+  renderWithProviders(<AppComponent />, { preloadedState, navigation: false, hosts: false });
 
 const views: ScreenViewEvent[] = [];
 beforeEach(() => {
   views.length = 0;
   setScreenViewSinkForTesting((event) => views.push(event));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 describe('app tree', () => {

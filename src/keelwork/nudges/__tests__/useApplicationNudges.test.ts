@@ -38,7 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('with empty storage all five nudges are active', async () => {

@@ -11,7 +11,6 @@ beforeEach(() => {
   errors = [];
   jest.spyOn(console, 'error').mockImplementation((...values: unknown[]) => void errors.push(values));
 });
-afterEach(() => jest.restoreAllMocks());
 
 // A storage over one shared map, like the app's adapters over the device's key-value store.
 function mapStorage(entries: Map<string, string>, namespace: string): DeviceStorage {

@@ -30,7 +30,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setKeelworkLogLevel('error');
-  jest.restoreAllMocks();
 });
 
 describe('the write rule', () => {

@@ -28,7 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function setup(overrides: Partial<RealtimeWatcherOptions<Thing>> = {}, pollingEnabled = true, socketEnabled = true) {

@@ -48,7 +48,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setAccessTokenGetter(async () => undefined);
-  jest.restoreAllMocks();
 });
 
 describe('providers', () => {

@@ -24,7 +24,6 @@ afterAll(() => marketplace.stop());
 beforeEach(() => setAccessTokenGetter(async () => token));
 afterEach(() => {
   setAccessTokenGetter(async () => undefined);
-  jest.restoreAllMocks();
 });
 
 const saved = () => marketplace.store.profiles.savedProperties.list(DEMO_USER.user_id);

@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 
 import { DeviceInfo } from '../index';
 
-afterEach(() => jest.restoreAllMocks());
-
 test('the system version is the OS release, not the Android API level', () => {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(Platform.OS === 'android' ? 33 : '17.4');
   jest

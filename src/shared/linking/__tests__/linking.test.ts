@@ -68,10 +68,6 @@ describe('handleSpecialUrl', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  });
 
   test('a phone link dials the number before any "?"', async () => {
     handleSpecialUrl('tel:8005550103?ext=12');
@@ -95,11 +91,6 @@ describe('handleSpecialUrl', () => {
 });
 
 describe('openURL', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  });
-
   test('a url the system cannot open is skipped without a log line or onError', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const warn = jest.spyOn(webNavigationLogger, 'warn');
@@ -127,11 +118,6 @@ describe('openURL', () => {
 });
 
 describe('callPhoneNumber', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  });
-
   test('a number the system cannot dial opens nothing and shows nothing', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL');

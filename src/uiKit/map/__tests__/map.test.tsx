@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text as RNText } from 'react-native';
 
 import { DeviceInfo } from '../../../platform/deviceInfo';
 import { type MapSurfaceHandle, mapTestControls } from '../../../platform/map';
+import { fakeListing } from '../../../testing';
 import { Color } from '../../foundation/Color';
 import {
   calculateAvailableHeight,
@@ -84,11 +85,12 @@ describe('Map', () => {
 describe('ListingMapMarker', () => {
   const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
   test.each([
-    [{ listing_id: '7', listing_configuration: { asset_type: 'FORECLOSURE' } }, '7', Color.alert],
-    [{ listing_id: '7', listing_configuration: { asset_type: 'FORECLOSURE' } }, '8', '#509B13'],
-    [{ listing_id: '7', listing_configuration: { asset_type: 'BANK_OWNED' } }, undefined, '#036EB5'],
-    [{ listing_id: '7' }, undefined, '#868b8e'],
-  ])('%j with selection %s is %s', async (listing, selectedId, color) => {
+    ['a foreclosure', { asset_type: 'FORECLOSURE' }, '7', Color.alert],
+    ['a foreclosure', { asset_type: 'FORECLOSURE' }, '8', '#509B13'],
+    ['a bank-owned home', { asset_type: 'BANK_OWNED' }, undefined, '#036EB5'],
+    ['a listing of no asset type', null, undefined, '#868b8e'],
+  ])('%s with selection %s is %s', async (_kind, listingConfiguration, selectedId, color) => {
+    const listing = fakeListing({ listing_id: '7', listing_configuration: listingConfiguration });
     await render(<ListingMapMarker listing={listing} selectedId={selectedId} color={Color.brvLightGreen} />);
     expect(fill('test_id_map_marker_7')).toBe(color);
   });

@@ -48,7 +48,6 @@ describe('CountdownTimer', () => {
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   const shown = () => screen.getByTestId('test_id_count_down_timer_text');
@@ -143,11 +142,6 @@ describe('InformationScreen', () => {
 });
 
 describe('small views', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  });
-
   test('LegalFooterView on the property page has its test id and opens its links outside', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await render(<LegalFooterView screenName="PDP" />);

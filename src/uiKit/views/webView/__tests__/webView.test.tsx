@@ -110,8 +110,6 @@ describe('BRVWebViewScreen', () => {
   afterEach(() => {
     webViewTestControls.reset();
     cookieStoreTestControls.reset();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
   });
 
   test('opens the decorated page under the loading view', async () => {
@@ -244,8 +242,6 @@ describe('interstitial', () => {
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
   });
 
   test('Continue opens the outside page and then goes back', async () => {

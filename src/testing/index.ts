@@ -1,0 +1,5 @@
+// The test kit: the render helpers and the record factories that tests of every package share.
+export { defineFactory, resetFactories } from './factories/defineFactory';
+export { fakeListing, fakeLiveSegment, fakeOnlineSegment } from './factories/listing';
+export { fakeUser } from './factories/user';
+export { type RenderOptions, renderScreen, renderWithProviders } from './render';
