@@ -11,6 +11,7 @@ import { createOriginPolicy } from './http/cors';
 import { handleGraphqlHttp } from './http/graphqlHttp';
 import { handleInstrument } from './http/instrument';
 import { handleMedia } from './http/media';
+import { handleSessionHandoff, SESSION_HANDOFF_PATH } from './http/sessionHandoff';
 import { LIMITS } from './limits';
 import { buildMarketplaceSchema } from './schema';
 import { createStore, type Store } from './store';
@@ -141,6 +142,11 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
       const batch = await handleInstrument(req, res, store);
       record(batch);
       if (batch) events.emit('instrument', batch);
+      return;
+    }
+    if (req.method === 'GET' && path === SESSION_HANDOFF_PATH) {
+      record(null);
+      handleSessionHandoff(req, res, store, baseContext.publicUrl, clock.now());
       return;
     }
     record(null);

@@ -238,6 +238,23 @@ export const accountResolvers: ResolverMap = {
       viewer.verification.total_verification_attempts += 1;
       return true;
     },
+    upsertDeviceGroup: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      const input = args.input as { devices?: Array<{ device_token?: unknown }> | null };
+      const tokens = (input.devices ?? []).map((device) => device.device_token);
+      if (tokens.some((token) => typeof token !== 'string' || token === '' || token.length > 4096))
+        throw failure('Invalid device token', 'BACKEND_VALIDATION_ERROR', 'INVALID_DEVICE_TOKEN');
+      for (const token of tokens as string[]) if (!viewer.devices.includes(token)) viewer.devices.push(token);
+      return { devices: viewer.devices.map((device_token) => ({ device_token })) };
+    },
+    deleteDevicesFromUserDeviceGroup: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      const tokens = ((args.input as { device_tokens?: unknown[] }).device_tokens ?? []).map(String);
+      const kept = viewer.devices.filter((token) => !tokens.includes(token));
+      if (kept.length === viewer.devices.length) throw failure('No such device', 'BACKEND_NOT_FOUND_ERROR');
+      viewer.devices = kept;
+      return true;
+    },
     updateEmail: (_root, args, context) => {
       const viewer = requireViewer(context);
       const newEmail = String(args.newEmail).trim();

@@ -27,6 +27,8 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
         metricsBatches.splice(0, metricsBatches.length - LIMITS.keptMetricsBatches);
       }
     },
+    // Site sessions opened by redeemed hand-off codes: kept, expired and bounded like the codes.
+    webSessions: new HandoffCodes(clock),
   };
 }
 

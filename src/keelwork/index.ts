@@ -17,6 +17,7 @@ export * from './nudges';
 export * from './primitives';
 export type * from './purchaseProfiles';
 export { purchaseProfiles } from './purchaseProfiles';
+export { getFormattedResultsWithCategories, type SuggestionCategoryGroup, type SuggestionLike } from './search';
 export { embeddableOperation } from './shared/embeddableOperation';
 export { PartialGraphError, partialGraphErrorFactory } from './shared/errors';
 export { isWebsocketKillSwitchOn } from './shared/killSwitch';

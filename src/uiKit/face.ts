@@ -41,6 +41,7 @@ export { KitGalleryScreen } from './gallery/KitGalleryScreen';
 export { Icon, type IconProps } from './icons/Icon';
 export { getIconProp, ICON_DEFS, IconName, initIconLibrary } from './icons/iconRegistry';
 export { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID, Prefix } from './icons/iconSets';
+export { formatCurrency, formatCurrencyWithCents, removeCurrencyFormat } from './utils/moneyText';
 export * as textHelpers from './utils/textHelpers';
 export {
   filterNumbers,
@@ -86,6 +87,7 @@ export { LegalFooterView, type LegalFooterViewProps } from './views/information/
 export { TIMER_DELAY } from './views/information/timerDelay';
 export type { InformationScreenContext } from './views/information/types';
 export { useAppCurrentState } from './views/information/useAppCurrentState';
+export { generateLabelParts, type LabelPart } from './views/locationSuggestion/labelHighlight';
 export {
   LocationSuggestionGroupView,
   type LocationSuggestionGroupViewProps,

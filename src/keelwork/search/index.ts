@@ -36,8 +36,9 @@ import {
   SUGGESTION_CATEGORY_ICONS,
 } from './state/constants';
 import { getFiltersDefaultState, SearchFilterStateSchema } from './state/filterState';
-
 // The search model's namespace; `types` names types only.
+import { getFormattedResultsWithCategories } from './suggestionGroups';
+
 export const BuyerListingSearchTypes = Object.freeze({});
 export const UseListingsSearchTypes = Object.freeze({});
 
@@ -80,8 +81,11 @@ export const search = Object.freeze({
   getFiltersDefaultState,
   SearchFilterStateSchema,
   types: Object.freeze({ BuyerListingSearchTypes, UseListingsSearchTypes }),
+  utils: Object.freeze({ getFormattedResultsWithCategories }),
 });
 
+export { getFormattedResultsWithCategories };
 export type { FilterLabels, ListingCompatabilityFilters } from './encoding/FiltersModel';
 export type { SortOrder, SortType, SuggestionType } from './state/constants';
 export type { SearchFilterState } from './state/filterState';
+export type { SuggestionCategoryGroup, SuggestionLike } from './suggestionGroups';

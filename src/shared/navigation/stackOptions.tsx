@@ -42,3 +42,15 @@ export function getCancelBackButton() {
     </Text>
   );
 }
+
+type StackRoute = { name: string; params?: object };
+
+export function isUniqueInNavigationStack(routes: readonly StackRoute[], routeName: string, primaryKey: unknown) {
+  const matches = routes.filter(
+    (route) =>
+      route.name === routeName && (route.params as { primaryKey?: unknown } | undefined)?.primaryKey === primaryKey,
+  );
+  return matches.length === 1;
+}
+
+export const navigations = Object.freeze({ getStackScreenOptions, getCancelBackButton, isUniqueInNavigationStack });

@@ -1,12 +1,19 @@
 // Money texts of the currency field, formatted again on every keystroke. Pure.
 import { formatMoney } from '../../keelwork';
 
-// Letters stay so that the money formatter sees what was typed; signs, commas and blanks go.
-export const removeCurrencyFormat = (text: string): string => text.replace(/[^A-Za-z0-9.]/g, '');
+// Digits, the decimal point and a leading minus sign only: a letter kept would let "1e5" pass as a
+// hundred thousand dollars.
+export function removeCurrencyFormat(text: string): string {
+  const negative = /^[^0-9.]*-/.test(text);
+  return `${negative ? '-' : ''}${text.replace(/[^0-9.]/g, '')}`;
+}
+
+// A lone sign is no amount yet.
+const amountOf = (cleaned: string): number => (cleaned === '-' ? 0 : Number(cleaned));
 
 export function formatCurrency(text: string | null | undefined): string {
   if (!text) return '$0';
-  return formatMoney(Number(removeCurrencyFormat(text)), undefined, true);
+  return formatMoney(amountOf(removeCurrencyFormat(text)), undefined, true);
 }
 
 // The user's own decimals stay as typed (a trailing point too); a third decimal is cut off.
@@ -16,7 +23,7 @@ export function formatCurrencyWithCents(text: string | null | undefined): string
   const point = cleaned.indexOf('.');
   if (point > 0) {
     const decimals = `.${cleaned.slice(point + 1, point + 3)}`;
-    return `${formatMoney(Number(cleaned.slice(0, point)))}${decimals}`;
+    return `${formatMoney(amountOf(cleaned.slice(0, point)))}${decimals}`;
   }
-  return formatMoney(Number(cleaned));
+  return formatMoney(amountOf(cleaned));
 }

@@ -1,0 +1,59 @@
+import React from 'react';
+
+import { AppConstants } from '../../config';
+import { permissions } from '../../platform/permissions';
+import { ButtonRole, ModalActionButton, ModalController } from '../../uiKit';
+import { createLogger } from '../logger/createLogger';
+
+const logger = createLogger('mobile:devicePermissions');
+
+export type DevicePermissionModalOptions = {
+  title?: string;
+  message?: string;
+  // The permission's own settings page, kept for callers; the app's own settings page is what opens.
+  settingsUrl?: string;
+  cancelActionCallback?: () => void;
+  settingsActionCallback?: () => void;
+};
+
+async function openSettings(): Promise<void> {
+  if (!(await permissions.openAppSettings())) logger.warn('This platform has no settings page to open');
+}
+
+// The one way every feature sends the user to the system settings for a missing permission.
+export class DevicePermissionModalController {
+  static showModal({
+    title = '',
+    message,
+    cancelActionCallback,
+    settingsActionCallback,
+  }: DevicePermissionModalOptions) {
+    ModalController.showModal({
+      title,
+      subtitle: message,
+      dismissButtonElement: (
+        <ModalActionButton
+          title={AppConstants.CANCEL}
+          role={ButtonRole.default}
+          onPressCallback={cancelActionCallback}
+          testID="test_id_device_permission_cancel_button"
+        />
+      ),
+      confirmButtonElement: (
+        <ModalActionButton
+          title={AppConstants.SETTINGS}
+          onPressCallback={() => {
+            settingsActionCallback?.();
+            DevicePermissionModalController.hideModal();
+            openSettings().catch((error: unknown) => logger.warn('openSettings error: ', error));
+          }}
+          testID="test_id_device_permission_settings_button"
+        />
+      ),
+    });
+  }
+
+  static hideModal(): void {
+    ModalController.hideModal();
+  }
+}

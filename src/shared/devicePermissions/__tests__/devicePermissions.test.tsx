@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { keyValueStorage, keyValueStorageTesting } from '../../../platform/keyValueStorage';
+import { permissionsTesting } from '../../../platform/permissions';
+import { Modal, ModalController, platform } from '../../../uiKit';
+import { StorageKeys } from '../../storage/asyncStore';
+import { DevicePermissionModalController, devicePermissionsUtils as utils, resetDevicePermissionsForTesting } from '..';
+
+const REMINDER_MS = 5 * 60 * 1000;
+// Android below 13 has no notification permission to ask for.
+const grantedWithoutPrompt = platform.isAndroid && !platform.isMinimumAndroid13;
+const subtitle = () => screen.queryByTestId('test_id_brv_modal_view_subtitle_text');
+
+beforeEach(() => {
+  permissionsTesting.reset();
+  keyValueStorageTesting.reset();
+  resetDevicePermissionsForTesting();
+});
+afterEach(() => {
+  ModalController.modalRef = undefined;
+  jest.useRealTimers();
+});
+
+describe('settings dialog', () => {
+  it('shows the default text for an empty message and opens the app settings page, not a private scheme', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const onSettings = jest.fn();
+    await render(<Modal testID="test_id_brv_modal" />);
+    await act(() => utils.showCalendarSettingsModal(''));
+    expect(subtitle()).toHaveTextContent('Enable Calendar access for Brindova in Settings');
+    await act(() => utils.showPhoneSettingsModal('Call needs the phone'));
+    expect(subtitle()).toHaveTextContent('Call needs the phone');
+    await act(() => DevicePermissionModalController.showModal({ message: 'm', settingsActionCallback: onSettings }));
+    await fireEvent.press(screen.getByTestId('test_id_device_permission_settings_button'));
+    expect(onSettings).toHaveBeenCalledTimes(1);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(subtitle()).toBeNull();
+  });
+});
+
+describe('permission checks', () => {
+  (platform.isAndroid ? it : it.skip)('counts the calendar as denied on Android while writing is', async () => {
+    permissionsTesting.set('calendarRead', 'granted');
+    permissionsTesting.set('calendarWrite', 'denied');
+    await expect(utils.hasCalendarReadWritePermissions()).resolves.toBe(false);
+    expect(utils.isCalendarReadWritePermissionsDenied()).toBe(true);
+  });
+
+  it('keeps a blocked camera answer until the camera is asked for again', async () => {
+    permissionsTesting.set('camera', 'blocked');
+    await expect(utils.hasCameraPermission()).resolves.toBe(false);
+    permissionsTesting.set('camera', 'granted');
+    await expect(utils.hasCameraPermission()).resolves.toBe(false);
+    await expect(utils.requestCameraPermission()).resolves.toBe(true);
+    await expect(utils.hasCameraPermission()).resolves.toBe(true);
+  });
+
+  it('passes a failure of the permission service on to the caller', async () => {
+    permissionsTesting.fail();
+    await expect(utils.hasLocationFinePermissionAndroid()).rejects.toThrow('Permission service failed');
+  });
+});
+
+describe('notification reminders', () => {
+  it('asks twice in the first run, then shows the settings dialog at most once per interval', async () => {
+    jest.useFakeTimers({ now: new Date('2024-03-05T10:00:00Z') });
+    await render(<Modal testID="test_id_brv_modal" />);
+    permissionsTesting.set('notifications', 'denied');
+    await expect(utils.hasNotificationsPermission(REMINDER_MS)).resolves.toBe(grantedWithoutPrompt);
+    const requests = () => permissionsTesting.calls().filter((call) => call.name === 'notifications').length;
+    const asked = requests();
+    expect(asked).toBe(grantedWithoutPrompt ? 1 : 2);
+    await expect(keyValueStorage.getItem(StorageKeys.lastTimeNotificationPermissionRequested)).resolves.toBe(
+      '"2024-03-05T10:00:00.000Z"',
+    );
+
+    jest.setSystemTime(new Date('2024-03-05T10:04:59Z'));
+    await act(async () => {
+      await expect(utils.hasNotificationsPermission(REMINDER_MS)).resolves.toBe(grantedWithoutPrompt);
+    });
+    expect(subtitle()).toBeNull();
+  });
+
+  it('in a build that is not public waits five minutes whatever interval is passed', async () => {
+    jest.useFakeTimers({ now: new Date('2024-03-05T10:05:00Z') });
+    await render(<Modal testID="test_id_brv_modal" />);
+    permissionsTesting.set('notifications', 'blocked');
+    await keyValueStorage.setItem(StorageKeys.lastTimeNotificationPermissionRequested, '"2024-03-05T10:00:00.000Z"');
+    await act(async () => {
+      await expect(utils.hasNotificationsPermission(7 * 24 * 3600 * 1000)).resolves.toBe(false);
+    });
+    expect(subtitle()).toHaveTextContent('Enable Notifications access for Brindova in Settings');
+    await expect(keyValueStorage.getItem(StorageKeys.lastTimeNotificationPermissionRequested)).resolves.toBe(
+      '"2024-03-05T10:05:00.000Z"',
+    );
+  });
+
+  (grantedWithoutPrompt ? it : it.skip)('grants notifications on Android below 13 without a prompt', async () => {
+    await expect(utils.requestNotificationsPermission()).resolves.toBe(true);
+    expect(permissionsTesting.calls()).toEqual([]);
+  });
+});

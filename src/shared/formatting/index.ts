@@ -1,0 +1,11 @@
+export type { VenueAddress } from './address';
+export {
+  addressFormatterUtils,
+  formatCollateralAnalyticsAddress,
+  formatPropertyAddress,
+  formatVenueAddress,
+} from './address';
+export * from './dates';
+export * from './locationSuggestions';
+export * from './money';
+export * from './userUtils';

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { type DeviceStorage, DeviceStorageAdapter, useApplicationNudges } from '../../keelwork';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { NUDGE_CONFIG } from '../constants/nudgeConfig';
+import { SharedNavigation } from '../constants/SharedNavigation';
+import { getLatestPhone, type UserWithPhones } from '../formatting/userUtils';
+import { useNavigationShared } from './navigationHooks';
+
+const SMS_OPT_IN = 'sms_opt_in';
+
+// The device's key-value store, as the SDK's adapters see it; built once for every nudge reader.
+const mobileAsyncStorage: DeviceStorage = {
+  namespace: 'mobileAsyncStorage',
+  get: (key) => keyValueStorage.getItem(key),
+  set: (key, value) => keyValueStorage.setItem(key, value),
+};
+export const nudgeStorage = new DeviceStorageAdapter({ storage: mobileAsyncStorage });
+
+export const useMobileNudges = () => useApplicationNudges({ config: NUDGE_CONFIG, deviceStorage: nudgeStorage });
+
+type StateWithUserDetails = { user?: { userDetailsData?: UserWithPhones } };
+
+// After a save, a user who never answered the text-alert question is asked once per cool-down.
+export function useOptInNudge() {
+  const userDetails = useSelector((state: StateWithUserDetails) => state.user?.userDetailsData);
+  const navigation = useNavigationShared();
+  const { data, actions } = useMobileNudges();
+  const handleSaveAsset = useCallback(
+    (listing: unknown) => {
+      const optIn = getLatestPhone(userDetails)?.opt_in;
+      if (data.active.has(SMS_OPT_IN) && (optIn === null || optIn === undefined)) {
+        navigation.navigate(SharedNavigation.OptInScreen, { listing });
+        void actions.nudge(SMS_OPT_IN);
+      }
+      return null;
+    },
+    [userDetails, navigation, data, actions],
+  );
+  return { handleSaveAsset };
+}

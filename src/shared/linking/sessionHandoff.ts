@@ -1,0 +1,68 @@
+import { constantsPackage, enums, getBRVURI } from '../../config';
+import { DOMAIN_TIDEWICK } from '../constants/sitePaths';
+import { parseUrl, writeUrl } from './urlQuery';
+import { webNavigationLogger as logger } from './webNavigationLogger';
+import { webRedirect } from './webRedirect';
+
+export const SESSION_HANDOFF_PATH = '/apps/api/session-handoff';
+// Marks a site path already handed over from the app, so that it is never handed over twice.
+export const FROM_MOBILE = 'from_mobile';
+
+const { SessionHandoffTarget } = enums;
+type HandoffTarget = (typeof SessionHandoffTarget)[keyof typeof SessionHandoffTarget];
+export type HandoffCodeSource = (request: { target: HandoffTarget }) => Promise<{ code: string } | null>;
+
+// The account API asks the marketplace for codes; the app installs it at load, which keeps the
+// shared package free of the user package that builds on it.
+let handoffCodeSource: HandoffCodeSource | null = null;
+
+export function setHandoffCodeSource(source: HandoffCodeSource | null): void {
+  handoffCodeSource = source;
+}
+
+export function mapTargetDomainToTarget(domain: string): HandoffTarget {
+  return DOMAIN_TIDEWICK !== '' && domain.includes(DOMAIN_TIDEWICK)
+    ? SessionHandoffTarget.Tidewick
+    : SessionHandoffTarget.Brindova;
+}
+
+const isTruthy = (value: unknown): boolean => Boolean(value);
+
+export type RedirectRequest = { path: string; isLoggedIn?: boolean; redirectDomain?: string };
+
+// A signed-in user's path becomes a hand-off path that signs the browser in on the site; a failed or
+// missing code falls back to the plain path, so the user still reaches the page, signed out.
+export async function getRedirectURL({
+  path,
+  isLoggedIn = false,
+  redirectDomain = getBRVURI(),
+}: RedirectRequest): Promise<string> {
+  const parts = parseUrl(path);
+  if (isLoggedIn && !isTruthy(parts.query[FROM_MOBILE])) {
+    try {
+      if (!handoffCodeSource) throw new Error('No hand-off code source is installed');
+      const reply = await handoffCodeSource({ target: mapTargetDomainToTarget(redirectDomain) });
+      if (reply?.code) {
+        const target = writeUrl({ address: parts.address, query: { ...parts.query, [FROM_MOBILE]: 'true' } });
+        const redirectTo = `${redirectDomain}${encodeURIComponent(target)}`;
+        return `${SESSION_HANDOFF_PATH}?code=${encodeURIComponent(reply.code)}&${constantsPackage.queryParams.REDIRECT_TO}=${redirectTo}`;
+      }
+    } catch (error) {
+      logger.warn('getRedirectURL error: ', error);
+    }
+  }
+  if (isTruthy(parts.query[FROM_MOBILE])) {
+    const { [FROM_MOBILE]: _marker, ...rest } = parts.query;
+    return writeUrl({ address: parts.address, query: rest });
+  }
+  return path;
+}
+
+export async function getPersistAuthPath(request: RedirectRequest): Promise<string> {
+  const redirectDomain = request.redirectDomain ?? getBRVURI();
+  return `${redirectDomain}${await getRedirectURL({ ...request, redirectDomain })}`;
+}
+
+export async function persistAuthNavigate(request: RedirectRequest): Promise<void> {
+  await webRedirect(await getPersistAuthPath(request));
+}

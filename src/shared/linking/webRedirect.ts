@@ -1,0 +1,43 @@
+import { Linking } from 'react-native';
+
+import { appLinks } from '../../platform/appLinks';
+import { platform } from '../../uiKit';
+import { openURL } from './openURL';
+import { webNavigationLogger as logger } from './webNavigationLogger';
+
+// Tried in this order; the first one installed takes the page.
+export const ANDROID_BROWSERS = Object.freeze([
+  'com.android.chrome',
+  'com.sec.android.app.sbrowser',
+  'org.mozilla.firefox',
+  'com.opera.mini.native',
+  'savannah.internet.web.browser',
+  'com.microsoft.emmx',
+  'org.mozilla.firefox_beta',
+]);
+
+export async function openUrlInAndroid(url: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    let browser: string | undefined;
+    for (const candidate of ANDROID_BROWSERS) {
+      if (await appLinks.isAppInstalled(candidate)) {
+        browser = candidate;
+        break;
+      }
+    }
+    if (!browser) return false;
+    appLinks
+      .openAppWithData(browser, url)
+      .catch((error: unknown) => logger.warn('openUrlInAndroid openAppWithData error: ', error));
+    return true;
+  } catch (error) {
+    logger.warn('openUrlInAndroid error: ', error);
+    return false;
+  }
+}
+
+export async function webRedirect(url: string): Promise<void> {
+  if (platform.isAndroid) await openUrlInAndroid(url);
+  else await openURL(url);
+}

@@ -1,0 +1,2 @@
+export * from './sharedUtilities';
+export { sharedUtils } from './sharedUtils';
