@@ -1,6 +1,10 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+import { Color } from '../src/uiKit/foundation/Color';
 
 const FLAG_STORAGE_KEY = 'parcelwise:flags';
 const LAUNCH_CONTROL_FLAG = 'mob.com.brindova.zudu.buyer.launch_control';
@@ -24,4 +28,84 @@ export async function serveHelpPages(page: Page): Promise<void> {
     const file = pathname.endsWith('/contact/') ? 'webview-contact.html' : 'webview-help.html';
     return route.fulfill({ path: path.join(__dirname, 'fixtures', file), contentType: 'text/html' });
   });
+}
+
+// Impacts that fail a test; moderate and minor findings are only reported.
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+// The palette as the browser computes colours: "rgb(r, g, b)" or "rgba(r, g, b, a)".
+function computedColour(colour: string): string | undefined {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex)
+    return `rgb(${hex
+      .slice(1)
+      .map((part) => parseInt(part, 16))
+      .join(', ')})`;
+  const rgba = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/.exec(colour);
+  return rgba ? `rgba(${rgba[1]}, ${rgba[2]}, ${rgba[3]}, ${rgba[4]})` : undefined;
+}
+const PALETTE = Object.values(Color)
+  .map(computedColour)
+  .filter((value): value is string => value !== undefined);
+
+// Whether a contrast finding is between the kit's palette colours: the text's own colour and every painted
+// background from the element up to the first opaque one. Which token a component draws with is fixed by
+// its design, so such a pair is reported for the palette's owners rather than failed; a colour from
+// anywhere else fails.
+async function isPalettePair(page: Page, node: NodeResult): Promise<boolean> {
+  // A finding inside a frame names the frame first; framed pages are not drawn with the palette.
+  if (node.target.length !== 1 || typeof node.target[0] !== 'string') return false;
+  return page.evaluate(
+    ([selector, palette]) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const allowed = new Set(palette);
+      if (!allowed.has(getComputedStyle(element).color)) return false;
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const background = getComputedStyle(at).backgroundColor;
+        if (background === 'transparent' || background === 'rgba(0, 0, 0, 0)') continue;
+        if (!allowed.has(background)) return false;
+        if (!background.startsWith('rgba(')) return true;
+      }
+      return true;
+    },
+    [node.target[0], PALETTE] as const,
+  );
+}
+
+// The element by its selector and the opening of its markup, which carries its test id.
+const describeNode = (node: NodeResult) =>
+  `    ${node.target.join(' >>> ')}  ${node.html.slice(0, 160)}\n      ${(node.failureSummary ?? '').split('\n').join('\n      ')}`;
+
+const describeRule = (rule: Result, nodes: NodeResult[]) =>
+  `  ${rule.id} (${rule.impact}): ${rule.help}\n${nodes.map(describeNode).join('\n')}`;
+
+/**
+ * Runs axe-core over the page as it stands (frames included) and fails on any critical or serious
+ * violation, naming each rule and element. Call it after every navigation, and after opening a dialog,
+ * a screen or a panel. Contrast between palette colours and the milder findings are attached to the test
+ * as "accessibility report" and summed up on its output.
+ */
+export async function expectAccessible(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const failing: string[] = [];
+  const reported: string[] = [];
+  for (const rule of results.violations) {
+    if (rule.id === 'color-contrast') {
+      const palette: NodeResult[] = [];
+      const other: NodeResult[] = [];
+      for (const node of rule.nodes) ((await isPalettePair(page, node)) ? palette : other).push(node);
+      if (palette.length) reported.push(describeRule(rule, palette));
+      if (other.length) failing.push(describeRule(rule, other));
+    } else {
+      (FAILING_IMPACTS.has(rule.impact ?? '') ? failing : reported).push(describeRule(rule, rule.nodes));
+    }
+  }
+  if (reported.length) {
+    await test
+      .info()
+      .attach(`accessibility report ${screen}`, { body: reported.join('\n'), contentType: 'text/plain' });
+    console.log(`accessibility report ${screen}: ${reported.map((entry) => entry.trim().split(' ')[0]).join(', ')}`);
+  }
+  expect(failing, `accessibility violations on ${screen}:\n${failing.join('\n')}`).toEqual([]);
 }

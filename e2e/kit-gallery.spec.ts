@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './helpers';
+
 // One picture per component family of the UI kit at phone size, for review.
 const FAMILIES = ['typography', 'icons', 'buttons', 'badges', 'list_rows', 'dialogs', 'selection', 'map'] as const;
 
@@ -10,6 +12,7 @@ test('the kit gallery shows every component family', async ({ page }) => {
   await expect(page.getByTestId('kit_gallery')).toBeVisible();
   // The bundled faces must be in use before the pictures are taken.
   await page.evaluate(() => document.fonts.ready);
+  await expectAccessible(page);
   for (const family of FAMILIES) {
     const section = page.getByTestId(`kit_gallery_${family}`);
     await section.scrollIntoViewIfNeeded();
@@ -24,9 +27,11 @@ test('the gallery opens the one dialog host and the one toast host', async ({ pa
   await expect(page.getByTestId('test_id_brv_modal_view_subtitle_text')).toHaveText(
     'Shown through the one dialog host.',
   );
+  await expectAccessible(page, 'kit gallery dialog');
   await page.getByTestId('test_id_brv_modal_view').getByTestId('test_id_modal_action_button').click();
   await expect(page.getByTestId('test_id_brv_modal_view_subtitle_text')).toHaveCount(0);
   await page.getByTestId('kit_show_toast').click();
   await expect(page.getByTestId('test_id_brv_toast_title_text')).toHaveText('Saved');
+  await expectAccessible(page, 'kit gallery toast');
   await page.screenshot({ path: 'test-results/kit-gallery/toast.png' });
 });

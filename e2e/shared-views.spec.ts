@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { serveHelpPages } from './helpers';
+import { expectAccessible, serveHelpPages } from './helpers';
 
 const frameUrl = (page: Page) =>
   page
@@ -16,6 +16,7 @@ test('an information screen shows its title, body and Learn More link', async ({
   await expect(page.getByTestId('test_id_informationscreen_title')).toHaveText("Buyer's Premium");
   await expect(page.getByTestId('test_id_information_screen_learn_more')).toHaveText('Learn More');
   await expect(page.getByTestId('test_id_search_tab_button')).toBeHidden();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/shared-views/information.png' });
 });
 
@@ -29,6 +30,7 @@ test('the web view opens a site page marked for the app and follows its history'
   expect(new URL(frameUrl(page)).searchParams.get('deviceContext')).toBe('webview');
   await expect(page.getByTestId('test_id_brvwebview_title')).toHaveText('Help');
   await expect(page.getByTestId('test_id_activity_indicator_BRVWebViewScreen')).toHaveCount(0);
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/shared-views/web-view-first-page.png' });
 
   // The link carries no device context; the view loads the page again with it.
@@ -36,6 +38,7 @@ test('the web view opens a site page marked for the app and follows its history'
   await expect(site.getByRole('heading', { name: 'Contact' })).toBeVisible();
   await expect.poll(() => new URL(frameUrl(page)).searchParams.get('deviceContext')).toBe('webview');
   await expect(page.getByTestId('test_id_brvwebview_title')).toHaveText('Brindova');
+  await expectAccessible(page, 'web view, second page');
   await page.screenshot({ path: 'test-results/shared-views/web-view-second-page.png' });
 
   await page.getByTestId('test_id_header_back_button').last().click();
@@ -53,6 +56,7 @@ test('the interstitial warns before leaving and offers Continue', async ({ page 
   await expect(page.getByTestId('test_id_interstitialscreen_title')).toHaveText('You are leaving Brindova');
   await expect(page.getByTestId('test_id_leaving_brv_continue_button')).toHaveText('Continue');
   await expect(page.getByText("The county's records site opens in your browser.")).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('the gallery shows the form fields and shared views', async ({ page }) => {
@@ -75,5 +79,6 @@ test('the gallery shows the form fields and shared views', async ({ page }) => {
   await page.getByTestId('test_id_renderRow_bidderProfileAddress').first().click();
   await expect(page.getByTestId('bidder_profile_address')).toHaveValue('500 Congress Ave');
   await expect(page.getByTestId('kit_address_picked')).toHaveText('500 Congress Avenue, Austin, TX 78701');
+  await expectAccessible(page, 'kit gallery, checked form');
   await page.getByTestId('kit_gallery_forms').screenshot({ path: 'test-results/kit-gallery/forms-checked.png' });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { launchControlFlag, withFlags } from './helpers';
+import { expectAccessible, launchControlFlag, withFlags } from './helpers';
 
 const TABS = [
   ['search_tab', 'Search'],
@@ -17,6 +17,7 @@ test('opens on the Search tab with the five tabs', async ({ page }) => {
     await expect(page.getByTestId(`test_id_${route}_button`)).toHaveText(new RegExp(`${label}$`));
   }
   await expect(page.locator('#splash')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('a signed-out press on Saved opens Login and keeps the current tab', async ({ page }) => {
@@ -25,6 +26,7 @@ test('a signed-out press on Saved opens Login and keeps the current tab', async 
   await page.getByTestId('test_id_saved_tab_button').click();
   await expect(page.getByTestId('test_id_placeholder_UserAuthenticationScreen')).toBeVisible();
   await expect(page.getByTestId('test_id_cancel_back_button')).toBeVisible();
+  await expectAccessible(page, 'Login');
   await page.getByTestId('test_id_cancel_back_button').click();
   await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
   await expect(page.getByTestId('test_id_placeholder_SavedScreen')).toHaveCount(0);
@@ -43,6 +45,7 @@ test('maintenance shows its texts and no button', async ({ page }) => {
   await expect(page.getByTestId('test_id_force_update_brv_logo')).toBeVisible();
   await expect(page.getByRole('button')).toHaveCount(0);
   await expect(page.getByTestId('test_id_search_tab_button')).toHaveCount(0);
+  await expectAccessible(page, 'maintenance');
 });
 
 test('the splash page continues into the app', async ({ page }) => {
@@ -53,7 +56,19 @@ test('the splash page continues into the app', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('test_id_force_update_title')).toHaveText('Welcome');
   await expect(page.getByTestId('test_id_force_update_button')).toHaveCount(0);
+  await expectAccessible(page, 'splash');
   await page.getByTestId('test_id_force_update_continue_button').click();
   await expect(page.getByTestId('test_id_search_tab_button')).toBeVisible();
   await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the page names its language, its main landmark and the screen in front', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await page.goto('/dev/kit-gallery');
+  await page.getByTestId('kit_open_information').click();
+  await expect(page).toHaveTitle("Buyer's Premium");
 });

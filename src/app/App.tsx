@@ -1,9 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import React, { StrictMode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ErrorReporter } from '../platform/errorReporting';
 import { RumProvider } from '../platform/monitoring';
+import { pageDocument } from '../platform/pageDocument';
 import { SplashScreen } from '../platform/splashScreen';
 import { telemetryModule } from '../shared';
 import { loadKitFonts } from '../uiKit';
@@ -13,9 +15,13 @@ import { Module } from './module/appModule';
 import { store } from './store/store';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
+// Every text of the app is American English.
+export const APP_LANGUAGE = 'en-US';
 
 function App() {
   const [started, setStarted] = useState(false);
+
+  useEffect(() => pageDocument.setLanguage(APP_LANGUAGE), []);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,12 +44,17 @@ function App() {
       <RumProvider configuration={telemetryModule.datadogAutoInstrumentation}>
         <ApolloProvider client={graphClients.client.apollo}>
           <Provider store={store}>
-            <AppComponent />
+            {/* On the web the whole app is the page's main landmark; phones have no landmarks and ignore it. */}
+            <View role="main" style={styles.main}>
+              <AppComponent />
+            </View>
           </Provider>
         </ApolloProvider>
       </RumProvider>
     </StrictMode>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 export default ErrorReporter.wrap(App);

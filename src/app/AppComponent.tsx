@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, type DocumentTitleOptions, NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +13,16 @@ import { getLinkingConfig } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { AppPostLaunchLoader } from './postLaunch/AppPostLaunchLoader';
+import { appRegistration } from './registration';
 import { useAppSelector } from './store/hooks';
+
+// The browser tab shows the screen in front by its title, else by the app's name.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) => {
+    const title = options?.title || (typeof options?.headerTitle === 'string' ? options.headerTitle : '');
+    return title || appRegistration.displayName;
+  },
+};
 
 export const createNavigationRef = () => createNavigationContainerRef<RootStackParamList>();
 
@@ -48,7 +57,7 @@ function AppTree() {
             ref={navigationRef}
             linking={linking}
             fallback={<Text>Fallback Loading...</Text>}
-            documentTitle={{ enabled: false }}
+            documentTitle={DOCUMENT_TITLE}
             onReady={onReady}
             onStateChange={onStateChange}
           >

@@ -39,6 +39,7 @@ export { loadKitFonts } from './fonts/loadKitFonts';
 export * from './foundation';
 export { KitGalleryScreen } from './gallery/KitGalleryScreen';
 export { Icon, type IconProps } from './icons/Icon';
+export { iconAccessibilityLabel } from './icons/iconMeaning';
 export { getIconProp, ICON_DEFS, IconName, initIconLibrary } from './icons/iconRegistry';
 export { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID, Prefix } from './icons/iconSets';
 export { formatCurrency, formatCurrencyWithCents, removeCurrencyFormat } from './utils/moneyText';

@@ -72,7 +72,12 @@ export function RootStack() {
         <RootStackNavigator.Screen
           name={RootRoutes.Login}
           component={UserAuthenticationScreen}
-          options={{ title: '', headerBackImage: () => getCancelBackButton() }}
+          options={{
+            title: '',
+            headerBackImage: () => getCancelBackButton(),
+            // Said as it is shown: the back control reads "Cancel".
+            headerBackAccessibilityLabel: 'Cancel',
+          }}
         />
         {HowItWorksStackScreen()}
         {RemoteBidOnboardingStackScreen()}

@@ -193,6 +193,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={pressGround}
+        // The drawn ground is a picture of the area; its markers are the controls.
+        accessibilityRole="image"
         accessibilityLabel="map"
         {...responder.panHandlers}
       >

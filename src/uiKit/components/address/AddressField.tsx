@@ -9,6 +9,7 @@ import { TEXT_BASE_COLOR } from '../../constants/singleTokens';
 import { IconSize, Spacing } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
 import { Icon } from '../../icons/Icon';
+import { iconAccessibilityLabel } from '../../icons/iconMeaning';
 import { IconName } from '../../icons/iconRegistry';
 import { ModalController } from '../modal/ModalController';
 import { Text } from '../Text';
@@ -50,6 +51,7 @@ export function AddressField({
         </Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={iconAccessibilityLabel(IconName.circleInfoLight)}
           hitSlop={Spacing.small1}
           onPress={() => ModalController.showModal({ subtitle: AppConstants.ADDRESS_INFO })}
         >
@@ -60,6 +62,7 @@ export function AddressField({
         query={{ key: getGoogleMapsAPIKey(), language: 'en', types: 'geocode' }}
         value={text}
         placeholder="Search"
+        accessibilityLabel="Street Address"
         placeholderTextColor={TEXT_BASE_COLOR}
         onChangeText={(typed) => {
           setText(typed);

@@ -12,6 +12,8 @@ export interface PlacesAutocompleteProps {
   query: PlacesQuery;
   value?: string;
   placeholder: string;
+  // The field's label, which names the text box for readers.
+  accessibilityLabel?: string;
   placeholderTextColor: string;
   onChangeText: (text: string) => void;
   onPress: (prediction: PlacePrediction, details: PlaceDetails | null) => void;
@@ -27,6 +29,7 @@ export function PlacesAutocomplete({
   query,
   value,
   placeholder,
+  accessibilityLabel,
   placeholderTextColor,
   onChangeText,
   onPress,
@@ -72,6 +75,7 @@ export function PlacesAutocomplete({
       <RNView style={[styles.box, boxStyle]}>
         <TextInput
           testID={inputTestID}
+          accessibilityLabel={accessibilityLabel}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
@@ -86,6 +90,7 @@ export function PlacesAutocomplete({
             <Pressable
               key={prediction.place_id}
               testID={rowTestID}
+              accessibilityRole="button"
               style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
               onPress={() => picked(prediction)}
             >

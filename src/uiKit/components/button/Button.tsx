@@ -4,7 +4,9 @@ import { type LayoutChangeEvent, Pressable, View as RNView, type ViewStyle } fro
 import { ButtonRole, IconPosition, LoaderSize } from '../../constants/roles';
 import { BorderRadius, Dimension, FontSize, IconSize, Spacing, Thickness } from '../../constants/sizes';
 import { FontWeight } from '../../constants/typography';
+import { buttonStateProps } from '../../foundation/accessibility';
 import { Color } from '../../foundation/Color';
+import { iconAccessibilityLabel } from '../../icons/iconMeaning';
 import type { TextProps } from '../Text';
 import { IconComponent, TextComponent } from './ButtonParts';
 import {
@@ -65,7 +67,7 @@ export function Button({
   round = false,
   stretch = false,
   borderless = false,
-  isSelected = false,
+  isSelected,
   loading = false,
   disabled = false,
   onPress,
@@ -114,14 +116,14 @@ export function Button({
     };
     const roleLook = disabled
       ? getContainerDisabledStyle(role, subType)
-      : pressed || isSelected
+      : pressed || isSelected === true
         ? getContainerPressedStyle(role, subType)
         : getContainerStyle(role, subType);
     return [base, roleLook ?? {}];
   };
 
   const content = (pressed: boolean) => {
-    const shownPressed = pressed || isSelected;
+    const shownPressed = pressed || isSelected === true;
     if (loading) {
       return (
         <RNView style={{ width: contentWidth, alignSelf: 'stretch' }}>
@@ -178,12 +180,13 @@ export function Button({
   };
 
   return (
+    // The title names the button even while the spinner stands in for it; an icon alone names it by its action.
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled, selected: isSelected, busy: loading }}
+      accessibilityLabel={accessibilityLabel || title || iconAccessibilityLabel(iconName)}
+      accessibilityHint={accessibilityHint || undefined}
+      {...buttonStateProps({ disabled, busy: loading, selected: isSelected })}
       disabled={disabled}
       onPress={onPressDebounce}
       onLayout={onLayout}

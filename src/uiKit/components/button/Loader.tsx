@@ -38,7 +38,13 @@ export function Loader({
         backgroundColor,
       }}
     >
-      <ActivityIndicator size={size} color={color} testID={testID} accessibilityLabel={accessibilityLabel} />
+      {/* A spinner is a progress indicator, and readers need its name: the caller's, else what it waits for. */}
+      <ActivityIndicator
+        size={size}
+        color={color}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel || loadingText || 'Loading'}
+      />
       {loadingText ? (
         <RNView style={{ marginTop: Spacing.small3 }}>
           <Text color={color}>{loadingText}</Text>

@@ -6,6 +6,7 @@ import { TEXT_BASE_COLOR } from '../../constants/singleTokens';
 import { BorderRadius, Dimension, FontSize, IconSize, Spacing, Thickness } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
 import { Icon } from '../../icons/Icon';
+import { iconAccessibilityLabel } from '../../icons/iconMeaning';
 import { IconName } from '../../icons/iconRegistry';
 import { Button } from '../button/Button';
 import { platformFontFamily, Text } from '../Text';
@@ -32,6 +33,15 @@ export interface InputProps extends Omit<TextInputProps, 'onChange' | 'editable'
   textinputref?: React.Ref<React.ComponentRef<typeof TextInput>>;
   // A box taller than one line takes several lines of text.
   boxHeight?: number;
+}
+
+// The clear control is named by its action; a caller's control by its icon's own label, else by the field
+// it serves (a state field's chevron opens the state picker).
+function trailingLabel(hasClearIcon: boolean, icon: React.ReactNode, label: string): string | undefined {
+  if (hasClearIcon) return iconAccessibilityLabel(IconName.circleXMarkSolid);
+  if (!React.isValidElement<{ accessibilityLabel?: string; name?: string }>(icon)) return undefined;
+  if (icon.props.accessibilityLabel) return undefined;
+  return label || iconAccessibilityLabel(icon.props.name);
 }
 
 function boxLook(error: string | undefined, disabled: boolean): ViewStyle {
@@ -66,6 +76,7 @@ export function Input({
 }: InputProps) {
   const hasValue = value !== undefined && value !== null && value !== '';
   const tall = boxHeight !== undefined && boxHeight > Dimension.medium1;
+  const trailingIsControl = hasClearIcon ? hasValue : iconPressed !== undefined;
   return (
     <RNView testID={testID}>
       {label !== '' ? (
@@ -80,6 +91,7 @@ export function Input({
               iconName={IconName.circleInfoLight}
               iconSize={infoLabelIconSize}
               onPress={infoLabelTapped}
+              accessibilityLabel={`${iconAccessibilityLabel(IconName.circleInfoLight)}: ${label}`}
               borderless
               testID={`${testID}_info_label_icon`}
             />
@@ -107,10 +119,14 @@ export function Input({
           style={styles.trailing}
           hitSlop={Spacing.small1}
           onPress={hasClearIcon ? () => onChange?.() : iconPressed}
+          // An empty area is no control: keyboards and readers pass it by.
+          accessibilityRole={trailingIsControl ? 'button' : undefined}
+          accessibilityLabel={trailingIsControl ? trailingLabel(hasClearIcon, icon, label) : undefined}
+          focusable={trailingIsControl}
         >
           {hasClearIcon ? (
             hasValue ? (
-              <RNView accessibilityLabel="clear_icon">
+              <RNView accessibilityRole="image" accessibilityLabel="clear_icon">
                 <Icon
                   name={IconName.circleXMarkSolid}
                   color={Color.grayMediumLight}

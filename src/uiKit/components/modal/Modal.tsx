@@ -43,7 +43,14 @@ export function Modal({ testID = 'test_id_modal' }: { testID?: string }) {
   }, []);
 
   const modal = (
-    <RNModal animationType="fade" transparent visible={dialog.visible} testID={testID}>
+    <RNModal
+      animationType="fade"
+      transparent
+      visible={dialog.visible}
+      testID={testID}
+      // Readers name a dialog by its title, or by its message when it has none.
+      accessibilityLabel={dialog.title || dialog.subtitle || 'Dialog'}
+    >
       <ModalView
         title={dialog.title}
         subtitle={dialog.subtitle}

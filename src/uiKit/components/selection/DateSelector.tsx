@@ -5,6 +5,7 @@ import { CalendarRole } from '../../constants/roles';
 import { Color } from '../../foundation/Color';
 import { platformFontFamily } from '../Text';
 import { applyInitialRange, initialMonthDate, MarkingType, pressDay, type RangeState, todayKey } from './dateRange';
+import { DateSelectorHeader } from './DateSelectorHeader';
 
 export { MarkingType };
 
@@ -56,6 +57,7 @@ export function DateSelector({
       markingType={MarkingType.Period}
       minDate={today}
       onDayPress={onDayPress}
+      customHeader={DateSelectorHeader}
       theme={{
         textDayFontFamily: platformFontFamily,
         textMonthFontFamily: platformFontFamily,

@@ -1,6 +1,6 @@
-import Slider from '@ptomasroos/react-native-multi-slider';
-import React from 'react';
-import { StyleSheet, View as RNView } from 'react-native';
+import Slider, { type MarkerProps as SliderMarkerProps } from '@ptomasroos/react-native-multi-slider';
+import React, { useEffect, useRef, useState } from 'react';
+import { type KeyDownEvent, StyleSheet, View as RNView, type ViewStyle } from 'react-native';
 
 import { BorderRadius, Dimension, FontSize, Spacing, Thickness } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
@@ -19,6 +19,8 @@ export interface MultiSliderProps {
   sliderLength?: number;
   stepsAs?: SliderStep[];
   onValuesChangeFinish?: (values: number[]) => void;
+  // What the range is of ("Price"); readers call the thumbs its minimum and maximum.
+  accessibilityLabel?: string;
 }
 
 export const calculateLabel = (value: number | undefined, stepsAs: SliderStep[] = []): string =>
@@ -53,6 +55,52 @@ export function MultiSliderLabel(props: MultiSliderLabelProps) {
   );
 }
 
+export interface SliderThumbProps {
+  currentValue?: number;
+  markerStyle?: ViewStyle;
+  label: string;
+  min?: number;
+  max?: number;
+  stepsAs: SliderStep[];
+  onAdjust: (direction: 1 | -1) => void;
+}
+
+const THUMB_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const KEY_DIRECTIONS: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
+// A thumb that readers can name and move: swipes (or the arrow keys on the web) step it along.
+export function SliderThumb({ currentValue, markerStyle, label, min, max, stepsAs, onAdjust }: SliderThumbProps) {
+  const text = calculateLabel(currentValue, stepsAs) || undefined;
+  const range = min !== undefined && max !== undefined && currentValue !== undefined;
+  return (
+    <RNView
+      style={markerStyle}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={range ? { min, max, now: currentValue, text } : { text }}
+      accessibilityActions={THUMB_ACTIONS}
+      onAccessibilityAction={(event) => onAdjust(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      onKeyDown={(event: KeyDownEvent) => {
+        const direction = KEY_DIRECTIONS[event.nativeEvent.key];
+        if (direction) onAdjust(direction);
+      }}
+    />
+  );
+}
+
+// One step of one thumb, kept inside the track and off the other thumb.
+export function stepThumb(
+  [low, high]: [number, number],
+  thumb: 0 | 1,
+  direction: 1 | -1,
+  { min = 0, max = 10, step = 1 }: { min?: number; max?: number; step?: number },
+): [number, number] {
+  if (thumb === 0) return [Math.min(Math.max(low + direction * step, min), high - step), high];
+  return [low, Math.max(Math.min(high + direction * step, max), low + step)];
+}
+
 export function MultiSlider({
   min,
   max,
@@ -61,13 +109,47 @@ export function MultiSlider({
   sliderLength,
   stepsAs = [],
   onValuesChangeFinish,
+  accessibilityLabel,
 }: MultiSliderProps) {
+  // The slider follows the caller's values; a reader's step moves the thumbs until the caller answers.
+  const [shown, setShown] = useState(values);
+  useEffect(() => setShown(values), [values]);
+  const latest = useRef({ shown, min, max, step, stepsAs, accessibilityLabel, onValuesChangeFinish });
+  latest.current = { shown, min, max, step, stepsAs, accessibilityLabel, onValuesChangeFinish };
+
+  // The slider takes marker component types: made once, so that a new drawing never remounts a thumb.
+  type Marker = React.ComponentType<SliderMarkerProps>;
+  const thumbs = useRef<[Marker, Marker] | null>(null);
+  const thumbFor = (thumb: 0 | 1): Marker =>
+    function Thumb({ currentValue, markerStyle }: SliderMarkerProps) {
+      const { min: low, max: high, stepsAs: steps, accessibilityLabel: range } = latest.current;
+      const name = thumb === 0 ? 'minimum' : 'maximum';
+      return (
+        <SliderThumb
+          currentValue={currentValue}
+          markerStyle={markerStyle}
+          label={range ? `${range} ${name}` : name.charAt(0).toUpperCase() + name.slice(1)}
+          min={low}
+          max={high}
+          stepsAs={steps}
+          onAdjust={(direction) => {
+            const now = latest.current;
+            if (!now.shown) return;
+            const next = stepThumb(now.shown, thumb, direction, now);
+            setShown(next);
+            now.onValuesChangeFinish?.(next);
+          }}
+        />
+      );
+    };
+  thumbs.current ??= [thumbFor(0), thumbFor(1)];
+
   return (
     <Slider
       min={min}
       max={max}
       step={step}
-      values={values}
+      values={shown}
       sliderLength={sliderLength}
       enabledOne
       enabledTwo
@@ -77,6 +159,9 @@ export function MultiSlider({
       selectedStyle={{ backgroundColor: Color.blue }}
       unselectedStyle={{ backgroundColor: Color.grayLight }}
       markerStyle={styles.marker}
+      isMarkersSeparated
+      customMarkerLeft={thumbs.current[0]}
+      customMarkerRight={thumbs.current[1]}
       onValuesChangeFinish={onValuesChangeFinish}
       customLabel={(label: MultiSliderLabelProps) => (
         <MultiSliderLabel

@@ -48,6 +48,8 @@ export function PickerSelect({
       <RNView style={isAndroid ? styles.androidBox : styles.box}>
         <Picker
           testID="test_id_picker_select"
+          // The label beside the select names it.
+          accessibilityLabel={label || undefined}
           selectedValue={initialValue}
           enabled={!disabled}
           onValueChange={(value) => handleOptionSelect?.(value)}

@@ -4,6 +4,7 @@ import { Pressable, View as RNView } from 'react-native';
 import { FontSize, Spacing } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
 import { Icon } from '../../icons/Icon';
+import { iconAccessibilityLabel } from '../../icons/iconMeaning';
 import { IconName } from '../../icons/iconRegistry';
 import { Text } from '../Text';
 
@@ -31,7 +32,12 @@ export function ReserveView({
         </Text>
       </RNView>
       {showInfoIcon ? null : (
-        <Pressable testID="test_id_reserve_met_icon_ReserveView" accessibilityRole="button" onPress={() => handler?.()}>
+        <Pressable
+          testID="test_id_reserve_met_icon_ReserveView"
+          accessibilityRole="button"
+          accessibilityLabel={iconAccessibilityLabel(IconName.circleInfoLight)}
+          onPress={() => handler?.()}
+        >
           <Icon name={IconName.circleInfoLight} />
         </Pressable>
       )}

@@ -3,6 +3,7 @@ import React from 'react';
 import { View as RNView } from 'react-native';
 
 import { Dimension, FontSize } from '../../constants/sizes';
+import { labelledBoxProps } from '../../foundation/accessibility';
 import { Color } from '../../foundation/Color';
 import { Text } from '../Text';
 
@@ -24,9 +25,15 @@ export function TickBox({
   color,
   testID = '',
 }: TickBoxProps) {
+  const labelled = labelledBoxProps(typeof title === 'string' ? title : undefined);
   return (
-    <RNView testID={`${testID}_view`} style={{ flexDirection: 'row', marginBottom: Dimension.xxSmall3 }}>
+    <RNView
+      {...labelled.row}
+      testID={`${testID}_view`}
+      style={{ flexDirection: 'row', marginBottom: Dimension.xxSmall3 }}
+    >
       <Checkbox
+        {...labelled.box}
         testID={`${testID}_check_box`}
         value={intialState}
         onValueChange={(value) => callBack?.(title, value)}

@@ -10,6 +10,7 @@ import {
 
 import { constantsPackage } from '../../../config';
 import { Dimension } from '../../constants/sizes';
+import { scrollRegionProps } from '../../foundation/accessibility';
 import { ScrollDirection } from './scrollDirection';
 
 // The most listings one search asks for; a longer list has grown by paging, not by a new search.
@@ -74,6 +75,7 @@ export function ScrollList<T>({
       onScroll={onScroll}
       onScrollEndDrag={armIdleTimer}
       scrollEventThrottle={16}
+      {...scrollRegionProps}
       {...listProps}
     />
   );

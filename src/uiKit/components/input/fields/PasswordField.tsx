@@ -40,7 +40,7 @@ export function PasswordField<T extends FieldValues>({
       secureTextEntry={!visible}
       editable
       icon={
-        <RNView accessibilityLabel="password_toggle_icon">
+        <RNView accessibilityRole="image" accessibilityLabel="password_toggle_icon">
           <Icon
             name={visible ? IconName.eyeLight : IconName.eyeSlashLight}
             color={Color.grayMedium}
