@@ -6,16 +6,19 @@ import { createAccountStore } from './accounts';
 import { HandoffCodes } from './handoffCodes';
 import { createListingStore } from './listings';
 import { createProfileStore } from './profiles';
+import { createSearchIndex } from './search';
 
 export type MetricsBatch = { app_source: string; metrics: unknown[] };
 
 // Everything the marketplace holds lives here, in memory, seeded from the fixtures at each start.
 export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES) {
   const metricsBatches: MetricsBatch[] = [];
+  const listings = createListingStore(clock);
   return {
     accounts: createAccountStore(),
     profiles: createProfileStore(clock),
-    listings: createListingStore(clock),
+    listings,
+    search: createSearchIndex(listings, clock),
     tokens: createTokenIssuer(clock, tokenLifetimes),
     loginThrottle: createLoginThrottle(clock),
     handoffCodes: new HandoffCodes(clock),

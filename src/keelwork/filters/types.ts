@@ -58,4 +58,4 @@ export type RangeValue = { min: unknown; max: unknown };
 /** Group name -> filter name -> control value. */
 export type FilterViewModels = Record<string, Record<string, unknown>>;
 /** Any record whose field names are the filter names. */
-export type FilterState = Record<string, unknown>;
+export type FilterState = object;

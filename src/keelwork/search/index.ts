@@ -1,3 +1,5 @@
+import { definitionGenerator, getAssetType } from './buyerFilters/definitionGenerator';
+import { convertFiltersToUiFilterGroups } from './buyerFilters/uiFilterGroups';
 import {
   AGGREGATION_FIELDS,
   getStateCode,
@@ -20,6 +22,10 @@ import {
   getLocationParamValue,
   splitUrl,
 } from './encoding/FiltersModel';
+import { parseFiltersFromUrl, useListingsSearch, validateFilters } from './hooks/useListingsSearch';
+import { useLocationSuggestions } from './hooks/useLocationSuggestions';
+import { fetchMarketingTagConfig, getMarketingTagFilterDefinition } from './metrics/marketingTags';
+import { attemptToLocateGeoCenter, generateSearchInputFromFilters, lookupLocation } from './query/listingsSearch';
 import {
   ALL_FORMATTING_TYPES,
   ALL_SUGGESTION_TYPES,
@@ -36,13 +42,36 @@ import {
   SUGGESTION_CATEGORY_ICONS,
 } from './state/constants';
 import { getFiltersDefaultState, SearchFilterStateSchema } from './state/filterState';
-// The search model's namespace; `types` names types only.
-import { getFormattedResultsWithCategories } from './suggestionGroups';
+import {
+  findMatchingText,
+  getCategoryIcon,
+  getFormattedResultsWithCategories,
+  sortSuggestionsByCategory,
+} from './suggestions/display';
+import { assetTypeRouteConverter, constructLinkFromFilters, getIsFilterSetChanged } from './suggestions/suggestions';
 
+// The search model's namespace; `types` names types only.
 export const BuyerListingSearchTypes = Object.freeze({});
 export const UseListingsSearchTypes = Object.freeze({});
 
 export const search = Object.freeze({
+  buyerListingSearchFilters: Object.freeze({ definitionGenerator, getAssetType }),
+  hooks: Object.freeze({ generateSearchInputFromFilters, useListingsSearch, useLocationSuggestions }),
+  providers: Object.freeze({ lookupLocation, fetchMarketingTagConfig }),
+  utils: Object.freeze({
+    assetTypeRouteConverter,
+    getIsFilterSetChanged,
+    findMatchingText,
+    getCategoryIcon,
+    getFormattedResultsWithCategories,
+    sortSuggestionsByCategory,
+    attemptToLocateGeoCenter,
+    constructLinkFromFilters,
+    convertFiltersToUiFilterGroups,
+    getMarketingTagFilterDefinition,
+    parseFiltersFromUrl,
+    validateFilters,
+  }),
   constants: Object.freeze({
     ALL_FORMATTING_TYPES,
     ALL_SUGGESTION_TYPES,
@@ -81,11 +110,22 @@ export const search = Object.freeze({
   getFiltersDefaultState,
   SearchFilterStateSchema,
   types: Object.freeze({ BuyerListingSearchTypes, UseListingsSearchTypes }),
-  utils: Object.freeze({ getFormattedResultsWithCategories }),
 });
 
 export { getFormattedResultsWithCategories };
+export type { BuyerFilterConfig } from './buyerFilters/definitionGenerator';
+export type { UiFilterGroups } from './buyerFilters/uiFilterGroups';
 export type { FilterLabels, ListingCompatabilityFilters } from './encoding/FiltersModel';
+export type { DeviceLocation, UseListingsSearchInputs } from './hooks/useListingsSearch';
+export type { UseLocationSuggestionsInputs } from './hooks/useLocationSuggestions';
+export type { MarketingTagConfig } from './metrics/marketingTags';
+export type { ListingsSearchResult, SearchListing } from './query/listingsSearch';
 export type { SortOrder, SortType, SuggestionType } from './state/constants';
 export type { SearchFilterState } from './state/filterState';
-export type { SuggestionCategoryGroup, SuggestionLike } from './suggestionGroups';
+export type {
+  SuggestionGroup as SuggestionCategoryGroup,
+  SuggestionGroup,
+  SuggestionLike,
+  TextHighlight,
+} from './suggestions/display';
+export type { Suggestion } from './suggestions/suggestions';

@@ -57,7 +57,7 @@ export function defaultFilterStateToViewModels(
   for (const group of groups) {
     const values: Record<string, unknown> = {};
     for (const filter of filtersOfGroup(group))
-      values[filter.name] = convertToViewModelValue(state?.[filter.name], filter);
+      values[filter.name] = convertToViewModelValue((state as Record<string, unknown>)?.[filter.name], filter);
     viewModels[group.name] = values;
   }
   return viewModels;
@@ -68,7 +68,7 @@ export function defaultViewModelsToFilterState<S extends FilterState>(
   state: S,
   groups: readonly FilterGroupDefinition[],
 ): S {
-  const next: FilterState = { ...state };
+  const next: Record<string, unknown> = { ...(state as Record<string, unknown>) };
   for (const [groupName, values] of Object.entries(viewModels ?? {})) {
     const group = getFilterGroupDefinitionByName(groups, groupName);
     if (!group) continue;

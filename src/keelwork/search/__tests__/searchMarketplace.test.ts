@@ -1,0 +1,134 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { act, renderHook } from '@testing-library/react-native';
+
+import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../../server/testing/loopback';
+import { converFiltersToListingCompatabilityFilters } from '../encoding/FiltersModel';
+import { useListingsSearch } from '../hooks/useListingsSearch';
+import { attemptToLocateGeoCenter, runListingsSearch, seekListingsFromFilters } from '../query/listingsSearch';
+import { getFiltersDefaultState, type SearchFilterState } from '../state/filterState';
+import { lookupSuggestions } from '../suggestions/suggestions';
+
+let marketplace: LoopbackMarketplace;
+
+beforeAll(async () => {
+  marketplace = await startLoopbackMarketplace({}, { APP_NAME: 'parcelwise-mobile' });
+});
+afterAll(() => marketplace.stop());
+
+const api = (change: Partial<SearchFilterState>, nearby = false) =>
+  converFiltersToListingCompatabilityFilters({ ...getFiltersDefaultState(10, 50), ...change }, nearby);
+type Card = { listing_id: string; seller_property: { country_primary_subdivision: string; municipality: string } };
+const cards = (content: unknown[]) => content as Card[];
+
+async function until(condition: () => boolean, limitMs = 5000) {
+  const started = Date.now();
+  while (!condition() && Date.now() - started < limitMs) await act(() => sleep(5));
+  if (!condition()) throw new Error('condition never came true');
+}
+
+describe('the listings search against the marketplace', () => {
+  it('pages through one state with its aggregations, without overlap', async () => {
+    const first = await runListingsSearch({ filters: api({ state: ['TX'] }), featureFlags: {}, loggedIn: false });
+    const second = await runListingsSearch({
+      filters: api({ state: ['TX'], offset: 10 }),
+      featureFlags: {},
+      loggedIn: false,
+    });
+    expect(first.total_count).toBeGreaterThan(10);
+    expect(cards(first.content).every((card) => card.seller_property.country_primary_subdivision === 'TX')).toBe(true);
+    const ids = new Set(cards(first.content).map((card) => card.listing_id));
+    expect(cards(second.content).some((card) => ids.has(card.listing_id))).toBe(false);
+    expect(second.offset).toBe(10);
+    expect(Object.values(first.propertyTypeTotals ?? {}).reduce((sum, count) => sum + count, 0)).toBe(
+      first.total_count,
+    );
+    expect(first.remoteBideTotals).toBeDefined();
+    expect(first.content[0]).not.toHaveProperty('primary_property.is_currently_saved');
+  });
+
+  it('narrows by beds, size and type, and asks for no aggregation with the SEO flag', async () => {
+    const all = await runListingsSearch({ filters: api({}), featureFlags: {}, loggedIn: false });
+    const narrowed = await runListingsSearch({
+      filters: api({ beds: 4, sqft: { min: 1500, max: null }, propertyType: ['single-family'] }),
+      featureFlags: { 'fe.zudu.search-enable-aggregation-seo-optimization': true },
+      loggedIn: false,
+    });
+    expect(narrowed.total_count).toBeGreaterThan(0);
+    expect(narrowed.total_count).toBeLessThan(all.total_count);
+    for (const card of narrowed.content as unknown as {
+      primary_property: { summary: Record<string, number | string> };
+    }[]) {
+      expect(card.primary_property.summary.total_bedrooms).toBeGreaterThanOrEqual(4);
+      expect(card.primary_property.summary.square_footage).toBeGreaterThanOrEqual(1500);
+      expect(card.primary_property.summary.structure_type_group).toBe('SINGLE_FAMILY');
+    }
+    expect(narrowed.propertyTypeTotals).toEqual({});
+  });
+
+  it('counts the searched city itself beside its nearby listings', async () => {
+    const centre = await attemptToLocateGeoCenter({ city: ['Austin'], state: ['TX'], zip: [], county: [] });
+    expect(centre).toEqual({ lat: expect.any(Number), lon: expect.any(Number) });
+    const result = await runListingsSearch({
+      filters: api({ city: ['Austin'], state: ['TX'], geoLocation: [String(centre?.lat), String(centre?.lon)] }, true),
+      featureFlags: {},
+      loggedIn: false,
+    });
+    expect(result.nearbyTotal).toBeGreaterThan(0);
+    expect(result.nearbyTotal).toBeLessThanOrEqual(result.total_count);
+    expect(await attemptToLocateGeoCenter({ city: ['Austin'], state: [], zip: [], county: [] })).toBeUndefined();
+  });
+
+  it('refuses a page larger than the page-size limit', async () => {
+    await expect(
+      seekListingsFromFilters({
+        filters: { ...api({}), limit: 251 },
+        aggregationFields: [],
+        hasAuthenticatedUser: false,
+      }),
+    ).rejects.toThrow();
+  });
+
+  it('suggests places and addresses for typed text', async () => {
+    const { locationSuggestions } = await lookupSuggestions('Aus');
+    expect(locationSuggestions.map((suggestion) => suggestion.label)).toContain('Austin, TX');
+    const city = locationSuggestions.find((suggestion) => suggestion.type === 'city');
+    expect(city?.link).toBe('/residential/TX/Austin_ct');
+    expect(city?.filters.property_county).toBe('');
+  });
+});
+
+describe('useListingsSearch against the marketplace', () => {
+  const render = (url: string) =>
+    renderHook(() => useListingsSearch({ url, user: { logged_in: false }, featureFlags: {}, maxResultsAllowed: 10 }));
+
+  it('searches the link, pages on, and lets the newest filter change win', async () => {
+    const hook = await render('/residential/TX');
+    await until(() => !hook.result.current.data.isLoading && hook.result.current.data.listings.total_count > 0);
+    const first = hook.result.current.data;
+    expect(first.currentUrl).toBe('/residential/TX');
+    const firstIds = cards(first.listings.content).map((card) => card.listing_id);
+
+    await act(async () => hook.result.current.actions.onFilterChange({ offset: 10 }));
+    await until(() => !hook.result.current.data.isLoading && hook.result.current.data.listings.offset === 10);
+    expect(hook.result.current.data.currentSearchId).not.toBe(first.currentSearchId);
+    expect(cards(hook.result.current.data.listings.content).some((card) => firstIds.includes(card.listing_id))).toBe(
+      false,
+    );
+
+    await act(async () => {
+      hook.result.current.actions.onFilterChange({ offset: 0, city: ['Houston'] });
+      hook.result.current.actions.onFilterChange({ offset: 0, city: ['Austin'] });
+    });
+    await until(
+      () => !hook.result.current.data.isLoading && hook.result.current.data.currentFilters.city[0] === 'Austin',
+    );
+    await act(() => sleep(200));
+    const municipalities = cards(hook.result.current.data.listings.content).map(
+      (card) => card.seller_property.municipality,
+    );
+    expect(municipalities).toContain('Austin');
+    expect(municipalities).not.toContain('Houston');
+    await hook.unmount();
+  });
+});

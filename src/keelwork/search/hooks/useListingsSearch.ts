@@ -1,0 +1,335 @@
+import isEqual from 'lodash/isEqual';
+import queryString from 'query-string';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { FilterGroupDefinition } from '../../filters';
+import { useFilters, type UseFiltersResult } from '../../filters/hooks/useFilters';
+import {
+  type BuyerFilterConfig,
+  definitionGenerator as buyerDefinitionGenerator,
+} from '../buyerFilters/definitionGenerator';
+import { convertFiltersToUiFilterGroups, type UiFilterGroups } from '../buyerFilters/uiFilterGroups';
+import {
+  converFiltersToListingCompatabilityFilters,
+  FiltersModel,
+  type ListingCompatabilityFilters,
+  splitUrl,
+} from '../encoding/FiltersModel';
+import { listingsSearchLogger } from '../logger';
+import type { MarketingTagConfig } from '../metrics/marketingTags';
+import { trackFilterChanged, trackSearchResultBuckets } from '../metrics/searchMetrics';
+import {
+  attemptToLocateGeoCenter,
+  getIsSortByDistance,
+  getIsValidForNearbySearch,
+  type ListingsSearchResult,
+  runListingsSearch,
+} from '../query/listingsSearch';
+import { getFiltersDefaultState, type SearchFilterState, SearchFilterStateSchema } from '../state/filterState';
+import type { Suggestion } from '../suggestions/suggestions';
+import { murmurHash3 } from './murmurHash3';
+
+export interface DeviceLocation {
+  city?: string | null;
+  state?: string | null;
+  coordinates?: { latitude: number; longitude: number } | null;
+}
+
+export interface UseListingsSearchInputs {
+  url: string;
+  currentLocation?: DeviceLocation | null;
+  definitionGenerator?: (config: BuyerFilterConfig & Record<string, unknown>) => FilterGroupDefinition[];
+  user: { logged_in?: boolean | null } | null | undefined;
+  featureFlags: Record<string, unknown>;
+  maxResultsAllowed: number;
+  marketingTagsConfig?: MarketingTagConfig[];
+  defaultNearbySearchRadius?: SearchFilterState['nearbySearchRadius'];
+}
+
+const PREFIX = '/residential/';
+const OMITTED_AT_START = ['listingType', 'sort', 'useNearbySearch'];
+const LOCATION_FIELDS = [
+  'search',
+  'state',
+  'city',
+  'county',
+  'zip',
+  'globalSearch',
+  'geoLocation',
+  'mapBounds',
+  'useNearbySearch',
+  'nearbySearchRadius',
+] as const;
+type Params = Record<string, unknown>;
+const NO_MARKETING_TAGS: MarketingTagConfig[] = [];
+
+// The filter definitions are rebuilt only when the flags or tags change in content, so that a
+// caller handing in a new but equal record on every render does not rebuild them each time.
+function useStableValue<T>(value: T): T {
+  const held = useRef(value);
+  if (!isEqual(held.current, value)) held.current = value;
+  return held.current;
+}
+
+export function validateFilters(
+  filters: Partial<SearchFilterState> | null | undefined,
+  fallback?: SearchFilterState,
+): SearchFilterState | undefined {
+  if (!filters) return fallback;
+  const result = SearchFilterStateSchema.safeParse(filters);
+  if (result.success) return result.data as SearchFilterState;
+  listingsSearchLogger.warn('error parsing filters: ', result.error.issues);
+  return undefined;
+}
+
+export function parseFiltersFromUrl(url: string, base: SearchFilterState): SearchFilterState {
+  if (!url) return base;
+  const path = splitUrl(url).urlWithoutSearchParams.replace(/^\/residential\/?/, '/');
+  return validateFilters({ ...base, ...FiltersModel.urlToFe(path) }) ?? base;
+}
+
+const without = (state: SearchFilterState, fields: Iterable<string>) => {
+  const copy: Record<string, unknown> = { ...state };
+  for (const field of fields) delete copy[field];
+  return copy as Partial<SearchFilterState>;
+};
+
+// The id covers what changes the results: the path without page size, view and opened listing,
+// and the page offset, so that two pages of one search never share an id.
+export function searchIdOf(state: SearchFilterState): number {
+  const path = `${PREFIX}${new FiltersModel(without(state, ['limit', 'mapView', 'openedAssetId'])).feToUrlValue}`;
+  return murmurHash3(state.offset ? `${path}#offset=${state.offset}` : path);
+}
+
+const namesPlace = (state: SearchFilterState) =>
+  Boolean(state.search) ||
+  ['state', 'city', 'county', 'zip', 'mapBounds'].some((key) => {
+    const value = state[key as keyof SearchFilterState];
+    return Array.isArray(value) && value.length > 0;
+  });
+
+export function useListingsSearch({
+  url,
+  currentLocation,
+  definitionGenerator = buyerDefinitionGenerator,
+  user,
+  featureFlags,
+  maxResultsAllowed,
+  marketingTagsConfig = NO_MARKETING_TAGS,
+  defaultNearbySearchRadius = 50,
+}: UseListingsSearchInputs) {
+  const defaultState = useMemo(
+    () => getFiltersDefaultState(maxResultsAllowed, defaultNearbySearchRadius),
+    [maxResultsAllowed, defaultNearbySearchRadius],
+  );
+  const linkFilters = useMemo(() => parseFiltersFromUrl(url, defaultState), [url, defaultState]);
+  const defaultUiFilterGroups = useMemo(
+    () => convertFiltersToUiFilterGroups(defaultState, marketingTagsConfig),
+    [defaultState, marketingTagsConfig],
+  );
+
+  const [currentUrl, setCurrentUrl] = useState(url);
+  const [filterState, setFilterState] = useState<SearchFilterState>(linkFilters);
+  const [currentUiFilterGroups, setUiFilterGroups] = useState<UiFilterGroups>(() =>
+    convertFiltersToUiFilterGroups(linkFilters, marketingTagsConfig),
+  );
+  const [listingCompatabilityFilters, setApiFilters] = useState<ListingCompatabilityFilters>(() =>
+    converFiltersToListingCompatabilityFilters(linkFilters, false),
+  );
+  const [isLoading, setIsLoading] = useState(true);
+  const [listings, setListings] = useState<ListingsSearchResult>({ offset: 0, total_count: 0, content: [] });
+  const [currentSearchId, setCurrentSearchId] = useState<number>();
+
+  const omitted = useRef(new Set(OMITTED_AT_START));
+  const radiusChosen = useRef(false);
+  const searchParams = useRef<Params>(splitUrl(url).searchParams);
+  const latest = useRef({ filterState, currentUrl, currentLocation, defaultState, marketingTagsConfig });
+  latest.current = { filterState, currentUrl, currentLocation, defaultState, marketingTagsConfig };
+  const processing = useRef(0);
+  const mounted = useRef(true);
+
+  const processFilters = useCallback(async (input: SearchFilterState, params?: Params) => {
+    const ticket = ++processing.current;
+    const { currentLocation: location, defaultState: defaults, marketingTagsConfig: tags } = latest.current;
+    const state: SearchFilterState = { ...input };
+    const uiGroups = convertFiltersToUiFilterGroups(state, tags);
+    const nearby = getIsValidForNearbySearch(state);
+    const byDistance = getIsSortByDistance(state);
+    if (!nearby) state.geoLocation = [];
+    if (!byDistance) state.userCoords = [];
+    else if (location?.coordinates) {
+      state.userCoords = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
+    } else state.sort = { ...defaults.sort };
+    if (nearby && state.geoLocation.length === 0) {
+      const centre = await attemptToLocateGeoCenter(state);
+      if (centre) state.geoLocation = [String(centre.lat), String(centre.lon)];
+    }
+    // A newer processing started while this one waited for the centre: the newer one wins.
+    if (ticket !== processing.current || !mounted.current) return;
+    const left = ['limit', ...omitted.current, ...(radiusChosen.current ? [] : ['nearbySearchRadius'])];
+    const query = params ?? searchParams.current;
+    const queryText = queryString.stringify(query);
+    const nextUrl = `${PREFIX}${new FiltersModel(without(state, left)).feToUrlValue}${queryText ? `?${queryText}` : ''}`;
+    if (params) searchParams.current = params;
+    setFilterState(state);
+    setApiFilters(converFiltersToListingCompatabilityFilters(state, nearby));
+    setUiFilterGroups(uiGroups);
+    setCurrentUrl((previous) => (previous === `${nextUrl}/` ? previous : nextUrl));
+    setCurrentSearchId(searchIdOf(state));
+  }, []);
+
+  // One fetch per new search id; a newer search cancels the older request, so stale results never win.
+  const fetchAbort = useRef<AbortController | null>(null);
+  const loggedIn = Boolean(user?.logged_in);
+  const fetchInputs = useRef({ listingCompatabilityFilters, featureFlags, loggedIn });
+  fetchInputs.current = { listingCompatabilityFilters, featureFlags, loggedIn };
+  useEffect(() => {
+    if (currentSearchId === undefined) return;
+    fetchAbort.current?.abort();
+    const controller = new AbortController();
+    fetchAbort.current = controller;
+    const { listingCompatabilityFilters: filters, featureFlags: flags, loggedIn: signedIn } = fetchInputs.current;
+    setIsLoading(true);
+    runListingsSearch({ filters, featureFlags: flags, loggedIn: signedIn, controller })
+      .then((result) => {
+        if (controller.signal.aborted || !mounted.current) return;
+        trackSearchResultBuckets(result);
+        setListings(result);
+      })
+      .catch((failure) => {
+        if (!controller.signal.aborted) listingsSearchLogger.error('listings search failed', failure);
+      })
+      .finally(() => {
+        if (!controller.signal.aborted && mounted.current) setIsLoading(false);
+      });
+  }, [currentSearchId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const { defaultState: defaults, currentLocation: location } = latest.current;
+    const state = parseFiltersFromUrl(latest.current.currentUrl, defaults);
+    if (namesPlace(state) || state.globalSearch === 'y') {
+      const path = splitUrl(latest.current.currentUrl).urlWithoutSearchParams.replace(/^\/residential\/?/, '/');
+      const carried = FiltersModel.urlToFe(path);
+      for (const field of Object.keys(carried)) omitted.current.delete(field);
+    } else {
+      if (location?.city) state.city = [location.city];
+      if (location?.state) state.state = [location.state];
+      if (location?.coordinates) {
+        state.geoLocation = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
+      }
+      omitted.current.clear();
+    }
+    void processFilters(state);
+    return () => {
+      mounted.current = false;
+      fetchAbort.current?.abort();
+    };
+  }, [processFilters]);
+
+  const previousUrl = useRef(url);
+  useEffect(() => {
+    if (url === previousUrl.current) return;
+    previousUrl.current = url;
+    if (url === latest.current.currentUrl) return;
+    void processFilters(parseFiltersFromUrl(url, latest.current.defaultState), splitUrl(url).searchParams);
+  }, [url, processFilters]);
+
+  const onFilterChange = useCallback(
+    (change?: Partial<SearchFilterState>) => {
+      listingsSearchLogger.info('onFilterChange ', change);
+      omitted.current.clear();
+      const previous = latest.current.filterState;
+      if (change && 'nearbySearchRadius' in change && change.nearbySearchRadius) radiusChosen.current = true;
+      if (change) {
+        const applied: Partial<SearchFilterState> = { ...change };
+        if (Array.isArray(change.mapBounds)) {
+          Object.assign(applied, {
+            search: '',
+            city: [],
+            state: [],
+            county: [],
+            zip: [],
+            geoLocation: [],
+            globalSearch: false,
+          });
+        }
+        let params: Params | undefined;
+        if (change.openedAssetId) params = { ...searchParams.current, selectedListingId: String(change.openedAssetId) };
+        void processFilters({ ...previous, ...applied }, params);
+        trackFilterChanged(previous, applied);
+        return;
+      }
+      const place = Object.fromEntries(LOCATION_FIELDS.map((field) => [field, previous[field]]));
+      const reset = { ...latest.current.defaultState, ...place } as SearchFilterState;
+      void processFilters(reset);
+      trackFilterChanged(previous, reset);
+    },
+    [processFilters],
+  );
+
+  const onLocationSuggestionSelect = useCallback(
+    (suggestion: Suggestion) => {
+      omitted.current.clear();
+      const { filterState: current, currentLocation: location } = latest.current;
+      const filters = suggestion.filters ?? {};
+      const cleared = { city: [], state: [], county: [], zip: [], mapBounds: [], search: '' };
+      let next: SearchFilterState;
+      if (suggestion.type === 'currentLocation') {
+        const point = filters.geo_location as { lat?: number; lon?: number } | undefined;
+        const city = (filters.property_city as string) || location?.city;
+        const state = (filters.property_state as string) || location?.state;
+        let geoLocation: string[] = [];
+        if (point && typeof point === 'object' && point.lat !== undefined)
+          geoLocation = [String(point.lat), String(point.lon)];
+        else if (location?.coordinates) {
+          geoLocation = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
+        }
+        next = {
+          ...current,
+          ...cleared,
+          city: city ? [city] : [],
+          state: state ? [state] : [],
+          geoLocation,
+          globalSearch: false,
+        };
+      } else if (suggestion.type === 'globalSearch') {
+        next = { ...current, ...cleared, geoLocation: [], globalSearch: 'y' };
+      } else {
+        const geo =
+          typeof filters.geo_location === 'string' && filters.geo_location ? filters.geo_location.split(',') : [];
+        const base = { ...current, ...cleared, globalSearch: false as const, geoLocation: geo };
+        next = parseFiltersFromUrl(suggestion.link, base);
+      }
+      void processFilters(next);
+    },
+    [processFilters],
+  );
+
+  const stableTags = useStableValue(marketingTagsConfig);
+  const stableFlags = useStableValue(featureFlags);
+  const definitionConfig = useMemo(
+    () => ({ marketingTags: stableTags, marketingTagConfig: stableTags, featureFlags: stableFlags }),
+    [stableTags, stableFlags],
+  );
+  const { data: filtersData, actions: filtersActions }: UseFiltersResult<SearchFilterState> = useFilters({
+    filterState,
+    definitionGenerator,
+    definitionConfig,
+  });
+
+  return {
+    data: {
+      listings,
+      currentUiFilterGroups,
+      defaultUiFilterGroups,
+      currentFilters: filterState,
+      listingCompatabilityFilters,
+      currentUrl,
+      currentSearchId,
+      isLoading,
+      filtersData,
+    },
+    actions: { onFilterChange, onLocationSuggestionSelect, filtersActions },
+  };
+}

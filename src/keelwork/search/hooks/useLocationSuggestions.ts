@@ -1,0 +1,157 @@
+import { LRUCache } from 'lru-cache';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { constantsPackage } from '../../../config';
+import type { DeviceStorageAdapter } from '../../primitives/storage/DeviceStorageAdapter';
+import type { GraphSocket } from '../../primitives/websocket/types';
+import type { ListingCompatabilityFilters } from '../encoding/FiltersModel';
+import { generateSearchInputFromFilters } from '../query/listingsSearch';
+import { ALL_SUGGESTION_TYPES, type SuggestionType } from '../state/constants';
+import {
+  lookupSuggestions,
+  normalizeCurrentLocation,
+  normalizeGlobalSearch,
+  normalizeRecentSearch,
+  normalizeSearchTextEntryType,
+  normalizeStateType,
+  type Suggestion,
+} from '../suggestions/suggestions';
+import { useRecentSearches } from '../suggestions/useRecentSearches';
+import { useSavedSearches } from '../suggestions/useSavedSearches';
+
+const LOOKUP_DEBOUNCE_MS = 300;
+// One cache for every search box, keyed by text and box, so that a place typed again is not asked for.
+const lookupCache = new LRUCache<string, { locationSuggestions: Suggestion[] }>({ max: 20, ttl: 20 * 60 * 1000 });
+export const clearLocationSuggestionCacheForTesting = () => lookupCache.clear();
+
+const STATE_CODES = new Set(constantsPackage.geo.states.list.map((state) => state.usps_code));
+
+const FALLBACK: Suggestion = {
+  filters: {},
+  link: '/residential',
+  label: '',
+  subLabel: '',
+  category: 'Other',
+  type: 'currentLocation',
+  hideSubLabelWhenCategorized: false,
+};
+
+export interface UseLocationSuggestionsInputs {
+  filters?: Partial<ListingCompatabilityFilters> | null;
+  currentLocation?: { city?: string | null; state?: string | null } | null;
+  user?: { logged_in?: boolean | null } | null;
+  includedSuggestionTypes?: readonly (SuggestionType | string)[] | null;
+  maxRecentSearches?: number | null;
+  deviceStorage?: DeviceStorageAdapter | null;
+  elmId?: string;
+  graphWebsocket?: GraphSocket | null;
+}
+
+export function useLocationSuggestions({
+  filters,
+  currentLocation,
+  user,
+  includedSuggestionTypes,
+  maxRecentSearches,
+  deviceStorage,
+  elmId = '',
+  graphWebsocket,
+}: UseLocationSuggestionsInputs) {
+  const [searchText, setSearchText] = useState(() => generateSearchInputFromFilters(filters));
+  const [locationSuggestions, setLocationSuggestions] = useState<Suggestion[]>();
+  const [selectedSuggestion, setSelectedSuggestion] = useState<Suggestion>();
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const offered = useMemo(() => {
+    const types = includedSuggestionTypes ?? ALL_SUGGESTION_TYPES;
+    return { types: new Set<string>(types), all: types.join() === ALL_SUGGESTION_TYPES.join() };
+  }, [includedSuggestionTypes]);
+
+  const [recentSearches, updateRecentSearches] = useRecentSearches(maxRecentSearches ?? 1, deviceStorage ?? undefined);
+  const [savedSearches] = useSavedSearches({
+    enabled: Boolean(user?.logged_in) && offered.types.has('savedSearch'),
+    graphWebsocket,
+  });
+
+  const lookup = useCallback(
+    async (text: string) => {
+      if (!text) return;
+      const key = `${text}_${elmId}`;
+      const cached = lookupCache.get(key);
+      if (cached) {
+        setLocationSuggestions(cached.locationSuggestions ?? []);
+        return;
+      }
+      setLoading(true);
+      const found = await lookupSuggestions(text);
+      lookupCache.set(key, found);
+      if (!mounted.current) return;
+      setLocationSuggestions(found.locationSuggestions);
+      setLoading(false);
+    },
+    [elmId],
+  );
+
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const debouncedLookup = useCallback(
+    (text: string) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => void lookup(text), LOOKUP_DEBOUNCE_MS);
+    },
+    [lookup],
+  );
+
+  const update = useCallback(
+    async ({ searchText: text }: { searchText: string }) => {
+      setSearchText(text);
+      setSelectedSuggestion(undefined);
+      debouncedLookup(text);
+    },
+    [debouncedLookup],
+  );
+
+  useEffect(() => {
+    void update({ searchText: generateSearchInputFromFilters(filters) });
+  }, [filters, update]);
+
+  const suggestions = useMemo(() => {
+    const list: Suggestion[] = [];
+    const { types } = offered;
+    if (searchText) {
+      if (types.has('state') && STATE_CODES.has(searchText.toUpperCase())) list.push(normalizeStateType(searchText));
+      else if (locationSuggestions) {
+        list.push(
+          ...(offered.all ? locationSuggestions : locationSuggestions.filter((place) => types.has(place.type))),
+        );
+      }
+      if (types.has('text')) list.push(normalizeSearchTextEntryType(searchText));
+    }
+    if (types.has('currentLocation') && currentLocation) list.push(normalizeCurrentLocation(currentLocation));
+    if (!searchText && types.has('recentSearch')) list.push(...recentSearches.map(normalizeRecentSearch));
+    if (types.has('globalSearch')) list.push(normalizeGlobalSearch());
+    if (types.has('savedSearch')) list.push(...savedSearches);
+    return list;
+  }, [offered, searchText, locationSuggestions, currentLocation, recentSearches, savedSearches]);
+
+  const autoSelectSuggestion = useCallback((): Suggestion => {
+    if (suggestions.length === 0) return FALLBACK;
+    if (selectedSuggestion) return selectedSuggestion;
+    if (suggestions.some((suggestion) => suggestion.category === 'Text Search')) return suggestions[0];
+    return FALLBACK;
+  }, [suggestions, selectedSuggestion]);
+
+  const trackSelectionChange = useCallback((suggestion: Suggestion) => setSelectedSuggestion(suggestion), []);
+
+  return {
+    data: { suggestions, searchText, loading },
+    actions: { update, autoSelectSuggestion, trackSelectionChange, updateRecentSearches },
+  };
+}

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { GraphSocket } from '../../primitives/websocket/types';
+import { isWebsocketKillSwitchOn } from '../../shared/killSwitch';
+import { savedSearchLogger as logger } from '../logger';
+import { userSavedSearchUpdatedSubscription } from '../query/search.documents';
+import { MAX_SAVED_SEARCHES } from '../state/constants';
+import { lookupSavedSearches, normalizeGraphSaveSearchType, type RawSavedSearch, type Suggestion } from './suggestions';
+
+export interface SavedSearchUpdate {
+  action: string;
+  saved_search: RawSavedSearch;
+}
+
+export function useSavedSearchesSubscriptionHook({
+  graphWebsocket,
+  enabled = true,
+}: {
+  graphWebsocket?: GraphSocket | null;
+  enabled?: boolean;
+}): SavedSearchUpdate | undefined {
+  const [update, setUpdate] = useState<SavedSearchUpdate>();
+  const active = Boolean(graphWebsocket) && enabled;
+
+  useEffect(() => {
+    if (!active || !graphWebsocket) return undefined;
+    let unsubscribe: (() => void) | undefined;
+    let ended = false;
+    logger.info('subscribing');
+    (async () => {
+      try {
+        const { parse } = await import('graphql');
+        const handle = await graphWebsocket.subscribe({
+          operationOptions: { query: parse(userSavedSearchUpdatedSubscription()) },
+          onData: (data) => {
+            logger.info('New data loaded', data);
+            setUpdate((data as { savedSearchUpdated?: SavedSearchUpdate }).savedSearchUpdated);
+          },
+          onError: (error) => logger.warn('saved-search subscription error', error),
+        });
+        if (ended) handle.unsubscribe();
+        else unsubscribe = handle.unsubscribe;
+      } catch (failure) {
+        logger.warn('could not subscribe to saved searches', failure);
+      }
+    })();
+    return () => {
+      ended = true;
+      if (unsubscribe) {
+        logger.info('unsubscribing');
+        unsubscribe();
+        unsubscribe = undefined;
+      }
+      setUpdate(undefined);
+    };
+  }, [graphWebsocket, active]);
+
+  return update;
+}
+
+export function useSavedSearches({
+  enabled,
+  graphWebsocket,
+}: {
+  enabled: boolean;
+  graphWebsocket?: GraphSocket | null;
+}): [Suggestion[]] {
+  const [saved, setSaved] = useState<Suggestion[]>([]);
+  const loading = useRef(false);
+
+  useEffect(() => {
+    if (!enabled) {
+      if (saved.length > 0) setSaved([]);
+      return undefined;
+    }
+    if (saved.length > 0 || loading.current) return undefined;
+    const controller = new AbortController();
+    loading.current = true;
+    lookupSavedSearches(controller)
+      .then((list) => {
+        if (!controller.signal.aborted) setSaved(list);
+      })
+      .catch((failure) => logger.error('could not load saved searches', failure))
+      .finally(() => {
+        loading.current = false;
+      });
+    return () => controller.abort();
+  }, [enabled, saved.length]);
+
+  const update = useSavedSearchesSubscriptionHook({
+    graphWebsocket,
+    enabled: enabled && !isWebsocketKillSwitchOn(),
+  });
+  useEffect(() => {
+    if (!update || String(update.action).toLowerCase() !== 'create') return;
+    setSaved((list) => [normalizeGraphSaveSearchType(update.saved_search), ...list].slice(0, MAX_SAVED_SEARCHES));
+  }, [update]);
+
+  return [saved];
+}
