@@ -9,7 +9,7 @@ export interface SuggestionGroup<R> {
   icon: { name: string };
 }
 /** Whatever carries a category: the SDK's suggestions, or a screen's own records of them. */
-export type SuggestionLike = { category?: string | null; [field: string]: unknown };
+export type SuggestionLike = { category?: string | null };
 
 const CATEGORY_ORDER: string[] = Object.values(SEARCH_SUGGESTION_GROUPS);
 
