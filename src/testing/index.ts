@@ -1,5 +1,17 @@
 // The test kit: the render helpers and the record factories that tests of every package share.
 export { defineFactory, resetFactories } from './factories/defineFactory';
-export { fakeListing, fakeLiveSegment, fakeOnlineSegment } from './factories/listing';
+export {
+  fakeDocument,
+  fakeGlobalMedia,
+  fakeListing,
+  fakeLiveSegment,
+  fakeLiveTrusteeListing,
+  fakeOnlineSegment,
+  fakeOpenHouse,
+  fakeParty,
+  fakePrivateSellerListing,
+  type ListingOverrides,
+  overlay,
+} from './factories/listing';
 export { fakeUser } from './factories/user';
 export { type RenderOptions, renderScreen, renderWithProviders } from './render';

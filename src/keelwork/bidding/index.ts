@@ -1,3 +1,5 @@
+import { getCostCalculations } from '../listing/utils/fees';
+import { shortenFlatLabel } from '../listing/utils/text';
 import { AuctionExpressionRule } from './enums';
 import * as moneyRules from './utils/moneyRules';
 
@@ -9,7 +11,7 @@ export const bidding = Object.freeze({
   types: enumsAndTypes,
   hooks: Object.freeze({}),
   providers: Object.freeze({}),
-  utils: Object.freeze({ ...moneyRules }),
+  utils: Object.freeze({ ...moneyRules, shortenFlatLabel, listingUtils: Object.freeze({ getCostCalculations }) }),
 });
 
 export { AuctionExpressionRule };

@@ -1,0 +1,119 @@
+import moment from 'moment-timezone';
+
+import { enums } from '../../../config';
+import { calculateTimeZone } from '../../utils/calculateTimeZone';
+import type { Listing } from '../types';
+import { getAllDocuments, getSpecialDocuments, type SpecialDocuments } from './documents';
+import { getPartyMemberByRole, isForeclosure } from './readers';
+
+// This namesake gives no false default; the app's own `isAuctionOnline` does.
+export const isAuctionOnline = (listing: Listing) => listing.auction?.is_online;
+
+export const isFclOnlineAuction = (listing: Listing): boolean =>
+  isForeclosure(listing) && Boolean(isAuctionOnline(listing));
+
+// An online foreclosure sale of an Ohio property: its buyers get the sale's terms and conditions and
+// the legal description as special documents.
+export const isTPSOhio = (listing: Listing): boolean =>
+  isFclOnlineAuction(listing) && listing.seller_property?.country_primary_subdivision === 'OH';
+
+export const isFCLMarketing = (listing: Listing): boolean =>
+  listing.listing_configuration?.product_type === enums.ProductType.FclMarketing;
+
+export function getMarketingAttributeMessage(listing: Listing, attributeType: string): string | null {
+  const attribute = listing.marketing_attributes?.find((entry) => entry?.attribute_type === attributeType);
+  return attribute?.__typename === 'ContentMarketingAttribute' ? (attribute.message ?? null) : null;
+}
+
+export const getPartnershipDetails = (listing: Listing): string | null =>
+  listing.trustee?.partnership_details ||
+  getMarketingAttributeMessage(listing, enums.MarketingAttributeType.SalesAgentContact);
+
+// HTML that the prepare-for-auction screen renders as payment information.
+export const getPaymentInformation = (listing: Listing): string | null =>
+  getMarketingAttributeMessage(listing, enums.MarketingAttributeType.DepositCheckVerbiage);
+
+const TITLE_INSURANCE: Record<string, string> = {
+  [enums.ListingTitleInsurancePolicy.BuyerToPay]: 'Buyer',
+  [enums.ListingTitleInsurancePolicy.SellerToPay]: 'Seller',
+  [enums.ListingTitleInsurancePolicy.NotOffered]: 'Not Available',
+  [enums.ListingTitleInsurancePolicy.ReferToPsa]: 'Refer to Purchase Agreement',
+};
+
+export const getTitleInsurancePaidBy = (listing: Listing): string =>
+  TITLE_INSURANCE[listing.listing_configuration?.title_insurance ?? ''] ?? 'Unknown';
+
+const DEED_LABELS: Record<string, string> = {
+  [enums.ListingDeedType.WarrantyDeed]: 'Warranty Deed',
+  [enums.ListingDeedType.SpecialWarrantyDeed]: 'Special Warranty Deed',
+  [enums.ListingDeedType.QuitclaimDeed]: 'Quitclaim Deed',
+  [enums.ListingDeedType.QdAssignmentInterest]: "Quitclaim Deed and Assignment of Interest in Sheriff's Deed",
+  [enums.ListingDeedType.QdAssignmentCert]: "Quitclaim Deed and Assignment of Sheriff's Certificate of Title",
+  [enums.ListingDeedType.TrusteeDeed]: "Trustee's Deed",
+  [enums.ListingDeedType.ReleaseDeed]: 'Release Deed',
+};
+
+export const getSellerDeedTypeLabel = (listing: Listing): string =>
+  (listing.program_configuration?.deed_types ?? [])
+    .flatMap((code) => (code && DEED_LABELS[code] ? [DEED_LABELS[code]] : []))
+    .join(' or ');
+
+export type ClosingCompanyData = { party_name: string; address: string; party_phone: string; party_email: string };
+
+// The company goes first for name and address, the contact first for phone and e-mail.
+export function getClosingCompanyData(listing: Listing): ClosingCompanyData {
+  const company = getPartyMemberByRole(listing, enums.ListingPartyRole.TitleCompany);
+  const contact = getPartyMemberByRole(listing, enums.ListingPartyRole.TitleCompanyContact);
+  const place = company?.party_address ?? contact?.party_address;
+  const street = place?.street_description ? `${place.street_description}, ` : '';
+  const city = place?.municipality ? `${place.municipality}, ` : '';
+  return {
+    party_name: company?.party_name || contact?.party_name || '',
+    address: `${street}${city}${place?.country_primary_subdivision ?? ''} ${place?.postal_code ?? ''}`,
+    party_phone: contact?.party_phone || company?.party_phone || '',
+    party_email: contact?.party_email || company?.party_email || '',
+  };
+}
+
+// Only Ohio online foreclosure sales show it, and they carry both dates; without one the part is left out.
+export function getProvisionalSaleDateTime(listing: Listing): string {
+  const day = listing.auction?.provisional_sale_date;
+  const start = listing.auction?.start_date;
+  const date = day ? moment(day, ['YYYY-MM-DD', moment.ISO_8601]).format('MMM DD') : '';
+  const time = start ? moment(start, moment.ISO_8601).tz(calculateTimeZone()).format('hh:mm a z') : '';
+  return [date, time].filter(Boolean).join(', ');
+}
+
+export type DueDiligenceData = {
+  titleInsurancePaidBy: string;
+  sellerDeedType: string;
+  closingCompanyData: ClosingCompanyData;
+  provisionalSaleDateTime: string;
+  partnershipDetails: string | null;
+  isFclMarketing: boolean;
+  paymentInformation: string | null;
+  isTPSOhio: boolean;
+  specialDocuments: SpecialDocuments;
+};
+
+export function getDueDiligenceData(listing: Listing): DueDiligenceData {
+  const ohio = isTPSOhio(listing);
+  return {
+    titleInsurancePaidBy: getTitleInsurancePaidBy(listing),
+    sellerDeedType: getSellerDeedTypeLabel(listing),
+    closingCompanyData: getClosingCompanyData(listing),
+    provisionalSaleDateTime: getProvisionalSaleDateTime(listing),
+    partnershipDetails: getPartnershipDetails(listing),
+    isFclMarketing: isFCLMarketing(listing),
+    paymentInformation: getPaymentInformation(listing),
+    isTPSOhio: ohio,
+    specialDocuments: getSpecialDocuments(getAllDocuments(listing), ohio),
+  };
+}
+
+export const getPDPTargetingContext = (listing: Listing) => ({
+  kind: 'keelwork-listing-usePage',
+  key: listing.listing_id,
+  listing_status: listing.listing_status,
+  asset_type: listing.listing_configuration?.asset_type,
+});

@@ -1,0 +1,98 @@
+import { enums } from '../../../config';
+import type { Listing, OpenHouse } from '../types';
+import { openHouseEnd } from './readers';
+
+// Fees are worked out and compared in whole cents, so that sums of dollar amounts come out exact.
+const toCents = (dollars: number) => Math.round(dollars * 100);
+
+export const isPositiveNumber = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value) && value >= 0;
+
+export const calculateFlatFee = (amount: unknown): number | null => (isPositiveNumber(amount) ? amount : null);
+
+// Nearest cent to the product as stored, the larger one on a tie (0.125 gives 0.13).
+export function calculatePercentageFee(amount: unknown, percentage: unknown): number | null {
+  if (!isPositiveNumber(amount) || !isPositiveNumber(percentage)) return null;
+  return Number((amount * (percentage / 100)).toFixed(2));
+}
+
+export function calculateMax(a: unknown, b: unknown): number | null {
+  if (!isPositiveNumber(a) || !isPositiveNumber(b)) return null;
+  return toCents(b) > toCents(a) ? b : a;
+}
+
+type Strategy = { type?: string | null; primary?: number | null; minimum?: number | null };
+
+// A fee without a minimum is the fee itself: a missing minimum leaves nothing to raise it to.
+function calculateFee({ type, primary, minimum }: Strategy, base: number): number | null {
+  const fee =
+    type === enums.CommissionStrategyType.Percentage
+      ? calculatePercentageFee(base, primary)
+      : type === enums.CommissionStrategyType.Dollar
+        ? calculateFlatFee(primary)
+        : null;
+  if (fee === null) return null;
+  return minimum === null || minimum === undefined ? fee : calculateMax(fee, minimum);
+}
+
+export function calculateBuyersPremium(listing: Listing, bidAmount: number): number | null {
+  const program = listing.program_configuration;
+  return calculateFee(
+    {
+      type: program?.buyers_premium_commission_type,
+      primary: program?.buyers_premium_primary_amount,
+      minimum: program?.buyers_premium_minimum_amount,
+    },
+    bidAmount,
+  );
+}
+
+export function calculateEarnestMoneyDeposit(listing: Listing, amount: number): number | null {
+  const program = listing.program_configuration;
+  return calculateFee(
+    {
+      type: program?.earnest_money_deposit_commission_type,
+      primary: program?.earnest_money_deposit_primary_amount,
+      minimum: program?.earnest_money_deposit_minimum_amount,
+    },
+    amount,
+  );
+}
+
+export type CostCalculations = {
+  buyersPremium: number | null;
+  totalPurchasePrice: number;
+  earnestMoneyDeposit: number | null;
+};
+
+// A percentage deposit is taken on the bid plus the premium, not on the bid alone.
+export function getCostCalculations(listing: Listing, bidAmount: number): CostCalculations {
+  const buyersPremium = calculateBuyersPremium(listing, bidAmount);
+  const totalPurchasePrice = (toCents(bidAmount) + toCents(buyersPremium ?? 0)) / 100;
+  return {
+    buyersPremium,
+    totalPurchasePrice,
+    earnestMoneyDeposit: calculateEarnestMoneyDeposit(listing, totalPurchasePrice),
+  };
+}
+
+type WithOpenHouses = { open_houses?: Array<OpenHouse | null | undefined> | null };
+
+// Keeps the open houses that have not ended yet, earliest end first.
+export function filterOpenHouses<T extends WithOpenHouses>(listings: T[], now?: number): T[];
+export function filterOpenHouses<T extends WithOpenHouses>(
+  listings: T[] | null | undefined,
+  now?: number,
+): T[] | null | undefined;
+export function filterOpenHouses<T extends WithOpenHouses>(listings: T[] | null | undefined, now = Date.now()) {
+  if (!listings?.length) return listings;
+  return listings.map((listing) => {
+    if (!listing.open_houses?.length) return listing;
+    const dated = listing.open_houses.map((openHouse) => ({ openHouse, end: openHouseEnd(openHouse)?.valueOf() }));
+    const kept = dated
+      .filter(({ openHouse, end }) => Boolean(openHouse?.local_date) && end !== undefined && end >= now)
+      .sort((a, b) => (a.end ?? 0) - (b.end ?? 0))
+      .map(({ openHouse }) => openHouse);
+    return { ...listing, open_houses: kept };
+  });
+}

@@ -1,0 +1,100 @@
+import moment from 'moment';
+
+import { enums } from '../../../config';
+import type { Listing, ListingParty, OpenHouse } from '../types';
+
+// Field readers and predicates shared by the listing utilities, badges and labels. A missing
+// sub-record reads as not set; none of them fails.
+
+export const getProductType = (listing: Listing): string => listing.listing_configuration?.product_type ?? '';
+export const getAssetType = (listing: Listing): string => listing.listing_configuration?.asset_type ?? '';
+export const getOriginCode = (listing: Listing): string => listing.attribution_source?.origin_code ?? '';
+export const getTrusteeSale = (listing: Listing): boolean => listing.event?.trustee_sale ?? false;
+export const getVenueType = (listing: Listing): string => listing.venue?.venue_type ?? '';
+
+// "" when the field or the configuration is absent, null when the server sent null: the unknown
+// occupancy badge tells the two apart.
+export function occupancyStatus(listing: Listing): string | null {
+  const configuration = listing.listing_configuration;
+  if (!configuration || !('occupancy_status' in configuration) || configuration.occupancy_status === undefined)
+    return '';
+  return configuration.occupancy_status;
+}
+
+export const listingStatus = (listing: Listing): string => listing.listing_status ?? '';
+
+export const isTPS = (listing: Listing): boolean => Boolean(getTrusteeSale(listing));
+export const isREO = (listing: Listing): boolean => !isTPS(listing);
+export const isLive = (listing: Listing): boolean => getVenueType(listing) === enums.VenueType.Live;
+export const isTPSLive = (listing: Listing): boolean => isTPS(listing) && isLive(listing);
+export const hasBRVAuctioneer = (listing: Listing): boolean =>
+  listing.listing_configuration?.trustee_sales_channel === 'AUCTIONEERING';
+export const isTPSOnline = (listing: Listing): boolean =>
+  isTPS(listing) && getVenueType(listing) === enums.VenueType.Online && hasBRVAuctioneer(listing);
+export const isShortSale = (listing: Listing): boolean => getProductType(listing) === enums.ProductType.ShortSale;
+export const isFCLMarketing = (listing: Listing): boolean => getProductType(listing) === enums.ProductType.FclMarketing;
+export const isForeclosure = (listing: Listing): boolean =>
+  getProductType(listing) === enums.ProductType.Trustee || isFCLMarketing(listing);
+
+export function getPartyMemberByRole(listing: Listing, partyRole: string): ListingParty | undefined {
+  return listing.parties?.find((party) => party?.party_role === partyRole) ?? undefined;
+}
+
+export const getBrokerAgent = (listing: Listing) => getPartyMemberByRole(listing, enums.ListingPartyRole.ListingAgent);
+export const getForeclosureContact = (listing: Listing) =>
+  getPartyMemberByRole(listing, enums.ListingPartyRole.ForeclosureAttorneyContact);
+
+export const isBuyersPremiumAvailable = (listing: Listing): boolean =>
+  Boolean(
+    listing.listing_configuration?.buyer_premium_available ||
+    listing.listing_configuration?.is_buyers_premium_available,
+  );
+
+// The server said something about the premium, whatever it said.
+export function buyersPremiumAvailableValueReceived(listing: Listing): boolean {
+  const configuration = listing.listing_configuration;
+  return Boolean(
+    configuration && ('is_buyers_premium_available' in configuration || 'buyer_premium_available' in configuration),
+  );
+}
+
+export const premiumMinimumAmount = (listing: Listing): number =>
+  listing.program_configuration?.buyers_premium_minimum_amount ?? 0;
+export const premiumPrimaryAmount = (listing: Listing): number =>
+  listing.program_configuration?.buyers_premium_primary_amount ?? 0;
+export const hasPremiumStrategySet = (listing: Listing): boolean =>
+  premiumMinimumAmount(listing) > 0 || premiumPrimaryAmount(listing) > 0;
+export const hasZeroBuyersPremiumState = (listing: Listing): boolean =>
+  premiumMinimumAmount(listing) === 0 && premiumPrimaryAmount(listing) === 0;
+
+export function hasMarketingTag(listing: Listing, tag: string) {
+  return listing.marketing_tags?.find((entry) => entry?.tag === tag) ?? undefined;
+}
+
+// An open house's local date and a time of day, read as one local date-time.
+const LOCAL_FORMATS = [
+  'YYYY-MM-DD HH:mm:ss',
+  'YYYY-MM-DD HH:mm',
+  'YYYY-MM-DD h:mm A',
+  'YYYY-MM-DD h:mm a',
+  'YYYY-MM-DD',
+];
+export const readLocalDateTime = (date: string, time?: string | null) =>
+  moment(`${date} ${time ?? ''}`.trim(), LOCAL_FORMATS, true);
+
+// The end of an open house as a moment, or nothing when it has no date or no readable end.
+export function openHouseEnd(openHouse: OpenHouse | null | undefined) {
+  if (!openHouse?.local_date) return undefined;
+  const end = readLocalDateTime(openHouse.local_date, openHouse.end_time);
+  return end.isValid() ? end : undefined;
+}
+
+// The first open house in the list's order that has not ended yet; one without an end time never counts.
+export function getMostRecentOpenHouse(listing: Listing, now = moment()): OpenHouse | null {
+  for (const openHouse of listing.open_houses ?? []) {
+    if (!openHouse?.local_date || !openHouse.end_time) continue;
+    const end = openHouseEnd(openHouse);
+    if (end && !end.isBefore(now)) return openHouse;
+  }
+  return null;
+}

@@ -1,0 +1,61 @@
+import { AuctionExpressionRule } from '../../bidding/enums';
+import { matchMoneyRule, shortenMoneyLabel } from '../../bidding/utils/moneyRules';
+
+// Fills each "%s" of the template, left to right, with the next value as text; a "%" not followed
+// by "s" stays as written.
+export function interpolateString(template: string, values: readonly unknown[]): string {
+  const queue = [...values];
+  return (template || '%s').replace(/%s/g, () => (queue.length ? String(queue.shift()) : '%s'));
+}
+
+// Money for badge texts: whole dollars without cents, other amounts with two decimals.
+export function formatListingMoney(
+  value: unknown,
+  formatOptions?: Intl.NumberFormatOptions,
+  valueIsNumber = false,
+  fallback = '',
+): string {
+  const amount = valueIsNumber ? Number(value) : parseFloat(String(value));
+  if (Number.isNaN(amount)) return fallback;
+  if (!Number.isFinite(amount)) return String(value);
+  const digits = Number.isInteger(amount) ? 0 : 2;
+  return new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'USD',
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+    ...formatOptions,
+  }).format(amount);
+}
+
+// The label of a deposit or premium rule text as the auction model reads it: the money of a flat
+// amount, else the rule as written; with its shortened form for cards and footers.
+export function readMoneyRuleLabels(ruleText: string) {
+  const text = ruleText.trim();
+  const match = text === '' ? undefined : matchMoneyRule(text);
+  if (!match) return undefined;
+  const { type, values } = match;
+  const short = (amount?: number) => shortenMoneyLabel(String(amount ?? ''));
+  const percent = `${Math.trunc(values.percentage ?? 0)}%`;
+  switch (type) {
+    case AuctionExpressionRule.Flat:
+      return { type, label: formatListingMoney(values.flat, undefined, true), shortenedLabel: short(values.flat) };
+    case AuctionExpressionRule.Percentage:
+      return { type, label: text, shortenedLabel: percent };
+    case AuctionExpressionRule.PercentageOrMinimum:
+      return { type, label: text, shortenedLabel: `${percent} or ${short(values.minimumAmount)}` };
+    case AuctionExpressionRule.PercentageOrMaximum:
+      return { type, label: text, shortenedLabel: `${percent} or ${short(values.maximumAmount)} maximum` };
+    default:
+      return {
+        type,
+        label: text,
+        shortenedLabel: `${percent} or between ${short(values.minimumAmount)} and ${short(values.maximumAmount)}`,
+      };
+  }
+}
+
+export function shortenFlatLabel(ruleText: unknown): string | null {
+  if (typeof ruleText !== 'string') return null;
+  return readMoneyRuleLabels(ruleText)?.shortenedLabel || ruleText;
+}
