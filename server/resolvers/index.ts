@@ -1,11 +1,20 @@
 import { accountResolvers } from './account';
 import type { ResolverMap } from './context';
+import { geoResolvers } from './geo';
 import { listingResolvers } from './listings';
 import { profileResolvers } from './profiles';
+import { savedSearchResolvers } from './savedSearches';
 import { searchResolvers } from './search';
 
 // One resolver map per domain, merged by root type.
-const domains: ResolverMap[] = [accountResolvers, profileResolvers, listingResolvers, searchResolvers];
+const domains: ResolverMap[] = [
+  accountResolvers,
+  profileResolvers,
+  listingResolvers,
+  searchResolvers,
+  savedSearchResolvers,
+  geoResolvers,
+];
 
 export const resolvers: ResolverMap = domains.reduce<ResolverMap>((merged, domain) => {
   for (const [typeName, fields] of Object.entries(domain)) merged[typeName] = { ...merged[typeName], ...fields };

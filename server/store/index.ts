@@ -6,6 +6,7 @@ import { createAccountStore } from './accounts';
 import { HandoffCodes } from './handoffCodes';
 import { createListingStore } from './listings';
 import { createProfileStore } from './profiles';
+import { createSavedSearchStore } from './savedSearches';
 import { createSearchIndex } from './search';
 
 export type MetricsBatch = { app_source: string; metrics: unknown[] };
@@ -19,6 +20,7 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
     profiles: createProfileStore(clock),
     listings,
     search: createSearchIndex(listings, clock),
+    savedSearches: createSavedSearchStore(),
     tokens: createTokenIssuer(clock, tokenLifetimes),
     loginThrottle: createLoginThrottle(clock),
     handoffCodes: new HandoffCodes(clock),
@@ -56,3 +58,4 @@ export type {
   ReoProfile,
   TrusteeProfile,
 } from './profiles';
+export type { SavedSearchRecord, SavedSearchStore } from './savedSearches';

@@ -2,13 +2,25 @@
 import { AppNavigation, TabBarNavigation } from './constants/navigation';
 import { LaunchControlStackScreen } from './launchControl/LaunchControlStackScreen';
 import { Module } from './module/appModule';
-import { appReducer, getLaunchControlStatus, setSkipLaunchControlPage } from './store/appSlice';
+import {
+  appReducer,
+  getLaunchControlStatus,
+  setDeviceLocation,
+  setMarketingTags,
+  setSkipLaunchControlPage,
+} from './store/appSlice';
 
 export const appModule = Object.freeze({
   Module,
   constants: Object.freeze({ TabBarNavigation, AppNavigation }),
   navigations: Object.freeze({ LaunchControlStackScreen }),
-  reducers: Object.freeze({ app: appReducer, getLaunchControlStatus, setSkipLaunchControlPage }),
+  reducers: Object.freeze({
+    app: appReducer,
+    getLaunchControlStatus,
+    setDeviceLocation,
+    setMarketingTags,
+    setSkipLaunchControlPage,
+  }),
 });
 
 export { AppNavigation, LaunchControlStackScreen, Module, TabBarNavigation };
@@ -20,6 +32,14 @@ export type {
   TabParamList,
   TabStackParamList,
 } from './navigation/types';
-export { type DeviceLocation, getLaunchControlStatus, setSkipLaunchControlPage } from './store/appSlice';
+export {
+  type AppState,
+  type DeviceLocation,
+  getLaunchControlStatus,
+  getStateAndCityWithCoordinates,
+  setDeviceLocation,
+  setMarketingTags,
+  setSkipLaunchControlPage,
+} from './store/appSlice';
 export { useAppDispatch, useAppSelector } from './store/hooks';
-export { type AppDispatch, type AppStore, createAppStore, type RootState, store } from './store/store';
+export { type AppDispatch, type AppStore, createAppStore, type RootState, sessionServices, store } from './store/store';

@@ -1,6 +1,4 @@
 // Public face of the bidding package (online, live and purchase-profile features).
-import { createSlice } from '@reduxjs/toolkit';
-
 import { ESignature } from '../platform/eSignature';
 import { placeholderStackScreen } from '../shared';
 import type { BiddingParamList } from './routes';
@@ -53,8 +51,4 @@ export const WireTransferInformationStackScreen = screen(
 export const HowItWorksStackScreen = screen('HowItWorks', 'How it works?', 'HowItWorksScreen');
 export const RemoteBidOnboardingStackScreen = screen('RemoteBidOnboarding', 'Remote Bid', 'RemoteBidOnboardingScreen');
 
-const emptySection = (name: string) => createSlice({ name, initialState: {}, reducers: {} }).reducer;
-export const remoteBidReducer = emptySection('remoteBid');
-export const purchaseProfileReducer = emptySection('purchaseProfile');
-export const stateLookupReducer = emptySection('stateLookup');
-export const countryLookupReducer = emptySection('countryLookup');
+export { countryLookupReducer, purchaseProfileReducer, remoteBidReducer, stateLookupReducer } from './store/sections';

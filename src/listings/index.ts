@@ -1,6 +1,4 @@
 // Public face of the listings package: cards, saved properties and the Buy dashboard.
-import { createSlice } from '@reduxjs/toolkit';
-
 import { makePlaceholderScreen } from '../shared';
 
 export type { ListingsParamList } from './routes';
@@ -17,5 +15,4 @@ export const BuyDashboardScreen = makePlaceholderScreen('BuyDashboardScreen');
 export const BuyDashboardSortScreen = makePlaceholderScreen('BuyDashboardSortScreen');
 export const SavedSearches = makePlaceholderScreen('SavedSearches');
 
-export const savedReducer = createSlice({ name: 'savedProperty', initialState: {}, reducers: {} }).reducer;
-export const buyDashboardReducer = createSlice({ name: 'buyDashboard', initialState: {}, reducers: {} }).reducer;
+export { buyDashboardReducer, savedReducer } from './store/sections';

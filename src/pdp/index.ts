@@ -1,6 +1,4 @@
 // Public face of the property detail page package.
-import { createSlice } from '@reduxjs/toolkit';
-
 import { placeholderStackScreen } from '../shared';
 import type { PdpParamList } from './routes';
 
@@ -49,9 +47,4 @@ export const PDPStateDepositInformationScreenStack = () =>
     screen: 'PDPStateDepositInformationScreen',
   });
 
-export const pdpReducer = createSlice({ name: 'pdp', initialState: {}, reducers: {} }).reducer;
-export const marketingAnalysisReducer = createSlice({
-  name: 'marketingAnalysis',
-  initialState: {},
-  reducers: {},
-}).reducer;
+export { marketingAnalysisReducer, pdpReducer } from './store/sections';

@@ -1,6 +1,4 @@
 // Public face of the search package: the Search tab, filters, sort and venues.
-import { createSlice } from '@reduxjs/toolkit';
-
 import { makePlaceholderScreen, placeholderStackScreen } from '../shared';
 import type { SearchParamList } from './routes';
 
@@ -26,5 +24,10 @@ export const VenueDetailsStackScreen = () =>
 export const VenuePropertyListingsStackScreen = () =>
   placeholderStackScreen<SearchParamList>({ name: 'VenuePropertyListings', screen: 'VenuePropertyListingsScreen' });
 
-export const searchReducer = createSlice({ name: 'listingSearch', initialState: {}, reducers: {} }).reducer;
-export const venueReducer = createSlice({ name: 'venueDetails', initialState: {}, reducers: {} }).reducer;
+export {
+  loadInitialSearchState,
+  searchReducer,
+  type SearchSectionState,
+  setSelectedFilters,
+  venueReducer,
+} from './store/sections';

@@ -1,26 +1,55 @@
 // Public face of the shared package.
 export {
+  analyticsConstants,
+  GA4_EVENT_CATEGORY,
+  GA4_EVENT_VALUES,
+  GA4_SCREEN_TAB,
+} from './analytics/analyticsConstants';
+export {
+  type AnalyticsListing,
+  analyticsUtils,
+  type DefaultParams,
+  getPropertyParams,
+  trackEvent,
+  type TrackEventArgs,
+  userIdForAnalytics,
+} from './analytics/analyticsUtils';
+export {
   getPageClassifications,
+  getScreenClass,
   isPageClassificationScreen,
   type ScreenViewEvent,
-  setScreenViewSinkForTesting,
   trackScreenViewEvent,
 } from './analytics/screenViews';
 export * from './calendar';
 export * from './constants';
 export * from './devicePermissions';
 export {
-  getFeatureFlagLaunchControlConfigs,
-  LAUNCH_CONTROL_FLAG,
-  type LaunchControlConfig,
-  type LaunchControlEntry,
-} from './featureFlags/launchControl';
+  DEFAULT_BOOLEAN_VALUE,
+  DEFAULT_JSON_PARAMS,
+  DEFAULT_JSON_VALUE,
+  DEFAULT_LD_CONTEXT,
+  DEFAULT_ONE_TRUST_URL,
+  type FlagName,
+  LD_FLAG_NAME,
+} from './featureFlags/constants';
+export { emailDomainOf, type FlagUser, getEmailContext, getLaunchDarklyUserContext } from './featureFlags/contexts';
+export { featureFlagsModule } from './featureFlags/featureFlagsModule';
 export {
   getFeatureFlagPushNotifications,
   PUSH_NOTIFICATIONS_FLAG,
   type PushNotificationsFlag,
   useFeatureFlagPushNotifications,
 } from './featureFlags/pushNotifications';
+export {
+  convertFlagsToWeb,
+  getFeatureFlagDataDogSampleRate,
+  getFeatureFlagLaunchControlConfigs,
+  getFeatureFlagSentryTraceSampleRate,
+  type LaunchControlConfig,
+  type LaunchControlEntry,
+  type SampleRateFlag,
+} from './featureFlags/readers';
 export * from './formatting';
 export * from './hooks';
 export * from './linking';
@@ -37,5 +66,12 @@ export {
 } from './navigation/stackOptions';
 export { makePlaceholderScreen, placeholderStackScreen } from './placeholders/PlaceholderScreen';
 export * from './storage/asyncStore';
-export { datadogAutoInstrumentation, telemetryModule } from './telemetry/telemetryModule';
+export {
+  datadogAutoInstrumentation,
+  initializeSentry,
+  initializeSentryWithFeatureFlagSampleRate,
+  type MonitoringUser,
+  sentryRoutingInstrumentation,
+  telemetryModule,
+} from './telemetry/telemetryModule';
 export * from './utils';

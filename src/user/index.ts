@@ -1,4 +1,5 @@
-// Public face of the user package: the GraphQL clients and the account operations.
+// Public face of the user package: the GraphQL clients, the account operations, the stored sign-in
+// with its token renewal, and the user and userData sections of the store.
 export { accountApi, GraphFailedRefreshTokenMsg, hasTokenRefreshError } from './api/accountApi';
 export {
   configureGraphClients,
@@ -8,6 +9,67 @@ export {
   type GraphResult,
 } from './api/graphClients';
 export { GRAPH_OPERATION_LIMIT_MS, GRAPH_SOURCE, GRAPH_SOURCE_HEADER, GraphTimeoutError } from './api/graphLinks';
+export {
+  formatSavedSearches,
+  type SavedSearch,
+  type SavedSearchPaginatedFilters,
+  type SaveSearchInput,
+  userProviders,
+} from './api/savedSearchProviders';
 export * from './api/types';
-// The access-token getter that every signed-in request waits for is installed here by the session code.
+export { UserModule } from './module/userModule';
+export { getAccessToken } from './session/accessToken';
+export {
+  BIOMETRIC_PROMPT_MESSAGE,
+  checkBiometricsStorageExistence,
+  deleteBiometricsAuthStorage,
+  getBiometricsAuthStorage,
+  LOGIN_CREDENTIALS_KEY,
+  type LoginCredentials,
+  setBiometricsAuthStorage,
+} from './session/biometricsAuthStorage';
+export {
+  deleteLocalMobileUserSession,
+  getLocalMobileUserSession,
+  MOBILE_USER_SESSION_KEY,
+  Module,
+  setLocalMobileUserSession,
+} from './session/mobileUserSession';
+export { createSessionEffects, type SessionServices } from './session/sessionEffects';
+export { bindSessionStore, type SessionStore } from './session/sessionStore';
+export { getCurrentTimeInSeconds } from './session/time';
+export * from './store/selectors';
+export {
+  fetchSavedSearches,
+  initialUserDataState,
+  performAddSavedSearch,
+  performDeleteSavedSearch,
+  removeSavedSearch,
+  userDataReducer,
+  type UserDataRootState,
+  type UserDataState,
+} from './store/userDataSlice';
+export {
+  clearMobileUserSession,
+  clearUserVerificationInitiation,
+  removeDevicesFromGroup,
+  setRemoteBidFund,
+  updateBiometricsAvailability,
+  updateDeviceGroup,
+  updateDisplayAuthenticationPrompt,
+  updateMobileUserSession,
+  userLogoutFulfilledAction,
+  userReducer,
+} from './store/userSlice';
+export {
+  type AuctionUser,
+  type BiometricsAvailability,
+  initialUserState,
+  type MobileUserSession,
+  type UserRootState,
+  type UserSectionState,
+  type UserVerificationInitiation,
+} from './store/userState';
+export * from './store/userThunks';
+// Requests wait for the token getter that the app installs; tests install their own.
 export { type AccessTokenGetter, setAccessTokenGetter } from '../fetch';

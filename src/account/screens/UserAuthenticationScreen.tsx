@@ -1,29 +1,25 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useEffect } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
-import { makePlaceholderScreen } from '../../shared';
+import { selectDisplayAuthenticationPrompt, selectUserSession, type UserRootState } from '../../user';
 import type { AccountParamList } from '../routes';
-
-type UserSectionView = { user?: { userSession?: unknown; displayAutheticationPrompt?: boolean } };
+import { SignInStandIn } from './SignInStandIn';
 
 export type UserAuthenticationScreenProps = StackScreenProps<
   AccountParamList,
   'UserAuthenticationPromptScreen' | 'Login'
 >;
 
-const Placeholder = makePlaceholderScreen('UserAuthenticationScreen');
-
 // The sign-in screen. Under the prompt route it gives way to the tab bar as soon as a session
 // exists or the prompt is switched off; under "Login" it reports to its caller when it is left.
 export function UserAuthenticationScreen({ navigation, route }: UserAuthenticationScreenProps) {
-  const userSession = useSelector((state: UserSectionView) => state.user?.userSession ?? null);
-  const promptEnabled = useSelector((state: UserSectionView) => state.user?.displayAutheticationPrompt ?? true);
+  const userSession = useSelector(selectUserSession);
+  const promptEnabled = useSelector(selectDisplayAuthenticationPrompt);
   const isPrompt = route.name === 'UserAuthenticationPromptScreen';
   const callback = route.params?.context;
-  const sessionRef = useRef(userSession);
-  sessionRef.current = userSession;
+  const store = useStore<UserRootState>();
 
   // Deferred by one tick: a dispatch made while the navigator is still mounting its first state
   // (as a double-invoked mount effect does) is dropped.
@@ -45,9 +41,13 @@ export function UserAuthenticationScreen({ navigation, route }: UserAuthenticati
   useEffect(() => {
     if (isPrompt) return undefined;
     return navigation.addListener('beforeRemove', () => {
-      if (typeof callback === 'function') callback(Boolean(sessionRef.current));
+      if (typeof callback === 'function') callback(Boolean(selectUserSession(store.getState())));
     });
-  }, [isPrompt, navigation, callback]);
+  }, [isPrompt, navigation, callback, store]);
 
-  return <Placeholder />;
+  const onSignedIn = () => {
+    if (!isPrompt && navigation.canGoBack()) navigation.goBack();
+  };
+
+  return <SignInStandIn onSignedIn={onSignedIn} />;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { type ScreenViewEvent, setScreenViewSinkForTesting } from '../../shared';
+import { analyticsTesting } from '../../platform/analytics';
 import { renderWithProviders } from '../../testing';
 import { AppComponent } from '../AppComponent';
 import { createAppStore, type RootState } from '../store/store';
@@ -10,11 +10,8 @@ import { createAppStore, type RootState } from '../store/store';
 const renderApp = (preloadedState?: Partial<RootState>) =>
   renderWithProviders(<AppComponent />, { preloadedState, navigation: false, hosts: false });
 
-const views: ScreenViewEvent[] = [];
-beforeEach(() => {
-  views.length = 0;
-  setScreenViewSinkForTesting((event) => views.push(event));
-});
+const views = () => analyticsTesting.events().flatMap((event) => (event.name === 'screenView' ? [event.params] : []));
+beforeEach(() => analyticsTesting.reset());
 
 describe('app tree', () => {
   test('opens on the Search tab with five labelled tabs', async () => {
@@ -22,7 +19,7 @@ describe('app tree', () => {
     expect(await screen.findByTestId('test_id_placeholder_SearchScreen')).toBeTruthy();
     for (const label of ['Search', 'Saved', 'Buy', 'Sell', 'More']) expect(screen.getByText(label)).toBeTruthy();
     // The search screen reports its own view.
-    expect(views.map((view) => view.screenName)).not.toContain('Search');
+    expect(views().map((view) => view.screenName)).not.toContain('Search');
   });
 
   test('a signed-in press on Saved opens the tab with its titled header', async () => {
@@ -33,7 +30,7 @@ describe('app tree', () => {
     await fireEvent.press(screen.getByTestId('test_id_saved_tab_button'));
     expect(await screen.findByTestId('test_id_placeholder_SavedScreen')).toBeTruthy();
     expect(screen.getByTestId('test_id_saved_title')).toHaveTextContent('Saved');
-    expect(views.map((view) => view.screenName)).toContain('Saved');
+    expect(views().map((view) => view.screenName)).toContain('Saved');
   });
 
   test('a signed-out press on Buy opens Login instead', async () => {

@@ -1,7 +1,7 @@
 import { Module as biddingModule } from '../../bidding';
 import { Module as notificationsModule } from '../../notifications';
 import { Module as sharedModule } from '../../shared';
-import { userModule } from '../placeholders/userSections';
+import { UserModule } from '../../user';
 
 type FeatureModule = { initialize?: () => Promise<void>; postLaunchInitialize?: () => Promise<void> };
 
@@ -37,6 +37,6 @@ export function createAppModule(modules: {
 export const Module = createAppModule({
   bidding: biddingModule,
   shared: sharedModule,
-  user: userModule,
+  user: UserModule.Module,
   notifications: notificationsModule,
 });

@@ -1,6 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getFeatureFlagLaunchControlConfigs, type LaunchControlConfig } from '../../shared';
+import { Keelwork, type MarketingTagConfig } from '../../keelwork';
+import { createLogger, getFeatureFlagLaunchControlConfigs, type LaunchControlConfig } from '../../shared';
+import { graphClients } from '../../user';
+import { ADDRESS_LOOKUP_FROM_COORDINATES } from './app.documents';
 
 export type DeviceLocation = { state: string; city: string; coordinates: { latitude: string; longitude: string } };
 
@@ -9,7 +12,7 @@ export type AppState = {
   error: string | null;
   launchControlConfigs: LaunchControlConfig | null;
   loading: boolean;
-  marketingTags: unknown[];
+  marketingTags: MarketingTagConfig[];
   skipLaunchControlPage: boolean;
 };
 
@@ -22,8 +25,48 @@ const initialState: AppState = {
   skipLaunchControlPage: false,
 };
 
+const logger = createLogger('mobile:app');
+
+type AddressLookup = {
+  municipality?: string | null;
+  country_primary_subdivision?: string | null;
+  coordinates?: { lat?: number | null; lon?: number | null } | null;
+};
+
+// Always asks the server: a cached answer could name where the device was, not where it is.
+export async function getStateAndCityWithCoordinates(coordinates: { lat: number; lon: number }) {
+  const reply = await graphClients.client.query<{ address_lookup_from_coordinates?: AddressLookup | null }>({
+    query: ADDRESS_LOOKUP_FROM_COORDINATES,
+    variables: { coordinates },
+  });
+  return reply.data?.address_lookup_from_coordinates ?? {};
+}
+
+// Zero is no coordinate the lookup would answer with; it stands for a missing one.
+const coordinateText = (value: number | null | undefined) => (value ? String(value) : '');
+
 export const getLaunchControlStatus = createAsyncThunk('app/launchControlStatus', () =>
   getFeatureFlagLaunchControlConfigs(),
+);
+
+export const setDeviceLocation = createAsyncThunk(
+  'app/setDeviceLocation',
+  async (position?: { latitude: number; longitude: number } | null): Promise<DeviceLocation | null> => {
+    if (!position) return null;
+    const answer = await getStateAndCityWithCoordinates({ lat: position.latitude, lon: position.longitude });
+    return {
+      state: answer.country_primary_subdivision ?? '',
+      city: answer.municipality ?? '',
+      coordinates: {
+        latitude: coordinateText(answer.coordinates?.lat),
+        longitude: coordinateText(answer.coordinates?.lon),
+      },
+    };
+  },
+);
+
+export const setMarketingTags = createAsyncThunk('app/setMarketingTags', () =>
+  Keelwork.search.providers.fetchMarketingTagConfig(),
 );
 
 const appSlice = createSlice({
@@ -47,6 +90,17 @@ const appSlice = createSlice({
       .addCase(getLaunchControlStatus.rejected, (state, action) => {
         state.error = action.error.message ?? null;
         state.loading = false;
+      })
+      .addCase(setDeviceLocation.fulfilled, (state, action) => {
+        state.deviceLocation = action.payload;
+      })
+      .addCase(setMarketingTags.fulfilled, (state, action) => {
+        // An answer without data names no tags; the screens that read the list need a list.
+        if (!Array.isArray(action.payload)) {
+          logger.warn('Marketing tags answer carried no list; keeping', state.marketingTags.length, 'tags');
+          return;
+        }
+        state.marketingTags = action.payload;
       });
   },
 });

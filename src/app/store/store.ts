@@ -1,11 +1,20 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { countryLookupReducer, purchaseProfileReducer, remoteBidReducer, stateLookupReducer } from '../../bidding';
+import { setAccessTokenGetter } from '../../fetch';
 import { buyDashboardReducer, savedReducer } from '../../listings';
 import { notificationsReducer } from '../../notifications';
 import { marketingAnalysisReducer, pdpReducer } from '../../pdp';
 import { searchReducer, venueReducer } from '../../search';
-import { userDataReducer, userReducer } from '../placeholders/userSections';
+import { analyticsUtils, featureFlagsModule, telemetryModule } from '../../shared';
+import {
+  bindSessionStore,
+  createSessionEffects,
+  getAccessToken,
+  type SessionServices,
+  userDataReducer,
+  userReducer,
+} from '../../user';
 import { appReducer } from './appSlice';
 
 export const rootReducer = combineReducers({
@@ -27,10 +36,26 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState | undefined });
+// The flag client, the monitoring user and the analytics id follow the signed-in user.
+export const sessionServices: SessionServices = {
+  setFlagUserContext: (user) => featureFlagsModule.setUserContext(user),
+  setFlagEmailContext: (email) => featureFlagsModule.setContext(email),
+  setMonitoringUser: (user) => telemetryModule.updateDatadogUserContext(user),
+  setAnalyticsUserId: (userId) => analyticsUtils.userIdForAnalytics(userId),
+};
+
+export function createAppStore(preloadedState?: Partial<RootState>, services: SessionServices = sessionServices) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().prepend(createSessionEffects(services)),
+  });
 }
 
-export const store = createAppStore();
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
+
+// The one store of the app; the access-token getter reads and renews the sign-in in it.
+export const store = createAppStore();
+bindSessionStore(store);
+setAccessTokenGetter(getAccessToken);

@@ -9,6 +9,8 @@ let uniqueId = `device-${Math.random().toString(36).slice(2)}${Date.now().toStri
 export const DeviceInfo = {
   getUniqueId: async (): Promise<string> => uniqueId,
   getDeviceType: (): DeviceType => 'Handset',
+  // The model identifier comes from a native module that this build does not link.
+  getDeviceId: (): string => 'unknown',
   getSystemName: (): string => (Platform.OS === 'ios' ? 'iOS' : 'Android'),
   // Android's Platform.Version is the API level; the OS release ("13") is what callers compare.
   getSystemVersion: (): string =>

@@ -20,6 +20,7 @@ let uniqueId: string | null = null;
 export const DeviceInfo = {
   getUniqueId: async (): Promise<string> => (uniqueId ??= storedId()),
   getDeviceType: (): DeviceType => 'Desktop',
+  getDeviceId: (): string => 'browser',
   getSystemName: (): string => 'Web',
   getSystemVersion: (): string => navigator.userAgent,
   getVersion: (): string => APP_VERSION,

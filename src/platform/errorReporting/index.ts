@@ -1,22 +1,33 @@
 import type { ComponentType } from 'react';
 
-// No error-reporting service is reachable here: reports are kept in memory so that tests and
-// the developer menu can read them, and the root wrapper adds nothing.
+// No error-reporting service is reachable here: reports and the options of every start are kept in
+// memory so that tests and the developer menu can read them, and the root wrapper adds nothing.
 export type ErrorReport = { error: unknown; context?: Record<string, unknown> };
 
+export type ErrorReporterOptions = {
+  dsn: string;
+  debug: boolean;
+  environment: string;
+  tracesSampleRate: number;
+  integrations: unknown[];
+};
+
+export type RoutingInstrumentation = {
+  registerNavigationContainer(navigationRef: unknown): void;
+  registeredContainers(): readonly unknown[];
+};
+
 const reports: ErrorReport[] = [];
-let tracesSampleRate = 0;
+const starts: ErrorReporterOptions[] = [];
 
 export const ErrorReporter = {
   isAvailable: false as const,
-  init(options: { tracesSampleRate: number; environment?: string }): void {
-    tracesSampleRate = options.tracesSampleRate;
-  },
-  setTracesSampleRate(rate: number): void {
-    tracesSampleRate = rate;
+  // A later start replaces the earlier configuration.
+  init(options: ErrorReporterOptions): void {
+    starts.push({ ...options });
   },
   getTracesSampleRate(): number {
-    return tracesSampleRate;
+    return starts.at(-1)?.tracesSampleRate ?? 0;
   },
   captureException(error: unknown, context?: Record<string, unknown>): void {
     reports.push({ error, context });
@@ -24,8 +35,29 @@ export const ErrorReporter = {
   wrap<P extends object>(Root: ComponentType<P>): ComponentType<P> {
     return Root;
   },
-  registerNavigationContainer(_ref: unknown): void {},
+  createRoutingInstrumentation(): RoutingInstrumentation {
+    const containers: unknown[] = [];
+    return {
+      registerNavigationContainer: (navigationRef) => {
+        containers.push(navigationRef);
+      },
+      registeredContainers: () => containers,
+    };
+  },
+  createTracingIntegration(routingInstrumentation: RoutingInstrumentation) {
+    return { name: 'tracing', routingInstrumentation };
+  },
   reports(): readonly ErrorReport[] {
     return reports;
+  },
+  starts(): readonly ErrorReporterOptions[] {
+    return starts;
+  },
+};
+
+export const errorReporterTesting = {
+  reset(): void {
+    reports.length = 0;
+    starts.length = 0;
   },
 };

@@ -1,7 +1,11 @@
+import { recorder } from './recorder';
+import type { FlagClientLayer, FlagValues } from './types';
+
+export { flagClientTesting } from './recorder';
+export type { FlagClientLayer, FlagContextRecord, FlagValues, RecordedFlagCall } from './types';
+
 // In the browser the local flag table is kept in localStorage, so a page (or a browser test)
 // can set flag values before the app loads.
-export type FlagValues = Record<string, unknown>;
-
 export const FLAG_STORAGE_KEY = 'parcelwise:flags';
 
 function read(): FlagValues {
@@ -16,6 +20,10 @@ function read(): FlagValues {
 
 export const FlagClient = {
   isRemote: false as const,
+  async start(config, context) {
+    recorder.start(config, context);
+  },
+  identify: (context) => recorder.identify(context),
   async variation<T>(key: string, defaultValue: T): Promise<T> {
     const values = read();
     return key in values ? (values[key] as T) : defaultValue;
@@ -23,7 +31,7 @@ export const FlagClient = {
   allFlags(): FlagValues {
     return read();
   },
-};
+} satisfies FlagClientLayer;
 
 export function setLocalFlagValues(next: FlagValues): void {
   window.localStorage.setItem(FLAG_STORAGE_KEY, JSON.stringify(next));

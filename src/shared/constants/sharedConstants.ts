@@ -1,4 +1,13 @@
 import { deepFreeze } from '../../config';
+import { SHARED_GA4_EVENT_CATEGORY } from '../analytics/analyticsConstants';
+import {
+  DEFAULT_BOOLEAN_VALUE,
+  DEFAULT_JSON_PARAMS,
+  DEFAULT_JSON_VALUE,
+  DEFAULT_LD_CONTEXT,
+  DEFAULT_ONE_TRUST_URL,
+  LD_FLAG_NAME,
+} from '../featureFlags/constants';
 import * as auctionConstants from './auctionConstants';
 import { LEGAL } from './legal';
 import { NUDGE_CONFIG } from './nudgeConfig';
@@ -9,6 +18,13 @@ import { DEFAULT_DATADOG_SAMPLE_RATE, DEFAULT_SENTRY_TRACE_SAMPLE_RATE } from '.
 
 /** The shared package's constants namespace: one flat table, fixed at load. */
 export const sharedConstants = deepFreeze({
+  LD_FLAG_NAME,
+  DEFAULT_LD_CONTEXT,
+  DEFAULT_JSON_PARAMS,
+  DEFAULT_JSON_VALUE,
+  DEFAULT_BOOLEAN_VALUE,
+  DEFAULT_ONE_TRUST_URL,
+  GA4_EVENT_CATEGORY: SHARED_GA4_EVENT_CATEGORY,
   ...auctionConstants,
   ...sitePaths,
   SharedNavigation,

@@ -1,22 +1,21 @@
 import { foundation } from '../../uiKit';
-import { createLogger } from '../logger/createLogger';
+import { DEFAULT_JSON_PARAMS, LD_FLAG_NAME } from './constants';
+import { logValue } from './readers';
 
-export const PUSH_NOTIFICATIONS_FLAG = 'mob.com.brindova.zudu.buyer.notifications.push';
+export const PUSH_NOTIFICATIONS_FLAG = LD_FLAG_NAME.PUSH_NOTIFICATIONS;
 
 export type PushNotificationsFlag = { pushNotifications?: { reminder?: number | null } | null };
 
-const logger = createLogger('mobile:feature-flags');
-// Read when asked: the kit and this package load each other, so nothing of the kit is read at load.
 const versioned = () => ({
   flagName: PUSH_NOTIFICATIONS_FLAG,
-  defaultValue: {} as PushNotificationsFlag,
-  comparisonOrders: foundation.featureFlags.constants.VERSION_COMPARISON_ORDER.AVAILABLE_FROM_CURRENT_VERSION,
+  defaultValue: DEFAULT_JSON_PARAMS.defaultValue as PushNotificationsFlag,
+  comparisonOrders: DEFAULT_JSON_PARAMS.comparisonOrders,
 });
 
 // The value that applies to this app version; a failure passes to the caller.
 export async function getFeatureFlagPushNotifications(): Promise<PushNotificationsFlag> {
   const value = await foundation.featureFlags.utils.getFeatureFlagWithType(versioned());
-  logger.debug(`Feature flag ${PUSH_NOTIFICATIONS_FLAG} value: ${JSON.stringify(value)}`);
+  logValue(PUSH_NOTIFICATIONS_FLAG, value);
   return value;
 }
 

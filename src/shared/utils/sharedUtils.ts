@@ -1,6 +1,12 @@
 import { calendarUtils } from '../calendar';
-import { getFeatureFlagLaunchControlConfigs } from '../featureFlags/launchControl';
+import { getLaunchDarklyUserContext } from '../featureFlags/contexts';
 import { getFeatureFlagPushNotifications } from '../featureFlags/pushNotifications';
+import {
+  convertFlagsToWeb,
+  getFeatureFlagDataDogSampleRate,
+  getFeatureFlagLaunchControlConfigs,
+  getFeatureFlagSentryTraceSampleRate,
+} from '../featureFlags/readers';
 import { addressFormatterUtils } from '../formatting/address';
 import { locationSuggestionUtils } from '../formatting/locationSuggestions';
 import { userUtils } from '../formatting/userUtils';
@@ -15,7 +21,14 @@ import {
 
 // The shared utilities namespace, fixed when the package loads.
 export const sharedUtils = Object.freeze({
-  featureFlags: Object.freeze({ getFeatureFlagLaunchControlConfigs, getFeatureFlagPushNotifications }),
+  featureFlags: Object.freeze({
+    getLaunchDarklyUserContext,
+    getFeatureFlagDataDogSampleRate,
+    getFeatureFlagSentryTraceSampleRate,
+    getFeatureFlagPushNotifications,
+    getFeatureFlagLaunchControlConfigs,
+    convertFlagsToWeb,
+  }),
   linking,
   phoneUtils,
   calendarUtils,

@@ -1,6 +1,7 @@
 import { print } from 'graphql';
 
 import { patchedFetch } from '../../fetch';
+import { deleteBiometricsAuthStorage } from '../session/biometricsAuthStorage';
 import * as documents from './account.documents';
 import { graphClients, type GraphResult } from './graphClients';
 import type {
@@ -151,7 +152,10 @@ async function updatePassword({
     mutation: documents.UPDATE_PASSWORD,
     variables: { newPassword, oldPassword },
   });
-  return reply.data?.success === true && !reply.errors?.[0]?.message;
+  const changed = reply.data?.success === true && !reply.errors?.[0]?.message;
+  // Quick-login credentials hold the old password once it changed.
+  if (changed) await deleteBiometricsAuthStorage();
+  return changed;
 }
 
 export const accountApi = Object.freeze({

@@ -1,9 +1,11 @@
+// After a renewal only the e-mail and party id are known; the account details fill in the rest, and
+// an account load that finds no account leaves `user_id` empty and the party id unknown.
 export type SessionUser = {
   email: string;
-  party_id: number;
+  party_id?: number;
   first_name?: string | null;
   last_name?: string | null;
-  user_id?: number;
+  user_id?: number | '';
 };
 
 export type UserSession = {

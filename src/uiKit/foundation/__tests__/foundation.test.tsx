@@ -58,3 +58,28 @@ describe('flag client', () => {
     expect(waiting.result.current).toEqual({});
   });
 });
+
+describe('typed flag reads keep values that are not records', () => {
+  test.each([
+    { kind: 'a boolean set to true', stored: true, fallback: false },
+    { kind: 'a boolean set to false', stored: false, fallback: true },
+    { kind: 'a number', stored: 7, fallback: 0 },
+    { kind: 'zero', stored: 0, fallback: 5 },
+    { kind: 'a text', stored: 'weekly', fallback: '' },
+    { kind: 'a list', stored: ['a', 'b'], fallback: [] as string[] },
+    { kind: 'a record', stored: { enabled: true }, fallback: {} },
+  ])('$kind reads back as stored through the reader and the hook', async ({ stored, fallback }) => {
+    setLocalFlagValues({ 'mob.typed': stored });
+    const params = { flagName: 'mob.typed', defaultValue: fallback as unknown, comparisonOrders: FROM };
+    await expect(featureFlags.utils.getFeatureFlagWithType(params)).resolves.toEqual(stored);
+    const hook = await renderHook(() => featureFlags.hooks.useFeatureFlag(params));
+    expect(hook.result.current).toEqual(stored);
+  });
+
+  test('a flag with no value, or a null one, reads as the default', async () => {
+    setLocalFlagValues({ 'mob.null': null });
+    for (const flagName of ['mob.null', 'mob.missing']) {
+      await expect(featureFlags.utils.getFeatureFlagWithType({ flagName, defaultValue: true })).resolves.toBe(true);
+    }
+  });
+});

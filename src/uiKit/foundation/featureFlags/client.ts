@@ -31,6 +31,7 @@ export const Module = {
 
 export function setUserContext(context: FlagContext | undefined): void {
   userContext = context;
+  source.identify(context);
   contextListeners.forEach((listener) => listener());
 }
 

@@ -7,12 +7,15 @@ export type FlagContext = Record<string, unknown>;
 export interface FlagSource {
   start(config: Record<string, unknown>, context: FlagContext): Promise<void>;
   // `found` false: the source has no value for the flag, and the caller's default applies.
+  // Replaces the context of later evaluations that bring none of their own.
+  identify(context: FlagContext | undefined): void;
   evaluate(flagName: string, context: FlagContext | undefined): { found: boolean; value?: unknown };
   subscribe(listener: () => void): () => void;
 }
 
 export const platformFlagSource: FlagSource = {
-  start: async () => undefined,
+  start: (config, context) => FlagClient.start(config, context),
+  identify: (context) => FlagClient.identify(context),
   evaluate(flagName) {
     const values = FlagClient.allFlags();
     return Object.prototype.hasOwnProperty.call(values, flagName)

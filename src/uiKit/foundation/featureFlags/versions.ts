@@ -25,7 +25,9 @@ export function resolveVersionedValue<T>(
   order: VersionComparisonOrder,
   defaultValue: T,
 ): T {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return defaultValue;
+  // Booleans, numbers, texts and lists carry no version table: they are the value itself.
+  if (value === null || value === undefined) return defaultValue;
+  if (typeof value !== 'object' || Array.isArray(value)) return value as T;
   const entries = Object.entries(value as Record<string, unknown>);
   if (entries.length === 0 || !entries.every(([key]) => VERSION_KEY.test(key))) return value as T;
   const sorted = entries.sort(([a], [b]) => compareVersions(a, b));

@@ -1,0 +1,49 @@
+import { SAVED_SEARCH_FIXTURES } from '../fixtures/savedSearches';
+
+export type SavedSearchRecord = {
+  saved_search_id: string;
+  user_id: number;
+  saved_search_name: string;
+  parameters: Record<string, unknown>;
+  param_version: string;
+  data_source_code: string;
+  email_alert_type: string;
+  subscribed_to_notifications: boolean;
+};
+
+// Each user's saved searches, oldest first, as the marketplace lists them.
+export function createSavedSearchStore() {
+  const byUser = new Map<number, SavedSearchRecord[]>();
+  let nextId = 1;
+  for (const [userId, fixtures] of Object.entries(SAVED_SEARCH_FIXTURES)) {
+    byUser.set(
+      Number(userId),
+      fixtures.map((fixture) => ({
+        ...fixture,
+        user_id: Number(userId),
+        param_version: '1',
+        data_source_code: 'parcelwiseMobile',
+        email_alert_type: 'DAILY',
+        subscribed_to_notifications: true,
+      })),
+    );
+  }
+  const listOf = (userId: number) => byUser.get(userId) ?? [];
+  return {
+    list: (userId: number): readonly SavedSearchRecord[] => listOf(userId),
+    add(userId: number, search: Omit<SavedSearchRecord, 'saved_search_id' | 'user_id'>): SavedSearchRecord {
+      const record = { ...search, saved_search_id: `SS-${userId}-n${nextId++}`, user_id: userId };
+      byUser.set(userId, [...listOf(userId), record]);
+      return record;
+    },
+    // Only the owner's list is looked at, so one user can never delete another's search.
+    remove(userId: number, savedSearchId: string): boolean {
+      const list = listOf(userId);
+      const kept = list.filter((search) => search.saved_search_id !== savedSearchId);
+      byUser.set(userId, kept);
+      return kept.length !== list.length;
+    },
+  };
+}
+
+export type SavedSearchStore = ReturnType<typeof createSavedSearchStore>;

@@ -1,0 +1,85 @@
+import { graphClients } from '../../user';
+import { setDeviceLocation, setMarketingTags } from '../store/appSlice';
+import { createAppStore } from '../store/store';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the store', () => {
+  test('holds the fourteen sections under their keys, in order, at their starting state', () => {
+    const state = createAppStore().getState();
+    expect(Object.keys(state)).toEqual([
+      'buyDashboard',
+      'countryLookup',
+      'marketingAnalysis',
+      'notifications',
+      'pdp',
+      'purchaseProfile',
+      'remoteBid',
+      'savedProperty',
+      'search',
+      'stateLookup',
+      'user',
+      'userData',
+      'venue',
+      'app',
+    ]);
+    expect(state).toMatchObject({
+      buyDashboard: { auctionsList: [], loading: false, sortBy: 'Reviziv End Date' },
+      stateLookup: { loading: false, stateLookupData: null, error: null },
+      notifications: { apnsToken: null, fcmToken: null },
+      pdp: { pdpRecords: {} },
+      search: { propertySearchType: 'Current Location', venueFilterRange: 30, bottomButtonBarVisible: true },
+      user: { userSession: null, auctionUser: { logged_in: false }, loading: true, displayAutheticationPrompt: true },
+      userData: { loading: false, savedSearchResults: [], addedSaveSearch: null, error: null },
+      app: { deviceLocation: null, launchControlConfigs: null, loading: false, marketingTags: [] },
+    });
+  });
+});
+
+describe('the app section', () => {
+  const answer = (address_lookup_from_coordinates: unknown) =>
+    jest.spyOn(graphClients.client, 'query').mockResolvedValue({ data: { address_lookup_from_coordinates } });
+
+  test.each([
+    {
+      label: 'a full answer',
+      reply: { municipality: 'Austin', country_primary_subdivision: 'TX', coordinates: { lat: 30.26, lon: -97.74 } },
+      expected: { state: 'TX', city: 'Austin', coordinates: { latitude: '30.26', longitude: '-97.74' } },
+    },
+    {
+      label: 'no answer',
+      reply: null,
+      expected: { state: '', city: '', coordinates: { latitude: '', longitude: '' } },
+    },
+    {
+      label: 'zero coordinates',
+      reply: { municipality: 'Null Island', coordinates: { lat: 0, lon: 0 } },
+      expected: { state: '', city: 'Null Island', coordinates: { latitude: '', longitude: '' } },
+    },
+  ])('the device location from $label', async ({ reply, expected }) => {
+    const query = answer(reply);
+    const store = createAppStore();
+    await store.dispatch(setDeviceLocation({ latitude: 30.26, longitude: -97.74 }));
+    expect(store.getState().app.deviceLocation).toEqual(expected);
+    expect(query.mock.calls[0][0].variables).toEqual({ coordinates: { lat: 30.26, lon: -97.74 } });
+  });
+
+  test('without a position the device location is null and nothing is asked', async () => {
+    const query = answer({});
+    const store = createAppStore();
+    await store.dispatch(setDeviceLocation(null));
+    expect(store.getState().app.deviceLocation).toBeNull();
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  test('marketing tags that come back as nothing keep the tags already held', () => {
+    const store = createAppStore();
+    const tags = [
+      { tag: 'GOTO', configuration: { srp: { order: 1, label: 'FCL Predict', is_tooltip_active: false } } },
+    ];
+    store.dispatch({ type: setMarketingTags.fulfilled.type, payload: tags });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.dispatch({ type: setMarketingTags.fulfilled.type, payload: undefined });
+    expect(store.getState().app.marketingTags).toEqual(tags);
+  });
+});

@@ -1,0 +1,15 @@
+// The product-analytics service. No service is reachable here: the layer keeps what it is given so
+// that tests (and a developer) can read exactly which events went out.
+export type AnalyticsParams = Record<string, unknown>;
+
+export type AnalyticsCall =
+  | { kind: 'event'; name: string; params: AnalyticsParams }
+  | { kind: 'userProperties'; properties: Record<string, string> }
+  | { kind: 'userId'; userId: string | null };
+
+export interface AnalyticsLayer {
+  readonly isAvailable: false;
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  setUserProperties(properties: Record<string, string>): Promise<void>;
+  setUserId(userId: string | null): Promise<void>;
+}

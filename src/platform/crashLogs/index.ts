@@ -1,0 +1,21 @@
+// Crash logs. No crash-reporting service is linked here: the lines are kept in memory.
+export interface CrashLogsLayer {
+  readonly isAvailable: false;
+  log(line: string): void;
+}
+
+const lines: string[] = [];
+
+export const crashLogs = {
+  isAvailable: false as const,
+  log(line: string) {
+    lines.push(line);
+  },
+} satisfies CrashLogsLayer;
+
+export const crashLogsTesting = {
+  lines: (): readonly string[] => lines,
+  reset(): void {
+    lines.length = 0;
+  },
+};

@@ -1,0 +1,74 @@
+import { graphClients } from './graphClients';
+import * as documents from './savedSearches.documents';
+
+export type SavedSearchParameters = Record<string, unknown>;
+
+export type SavedSearch = {
+  saved_search_id: string;
+  user_id?: number | string | null;
+  saved_search_name: string;
+  parameters?: SavedSearchParameters | null;
+  param_version?: string | number | null;
+  data_source_code?: string | null;
+  email_alert_type?: string | null;
+  subscribed_to_notifications?: boolean | null;
+};
+
+export type SaveSearchInput = {
+  saved_search_name: string;
+  parameters: SavedSearchParameters;
+  param_version?: string | number;
+  data_source_code?: string;
+  email_alert_type?: string;
+  subscribed_to_notifications?: boolean;
+};
+
+export type SavedSearchPaginatedFilters = { page?: number; take?: number };
+
+const authenticated = () => graphClients.authenticatedClient;
+
+export async function addSaveSearch(variables: { input: SaveSearchInput }): Promise<SavedSearch | undefined> {
+  const reply = await authenticated().mutate<{ saveSearch?: SavedSearch | null }>({
+    mutation: documents.SAVE_SEARCH,
+    variables,
+  });
+  return reply.data?.saveSearch ?? undefined;
+}
+
+type SavedSearchesReply = {
+  current_user?: { saved_searches_paginated?: { content?: SavedSearch[] | null } | null } | null;
+};
+
+export async function getSavedSearches(filters: SavedSearchPaginatedFilters): Promise<SavedSearch[] | null> {
+  const reply = await authenticated().query<SavedSearchesReply>({
+    query: documents.GET_SAVED_SEARCHES,
+    variables: { filters },
+  });
+  return reply.data?.current_user?.saved_searches_paginated?.content ?? null;
+}
+
+// A delete that reached the server counts as done whatever it answers; the next load corrects it.
+export async function deleteSavedSearch(variables: {
+  input: { saved_search_id: string };
+}): Promise<{ success: true; saved_search_id: string }> {
+  await authenticated().mutate({ mutation: documents.DELETE_SAVED_SEARCH, variables });
+  return { success: true, saved_search_id: variables.input.saved_search_id };
+}
+
+const BOOLEAN_TEXTS: Record<string, boolean> = { true: true, false: false };
+
+// Filter values arrive as texts; "true" and "false" (exactly) mean the booleans.
+export function formatSavedSearches(list: SavedSearch[] | null | undefined): SavedSearch[] | undefined {
+  if (!list) return undefined;
+  return list.map((search) => ({
+    ...search,
+    parameters: Object.fromEntries(
+      Object.entries(search.parameters ?? {}).map(([name, value]) => [
+        name,
+        typeof value === 'string' && value in BOOLEAN_TEXTS ? BOOLEAN_TEXTS[value] : value,
+      ]),
+    ),
+  }));
+}
+
+export const userProviders = Object.freeze({ addSaveSearch, getSavedSearches, deleteSavedSearch });

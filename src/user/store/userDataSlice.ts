@@ -1,0 +1,90 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { AppConstants } from '../../config';
+import {
+  addSaveSearch,
+  deleteSavedSearch,
+  formatSavedSearches,
+  getSavedSearches,
+  type SavedSearch,
+  type SavedSearchPaginatedFilters,
+  type SaveSearchInput,
+} from '../api/savedSearchProviders';
+
+export type UserDataState = {
+  loading: boolean;
+  // Newest first: the reverse of the server's order, with searches saved in this run in front.
+  savedSearchResults: SavedSearch[];
+  addedSaveSearch: SavedSearch | null | undefined;
+  error: string | null;
+};
+
+export type UserDataRootState = { userData: UserDataState };
+
+export const initialUserDataState: UserDataState = {
+  loading: false,
+  savedSearchResults: [],
+  addedSaveSearch: null,
+  error: null,
+};
+
+export const fetchSavedSearches = createAsyncThunk(
+  'user/savedSearches',
+  async (filters: SavedSearchPaginatedFilters | void) =>
+    formatSavedSearches(await getSavedSearches(filters ?? { page: 0 })),
+);
+
+export const performAddSavedSearch = createAsyncThunk('user/addSavedSearch', (variables: { input: SaveSearchInput }) =>
+  addSaveSearch(variables),
+);
+
+export const performDeleteSavedSearch = createAsyncThunk(
+  'user/deleteSavedSearch',
+  (variables: { input: { saved_search_id: string } }) => deleteSavedSearch(variables),
+);
+
+const LOGOUT_FULFILLED = `user/logout/${AppConstants.FULFILLED}`;
+
+function without(list: SavedSearch[], savedSearchId: string | undefined): SavedSearch[] {
+  return list.filter((search) => search.saved_search_id !== savedSearchId);
+}
+
+const userDataSlice = createSlice({
+  name: 'userData',
+  initialState: initialUserDataState,
+  reducers: {
+    removeSavedSearch(state, action: PayloadAction<{ saved_search_id: string }>) {
+      state.savedSearchResults = without(state.savedSearchResults, action.payload?.saved_search_id);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchSavedSearches.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchSavedSearches.fulfilled, (state, action) => {
+        state.savedSearchResults = [...(action.payload ?? [])].reverse();
+        state.loading = false;
+      })
+      .addCase(fetchSavedSearches.rejected, (state, action) => {
+        state.error = action.error.message ?? null;
+        state.loading = false;
+      })
+      .addCase(performAddSavedSearch.fulfilled, (state, action) => {
+        state.addedSaveSearch = action.payload;
+        if (action.payload) state.savedSearchResults = [action.payload, ...state.savedSearchResults];
+      })
+      .addCase(performDeleteSavedSearch.fulfilled, (state, action) => {
+        state.savedSearchResults = without(state.savedSearchResults, action.payload.saved_search_id);
+      })
+      .addMatcher(
+        (action) => action.type === LOGOUT_FULFILLED,
+        (state) => {
+          state.savedSearchResults = [];
+        },
+      );
+  },
+});
+
+export const { removeSavedSearch } = userDataSlice.actions;
+export const userDataReducer = userDataSlice.reducer;
