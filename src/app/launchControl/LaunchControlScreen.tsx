@@ -38,7 +38,7 @@ export function LaunchControlScreen() {
         <View style={styles.logo}>
           <BrandMark width={Dimension.medium1} height={Dimension.small1} testID="test_id_force_update_brv_logo" />
         </View>
-        <Text role={TextRole.title1} textAlign="center" testID="test_id_force_update_title">
+        <Text role={TextRole.title1} accessibilityRole="header" textAlign="center" testID="test_id_force_update_title">
           {picked?.entry.title ?? ''}
         </Text>
         <Text role={TextRole.title3} textAlign="center" style={styles.body} testID="test_id_force_update_subtitle">

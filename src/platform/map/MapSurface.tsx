@@ -25,6 +25,8 @@ export interface MapMarkerProps {
   cluster?: boolean;
   children?: React.ReactNode;
   testID?: string;
+  // What readers call the marker ("12 properties"); the browser surface names unlabelled markers generically.
+  accessibilityLabel?: string;
 }
 
 // Markers are read by the surface that holds them; alone they draw their content.
@@ -213,6 +215,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
               <View key={marker.key ?? index} style={[styles.marker, { left: x, top: y }]} pointerEvents="box-none">
                 <Pressable
                   testID={marker.props.testID}
+                  accessibilityRole="button"
+                  accessibilityLabel={marker.props.accessibilityLabel ?? 'Map marker'}
                   onPress={() => pressMarker(marker.props)}
                   style={styles.markerContent}
                 >

@@ -8,7 +8,13 @@ export type StackGroupProps = Record<string, unknown>;
 function HeaderTitle({ title, testID }: { title?: string; testID: string }) {
   return (
     <View style={{ backgroundColor: Color.white }}>
-      <Text role={TextRole.headline} textAlign="center" numberOfLines={1} testID={testID.toLowerCase()}>
+      <Text
+        role={TextRole.headline}
+        accessibilityRole={title ? 'header' : undefined}
+        textAlign="center"
+        numberOfLines={1}
+        testID={testID.toLowerCase()}
+      >
         {title ?? ''}
       </Text>
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, type StyleProp, Text as RNText, type TextStyle } from 'react-native';
+import { type AccessibilityRole, Platform, type StyleProp, Text as RNText, type TextStyle } from 'react-native';
 
 import { TextRole } from '../constants/roles';
 import { TEXT_BASE_COLOR } from '../constants/singleTokens';
@@ -66,6 +66,8 @@ export interface TextProps {
   onPress?: () => void;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  // What the text is to readers: "header" for a screen's title, "link" for a pressable link.
+  accessibilityRole?: AccessibilityRole;
   testID?: string;
   // Placement the caller needs around the text (margins, flex); drawn over the kit's own layers.
   style?: StyleProp<TextStyle>;
@@ -109,6 +111,7 @@ export function Text(props: TextProps) {
     onPress,
     accessibilityLabel,
     accessibilityHint,
+    accessibilityRole,
     testID = 'test_id_text',
   } = props;
   return (
@@ -119,6 +122,7 @@ export function Text(props: TextProps) {
       numberOfLines={numberOfLines}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      accessibilityRole={accessibilityRole}
       onPress={onPress}
     >
       {children}

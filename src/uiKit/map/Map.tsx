@@ -121,6 +121,7 @@ export function Map({
           coordinate={{ latitude, longitude }}
           tracksViewChanges={false}
           testID={`test_id_map_cluster_${clusterId}`}
+          accessibilityLabel={`${feature.properties.point_count} properties`}
           onPress={() => {
             const leaves = index.getLeaves(clusterId, Infinity).map((leaf) => ({
               latitude: leaf.geometry.coordinates[1],

@@ -12,7 +12,10 @@ import { DateSelector } from '../selection/DateSelector';
 import { MultiSlider, stepThumb } from '../selection/MultiSlider';
 import { PickerSelect } from '../selection/PickerSelect';
 import { ReserveView } from '../selection/ReserveView';
+import { SearchBar } from '../selection/SearchBar';
+import { Stepper } from '../selection/Stepper';
 import { TickBox } from '../selection/TickBox';
+import { ToastView } from '../toast/ToastView';
 
 beforeAll(() => initIconLibrary());
 
@@ -105,6 +108,13 @@ describe('progress and fields', () => {
   });
 });
 
+test('each step of the stepper is read with its place, label and state', async () => {
+  await render(<Stepper labels={['Profile', 'Details', 'Review']} currentStep={1} />);
+  expect(screen.getByLabelText('Step 1 of 3, Profile, done')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Step 2 of 3, Details, current step')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Step 3 of 3, Review, not started')).toBeOnTheScreen();
+});
+
 describe('range slider', () => {
   const steps = [0, 500, 1000].map((index) => ({ index, stepLabel: index === 1000 ? '1000+' : String(index) }));
 
@@ -150,4 +160,18 @@ test('the calendar header is named and tells the month it shows', async () => {
   const header = screen.getByTestId('test_id_date_selector.header');
   expect(header).toHaveAccessibleName('Month');
   expect(header.props.accessibilityValue).toMatchObject({ text: 'March 2030' });
+});
+
+test.each([
+  ['error', 'alert', 'assertive'],
+  ['success', 'status', 'polite'],
+])('a %s toast is a %s region read out %s', async (role, ariaRole, liveness) => {
+  await render(<ToastView role={role} title="Saved" testID="toast" />);
+  const card = screen.getByTestId('toast_list_item').parent;
+  expect(card?.props).toMatchObject({ role: ariaRole, accessibilityLiveRegion: liveness });
+});
+
+test('the search field is named', async () => {
+  await render(<SearchBar placeholder="City, State, or Zip" />);
+  expect(screen.getByTestId('test_id_search_input')).toHaveAccessibleName('Search');
 });

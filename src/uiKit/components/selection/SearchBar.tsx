@@ -49,6 +49,7 @@ export function SearchBar({
           <TextInput
             ref={input}
             testID="test_id_search_input"
+            accessibilityLabel="Search"
             style={styles.input}
             autoCapitalize="none"
             submitBehavior="blurAndSubmit"

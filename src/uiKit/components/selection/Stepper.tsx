@@ -37,10 +37,37 @@ export const indicatorStyles = {
 
 const CIRCLE = Dimension.medium2;
 
-export function Step({ position, stepStatus }: { position: number; stepStatus: string }) {
+const STATUS_WORDS: Readonly<Record<string, string>> = {
+  [StepperStatus.Finished]: 'done',
+  [StepperStatus.Current]: 'current step',
+};
+
+// The circles are drawn, not read: readers hear each step as "Step 2 of 4, Details, current step".
+export function stepAccessibilityLabel(position: number, stepStatus: string, count?: number, label?: string): string {
+  return [
+    count ? `Step ${position + 1} of ${count}` : `Step ${position + 1}`,
+    label,
+    STATUS_WORDS[stepStatus] ?? 'not started',
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
+export interface StepProps {
+  position: number;
+  stepStatus: string;
+  count?: number;
+  label?: string;
+}
+
+export function Step({ position, stepStatus, count, label }: StepProps) {
+  const named = {
+    accessibilityRole: 'image',
+    accessibilityLabel: stepAccessibilityLabel(position, stepStatus, count, label),
+  } as const;
   if (stepStatus === StepperStatus.Finished) {
     return (
-      <RNView style={{ backgroundColor: Color.white, borderRadius: CIRCLE / 2 }}>
+      <RNView {...named} style={{ backgroundColor: Color.white, borderRadius: CIRCLE / 2 }}>
         <Icon name={IconName.circleCheckSolid} color={Color.blue} size={CIRCLE} testID={`step_${position}_finished`} />
       </RNView>
     );
@@ -48,6 +75,7 @@ export function Step({ position, stepStatus }: { position: number; stepStatus: s
   const current = stepStatus === StepperStatus.Current;
   return (
     <RNView
+      {...named}
       style={{
         width: CIRCLE,
         height: CIRCLE,
@@ -88,7 +116,9 @@ export function Stepper({ labels = [], currentStep = 0, onStepPress }: StepperPr
       currentPosition={currentStep}
       onPress={onStepPress}
       customStyles={indicatorStyles}
-      renderStepIndicator={({ position, stepStatus }) => <Step position={position} stepStatus={stepStatus} />}
+      renderStepIndicator={({ position, stepStatus }) => (
+        <Step position={position} stepStatus={stepStatus} count={labels.length} label={labels[position]} />
+      )}
     />
   );
 }

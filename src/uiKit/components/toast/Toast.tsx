@@ -1,7 +1,9 @@
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import ToastPresenter, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { Spacing } from '../../constants/sizes';
+import { platform } from '../../foundation/platform';
 import { type ToastProps, ToastView } from './ToastView';
 
 const KIND = 'brvToast';
@@ -24,6 +26,9 @@ export const Toast: ToastHost = Object.assign(
   {
     // Zero, empty or absent settings take their defaults.
     show(props: ToastProps = {}) {
+      // iOS reads no live regions, so the toast's words are announced there.
+      const words = [props.title, props.message].filter((part): part is string => typeof part === 'string' && !!part);
+      if (platform.isiOS && words.length) AccessibilityInfo.announceForAccessibility(words.join('. '));
       ToastPresenter.show({
         type: KIND,
         props,

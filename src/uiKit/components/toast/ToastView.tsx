@@ -108,7 +108,12 @@ export function ToastView({
     </RNView>
   );
   return (
-    <RNView style={[styles.card, { width: width || START_WIDTH }]}>
+    // Read out as it appears: errors at once, other news when the reader is free.
+    <RNView
+      style={[styles.card, { width: width || START_WIDTH }]}
+      role={role === ToastRole.Error ? 'alert' : 'status'}
+      accessibilityLiveRegion={role === ToastRole.Error ? 'assertive' : 'polite'}
+    >
       <ListItem leftSlot={leftSlot} title={stack} verticalAlign="center" testID={`${testID}_list_item`} />
     </RNView>
   );

@@ -33,6 +33,7 @@ export function InformationScreen({ route, navigation }: InformationScreenProps)
           role={TextRole.subhead}
           color={Color.blue}
           onPress={learnMoreOnPressCallback}
+          accessibilityRole="link"
           testID="test_id_information_screen_learn_more"
         >
           Learn More

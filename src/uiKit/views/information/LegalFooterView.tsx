@@ -18,6 +18,7 @@ function LegalLink({ item, testID }: { item: LegalItem; testID: string }) {
       role={TextRole.footnote}
       color={Color.blue}
       testID={testID}
+      accessibilityRole={item.url ? 'link' : undefined}
       onPress={item.url ? () => void openURL(item.url as string) : undefined}
     >
       {item.title}
