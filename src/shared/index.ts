@@ -23,6 +23,7 @@ export {
 } from './analytics/screenViews';
 export * from './calendar';
 export * from './constants';
+export * from './deeplinking';
 export * from './devicePermissions';
 export {
   DEFAULT_BOOLEAN_VALUE,

@@ -11,19 +11,12 @@ import { setbinder } from '../../config';
 import { BuyDashboardSortScreen } from '../../listings';
 import { PDPStateDepositInformationScreenStack } from '../../pdp';
 import { SearchFiltersScreen, SearchSortScreen } from '../../search';
-import {
-  DEFAULT_STACK_GROUP_PROPS,
-  getCancelBackButton,
-  getStackScreenOptions,
-  makePlaceholderScreen,
-} from '../../shared';
+import { DEFAULT_STACK_GROUP_PROPS, getCancelBackButton, getStackScreenOptions, LinkScreen } from '../../shared';
 import { Color, Icon, IconName, IconSize, KitGalleryScreen, Spacing, View } from '../../uiKit';
 import { RootRoutes } from '../constants/navigation';
 import { StackNavigator } from './cardGroup';
 import { RootStackNavigator } from './navigators';
 import { TabStack } from './TabStack';
-
-const LinkScreen = makePlaceholderScreen('LinkScreen');
 
 function PDPLinkStack() {
   return <StackNavigator initialRouteName="PDP" />;

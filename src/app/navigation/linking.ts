@@ -1,25 +1,77 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
 import { getBRVURI } from '../../config';
+import { notificationsUtils } from '../../notifications';
+import {
+  createLogger,
+  DeeplinkingNavigation,
+  DOMAIN_BRINDOVA,
+  getLinkPathFromState,
+  getLinkStateFromPath,
+} from '../../shared';
 import { RootRoutes, TabBarNavigation } from '../constants/navigation';
 import type { RootStackParamList } from './types';
 
-// Browser addresses for the shell's own routes; the site's deep-link rules build on this table.
+const logger = createLogger('mobile:deeplinking');
+
+// The site's domain and its sub-domains over https, and the site address this build talks to.
+function prefixes(): string[] {
+  const list = DOMAIN_BRINDOVA ? [`https://${DOMAIN_BRINDOVA}`, `https://*.${DOMAIN_BRINDOVA}`] : [];
+  return [...list, getBRVURI()];
+}
+
+// Built once per mounted app tree. Addresses of the tab screens go straight to them; every other
+// path goes to the link screen, which applies the site's deep-link rules. The last link address
+// (the site's home until a link arrives) is what a link without a path resolves against.
 export function getLinkingConfig(): LinkingOptions<RootStackParamList> {
+  let lastLink = getBRVURI();
   const config: LinkingOptions<RootStackParamList>['config'] = {
     screens: {
-      [RootRoutes.TabBar]: {
+      [DeeplinkingNavigation.TabBar]: {
         screens: {
           [TabBarNavigation.SearchTab]: { screens: { Search: 'search' } },
-          [TabBarNavigation.SavedTab]: { screens: { Saved: 'saved' } },
-          [TabBarNavigation.BuyTab]: { screens: { Buy: 'buy' } },
+          [TabBarNavigation.SavedTab]: { screens: { Saved: 'dashboard/saved-properties' } },
+          [TabBarNavigation.BuyTab]: { screens: { Buy: 'dashboard/buy' } },
           [TabBarNavigation.SellTab]: { screens: { Sell: 'sell' } },
           [TabBarNavigation.MoreTab]: { screens: { More: 'more' } },
         },
       },
       [RootRoutes.Login]: 'login',
       [RootRoutes.KitGallery]: 'dev/kit-gallery',
+      [DeeplinkingNavigation.LinkScreen]: '*',
     },
   };
-  return { prefixes: [getBRVURI()], config };
+  return {
+    prefixes: prefixes(),
+    config,
+    getStateFromPath: (path, options) => getLinkStateFromPath(path, options, () => lastLink),
+    getPathFromState: (state, options) => getLinkPathFromState(state, options),
+    async getInitialURL() {
+      const url = await Linking.getInitialURL();
+      if (url) lastLink = url;
+      return url;
+    },
+    subscribe(listener) {
+      const follow = ({ url }: { url: string }) => {
+        lastLink = url;
+        listener(url);
+      };
+      const links = Linking.addEventListener('url', follow);
+      let removeOpened: (() => void) | null = null;
+      let removed = false;
+      notificationsUtils
+        .onPushNotificationsOpened(follow)
+        .then((remove) => {
+          if (removed) remove();
+          else removeOpened = remove;
+        })
+        .catch((error: unknown) => logger.warn('onPushNotificationsOpened error: ', error));
+      return () => {
+        removed = true;
+        links.remove();
+        removeOpened?.();
+      };
+    },
+  };
 }

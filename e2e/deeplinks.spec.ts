@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+const DETAIL_PATH = '/details/12-oak-st-austin-tx-78701-4567';
+
+test('an address of a property page opens its detail page, and the address stays', async ({ page }) => {
+  await page.goto(DETAIL_PATH);
+  await expect(page.getByTestId('test_id_placeholder_PDPScreen')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${DETAIL_PATH}$`));
+});
+
+test('the address follows the tabs without stray parameters', async ({ page }) => {
+  await page.goto('/search');
+  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/search$/);
+  await page.getByTestId('test_id_sell_tab_button').click();
+  await expect(page).toHaveURL(/\/sell$/);
+});
+
+test('the bare site address opens the default search', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/residential\/active_lt\/auction_date_order,zudu_sort_v2_st\/y_nbs$/);
+});

@@ -1,0 +1,108 @@
+import {
+  CommonActions,
+  getPathFromState as standardPathFromState,
+  getStateFromPath as standardStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { PDP_LINK_PREFIX, SEARCH_LINK_PREFIX } from '../constants/sitePaths';
+import { DeeplinkingNavigation } from './constants';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Route = AnyState['routes'][number];
+type PathOptions = Parameters<typeof standardPathFromState>[1];
+type StateOptions = Parameters<typeof standardStateFromPath>[1];
+
+// Removes the link screen from the root stack once its link is handled, keeping the tab bar below.
+export function resetNavState(isWeb: boolean) {
+  return (state: NavigationState) => {
+    let routes: Array<{ key?: string; name: string; params?: object }> = state.routes.filter(
+      (route) => route.name !== DeeplinkingNavigation.LinkScreen,
+    );
+    if (isWeb && routes.length === 0) routes = [{ name: DeeplinkingNavigation.TabBar }];
+    if (!isWeb && (routes.length === 0 || (routes.length === 1 && routes[0].name !== DeeplinkingNavigation.TabBar))) {
+      routes = [{ name: DeeplinkingNavigation.TabBar }, ...routes];
+    }
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  };
+}
+
+export function getNavFormattedProps({
+  isDashboard = false,
+  primaryKey = '',
+  isTidewick = false,
+  rightHeader = null,
+  title,
+  url,
+}: {
+  isDashboard?: boolean;
+  primaryKey?: string;
+  isTidewick?: boolean;
+  rightHeader?: unknown;
+  title?: string;
+  url?: string;
+}) {
+  return { params: { primaryKey, context: { isDashboard, isTidewick, rightHeader, title, url } } };
+}
+
+// The navigator's own parser first; a path it cannot place (the bare site address, a tracking link
+// with only a query) goes to the link screen with the last link address.
+export function getLinkStateFromPath(path: string, options: StateOptions | undefined, lastLink: () => string) {
+  const state = standardStateFromPath(path, options);
+  if (state) return state;
+  return { routes: [{ name: DeeplinkingNavigation.LinkScreen, path, params: { url: lastLink() } }] };
+}
+
+function focusedChain(state: AnyState | undefined): Route[] {
+  const chain: Route[] = [];
+  let current = state;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    chain.push(route);
+    current = route.state as AnyState | undefined;
+  }
+  return chain;
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+// Only plain values can stand in an address: callbacks, records and empty params are left out.
+function plainParams(params: object | undefined): Record<string, string | number | boolean> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(
+    ([name, value]) => name !== 'screen' && ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function withPlainParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: plainParams(route.params),
+      state: route.state ? withPlainParams(route.state as AnyState) : undefined,
+    })),
+  } as AnyState;
+}
+
+// The browser's address follows the screen in front: a detail page or a search shows its site path.
+export function getLinkPathFromState(state: AnyState, options?: PathOptions): string {
+  const chain = focusedChain(state);
+  const pdp = chain.find((route) => route.name === 'PDP');
+  if (pdp) {
+    const params = pdp.params as { deepLinkPath?: unknown; primaryKey?: unknown } | undefined;
+    const path = text(params?.deepLinkPath);
+    if (path?.startsWith(PDP_LINK_PREFIX)) return path;
+    const id = params?.primaryKey;
+    if (typeof id === 'string' || typeof id === 'number') return `${PDP_LINK_PREFIX}/${encodeURIComponent(id)}`;
+  }
+  const last = chain[chain.length - 1];
+  if (last?.name === 'Search') {
+    const path = text((last.params as { deepLinkPath?: unknown } | undefined)?.deepLinkPath);
+    if (path?.startsWith(SEARCH_LINK_PREFIX)) return path;
+  }
+  if (chain[0]?.name === DeeplinkingNavigation.LinkScreen) return text(chain[0].path) ?? '/';
+  return standardPathFromState(withPlainParams(state), options);
+}
