@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { type RunningMarketplace, start } from '../server';
 import { DEMO_USER } from '../server/fixtures/users';
-import { serveHelpPages } from './helpers';
+import { expectAccessible, serveHelpPages } from './helpers';
 
 // One web build serves on whatever port the marketplace listens on: its addresses name the page's
 // own origin. This marketplace takes a port of the system's choosing, never the usual 4010.
@@ -33,6 +33,7 @@ test('the app served on another port talks to that port and signs in there', asy
   await page.getByTestId('kit_open_web_view').click();
   const site = page.frameLocator('[data-testid="test_id_web_view_frame"]');
   await expect(site.getByRole('heading', { name: 'Help Center' })).toBeVisible();
+  await expectAccessible(page);
   const frame = page.frames().find((candidate) => candidate.url().includes('/lp/help/'));
   expect(new URL(frame?.url() ?? 'about:blank').origin).toBe(marketplace.url);
 

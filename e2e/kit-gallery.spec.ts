@@ -35,3 +35,22 @@ test('the gallery opens the one dialog host and the one toast host', async ({ pa
   await expectAccessible(page, 'kit gallery toast');
   await page.screenshot({ path: 'test-results/kit-gallery/toast.png' });
 });
+
+test('the range slider and the tick box answer the keyboard', async ({ page }) => {
+  await page.goto('/dev/kit-gallery');
+  const low = page.getByRole('slider', { name: 'Minimum' });
+  await low.scrollIntoViewIfNeeded();
+  await expect(low).toHaveAttribute('aria-valuetext', '1000');
+  await low.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(low).toHaveAttribute('aria-valuetext', '1500');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(low).toHaveAttribute('aria-valuetext', '500');
+
+  const box = page.getByRole('checkbox', { name: 'Email me new listings' });
+  const before = await box.isChecked();
+  await box.focus();
+  await page.keyboard.press('Space');
+  await expect(box).toBeChecked({ checked: !before });
+});

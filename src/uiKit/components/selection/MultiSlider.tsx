@@ -84,7 +84,10 @@ export function SliderThumb({ currentValue, markerStyle, label, min, max, stepsA
       onAccessibilityAction={(event) => onAdjust(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       onKeyDown={(event: KeyDownEvent) => {
         const direction = KEY_DIRECTIONS[event.nativeEvent.key];
-        if (direction) onAdjust(direction);
+        if (!direction) return;
+        // The arrow moves the thumb, not the page.
+        event.preventDefault();
+        onAdjust(direction);
       }}
     />
   );
@@ -113,7 +116,8 @@ export function MultiSlider({
 }: MultiSliderProps) {
   // The slider follows the caller's values; a reader's step moves the thumbs until the caller answers.
   const [shown, setShown] = useState(values);
-  useEffect(() => setShown(values), [values]);
+  const [first, second] = values ?? [];
+  useEffect(() => setShown(first === undefined || second === undefined ? undefined : [first, second]), [first, second]);
   const latest = useRef({ shown, min, max, step, stepsAs, accessibilityLabel, onValuesChangeFinish });
   latest.current = { shown, min, max, step, stepsAs, accessibilityLabel, onValuesChangeFinish };
 
@@ -162,7 +166,11 @@ export function MultiSlider({
       isMarkersSeparated
       customMarkerLeft={thumbs.current[0]}
       customMarkerRight={thumbs.current[1]}
-      onValuesChangeFinish={onValuesChangeFinish}
+      onValuesChangeFinish={(dragged: number[]) => {
+        // A drag moves the slider's own thumbs; the next reader step starts from where it left them.
+        setShown([dragged[0], dragged[1]]);
+        onValuesChangeFinish?.(dragged);
+      }}
       customLabel={(label: MultiSliderLabelProps) => (
         <MultiSliderLabel
           {...label}
