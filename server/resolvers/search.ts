@@ -1,3 +1,6 @@
+import { on } from 'node:events';
+
+import type { SavedSearchChange } from '../store/savedSearches';
 import {
   determineCoordinates,
   SEARCH_MARKETING_TAGS,
@@ -6,7 +9,7 @@ import {
   type SearchPage,
   suggestLocations,
 } from '../store/search';
-import { failure, type ResolverMap } from './context';
+import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
 
 const MAX_SEARCH_TEXT = 200;
 
@@ -17,7 +20,38 @@ function searchText(value: unknown): string {
   return text;
 }
 
+const MAX_TAKE = 100;
+
+async function* savedSearchChanges(context: ResolverContext, userId: number) {
+  const signal = context.signal ?? new AbortController().signal;
+  try {
+    for await (const [change] of on(context.store.savedSearches.changes, 'savedSearch', { signal })) {
+      const { userId: owner, action, search } = change as SavedSearchChange;
+      if (owner === userId) yield { savedSearchUpdated: { action, saved_search: search } };
+    }
+  } catch (error) {
+    if ((error as Error).name !== 'AbortError') throw error;
+  }
+}
+
 export const searchResolvers: ResolverMap = {
+  SavedSearch: {
+    namespace: () => 'listing_search',
+  },
+  User: {
+    saved_searches: (_user, args, context) => {
+      const viewer = requireViewer(context);
+      const take = Number((args.filters as { take?: unknown } | null)?.take ?? MAX_TAKE);
+      if (!Number.isInteger(take) || take < 1)
+        throw failure('take must be a whole number of 1 or more', 'BAD_USER_INPUT');
+      return [...context.store.savedSearches.list(viewer.user_id)].reverse().slice(0, Math.min(take, MAX_TAKE));
+    },
+  },
+  Subscription: {
+    savedSearchUpdated: {
+      subscribe: (_root, _args, context) => savedSearchChanges(context, requireViewer(context).user_id),
+    },
+  },
   Query: {
     seek_listings_from_filters: (_root, args, { store }) => {
       try {

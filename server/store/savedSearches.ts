@@ -1,3 +1,5 @@
+import { EventEmitter } from 'node:events';
+
 import { SAVED_SEARCH_FIXTURES } from '../fixtures/savedSearches';
 
 export type SavedSearchRecord = {
@@ -11,9 +13,14 @@ export type SavedSearchRecord = {
   subscribed_to_notifications: boolean;
 };
 
+// What the saved-search subscription publishes: a search saved or deleted by its owner.
+export type SavedSearchChange = { userId: number; action: 'create' | 'delete'; search: SavedSearchRecord };
+
 // Each user's saved searches, oldest first, as the marketplace lists them.
 export function createSavedSearchStore() {
   const byUser = new Map<number, SavedSearchRecord[]>();
+  const changes = new EventEmitter();
+  changes.setMaxListeners(0);
   let nextId = 1;
   for (const [userId, fixtures] of Object.entries(SAVED_SEARCH_FIXTURES)) {
     byUser.set(
@@ -30,10 +37,12 @@ export function createSavedSearchStore() {
   }
   const listOf = (userId: number) => byUser.get(userId) ?? [];
   return {
+    changes,
     list: (userId: number): readonly SavedSearchRecord[] => listOf(userId),
     add(userId: number, search: Omit<SavedSearchRecord, 'saved_search_id' | 'user_id'>): SavedSearchRecord {
       const record = { ...search, saved_search_id: `SS-${userId}-n${nextId++}`, user_id: userId };
       byUser.set(userId, [...listOf(userId), record]);
+      changes.emit('savedSearch', { userId, action: 'create', search: record } satisfies SavedSearchChange);
       return record;
     },
     // Only the owner's list is looked at, so one user can never delete another's search.
@@ -41,6 +50,11 @@ export function createSavedSearchStore() {
       const list = listOf(userId);
       const kept = list.filter((search) => search.saved_search_id !== savedSearchId);
       byUser.set(userId, kept);
+      for (const search of list) {
+        if (search.saved_search_id === savedSearchId) {
+          changes.emit('savedSearch', { userId, action: 'delete', search } satisfies SavedSearchChange);
+        }
+      }
       return kept.length !== list.length;
     },
   };

@@ -2,12 +2,16 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { act, renderHook } from '@testing-library/react-native';
 
+import { DEMO_USER } from '../../../../server/fixtures/users';
 import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../../server/testing/loopback';
+import { patchedFetch, setAccessTokenGetter } from '../../../fetch';
+import { GraphWebsocket } from '../../primitives/websocket/GraphWebsocket';
 import { converFiltersToListingCompatabilityFilters } from '../encoding/FiltersModel';
 import { useListingsSearch } from '../hooks/useListingsSearch';
 import { attemptToLocateGeoCenter, runListingsSearch, seekListingsFromFilters } from '../query/listingsSearch';
 import { getFiltersDefaultState, type SearchFilterState } from '../state/filterState';
 import { lookupSuggestions } from '../suggestions/suggestions';
+import { useSavedSearches } from '../suggestions/useSavedSearches';
 
 let marketplace: LoopbackMarketplace;
 
@@ -130,5 +134,44 @@ describe('useListingsSearch against the marketplace', () => {
     expect(municipalities).toContain('Austin');
     expect(municipalities).not.toContain('Houston');
     await hook.unmount();
+  });
+});
+
+describe('saved searches in the search box', () => {
+  it('loads the newest three, adds one saved elsewhere through the subscription, and empties on sign-out', async () => {
+    const login = await patchedFetch.forAuctionGraph({
+      query: `mutation { login(email: "${DEMO_USER.email}", password: "${DEMO_USER.password}") { access_token } }`,
+    });
+    const token = (login.body.data as { login: { access_token: string } }).login.access_token;
+    setAccessTokenGetter(async () => token);
+    const socket = new GraphWebsocket({ connectionParams: async () => ({ authorization: `Bearer ${token}` }) });
+    try {
+      const hook = await renderHook(
+        ({ enabled }: { enabled: boolean }) => useSavedSearches({ enabled, graphWebsocket: socket }),
+        {
+          initialProps: { enabled: true },
+        },
+      );
+      await until(() => hook.result.current[0].length === 2);
+      expect(hook.result.current[0].map((entry) => entry.label)).toEqual(['Phoenix foreclosures', 'Austin bank-owned']);
+      expect(hook.result.current[0][1].link).toBe('/residential/TX/Austin_ct/y_fa/bank-owned,newly-foreclosed_at');
+      await act(() => sleep(300));
+      for (const name of ['Tampa', 'Orlando']) {
+        await patchedFetch.forAuctionGraph({
+          query: `mutation ($input: SaveSearchInput!) { saveSearch(input: $input) { saved_search_id } }`,
+          variables: {
+            input: { saved_search_name: name, parameters: { version: 1, property_city: name, property_state: 'FL' } },
+          },
+        });
+      }
+      await until(() => hook.result.current[0][0]?.label === 'Orlando');
+      expect(hook.result.current[0].map((entry) => entry.label)).toEqual(['Orlando', 'Tampa', 'Phoenix foreclosures']);
+      await hook.rerender({ enabled: false });
+      await until(() => hook.result.current[0].length === 0);
+      await hook.unmount();
+    } finally {
+      socket.close();
+      setAccessTokenGetter(async () => undefined);
+    }
   });
 });

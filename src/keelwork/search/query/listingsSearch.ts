@@ -1,14 +1,22 @@
 import { type GraphReply, patchedFetch } from '../../../fetch';
+import { filterOpenHouses } from '../../listing/utils/fees';
 import { partialGraphErrorFactory } from '../../shared/errors';
 import { AGGREGATION_FIELDS, LOCATION_AGGREGATE_FIELDS } from '../encoding/codes';
 import { getLocationParamKey, getLocationParamValue, type ListingCompatabilityFilters } from '../encoding/FiltersModel';
 import { searchLogger } from '../logger';
 import { SORT_TYPES } from '../state/constants';
 import type { SearchFilterState } from '../state/filterState';
-import { filterOpenHouses, type SearchListing } from './openHouses';
 import { determineCoordinatesQuery, seekListingsFromFiltersQuery } from './search.documents';
 
-export type { SearchListing };
+/** A listing as the search's card fragments select it. */
+export type SearchListing = Record<string, unknown> & {
+  listing_id: string;
+  open_houses?: Array<{
+    local_date?: string | null;
+    start_time?: string | null;
+    end_time?: string | null;
+  } | null> | null;
+};
 
 export interface SeekListingsAnswer {
   total_count: number;

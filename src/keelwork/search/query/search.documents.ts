@@ -302,7 +302,7 @@ export const savedSearchesQuery = () => gql`
 `;
 
 // The subscription document carries the SDK prefix alone, as the server's subscription list names it.
-export const userSavedSearchUpdatedSubscription = () => gql`
+export const userSavedSearchUpdatedSubscription = gql`
   subscription keelwork_userSavedSearchUpdated {
     savedSearchUpdated {
       action
@@ -337,5 +337,7 @@ export const SEARCH_DOCUMENTS = [
   seekListingsFromFiltersQuery(),
   determineCoordinatesQuery(),
   locationSuggestionsQuery(),
+  savedSearchesQuery(),
+  userSavedSearchUpdatedSubscription,
   marketingTagsQuery(),
 ];

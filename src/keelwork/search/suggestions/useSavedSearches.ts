@@ -1,3 +1,4 @@
+import { parse } from 'graphql';
 import { useEffect, useRef, useState } from 'react';
 
 import type { GraphSocket } from '../../primitives/websocket/types';
@@ -12,15 +13,21 @@ export interface SavedSearchUpdate {
   saved_search: RawSavedSearch;
 }
 
+// Besides giving the latest payload, hands every payload to `onUpdate` as it arrives: two payloads
+// within one render would otherwise leave only the second to be seen.
 export function useSavedSearchesSubscriptionHook({
   graphWebsocket,
   enabled = true,
+  onUpdate,
 }: {
   graphWebsocket?: GraphSocket | null;
   enabled?: boolean;
+  onUpdate?: (update: SavedSearchUpdate) => void;
 }): SavedSearchUpdate | undefined {
   const [update, setUpdate] = useState<SavedSearchUpdate>();
   const active = Boolean(graphWebsocket) && enabled;
+  const handler = useRef(onUpdate);
+  handler.current = onUpdate;
 
   useEffect(() => {
     if (!active || !graphWebsocket) return undefined;
@@ -29,12 +36,13 @@ export function useSavedSearchesSubscriptionHook({
     logger.info('subscribing');
     (async () => {
       try {
-        const { parse } = await import('graphql');
         const handle = await graphWebsocket.subscribe({
-          operationOptions: { query: parse(userSavedSearchUpdatedSubscription()) },
+          operationOptions: { query: parse(userSavedSearchUpdatedSubscription) },
           onData: (data) => {
             logger.info('New data loaded', data);
-            setUpdate((data as { savedSearchUpdated?: SavedSearchUpdate }).savedSearchUpdated);
+            const payload = (data as { savedSearchUpdated?: SavedSearchUpdate }).savedSearchUpdated;
+            setUpdate(payload);
+            if (payload) handler.current?.(payload);
           },
           onError: (error) => logger.warn('saved-search subscription error', error),
         });
@@ -87,14 +95,14 @@ export function useSavedSearches({
     return () => controller.abort();
   }, [enabled, saved.length]);
 
-  const update = useSavedSearchesSubscriptionHook({
+  useSavedSearchesSubscriptionHook({
     graphWebsocket,
     enabled: enabled && !isWebsocketKillSwitchOn(),
+    onUpdate: (update) => {
+      if (String(update.action).toLowerCase() !== 'create') return;
+      setSaved((list) => [normalizeGraphSaveSearchType(update.saved_search), ...list].slice(0, MAX_SAVED_SEARCHES));
+    },
   });
-  useEffect(() => {
-    if (!update || String(update.action).toLowerCase() !== 'create') return;
-    setSaved((list) => [normalizeGraphSaveSearchType(update.saved_search), ...list].slice(0, MAX_SAVED_SEARCHES));
-  }, [update]);
 
   return [saved];
 }
