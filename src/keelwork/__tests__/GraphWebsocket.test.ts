@@ -10,7 +10,13 @@ import {
   startLoopbackMarketplace,
   withSettings,
 } from '../../../server/testing/loopback';
-import { type GraphSubscriptionHandle, GraphWebsocket, NullGraphWebsocket, setKeelworkLogLevel } from '../index';
+import {
+  type GraphSubscriptionHandle,
+  GraphWebsocket,
+  NullGraphWebsocket,
+  RECONNECTION_SPENT,
+  setKeelworkLogLevel,
+} from '../index';
 
 const FUND_UPDATED = gql`
   subscription keelwork_currentUserFundUpdated {
@@ -295,6 +301,67 @@ test('a connection that keeps failing is attempted again ten times, then no more
   await sleep(100);
   expect(attempts).toBe(11);
   await new Promise<void>((resolve) => flaky.close(() => resolve()));
+});
+
+// Passes connections through to the marketplace, or cuts each at once while `down`, as a network
+// that has gone away would.
+async function outage() {
+  const state = { down: false, attempts: 0 };
+  const relay = net.createServer((incoming) => {
+    if (state.down) {
+      state.attempts += 1;
+      incoming.destroy();
+      return;
+    }
+    const outgoing = net.connect(marketplace.port, '127.0.0.1');
+    incoming.pipe(outgoing).pipe(incoming);
+    for (const end of [incoming, outgoing]) end.on('error', () => [incoming, outgoing].forEach((s) => s.destroy()));
+  });
+  await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
+  const url = `ws://127.0.0.1:${(relay.address() as AddressInfo).port}`;
+  return { state, url, close: () => new Promise<void>((resolve) => relay.close(() => resolve())) };
+}
+
+test('with its ten attempts spent the socket tells its subscribers, and restart opens a fresh connection that carries them on', async () => {
+  const network = await outage();
+  const restore = withSettings({ VAVO_DODAZ_AZO_DEVODUDEVIVOD_EZE: network.url });
+  const live = socket({ connectionParams: async () => ({ authorization: `Bearer ${token}` }) });
+  restore();
+  const received: unknown[] = [];
+  const failures: unknown[] = [];
+  const socketErrors: unknown[] = [];
+  live.onError((error) => socketErrors.push(error));
+  await live.subscribe({
+    operationOptions: { query: FUND_UPDATED },
+    onData: (data) => received.push(data),
+    onError: (error) => failures.push(error),
+  });
+  await until(() => marketplace.store.accounts.changes.listenerCount('fund') === 1);
+
+  network.state.down = true;
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  marketplace.dropSubscriptionConnections();
+  // Each attempt waits out its back-off on the fake clock, then fails on the real network.
+  for (let round = 0; round < 15 && !live.reconnectionSpent; round += 1) {
+    await jest.advanceTimersByTimeAsync(30_000);
+    await sleep(30);
+  }
+  expect(network.state.attempts).toBe(10);
+  expect(failures).toEqual([new Error(RECONNECTION_SPENT)]);
+  expect(socketErrors).toContainEqual(new Error(RECONNECTION_SPENT));
+  jest.useRealTimers();
+
+  network.state.down = false;
+  let reconnected = false;
+  live.onReconnected(() => (reconnected = true));
+  await live.restart();
+  await until(() => reconnected && marketplace.store.accounts.changes.listenerCount('fund') === 1);
+  expect(live.reconnectionSpent).toBe(false);
+  await setFund(4000);
+  await until(() => received.length === 1);
+  expect(JSON.stringify(received[0])).toContain('4000');
+  live.close();
+  await network.close();
 });
 
 test('the null socket answers at once and does nothing', async () => {

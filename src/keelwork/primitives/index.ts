@@ -51,6 +51,7 @@ export {
   GRAPH_WS_PATH,
   GRAPH_WS_SUBPROTOCOL,
   type GraphWebsocketOptions,
+  RECONNECTION_SPENT,
 } from './websocket/GraphWebsocket';
 export type {
   ConnectionParams,

@@ -6,6 +6,7 @@ import { PollingFrequency } from '../../shared/pollingFrequency';
 import { DynamicIntervalPoller } from '../realtime/DynamicIntervalPoller';
 import type { Frequency, PollingExecutor, RealtimeWatcherOptions } from '../realtime/types';
 import { useRealtimeWatcher } from '../realtime/useRealtimeWatcher';
+import { RECONNECTION_SPENT } from '../websocket/GraphWebsocket';
 import { deferred, FakeSocket } from './realtimeTestKit';
 
 const QUERY = parse('subscription keelwork_thingsUpdated { thingsUpdated { id } }');
@@ -217,6 +218,18 @@ describe('useRealtimeWatcher', () => {
     // The loop goes on after a failed poll.
     await jest.advanceTimersByTimeAsync(PollingFrequency.NORMAL);
     expect(second).toHaveBeenLastCalledWith({ id: 'w', source: 'polling', data: [{ id: 'a' }, { id: 'b' }] });
+  });
+
+  test('a socket that drops and gives up reconnecting leaves the watcher polling at its period', async () => {
+    const { socket, executor, onError, base } = setup();
+    await renderHook(() => useRealtimeWatcher(base));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(executor).toHaveBeenCalledTimes(1);
+    socket.emit('disconnected');
+    socket.started[0].onError(new Error(RECONNECTION_SPENT));
+    expect(onError).toHaveBeenCalledWith({ id: 'w', source: 'websocket', error: new Error(RECONNECTION_SPENT) });
+    await jest.advanceTimersByTimeAsync(3 * PollingFrequency.NORMAL);
+    expect(executor).toHaveBeenCalledTimes(4);
   });
 
   test('an executor that gives nothing delivers an empty list', async () => {

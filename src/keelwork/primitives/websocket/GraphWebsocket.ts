@@ -14,13 +14,26 @@ const CONTEXT_UPDATE_DEBOUNCE_MS = 400;
 const RESTART_WAIT_MS = 300;
 const RESTART_WAIT_ATTEMPTS = 3;
 const SOCKET_CLOSED = 'The subscription socket has been closed';
+export const RECONNECTION_SPENT = `The subscription socket gave up after ${RECONNECTION_ATTEMPTS} reconnection attempts`;
 
 const logger = createKeelworkLogger('keelwork:GraphWebsocket');
+
+type QueuedMessage = { id?: string; type: string; payload: unknown };
 
 // Members of the subscription client that the library keeps to itself but this socket relies on.
 type ClientInternals = {
   nextOperationId: number;
   reconnect: boolean;
+  reconnecting: boolean;
+  reconnectionAttempts: number;
+  client: unknown;
+  operations: Record<string, { options: unknown }>;
+  unsentMessagesQueue: QueuedMessage[];
+  backoff: { attempts: number; reset: () => void };
+  maxConnectTimeGenerator: { reset: () => void };
+  connect: () => void;
+  tryReconnect: () => void;
+  buildMessage: (id: string, type: string, payload: unknown) => QueuedMessage;
   sendMessage: (id: string, type: string, payload: unknown) => void;
   clearTryReconnectTimeout: () => void;
   clearMaxConnectTimeout: () => void;
@@ -52,6 +65,9 @@ export class GraphWebsocket implements GraphSocket {
   pendingSubscriptionsCount = 0;
   pendingWaitAttemptsCount = RESTART_WAIT_ATTEMPTS;
   private closed = false;
+  private spent = false;
+  // The failure handlers of the subscriptions now running, told when the socket gives up.
+  private readonly subscribers = new Set<(error: unknown) => void>();
 
   constructor(options: GraphWebsocketOptions = {}) {
     let resolveFirst: () => void = () => {};
@@ -76,10 +92,48 @@ export class GraphWebsocket implements GraphSocket {
       globalThis.WebSocket,
       [GRAPH_WS_SUBPROTOCOL],
     );
-    this.client.onConnected(() => [...this.eventListeners.onConnected].forEach((listener) => listener()));
+    this.client.onConnected(() => {
+      this.spent = false;
+      [...this.eventListeners.onConnected].forEach((listener) => listener());
+    });
     this.client.onDisconnected(() => [...this.eventListeners.onDisconnected].forEach((listener) => listener()));
-    this.client.onReconnected(() => [...this.eventListeners.onReconnected].forEach((listener) => listener()));
-    this.client.onError((error: unknown) => [...this.eventListeners.onError].forEach((listener) => listener(error)));
+    this.client.onReconnected(() => {
+      this.spent = false;
+      [...this.eventListeners.onReconnected].forEach((listener) => listener());
+    });
+    this.client.onError((error: unknown) => this.reportError(error));
+    this.noticeWhenSpent();
+  }
+
+  // True once the ten reconnection attempts are spent: the socket then stays down until `restart()`.
+  get reconnectionSpent(): boolean {
+    return this.spent;
+  }
+
+  private get internals(): ClientInternals {
+    return this.client as unknown as ClientInternals;
+  }
+
+  private reportError(error: unknown): void {
+    [...this.eventListeners.onError].forEach((listener) => listener(error));
+  }
+
+  // The client stops trying without a word; its next try past the last is where it gives up. The
+  // subscribers hear of it too: their subscriptions stay and start again on `restart()`.
+  private noticeWhenSpent(): void {
+    const internals = this.internals;
+    const tryReconnect = internals.tryReconnect;
+    internals.tryReconnect = () => {
+      const givingUp =
+        !this.closed && internals.reconnect && internals.backoff.attempts >= internals.reconnectionAttempts;
+      tryReconnect.call(this.client);
+      if (!givingUp || this.spent) return;
+      this.spent = true;
+      const error = new Error(RECONNECTION_SPENT);
+      logger.warn(RECONNECTION_SPENT);
+      this.reportError(error);
+      [...this.subscribers].forEach((onError) => onError(error));
+    };
   }
 
   onConnected(listener: () => void): () => void {
@@ -117,8 +171,12 @@ export class GraphWebsocket implements GraphSocket {
         if (result.errors && result.errors.length > 0) logger.warn(result.errors);
         if (result.data !== undefined && result.data !== null) onData(result.data);
       },
-      error: (error: unknown) => onError(error),
+      error: (error: unknown) => {
+        this.subscribers.delete(onError);
+        onError(error);
+      },
     });
+    this.subscribers.add(onError);
     const internals = this.client as unknown as ClientInternals;
     const operationId = internals.nextOperationId;
     this.pendingSubscriptionsCount -= 1;
@@ -129,6 +187,7 @@ export class GraphWebsocket implements GraphSocket {
       operationId,
       unsubscribe: () => {
         sendContext.cancel();
+        this.subscribers.delete(onError);
         subscription.unsubscribe();
       },
       resubscribe: () => {},
@@ -151,12 +210,32 @@ export class GraphWebsocket implements GraphSocket {
 
   // Drops the connection but keeps the operations, which the client starts again on the new one.
   // Subscriptions still waiting to start get a few short waits first, so they are not caught mid-way.
+  // Without a connection (between two attempts, or with every attempt spent) it opens one at once,
+  // with a fresh count of attempts.
   async restart(): Promise<void> {
     while (this.pendingSubscriptionsCount > 0 && this.pendingWaitAttemptsCount > 0) {
       await waitFor(RESTART_WAIT_MS);
       this.pendingWaitAttemptsCount -= 1;
     }
-    this.client.close(false);
+    if (!this.closed) {
+      if (this.internals.client !== null) this.client.close(false);
+      else this.reopen();
+    }
     this.pendingWaitAttemptsCount = RESTART_WAIT_ATTEMPTS;
+  }
+
+  private reopen(): void {
+    const internals = this.internals;
+    internals.clearTryReconnectTimeout();
+    internals.backoff.reset();
+    internals.maxConnectTimeGenerator.reset();
+    // The client queued the starts of its operations when the connection first dropped; those
+    // stopped since then must not start again, and each running one starts once.
+    internals.unsentMessagesQueue = Object.entries(internals.operations).map(([id, operation]) =>
+      internals.buildMessage(id, 'start', operation.options),
+    );
+    internals.reconnecting = true;
+    this.spent = false;
+    internals.connect();
   }
 }
