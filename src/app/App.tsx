@@ -3,7 +3,6 @@ import React, { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ErrorReporter } from '../platform/errorReporting';
 import { RumProvider } from '../platform/monitoring';
 import { pageDocument } from '../platform/pageDocument';
 import { SplashScreen } from '../platform/splashScreen';
@@ -26,12 +25,16 @@ function App() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
-    // Fonts load beside the modules so that the first frame after the splash draws in the kit's faces.
-    void Promise.allSettled([Module.initialize(), loadKitFonts()]).finally(() => {
-      if (!mounted) return;
-      setStarted(true);
-      timer = setTimeout(() => SplashScreen.hide(), SPLASH_HIDE_DELAY_MS);
-    });
+    // The fonts load beside the modules but do not hold the first screen: text shows in the system
+    // face until they arrive.
+    void loadKitFonts();
+    void Module.initialize()
+      .catch(() => undefined)
+      .then(() => {
+        if (!mounted) return;
+        setStarted(true);
+        timer = setTimeout(() => SplashScreen.hide(), SPLASH_HIDE_DELAY_MS);
+      });
     return () => {
       mounted = false;
       if (timer) clearTimeout(timer);
@@ -57,4 +60,4 @@ function App() {
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
 
-export default ErrorReporter.wrap(App);
+export default App;

@@ -1,14 +1,13 @@
-// The root module: loading it prepares everything that must exist before the first render.
+// The root module. Its imports run in this order: the pre-mount set-up, then the app, whose loading
+// builds the GraphQL clients; the error reporter's root wrapper goes around it last.
+import './preMount';
+
 import { LogBox } from 'react-native';
 
-import { telemetryModule } from '../shared';
-import { initIconLibrary } from '../uiKit';
+import { ErrorReporter } from '../platform/errorReporting';
 import App from './App';
 
 // The sign-in gate hands its caller's callback over as a route param by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-telemetryModule.preAppMountInitialize();
-initIconLibrary();
-
-export default App;
+export default ErrorReporter.wrap(App);

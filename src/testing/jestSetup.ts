@@ -4,6 +4,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Font loading is a native module; under Jest every face counts as loaded at once.
 jest.mock('expo-font', () => ({
+  FontDisplay: { AUTO: 'auto', BLOCK: 'block', SWAP: 'swap', FALLBACK: 'fallback', OPTIONAL: 'optional' },
   loadAsync: jest.fn(() => Promise.resolve()),
   isLoaded: jest.fn(() => true),
   useFonts: jest.fn(() => [true, null]),

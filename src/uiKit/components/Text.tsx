@@ -5,10 +5,12 @@ import { TextRole } from '../constants/roles';
 import { TEXT_BASE_COLOR } from '../constants/singleTokens';
 import { FontSize, LineHeight } from '../constants/sizes';
 import { FontFace, FontWeight } from '../constants/typography';
+import { useKitFontsLoaded } from '../fonts/loadKitFonts';
 
 // One face per platform, chosen once. Browsers need the family quoted: "10pt" is no valid bare name.
 const PLATFORM_FACE: string = Platform.OS === 'ios' ? FontFace.nunitoSans : FontFace.nunitoSansRegular;
 export const platformFontFamily = Platform.OS === 'web' ? `"${PLATFORM_FACE}"` : PLATFORM_FACE;
+const SYSTEM_FACE: TextStyle = { fontFamily: undefined };
 
 const role = (
   fontSize: number,
@@ -114,10 +116,12 @@ export function Text(props: TextProps) {
     accessibilityRole,
     testID = 'test_id_text',
   } = props;
+  // Browsers swap faces by themselves; native text names the face only once it can be drawn.
+  const faceReady = useKitFontsLoaded(PLATFORM_FACE) || Platform.OS === 'web';
   return (
     <RNText
       testID={testID}
-      style={[...buildTextStyle(props), props.style]}
+      style={[...buildTextStyle(props), !faceReady && SYSTEM_FACE, props.style]}
       ellipsizeMode={truncate}
       numberOfLines={numberOfLines}
       accessibilityLabel={accessibilityLabel}

@@ -1,16 +1,16 @@
 // The design tokens, reached as `uiKit.constants`.
 import { PhoneNumberValidationMessage } from '../validators/commonValidators';
 import * as roles from './roles';
-import { LISTING_DEFAULT_IMAGE, TEXT_BASE_COLOR } from './singleTokens';
+import { listingDefaultImage, TEXT_BASE_COLOR } from './singleTokens';
 import { BorderRadius, Dimension, FontSize, IconSize, LineHeight, Spacing, Thickness } from './sizes';
 import { DateFormat, FontFace, FontWeight } from './typography';
 
 export * from './roles';
 export * from './sizes';
 export * from './typography';
-export { LISTING_DEFAULT_IMAGE, TEXT_BASE_COLOR };
+export { TEXT_BASE_COLOR };
 
-export const constants = {
+const tokens = {
   ...roles,
   BorderRadius,
   Thickness,
@@ -23,6 +23,12 @@ export const constants = {
   FontWeight,
   DateFormat,
   TEXT_BASE_COLOR,
-  LISTING_DEFAULT_IMAGE,
   PhoneNumberValidationMessage,
 };
+
+// The placeholder's address is read each time it is asked for (a getter, defined apart from the
+// spread above, which would read it at once).
+export const constants = Object.defineProperty(tokens, 'LISTING_DEFAULT_IMAGE', {
+  get: listingDefaultImage,
+  enumerable: true,
+}) as typeof tokens & { readonly LISTING_DEFAULT_IMAGE: string };

@@ -1,5 +1,6 @@
 // The two font faces of the kit, both drawn from the bundled Nunito Sans files (SIL Open Font License).
 import * as Font from 'expo-font';
+import { useSyncExternalStore } from 'react';
 
 import { FontFace } from '../constants/typography';
 
@@ -16,6 +17,8 @@ const FACES = [
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let loading: Promise<boolean> | undefined;
+let loaded = false;
+const onLoaded = new Set<() => void>();
 
 // Resolves true once both faces can be drawn; false when the platform could not load them (text then
 // falls back to the system face).
@@ -23,10 +26,21 @@ export function loadKitFonts(): Promise<boolean> {
   loading ??= Font.loadAsync(
     [FontFace.nunitoSans, FontFace.nunitoSansRegular].map((fontFamily) => ({
       fontFamily,
-      fontDefinitions: FACES.map(({ weight, path }) => ({ path, weight, style: 'normal' as const })),
+      // Browsers draw the system face until the file arrives, then swap; they never hide the text.
+      fontDefinitions: FACES.map(({ weight, path }) => ({
+        path,
+        weight,
+        style: 'normal' as const,
+        display: Font.FontDisplay.SWAP,
+      })),
     })),
   ).then(
-    () => true,
+    () => {
+      loaded = true;
+      onLoaded.forEach((listener) => listener());
+      onLoaded.clear();
+      return true;
+    },
     (error: unknown) => {
       console.warn('Kit fonts could not be loaded: ', error);
       loading = undefined;
@@ -34,4 +48,15 @@ export function loadKitFonts(): Promise<boolean> {
     },
   );
   return loading;
+}
+
+const subscribe = (listener: () => void) => {
+  onLoaded.add(listener);
+  return () => void onLoaded.delete(listener);
+};
+
+// Whether text may name the kit's faces yet. The first screen does not wait for the fonts: until
+// they arrive text is drawn in the system face, and drawn again in the kit's once they have.
+export function useKitFontsLoaded(face: string): boolean {
+  return useSyncExternalStore(subscribe, () => loaded || Font.isLoaded(face));
 }
