@@ -32,7 +32,7 @@ export function SignInStandIn({ onSignedIn }: Props) {
       <Input
         label="Email"
         value={email}
-        onChange={(value) => setEmail(value ?? '')}
+        onChangeText={setEmail}
         autoCapitalize="none"
         keyboardType="email-address"
         testID="test_id_sign_in_email"
@@ -40,7 +40,7 @@ export function SignInStandIn({ onSignedIn }: Props) {
       <Input
         label="Password"
         value={password}
-        onChange={(value) => setPassword(value ?? '')}
+        onChangeText={setPassword}
         secureTextEntry
         testID="test_id_sign_in_password"
       />
