@@ -74,6 +74,10 @@ test('the gallery shows the form fields and shared views', async ({ page }) => {
   await page.getByTestId('kit_email_textinput').fill('abc');
   await page.getByTestId('kit_email_textinput').blur();
   await expect(page.getByTestId('kit_email_error')).toHaveText('Enter valid email address.');
+  // Readers hear the field's visible label, then its error.
+  await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveAccessibleDescription(
+    'Enter valid email address.',
+  );
 
   await page.getByTestId('bidder_profile_address').fill('500 Congress');
   await page.getByTestId('test_id_renderRow_bidderProfileAddress').first().click();

@@ -93,7 +93,25 @@ describe('progress and fields', () => {
     await render(<Input label="State" icon={<></>} iconPressed={jest.fn()} hasInfoLabelIcon testID="state" />);
     expect(screen.getByTestId('state_icon')).toHaveAccessibleName('State');
     expect(screen.getByTestId('state_info_label_icon')).toHaveAccessibleName('More information: State');
-    expect(screen.getByTestId('state_textinput')).toHaveAccessibleName('State_input');
+  });
+
+  test('a text box is named by its field label, keeps its own label and reads its error after', async () => {
+    await render(
+      <>
+        <Input label="Email" error="Enter valid email address." testID="email" />
+        <Input label="Zip" accessibilityLabel="zip_code" testID="zip" />
+        <Input accessibilityLabel="zip_code" testID="unlabelled" />
+      </>,
+    );
+    const email = screen.getByTestId('email_textinput');
+    expect(email).toHaveAccessibleName('Email');
+    expect(email.props).toMatchObject({
+      accessibilityLabel: 'Email_input',
+      accessibilityHint: 'Enter valid email address.',
+    });
+    expect(screen.getByTestId('zip_textinput')).toHaveAccessibleName('Zip');
+    expect(screen.getByTestId('zip_textinput').props.accessibilityLabel).toBe('zip_code');
+    expect(screen.getByTestId('unlabelled_textinput')).toHaveAccessibleName('zip_code');
   });
 
   test('the tick box and the select are labelled by their titles', async () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View as RNView, type ViewStyle } from 'react-native';
 
 import { ButtonRole, TextRole } from '../../constants/roles';
@@ -77,13 +77,16 @@ export function Input({
   const hasValue = value !== undefined && value !== null && value !== '';
   const tall = boxHeight !== undefined && boxHeight > Dimension.medium1;
   const trailingIsControl = hasClearIcon ? hasValue : iconPressed !== undefined;
+  const labelId = `input-label-${useId()}`;
   return (
     <RNView testID={testID}>
       {label !== '' ? (
         <RNView style={styles.labelRow}>
-          <Text role={labelTextRole} testID={`${testID}_label`}>
-            {label}
-          </Text>
+          <RNView nativeID={labelId}>
+            <Text role={labelTextRole} testID={`${testID}_label`}>
+              {label}
+            </Text>
+          </RNView>
           {hasInfoLabelIcon ? (
             <Button
               role={ButtonRole.navigation}
@@ -105,6 +108,10 @@ export function Input({
           ref={textinputref}
           testID={`${testID}_textinput`}
           accessibilityLabel={accessibilityLabel ?? `${label}_input`}
+          // Readers that follow label references (the web, Android) call the box by the field's visible
+          // label; the accessibility label stays for the rest and for tests. The error is read after the name.
+          accessibilityLabelledBy={label !== '' ? labelId : undefined}
+          accessibilityHint={error || undefined}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor ?? TEXT_BASE_COLOR}
           value={value}
