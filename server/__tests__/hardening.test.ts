@@ -352,7 +352,7 @@ describe('a connection serves its session only while it lasts', () => {
     expect(fundEvents(client)).toEqual([]);
   });
 
-  test('a password change ends every other session and its sockets, and keeps the one that made it', async () => {
+  test('a password change ends every other session, its sockets and site sessions, and keeps the one that made it', async () => {
     const changing = await login(DEMO_USER);
     const other = await login(DEMO_USER);
     const client = connect();
@@ -362,8 +362,14 @@ describe('a connection serves its session only while it lasts', () => {
     const change = (from: string, to: string) =>
       graphql(`mutation { updatePassword(oldPassword: "${from}", newPassword: "${to}") }`, changing.access_token);
 
+    const webSession = { userId: DEMO_USER.user_id, target: 'BRINDOVA', expiresAt: clock.now() + 3_600_000 };
+    marketplace.store.webSessions.set('site-session', webSession);
+    marketplace.store.handoffCodes.set('pending-code', webSession);
+
     expect((await change(DEMO_USER.password, 'Another-password-2')).data).toEqual({ updatePassword: true });
     expect(await client.closed).toBe(4401);
+    expect(marketplace.store.webSessions.get('site-session')).toBeUndefined();
+    expect(marketplace.store.handoffCodes.get('pending-code')).toBeUndefined();
     expect((await graphql('{ current_user { email } }', other.access_token)).errors?.[0].extensions?.code).toBe(
       'UNAUTHENTICATED',
     );

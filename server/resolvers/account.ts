@@ -287,6 +287,8 @@ export const accountResolvers: ResolverMap = {
       viewer.password = await hashPassword(String(args.newPassword));
       // Every other session was opened with the old password: it ends, and its sockets with it.
       context.store.tokens.revokeSessionsOf(viewer.user_id, context.session?.jti);
+      context.store.webSessions.forgetUser(viewer.user_id);
+      context.store.handoffCodes.forgetUser(viewer.user_id);
       return true;
     },
   },

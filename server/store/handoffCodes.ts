@@ -33,6 +33,11 @@ export class HandoffCodes extends Map<string, HandoffCode> {
     return super.set(code, entry);
   }
 
+  // Ends every entry of the user, as a password change does for the sessions opened before it.
+  forgetUser(userId: number): void {
+    for (const [key, entry] of super.entries()) if (entry.userId === userId) this.delete(key);
+  }
+
   // Gives the code's record once: a redeemed code is gone.
   redeem(code: string): HandoffCode | undefined {
     const entry = this.get(code);
