@@ -7,11 +7,10 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import WebSocket from 'ws';
-
 import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
+import { graphqlClient, type SubscriptionClient, subscriptionClient } from '../testing/clients';
 
 const clock = createManualClock();
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marketplace-hardening-'));
@@ -31,19 +30,7 @@ beforeAll(async () => {
 });
 afterAll(() => marketplace.stop());
 
-type Reply = {
-  data?: Record<string, unknown> | null;
-  errors?: Array<{ message: string; extensions?: Record<string, string> }>;
-};
-
-async function graphql(query: string, token?: string, variables?: Record<string, unknown>) {
-  const response = await fetch(`${marketplace.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Reply;
-}
+const graphql = graphqlClient(() => marketplace);
 
 async function login(user: typeof DEMO_USER = DEMO_USER) {
   const reply = await graphql(
@@ -159,31 +146,7 @@ describe('hostile requests get a clean answer and the next request is served', (
   });
 });
 
-const wsUrl = () => `${marketplace.url.replace('http', 'ws')}/graphql/subscriptions`;
-
-function connect(headers?: Record<string, string>) {
-  const socket = new WebSocket(wsUrl(), ['brv-graphql-ws'], { headers });
-  const messages: Array<{ type: string; id?: string; payload?: unknown }> = [];
-  socket.on('message', (data) => messages.push(JSON.parse(String(data))));
-  const opened = new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
-  });
-  const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
-  socket.on('error', () => {});
-  const until = async (condition: () => boolean) => {
-    for (let i = 0; i < 400 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-    if (!condition()) throw new Error(`never came: ${JSON.stringify(messages)}`);
-  };
-  return {
-    socket,
-    messages,
-    opened,
-    closed,
-    until,
-    send: (message: unknown) => socket.send(typeof message === 'string' ? message : JSON.stringify(message)),
-  };
-}
+const connect = (headers?: Record<string, string>) => subscriptionClient(marketplace, { headers });
 
 const FUND = 'subscription { remoteBidFundUpdated { remote_bid_fund { fund_amount } } }';
 
@@ -327,7 +290,7 @@ describe('a connection serves its session only while it lasts', () => {
     return client;
   }
 
-  const fundEvents = (client: ReturnType<typeof connect>) =>
+  const fundEvents = (client: SubscriptionClient) =>
     client.messages.filter((message) => message.id === 'fund' && message.type === 'data');
 
   test('signing out closes the socket, and the fund no longer reaches it', async () => {

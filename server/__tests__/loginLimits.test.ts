@@ -2,6 +2,7 @@ import * as passwords from '../auth/passwords';
 import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
+import { graphqlClient } from '../testing/clients';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
@@ -12,19 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => marketplace.stop());
 
-type Reply = {
-  data?: Record<string, unknown> | null;
-  errors?: Array<{ message: string; extensions?: Record<string, string> }>;
-};
-
-async function graphql(query: string): Promise<Reply> {
-  const response = await fetch(`${marketplace.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query }),
-  });
-  return (await response.json()) as Reply;
-}
+const graphql = graphqlClient(() => marketplace);
 
 const login = async (email: string, password: string) => {
   const reply = await graphql(`mutation { login(email: "${email}", password: "${password}") { jti } }`);

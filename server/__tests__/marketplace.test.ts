@@ -2,11 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import WebSocket from 'ws';
-
 import { createManualClock } from '../clock';
 import { DEMO_USER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
+import { graphqlClient, subscriptionClient } from '../testing/clients';
 
 const clock = createManualClock();
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marketplace-web-'));
@@ -24,17 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => marketplace.stop());
 
-async function graphql(query: string, token?: string) {
-  const response = await fetch(`${marketplace.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query }),
-  });
-  return (await response.json()) as {
-    data?: Record<string, Record<string, unknown> | null>;
-    errors?: Array<{ extensions: Record<string, string> }>;
-  };
-}
+const graphql = graphqlClient(() => marketplace);
 
 const login = async () =>
   (
@@ -65,7 +54,7 @@ test('access tokens expire by the injected clock and refresh tokens renew them o
     email: DEMO_USER.email,
   });
   clock.advance(60_000);
-  expect((await graphql('{ current_user { email } }', session.access_token)).errors?.[0].extensions.code).toBe(
+  expect((await graphql('{ current_user { email } }', session.access_token)).errors?.[0].extensions?.code).toBe(
     'UNAUTHENTICATED',
   );
   const renewed = await graphql(
@@ -85,7 +74,7 @@ test('access tokens expire by the injected clock and refresh tokens renew them o
 test("identity comes from the token: another party's fund is refused", async () => {
   const session = await login();
   const reply = await graphql('{ remote_bid_fund(partyId: 1002) { fund_amount } }', session.access_token);
-  expect(reply.errors?.[0].extensions.code).toBe('BACKEND_FORBIDDEN_ERROR');
+  expect(reply.errors?.[0].extensions?.code).toBe('BACKEND_FORBIDDEN_ERROR');
 });
 
 test.each([
@@ -106,22 +95,7 @@ test.each([
 });
 
 describe('the subscription endpoint', () => {
-  const wsUrl = () => `${marketplace.url.replace('http', 'ws')}/graphql/subscriptions`;
-
-  function connect(protocols: string[] = ['brv-graphql-ws']) {
-    const socket = new WebSocket(wsUrl(), protocols);
-    const messages: Array<{ type: string; id?: string; payload?: unknown }> = [];
-    socket.on('message', (data) => messages.push(JSON.parse(String(data))));
-    const opened = new Promise<void>((resolve, reject) => {
-      socket.once('open', () => resolve());
-      socket.once('error', reject);
-    });
-    const until = async (condition: () => boolean) => {
-      for (let i = 0; i < 400 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-      if (!condition()) throw new Error(`never came: ${JSON.stringify(messages)}`);
-    };
-    return { socket, messages, opened, until, send: (message: object) => socket.send(JSON.stringify(message)) };
-  }
+  const connect = (protocols?: string[]) => subscriptionClient(marketplace, { protocols });
 
   test('refuses a connection that does not offer its sub-protocol', async () => {
     await expect(connect(['graphql-ws']).opened).rejects.toThrow();
