@@ -13,7 +13,7 @@ export {
 } from './bidding';
 export { Keelwork } from './Keelwork';
 export type * from './listing';
-export { listing } from './listing';
+export { listing, shouldShowSealedBidTreatment } from './listing';
 export * from './nudges';
 export * from './primitives';
 export type * from './purchaseProfiles';

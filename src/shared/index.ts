@@ -54,6 +54,7 @@ export {
 export * from './formatting';
 export * from './hooks';
 export * from './linking';
+export { listingHelpers } from './listing/listingHelpers';
 export { createLogger, type Logger, type LogLevel, setLogLevel } from './logger/createLogger';
 export { sharedModule } from './module/sharedFace';
 export { Module } from './module/sharedModule';

@@ -13,6 +13,7 @@ export {
 } from './auctionConstants';
 export { LEGAL, type LegalItem } from './legal';
 export { NUDGE_CONFIG, type NudgeName } from './nudgeConfig';
+export { PriceLabel, type PriceLabelValue } from './priceLabel';
 export { sharedConstants } from './sharedConstants';
 export { SharedNavigation, type SharedRouteName } from './SharedNavigation';
 export * from './sitePaths';

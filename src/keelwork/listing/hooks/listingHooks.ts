@@ -1,6 +1,6 @@
 import { parse } from 'graphql';
 import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { KeelworkRecord } from '../../primitives/collection/types';
 import { useIdempotentKeelworkCollection } from '../../primitives/collection/useIdempotentKeelworkCollection';
@@ -50,6 +50,19 @@ const changeRequestLog = watcherLoggers(createKeelworkLogger('keelwork:change_re
 const invitationLog = watcherLoggers(createKeelworkLogger('keelwork:invitation'), 'invitation');
 const merchandisedLog = watcherLoggers(createKeelworkLogger('keelwork:merchandised_listing'), 'merchandised listing');
 
+// Builds the collection again when the caller passes a new list, unless it holds the same records:
+// a caller that writes its list inline would otherwise rebuild it at every render.
+function useSeededCollection<T extends Keyed>(records: readonly T[]) {
+  const [collection, setCollection] = useState(() => makeCollection(records));
+  const seeded = useRef(records);
+  useEffect(() => {
+    if (seeded.current === records || isEqual(seeded.current, records)) return;
+    seeded.current = records;
+    setCollection(makeCollection(records));
+  }, [records]);
+  return [collection, setCollection] as const;
+}
+
 // The watched ids, as one list that keeps its identity while the ids stay the same.
 function useSubjectIds(records: readonly (Keyed | null | undefined)[] | null | undefined): string[] {
   const key = listingIdsOf(records).join('\u0000');
@@ -58,8 +71,8 @@ function useSubjectIds(records: readonly (Keyed | null | undefined)[] | null | u
 
 // The pending change requests of a set of listings, polled every 30 seconds.
 export function useChangeRequests({ initialData }: { initialData?: Array<Listing & Keyed> | null }) {
-  const [listings, setListings] = useState(() => makeCollection<ChangeRequestEntry>(initialData ?? []));
-  useEffect(() => setListings(makeCollection<ChangeRequestEntry>(initialData ?? [])), [initialData]);
+  const seed = useMemo<ChangeRequestEntry[]>(() => initialData ?? [], [initialData]);
+  const [listings, setListings] = useSeededCollection(seed);
   const subjectIds = useSubjectIds(initialData);
 
   const executor = useCallback(
@@ -122,8 +135,8 @@ export function useInvitations({
   graphWebsocket: GraphSocket;
   initialData?: InvitationHolder[] | null;
 }) {
-  const [listings, setListings] = useState(() => makeCollection((initialData ?? []).map(holderOf)));
-  useEffect(() => setListings(makeCollection((initialData ?? []).map(holderOf))), [initialData]);
+  const seed = useMemo(() => (initialData ?? []).map(holderOf), [initialData]);
+  const [listings, setListings] = useSeededCollection(seed);
   const subjectIds = useSubjectIds(initialData);
 
   const onData = useCallback((delivery: RealtimeWatcherDelivery<InvitationMessage>) => {

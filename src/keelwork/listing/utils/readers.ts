@@ -71,7 +71,9 @@ export function hasMarketingTag(listing: Listing, tag: string) {
   return listing.marketing_tags?.find((entry) => entry?.tag === tag) ?? undefined;
 }
 
-// An open house's local date and a time of day, read as one local date-time.
+// An open house's local date and a time of day, read as one local date-time. The server's own form
+// ("2026-01-14" and "13:00:00") is read directly, as every card and badge asks for it; other forms go
+// through the date library.
 const LOCAL_FORMATS = [
   'YYYY-MM-DD HH:mm:ss',
   'YYYY-MM-DD HH:mm',
@@ -79,10 +81,20 @@ const LOCAL_FORMATS = [
   'YYYY-MM-DD h:mm a',
   'YYYY-MM-DD',
 ];
-export const readLocalDateTime = (date: string, time?: string | null) =>
-  moment(`${date} ${time ?? ''}`.trim(), LOCAL_FORMATS, true);
+const SERVER_FORM = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
-// The end of an open house as a moment, or nothing when it has no date or no readable end.
+export function readLocalDateTime(date: string, time?: string | null): moment.Moment {
+  const text = `${date} ${time ?? ''}`.trim();
+  const match = SERVER_FORM.exec(text);
+  if (match) {
+    const [, year, month, day, hour = '0', minute = '0', second = '0'] = match;
+    const read = moment([Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second)]);
+    if (read.isValid()) return read;
+  }
+  return moment(text, LOCAL_FORMATS, true);
+}
+
+// The end of an open house, or nothing when it has no date or no readable end.
 export function openHouseEnd(openHouse: OpenHouse | null | undefined) {
   if (!openHouse?.local_date) return undefined;
   const end = readLocalDateTime(openHouse.local_date, openHouse.end_time);
@@ -90,11 +102,11 @@ export function openHouseEnd(openHouse: OpenHouse | null | undefined) {
 }
 
 // The first open house in the list's order that has not ended yet; one without an end time never counts.
-export function getMostRecentOpenHouse(listing: Listing, now = moment()): OpenHouse | null {
+export function getMostRecentOpenHouse(listing: Listing, now = Date.now()): OpenHouse | null {
   for (const openHouse of listing.open_houses ?? []) {
     if (!openHouse?.local_date || !openHouse.end_time) continue;
     const end = openHouseEnd(openHouse);
-    if (end && !end.isBefore(now)) return openHouse;
+    if (end && end.valueOf() >= now) return openHouse;
   }
   return null;
 }

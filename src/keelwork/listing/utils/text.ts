@@ -19,14 +19,21 @@ export function formatListingMoney(
   if (Number.isNaN(amount)) return fallback;
   if (!Number.isFinite(amount)) return String(value);
   const digits = Number.isInteger(amount) ? 0 : 2;
-  return new Intl.NumberFormat('en-US', {
-    style: 'currency',
-    currency: 'USD',
-    minimumFractionDigits: digits,
-    maximumFractionDigits: digits,
-    ...formatOptions,
-  }).format(amount);
+  if (formatOptions) {
+    return new Intl.NumberFormat('en-US', { ...currency(digits), ...formatOptions }).format(amount);
+  }
+  return (digits === 0 ? WHOLE : CENTS).format(amount);
 }
+
+const currency = (digits: number): Intl.NumberFormatOptions => ({
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: digits,
+  maximumFractionDigits: digits,
+});
+// Made once: badge texts format money for every listing of a page.
+const WHOLE = new Intl.NumberFormat('en-US', currency(0));
+const CENTS = new Intl.NumberFormat('en-US', currency(2));
 
 // The label of a deposit or premium rule text as the auction model reads it: the money of a flat
 // amount, else the rule as written; with its shortened form for cards and footers.
