@@ -87,7 +87,7 @@ export function useChangeRequests({ initialData }: { initialData?: Array<Listing
       changeRequestLog.logWrite(delivery.source, changed);
       return changed ? makeCollection(delivery.data) : held;
     });
-  }, []);
+  }, [setListings]);
 
   useRealtimeWatcher<ChangeRequestEntry>({
     id: 'useChangeRequests',
@@ -147,7 +147,7 @@ export function useInvitations({
       invitationLog.logWrite(delivery.source, changed);
       return next;
     });
-  }, []);
+  }, [setListings]);
 
   useRealtimeWatcher<InvitationMessage>({
     id: 'useInvitations',
