@@ -80,14 +80,17 @@ export function useChangeRequests({ initialData }: { initialData?: Array<Listing
       ids.length ? getChangeRequests(ids, controller) : undefined,
     [],
   );
-  const onData = useCallback((delivery: RealtimeWatcherDelivery<ChangeRequestEntry>) => {
-    changeRequestLog.logDelivery(delivery);
-    setListings((held) => {
-      const changed = !isEqual(held.raw, delivery.data);
-      changeRequestLog.logWrite(delivery.source, changed);
-      return changed ? makeCollection(delivery.data) : held;
-    });
-  }, [setListings]);
+  const onData = useCallback(
+    (delivery: RealtimeWatcherDelivery<ChangeRequestEntry>) => {
+      changeRequestLog.logDelivery(delivery);
+      setListings((held) => {
+        const changed = !isEqual(held.raw, delivery.data);
+        changeRequestLog.logWrite(delivery.source, changed);
+        return changed ? makeCollection(delivery.data) : held;
+      });
+    },
+    [setListings],
+  );
 
   useRealtimeWatcher<ChangeRequestEntry>({
     id: 'useChangeRequests',
@@ -139,15 +142,18 @@ export function useInvitations({
   const [listings, setListings] = useSeededCollection(seed);
   const subjectIds = useSubjectIds(initialData);
 
-  const onData = useCallback((delivery: RealtimeWatcherDelivery<InvitationMessage>) => {
-    invitationLog.logDelivery(delivery);
-    if (delivery.source !== 'websocket') return;
-    setListings((held) => {
-      const { next, changed } = applyInvitation(held, delivery.data[0]);
-      invitationLog.logWrite(delivery.source, changed);
-      return next;
-    });
-  }, [setListings]);
+  const onData = useCallback(
+    (delivery: RealtimeWatcherDelivery<InvitationMessage>) => {
+      invitationLog.logDelivery(delivery);
+      if (delivery.source !== 'websocket') return;
+      setListings((held) => {
+        const { next, changed } = applyInvitation(held, delivery.data[0]);
+        invitationLog.logWrite(delivery.source, changed);
+        return next;
+      });
+    },
+    [setListings],
+  );
 
   useRealtimeWatcher<InvitationMessage>({
     id: 'useInvitations',
