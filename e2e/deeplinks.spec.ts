@@ -1,11 +1,14 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './helpers';
+
 const DETAIL_PATH = '/details/12-oak-st-austin-tx-78701-4567';
 
 test('an address of a property page opens its detail page, and the address stays', async ({ page }) => {
   await page.goto(DETAIL_PATH);
   await expect(page.getByTestId('test_id_placeholder_PDPScreen')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`${DETAIL_PATH}$`));
+  await expectAccessible(page, 'detail page from its address');
 });
 
 test('the address follows the tabs without stray parameters', async ({ page }) => {
@@ -14,6 +17,7 @@ test('the address follows the tabs without stray parameters', async ({ page }) =
   await expect(page).toHaveURL(/\/search$/);
   await page.getByTestId('test_id_sell_tab_button').click();
   await expect(page).toHaveURL(/\/sell$/);
+  await expectAccessible(page);
 });
 
 test('the bare site address opens the default search', async ({ page }) => {
