@@ -36,6 +36,8 @@ export {
 } from './featureFlags/constants';
 export { emailDomainOf, type FlagUser, getEmailContext, getLaunchDarklyUserContext } from './featureFlags/contexts';
 export { featureFlagsModule } from './featureFlags/featureFlagsModule';
+export * from './featureFlags/hooks';
+export { getListingContext, isRemoteBid } from './featureFlags/listingContext';
 export {
   getFeatureFlagPushNotifications,
   PUSH_NOTIFICATIONS_FLAG,

@@ -1,3 +1,4 @@
+import { featureFlagHooks } from '../featureFlags/hooks';
 import { useFeatureFlagPushNotifications } from '../featureFlags/pushNotifications';
 import {
   useNavigationShared,
@@ -10,6 +11,7 @@ import {
 import { useMobileNudges, useOptInNudge } from './nudgeHooks';
 
 export const sharedHooks = Object.freeze({
+  ...featureFlagHooks,
   useFeatureFlagPushNotifications,
   useNavigationShared,
   useNavigationSharedPDPScreen,
