@@ -272,11 +272,17 @@ describe('hostile frames end at most their own connection and the endpoint still
     await client.until(() => marketplace.store.accounts.changes.listenerCount('fund') === 0);
   });
 
-  test('a page of another origin cannot open a subscription connection', async () => {
+  test('a page of another origin cannot open a subscription connection; the app and its native builds can', async () => {
     await expect(connect({ Origin: 'http://evil.example' }).opened).rejects.toThrow('403');
-    const own = connect({ Origin: `http://127.0.0.1:${marketplace.port}` });
-    await own.opened;
-    own.socket.close();
+    for (const origin of [`http://127.0.0.1:${marketplace.port}`, 'http://localhost:8081']) {
+      const own = connect({ Origin: origin });
+      await own.opened;
+      own.socket.close();
+    }
+    // An emulator reaches the host under another name and says so in both headers.
+    const emulator = connect({ Origin: 'http://10.0.2.2:4010', Host: '10.0.2.2:4010' });
+    await emulator.opened;
+    emulator.socket.close();
   });
 });
 

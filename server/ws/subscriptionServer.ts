@@ -110,8 +110,11 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
       refuse('400 Bad Request');
       return;
     }
+    // Native clients name the address they dialled as their origin (an emulator's alias for the
+    // host included); a page of another site cannot make its browser send that.
     const origin = req.headers.origin;
-    if (typeof origin === 'string' && !origins.allowed(origin)) {
+    const sameOrigin = origin === `http://${req.headers.host ?? ''}`;
+    if (typeof origin === 'string' && !sameOrigin && !origins.allowed(origin)) {
       refuse('403 Forbidden');
       return;
     }
