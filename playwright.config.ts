@@ -29,6 +29,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
+    // A headless browser refuses the position without asking; the app would then show its location
+    // settings notice over every screen. Tests that need a refusal take the permission away.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 30.2672, longitude: -97.7431 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -24,7 +24,13 @@ export const appModule = Object.freeze({
 });
 
 export { AppNavigation, LaunchControlStackScreen, Module, TabBarNavigation };
-export { ApplicationContext } from './context/ApplicationContext';
+export {
+  ApplicationContext,
+  ApplicationContextConsumer,
+  ApplicationContextProvider,
+  type ApplicationContextValue,
+  useApplicationContext,
+} from './context/ApplicationContext';
 export type {
   AppParamList,
   CardParamList,

@@ -25,6 +25,11 @@ export const VenuePropertyListingsStackScreen = () =>
   placeholderStackScreen<SearchParamList>({ name: 'VenuePropertyListings', screen: 'VenuePropertyListingsScreen' });
 
 export {
+  getDeviceLocation,
+  getSearchSettingsFromLastSearch,
+  requestLocationPermission,
+} from './location/deviceLocation';
+export {
   loadInitialSearchState,
   searchReducer,
   type SearchSectionState,

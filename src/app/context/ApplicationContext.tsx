@@ -1,10 +1,106 @@
-import React, { createContext, type ReactNode } from 'react';
+import React, { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 
-// Holds the one realtime socket; until sign-in and the socket lifecycle are built it holds none.
-export type ApplicationContextValue = { websocket: unknown };
+import { type GraphSocket, GraphWebsocket, NullGraphWebsocket } from '../../keelwork';
+import { createLogger } from '../../shared';
+import { useAppCurrentState } from '../../uiKit';
+import {
+  clearMobileUserSession,
+  getAccessToken,
+  getLocalMobileUserSession,
+  type MobileUserSession,
+  selectUserSession,
+  UserModule,
+} from '../../user';
+import { getLaunchControlStatus } from '../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
-export const ApplicationContext = createContext<ApplicationContextValue>({ websocket: null });
+const logger = createLogger('mobile:appContext');
+
+export type ApplicationContextValue = { graphWebsocket: GraphSocket };
+
+export const ApplicationContext = createContext<ApplicationContextValue>({ graphWebsocket: new NullGraphWebsocket() });
+export const ApplicationContextConsumer = ApplicationContext.Consumer;
+export const useApplicationContext = (): ApplicationContextValue => useContext(ApplicationContext);
+
+type Session = MobileUserSession['userSession'] | null | undefined;
+
+// Who the socket is authorised for. A renewed token or refreshed account details leave the same
+// user signed in: the socket and the subscriptions of mounted watchers stay, and a reconnection
+// asks for the current token. Another user, or none, gets a socket of its own.
+export function sessionIdentity(session: Session): string | null {
+  if (!session) return null;
+  const user = session.user as { party_id?: unknown; email?: unknown } | undefined;
+  if (user?.party_id !== undefined && user.party_id !== null) return `party:${String(user.party_id)}`;
+  if (typeof user?.email === 'string' && user.email !== '') return `email:${user.email.toLowerCase()}`;
+  return 'signed-in';
+}
+
+const AWAY_STATES = new Set(['inactive', 'background']);
+
+function useSocketPerSignIn(session: Session): GraphSocket {
+  const current = useRef(session);
+  current.current = session;
+  const identity = sessionIdentity(session);
+  const socket = useMemo(
+    () =>
+      new GraphWebsocket({
+        // Asked at every connection and reconnection, so it carries the token of that moment.
+        connectionParams: async () => {
+          if (!current.current) return {};
+          const token = await getAccessToken();
+          return token ? { authorization: `Bearer ${token}` } : {};
+        },
+      }),
+    // The socket follows the signed-in user, not every new session record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [identity],
+  );
+  // Closed once it is replaced or the provider leaves; a strict-mode remount of the same socket keeps it.
+  const live = useRef<GraphSocket | null>(null);
+  useEffect(() => {
+    live.current = socket;
+    return () => {
+      live.current = null;
+      setTimeout(() => {
+        if (live.current !== socket) socket.close();
+      }, 0);
+    };
+  }, [socket]);
+  return socket;
+}
 
 export function ApplicationContextProvider({ children }: { children: ReactNode }) {
-  return <ApplicationContext.Provider value={{ websocket: null }}>{children}</ApplicationContext.Provider>;
+  const dispatch = useAppDispatch();
+  const userSession = useAppSelector(selectUserSession);
+  const graphWebsocket = useSocketPerSignIn(userSession);
+  const socketRef = useRef(graphWebsocket);
+  socketRef.current = graphWebsocket;
+
+  const appState = useAppCurrentState();
+  const away = useRef(false);
+  useEffect(() => {
+    logger.info(`appState changed to ${appState}`);
+    if (AWAY_STATES.has(appState)) {
+      away.current = true;
+      return;
+    }
+    if (appState !== 'active') return;
+    if (away.current) {
+      away.current = false;
+      dispatch(getLaunchControlStatus()).catch((error: unknown) =>
+        logger.warn('getLaunchControlStatus error: ', error),
+      );
+      getLocalMobileUserSession()
+        .then(() => {
+          if (!UserModule.Module.mobileUserSession) dispatch(clearMobileUserSession());
+        })
+        .catch((error: unknown) => logger.warn('getLocalMobileUserSession error: ', error));
+      // The connection may have given up while the app was away; start it again with its operations.
+      socketRef.current.restart().catch((error: unknown) => logger.warn('websocket restart error: ', error));
+    }
+    getAccessToken().catch((error: unknown) => logger.warn('getAccessToken error: ', error));
+  }, [appState, dispatch]);
+
+  const value = useMemo(() => ({ graphWebsocket }), [graphWebsocket]);
+  return <ApplicationContext.Provider value={value}>{children}</ApplicationContext.Provider>;
 }

@@ -1,7 +1,10 @@
 import { Module as biddingModule } from '../../bidding';
 import { Module as notificationsModule } from '../../notifications';
-import { Module as sharedModule } from '../../shared';
-import { UserModule } from '../../user';
+import { Module as sharedModule, setHandoffCodeSource } from '../../shared';
+import { accountApi, UserModule } from '../../user';
+
+// Site pages hand a signed-in user's session over with one-use codes of the account API.
+setHandoffCodeSource(accountApi.createUserAuthenticationCode);
 
 type FeatureModule = { initialize?: () => Promise<void>; postLaunchInitialize?: () => Promise<void> };
 

@@ -1,33 +1,103 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { createLogger } from '../../shared';
+import { Module as notificationsModule } from '../../notifications';
+import { biometrics } from '../../platform/biometrics';
 import {
+  getDeviceLocation,
+  getSearchSettingsFromLastSearch,
+  loadInitialSearchState,
+  requestLocationPermission,
+  setSelectedFilters,
+} from '../../search';
+import { createLogger, getFromAsyncStore, StorageKeys } from '../../shared';
+import { ModalController } from '../../uiKit';
+import {
+  fetchRemoteBidFund,
   fetchSavedSearches,
   fetchUserDetails,
+  updateBiometricsAvailability,
   updateDisplayAuthenticationPrompt,
   updateMobileUserSession,
   UserModule,
 } from '../../user';
 import { Module } from '../module/appModule';
-import { getLaunchControlStatus } from '../store/appSlice';
+import { getLaunchControlStatus, setDeviceLocation, setMarketingTags } from '../store/appSlice';
 import { useAppDispatch } from '../store/hooks';
+import { type AppDispatch } from '../store/store';
 
 const logger = createLogger('mobile:AppPostLaunchLoader');
 
-// Runs once per mounted app tree: again after the launch-control page gives way.
+// Its own chain: the position, then the push permission, beside the rest of the start-up.
+async function askForPermissions(dispatch: AppDispatch): Promise<void> {
+  try {
+    await requestLocationPermission();
+    try {
+      getDeviceLocation({
+        onSuccess: (position) => {
+          void dispatch(setDeviceLocation(position));
+        },
+      });
+    } catch (error) {
+      logger.info('getDeviceLocation error: ', error);
+      ModalController.showModal({ title: 'There was an error loading your location' });
+    }
+  } catch (error) {
+    logger.info('requestLocationPermission error: ', error);
+    ModalController.showModal({ title: 'There was an error loading app permissions' });
+  }
+  try {
+    await notificationsModule.requestPushNotificationsPermission();
+  } catch (error) {
+    logger.debug('requestPushNotificationsPermission error: ', error);
+  }
+}
+
+async function loadAfterLaunch(dispatch: AppDispatch): Promise<void> {
+  void dispatch(getLaunchControlStatus());
+  void askForPermissions(dispatch);
+
+  const filters = await getFromAsyncStore<Record<string, unknown>>(StorageKeys.SearchFilters);
+  if (filters) dispatch(setSelectedFilters(filters));
+  void dispatch(setMarketingTags());
+  const lastSearch = await getFromAsyncStore<Parameters<typeof getSearchSettingsFromLastSearch>[0]>(
+    StorageKeys.lastSearch,
+  );
+  if (lastSearch) {
+    const { searchBarFilters, propertySearchType } = getSearchSettingsFromLastSearch(lastSearch);
+    dispatch(loadInitialSearchState({ searchBarFilters, propertySearchType }));
+  }
+
+  const stored = UserModule.Module.mobileUserSession;
+  if (stored) {
+    dispatch(updateMobileUserSession(stored));
+    await dispatch(fetchSavedSearches());
+    await dispatch(fetchUserDetails());
+    // A sign-out forced meanwhile by a failed renewal leaves no fund to ask for.
+    const partyId = UserModule.Module.mobileUserSession?.userSession.user?.party_id;
+    if (partyId !== undefined && partyId !== null) await dispatch(fetchRemoteBidFund(parseInt(String(partyId), 10)));
+  }
+
+  biometrics
+    .isSensorAvailable()
+    .then((availability) => dispatch(updateBiometricsAvailability(availability)))
+    .catch((error: unknown) => logger.debug('isSensorAvailable error: ', error));
+
+  await Module.postLaunchInitialize();
+}
+
+// Runs its sequence once per mounted app tree: again after the launch-control page gives way.
 export function AppPostLaunchLoader() {
   const dispatch = useAppDispatch();
+  // The sign-in prompt stays off until its screen can be skipped (the nudge then decides).
   useEffect(() => {
-    // The sign-in prompt stays off until its screen can be skipped.
     dispatch(updateDisplayAuthenticationPrompt(false));
-    void dispatch(getLaunchControlStatus());
-    const stored = UserModule.Module.mobileUserSession;
-    if (stored) {
-      dispatch(updateMobileUserSession(stored));
-      void dispatch(fetchSavedSearches());
-      void dispatch(fetchUserDetails());
-    }
-    Module.postLaunchInitialize().catch((error: unknown) => logger.error('postLaunchInitialize error', error));
+  }, [dispatch]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    loadAfterLaunch(dispatch).catch((error: unknown) => logger.info('loadAfterLaunch error: ', error));
   }, [dispatch]);
   return null;
 }

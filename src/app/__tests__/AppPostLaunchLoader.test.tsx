@@ -1,0 +1,91 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { FUNDED_BIDDER } from '../../../server/fixtures/users';
+import { type LoopbackMarketplace, recordRequests, startLoopbackMarketplace } from '../../../server/testing/loopback';
+
+type Modules = {
+  user: typeof import('../../user');
+  shared: typeof import('../../shared');
+  loader: typeof import('../postLaunch/AppPostLaunchLoader');
+  // The app's own store: the access-token getter reads the sign-in from it.
+  store: (typeof import('../store/store'))['store'];
+};
+let m: Modules;
+let marketplace: LoopbackMarketplace;
+
+beforeAll(async () => {
+  marketplace = await startLoopbackMarketplace();
+  m = {
+    user: require('../../user'),
+    shared: require('../../shared'),
+    loader: require('../postLaunch/AppPostLaunchLoader'),
+    store: require('../store/store').store,
+  };
+});
+afterAll(() => marketplace.stop());
+afterEach(() => {
+  m.user.UserModule.Module.mobileUserSession = null;
+  m.store.dispatch(m.user.clearMobileUserSession());
+});
+
+const operations = (seen: Array<{ body: unknown }>) =>
+  seen.map(({ body }) => (body as { operationName?: string } | null)?.operationName).filter(Boolean);
+
+async function runLoader(until: (store: Modules['store']) => boolean) {
+  const { store } = m;
+  const requests = recordRequests(marketplace);
+  const view = await render(
+    <Provider store={store}>
+      <m.loader.AppPostLaunchLoader />
+    </Provider>,
+  );
+  const started = Date.now();
+  while (!until(store) && Date.now() - started < 5000) await act(() => sleep(10));
+  await act(() => sleep(50));
+  requests.stop();
+  view.unmount();
+  return { store, operations: operations(requests.seen) };
+}
+
+describe('post-launch loader', () => {
+  it('restores a stored sign-in and loads saved searches, account details and the fund', async () => {
+    const session = await m.user.accountApi.login({ email: FUNDED_BIDDER.email, password: FUNDED_BIDDER.password });
+    m.user.UserModule.Module.mobileUserSession = {
+      userSession: session,
+      accessTokenExpirySeconds: Math.floor(Date.now() / 1000) + 3600,
+    };
+    const { store, operations: sent } = await runLoader((s) => Boolean(s.getState().user.remoteBidFund));
+    expect(store.getState().user.auctionUser.logged_in).toBe(true);
+    expect(store.getState().user.userDetailsData).toMatchObject({ party_id: FUNDED_BIDDER.party_id });
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        'mobile_parcelwise_getSavedSearches',
+        'mobile_parcelwise_UserAccountDetails',
+        'mobile_parcelwise_getRemoteBidFundAmount',
+      ]),
+    );
+  });
+
+  it('without a stored sign-in asks for none of them, and restores the last search and filters', async () => {
+    await m.shared.saveToAsyncStore(m.shared.StorageKeys.SearchFilters, { beds: 3 });
+    await m.shared.saveToAsyncStore(m.shared.StorageKeys.lastSearch, {
+      suggestion: { type: 'currentLocation', label: 'Current Location' },
+    });
+    const { store, operations: sent } = await runLoader(
+      (s) =>
+        s.getState().search.propertySearchType === 'Current Location' &&
+        'beds' in s.getState().search.initialSearchFilters,
+    );
+    expect(store.getState().search).toMatchObject({
+      initialSearchFilters: { beds: 3 },
+      searchBarFilters: { type: 'currentLocation', label: 'Current Location' },
+    });
+    expect(sent).not.toContain('mobile_parcelwise_getSavedSearches');
+    expect(sent).not.toContain('mobile_parcelwise_UserAccountDetails');
+    expect(store.getState().user.auctionUser.logged_in).toBe(false);
+  });
+});
