@@ -170,6 +170,9 @@ describe('range slider', () => {
     expect(screen.getByRole('adjustable', { name: 'Price minimum' }).props.accessibilityValue).toMatchObject({
       now: 500,
     });
+    // At its end a thumb stays put and reports nothing.
+    await act(() => fireEvent(high, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(finished).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -140,6 +140,8 @@ export function MultiSlider({
             const now = latest.current;
             if (!now.shown) return;
             const next = stepThumb(now.shown, thumb, direction, now);
+            // A thumb already at its end stays, and the caller hears of no change.
+            if (next[0] === now.shown[0] && next[1] === now.shown[1]) return;
             setShown(next);
             now.onValuesChangeFinish?.(next);
           }}
