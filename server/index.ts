@@ -14,6 +14,7 @@ import { handleMedia } from './http/media';
 import { handleSessionHandoff, SESSION_HANDOFF_PATH } from './http/sessionHandoff';
 import { LIMITS } from './limits';
 import { buildMarketplaceSchema } from './schema';
+import { createSimulator, type Simulator } from './sim/simulator';
 import { createStore, type Store } from './store';
 import { createSubscriptionServer } from './ws/subscriptionServer';
 
@@ -32,6 +33,9 @@ export type MarketplaceOptions = {
   // Ports of the development web servers whose pages may call the marketplace from another origin,
   // besides its own port.
   appPorts?: readonly number[];
+  // The auction simulator: its seed, and whether other bidders bid. It runs by itself on the
+  // system clock; on a clock of the caller's, the caller moves it (`simulator.advance`).
+  simulation?: { seed?: number; otherBidders?: boolean };
 };
 
 // The development web server's usual port.
@@ -51,6 +55,7 @@ export type RunningMarketplace = {
   stop: () => Promise<void>;
   store: Store;
   clock: Clock;
+  simulator: Simulator;
   // 'request' (RequestRecord), 'instrument' (batch), 'ws:connection', 'ws:message', 'ws:close'.
   events: EventEmitter;
   // Test control: cut every subscription connection as a lost network would.
@@ -127,6 +132,8 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
   const baseContext = { store, clock, publicUrl: '' };
   let ownPort = 0;
   const origins = createOriginPolicy(() => [ownPort, ...(options.appPorts ?? DEFAULT_APP_PORTS)]);
+  const simulator = createSimulator({ clock, auctions: store.auctions, ...options.simulation });
+  if (clock === systemClock) simulator.start();
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     if (origins.apply(req, res)) return;
@@ -191,9 +198,11 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     port,
     store,
     clock,
+    simulator,
     events,
     dropSubscriptionConnections: subscriptions.dropConnections,
     stop: async () => {
+      simulator.stop();
       await subscriptions.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -1,4 +1,5 @@
 import { accountResolvers } from './account';
+import { auctionResolvers } from './auctions';
 import type { ResolverMap } from './context';
 import { geoResolvers } from './geo';
 import { listingResolvers } from './listings';
@@ -14,6 +15,7 @@ const domains: ResolverMap[] = [
   searchResolvers,
   savedSearchResolvers,
   geoResolvers,
+  auctionResolvers,
 ];
 
 export const resolvers: ResolverMap = domains.reduce<ResolverMap>((merged, domain) => {

@@ -1,6 +1,7 @@
 import { on } from 'node:events';
 
 import type { InvitationChange, JsonObject, ListingChange, ListingRecord } from '../store/listings';
+import { liveSegmentView, onlineSegmentView } from './auctions';
 import { failure, requireViewer, type Resolver, type ResolverContext, type ResolverMap } from './context';
 
 // As many ids as one page of the API holds; a longer list is refused rather than served slowly.
@@ -93,8 +94,15 @@ export const listingResolvers: ResolverMap = {
       const text = (root as Root).formatted_address;
       return typeof text === 'string' && args.format !== 'DOUBLE_LINE' ? text.replace('\n', ', ') : (text ?? null);
     },
-    online_auction_segment: (root, _args, { store }) => store.listings.onlineSegment(listingId(root)) ?? null,
-    live_auction_segment: (root, _args, { store }) => store.listings.liveSegment(listingId(root)) ?? null,
+    online_auction_segment: (root, _args, { store, viewer, clock }) => {
+      const segment = store.auctions.online.get(listingId(root));
+      return segment ? onlineSegmentView(segment, viewer, clock.now()) : null;
+    },
+    live_auction_segment: (root, _args, { store, viewer }) => {
+      const segment = store.auctions.live.get(listingId(root));
+      return segment ? liveSegmentView(segment, viewer) : null;
+    },
+    update_date: (root) => (root as Root).updated_date ?? null,
     recommended_listings: (root, _args, { store }) => store.listings.recommendedFor(listingId(root)),
     change_requests: (root, args, { store }) => {
       const statuses = (args.filters as { review_statuses?: string[] | null } | null)?.review_statuses;

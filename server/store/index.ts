@@ -3,6 +3,8 @@ import { createTokenIssuer, DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes } from 
 import type { Clock } from '../clock';
 import { LIMITS } from '../limits';
 import { createAccountStore } from './accounts';
+import { seedAuctionsFromListings } from '../fixtures/auctions';
+import { createAuctionStore } from './auctions';
 import { HandoffCodes } from './handoffCodes';
 import { createListingStore } from './listings';
 import { createProfileStore } from './profiles';
@@ -15,8 +17,15 @@ export type MetricsBatch = { app_source: string; metrics: unknown[] };
 export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES) {
   const metricsBatches: MetricsBatch[] = [];
   const listings = createListingStore(clock);
+  const accounts = createAccountStore();
+  const auctions = createAuctionStore(clock, (listingId, partyId) => {
+    const account = accounts.findByParty(partyId);
+    return account !== null && listings.isRegistered(account.user_id, listingId);
+  });
+  seedAuctionsFromListings(auctions, listings, accounts, clock.now());
   return {
-    accounts: createAccountStore(),
+    accounts,
+    auctions,
     profiles: createProfileStore(clock),
     listings,
     search: createSearchIndex(listings, clock),
@@ -39,6 +48,7 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
 
 export type Store = ReturnType<typeof createStore>;
 export type { Account, Fund, FundChange } from './accounts';
+export type { AuctionChange, AuctionStore, LiveSegment, OnlineSegment } from './auctions';
 export type { HandoffCode } from './handoffCodes';
 export type {
   ChangeRequestRecord,

@@ -82,3 +82,66 @@ export function percentageValuesParser(text: string) {
     type: AuctionExpressionRule.Percentage,
   };
 }
+
+export type MoneyRuleValues = { label: string; shortenedLabel: string; type: AuctionExpressionRule };
+
+type Groups = Record<string, string>;
+
+const groupsOf = (type: AuctionExpressionRule, text: string): Groups | undefined =>
+  moneyRulePatterns[type].exec(text)?.groups as Groups | undefined;
+
+const wholePercent = (percentage: string) => `${Math.trunc(Number(percentage))}%`;
+
+// The percentage of the amount, then held between the rule's floor and cap. A missing amount gives
+// not-a-number, which compares false and so passes through.
+function bounded(type: AuctionExpressionRule, text: string, amount: number) {
+  const groups = groupsOf(type, text);
+  if (!groups) return undefined;
+  const share = calculatePercentageAmount(amount, Number(groups.percentage));
+  if (groups.minimumAmount !== undefined && share < readAmount(groups.minimumAmount))
+    return readAmount(groups.minimumAmount);
+  if (groups.maximumAmount !== undefined && share > readAmount(groups.maximumAmount))
+    return readAmount(groups.maximumAmount);
+  return share;
+}
+
+export const percentageOrMinimumParser = (text: string, amount: number) =>
+  bounded(AuctionExpressionRule.PercentageOrMinimum, text, amount);
+
+export const percentageOrMaximumParser = (text: string, amount: number) =>
+  bounded(AuctionExpressionRule.PercentageOrMaximum, text, amount);
+
+export const percentageOrMinimumAndMaximumParser = (text: string, amount: number) =>
+  bounded(AuctionExpressionRule.PercentageOrMinimumAndMaximum, text, amount);
+
+export function percentageOrMinimumValuesParser(text: string): MoneyRuleValues | undefined {
+  const groups = groupsOf(AuctionExpressionRule.PercentageOrMinimum, text);
+  if (!groups) return undefined;
+  return {
+    label: `${groups.percentage}% or $${groups.minimumAmount} (whichever is greater)`,
+    shortenedLabel: `${wholePercent(groups.percentage)} or ${shortenMoneyLabel(groups.minimumAmount)}`,
+    type: AuctionExpressionRule.PercentageOrMinimum,
+  };
+}
+
+export function percentageOrMaximumValuesParser(text: string): MoneyRuleValues | undefined {
+  const groups = groupsOf(AuctionExpressionRule.PercentageOrMaximum, text);
+  if (!groups) return undefined;
+  return {
+    label: `${groups.percentage}% or $${groups.maximumAmount} (whichever is less)`,
+    shortenedLabel: `${wholePercent(groups.percentage)} or ${shortenMoneyLabel(groups.maximumAmount)} maximum`,
+    type: AuctionExpressionRule.PercentageOrMaximum,
+  };
+}
+
+export function percentageOrMinimumAndMaximumValuesParser(text: string): MoneyRuleValues | undefined {
+  const groups = groupsOf(AuctionExpressionRule.PercentageOrMinimumAndMaximum, text);
+  if (!groups) return undefined;
+  const floor = shortenMoneyLabel(groups.minimumAmount);
+  const cap = shortenMoneyLabel(groups.maximumAmount);
+  return {
+    label: `${groups.percentage}% or between $${groups.minimumAmount} and $${groups.maximumAmount}`,
+    shortenedLabel: `${wholePercent(groups.percentage)} or between ${floor} and ${cap}`,
+    type: AuctionExpressionRule.PercentageOrMinimumAndMaximum,
+  };
+}

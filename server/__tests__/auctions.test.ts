@@ -1,0 +1,263 @@
+import WebSocket from 'ws';
+
+import { createManualClock } from '../clock';
+import { DEMO_USER, FUNDED_BIDDER, type UserFixture } from '../fixtures/users';
+import { type RunningMarketplace, start } from '../index';
+import { resolveMaximums } from '../sim/proxy';
+
+const MINUTE = 60_000;
+const clock = createManualClock();
+let marketplace: RunningMarketplace;
+const tokens: Record<string, string> = {};
+
+type Reply = { data?: Record<string, unknown> | null; errors?: Array<{ message: string; extensions: Record<string, string> }> };
+
+async function graphql(query: string, token?: string, variables?: Record<string, unknown>): Promise<Reply> {
+  const response = await fetch(`${marketplace.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Reply;
+}
+
+async function tokenOf(user: UserFixture) {
+  const reply = await graphql(`mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`);
+  return (reply.data?.login as { access_token: string }).access_token;
+}
+
+const bid = (token: string, listingId: string, amount: number) =>
+  graphql(
+    'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id bid_amount } }',
+    token,
+    { input: { listing_id: listingId, bid_amount: amount, type: 'REGULAR' } },
+  );
+
+const maxBid = (token: string, listingId: string, amount: number) =>
+  graphql(
+    'mutation ($input: ListingOnlineMaxBidInput!) { upsertListingOnlineMaxBid(input: $input) { max_bid_amount } }',
+    token,
+    { input: { listing_id: listingId, max_bid_amount: amount } },
+  );
+
+const ONLINE_FIELDS = `listing_id segment_status initial_end_date reserve_status bid_count
+  current_highest_bid { bid_amount type belongs_to_current_user }
+  current_user_bidding_status current_user_max_bid { max_bid_amount }
+  configuration { is_initial_end_date_extended should_bid_again } current_bid_extension { reason } result { winning_bid_amount }`;
+
+async function onlineSegment(listingId: string, token?: string) {
+  const reply = await graphql(
+    `query ($ids: [ID!]) { online_segments_batched(filters: { listing_ids: $ids }) { ${ONLINE_FIELDS} } }`,
+    token,
+    { ids: [listingId] },
+  );
+  return (reply.data?.online_segments_batched as Array<Record<string, unknown>>)[0];
+}
+
+const codeOf = (reply: Reply) => reply.errors?.[0]?.extensions.specificErrorCode;
+
+function addOnline(listingId: string, overrides: Record<string, unknown> = {}) {
+  return marketplace.store.auctions.addOnlineSegment({
+    listing_id: listingId,
+    online_segment_id: `OS-${listingId}`,
+    segment_type: 'ENGLISH',
+    start: clock.now() + MINUTE,
+    end: clock.now() + 11 * MINUTE,
+    starting_bid: 100_000,
+    increment: 1_000,
+    reserve: 110_000,
+    subject_to_floor: 105_000,
+    max_bidding_enabled: true,
+    anti_snipe_ms: 2 * MINUTE,
+    registered: [DEMO_USER.party_id, FUNDED_BIDDER.party_id],
+    ...overrides,
+  });
+}
+
+beforeAll(async () => {
+  marketplace = await start({ port: 0, clock, simulation: { otherBidders: false } });
+  tokens.demo = await tokenOf(DEMO_USER);
+  tokens.bidder = await tokenOf(FUNDED_BIDDER);
+});
+afterAll(() => marketplace.stop());
+
+describe('maximum bids', () => {
+  type Case = [string, Array<[number, number, number]>, number | null, Array<[number, number]>];
+  // [case, maximums as [party, amount, created], high bidder before, bids placed as [party, amount]]
+  test.each<Case>([
+    ['a lone maximum opens at the asking bid', [[1, 5_000, 0]], null, [[1, 1_000]]],
+    ['the higher maximum leads one step over the other', [[1, 5_000, 0], [2, 3_000, 1]], null, [[1, 1_000], [2, 3_000], [1, 3_100]]],
+    ['an equal maximum loses to the earlier one', [[1, 3_000, 0], [2, 3_000, 1]], null, [[1, 1_000], [1, 3_000]]],
+    ['a maximum answers a rival who holds the high bid', [[1, 5_000, 0]], 2, [[1, 1_100]]],
+    ['the step is capped at the maximum', [[1, 1_150, 0]], 2, [[1, 1_100]]],
+  ])('%s', (_name, maximums, highParty, expected) => {
+    const bids: Array<{ party_id: number; amount: number }> = highParty === null ? [] : [{ party_id: highParty, amount: 1_000 }];
+    resolveMaximums({
+      high: () => bids.at(-1),
+      asking: () => (bids.length > 0 ? (bids.at(-1) as { amount: number }).amount + 100 : 1_000),
+      step: 100,
+      maximums: () => maximums.map(([party_id, amount, created]) => ({ party_id, amount, created })),
+      place: (party_id, amount) => bids.push({ party_id, amount }),
+    });
+    expect(bids.slice(highParty === null ? 0 : 1).map((placed) => [placed.party_id, placed.amount])).toEqual(expected);
+  });
+});
+
+describe('an online auction on the test clock', () => {
+  test('runs from pending to sold: bids race, a maximum answers, a late bid extends the end', async () => {
+    const listingId = 'SIM-ONLINE-1';
+    addOnline(listingId);
+    expect((await onlineSegment(listingId)).segment_status).toBe('PENDING');
+    expect(codeOf(await bid(tokens.demo, listingId, 100_000))).toBe('NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING');
+    expect((await maxBid(tokens.bidder, listingId, 104_000)).data?.upsertListingOnlineMaxBid).toEqual({ max_bid_amount: 104_000 });
+
+    marketplace.simulator.advance(clock, MINUTE);
+    let seen = await onlineSegment(listingId, tokens.bidder);
+    expect(seen).toMatchObject({ segment_status: 'STARTED', current_highest_bid: { bid_amount: 100_000, type: 'MAX_BID' } });
+    expect(seen.current_user_bidding_status).toBe('HIGHEST_BID');
+
+    // Both ask to bid the same increment at once: one is taken, the other is told it was beaten.
+    const [first, second] = await Promise.all([bid(tokens.demo, listingId, 101_000), bid(tokens.demo, listingId, 101_000)]);
+    expect([first, second].filter((reply) => reply.data?.updateOnlineAuctionSegmentHighestBid)).toHaveLength(1);
+    expect([codeOf(first), codeOf(second)]).toContain('HIGHER_BID_ALREADY_EXIST_FOR_LISTING');
+    // The maximum answered the new high bid by itself.
+    seen = await onlineSegment(listingId, tokens.demo);
+    expect(seen).toMatchObject({ current_highest_bid: { bid_amount: 102_000, belongs_to_current_user: false }, current_user_bidding_status: 'OUTBID' });
+
+    expect((await bid(tokens.demo, listingId, 105_000)).errors).toBeUndefined();
+    seen = await onlineSegment(listingId, tokens.demo);
+    expect(seen).toMatchObject({ segment_status: 'SUBJECT_TO_RESERVE_MET', reserve_status: 'SUBJECT_TO_RESERVE_MET' });
+    expect(seen.configuration).toEqual({ is_initial_end_date_extended: false, should_bid_again: true });
+
+    marketplace.simulator.advance(clock, 9 * MINUTE);
+    const endBefore = Date.parse(String((await onlineSegment(listingId)).initial_end_date));
+    expect((await bid(tokens.bidder, listingId, 110_000)).errors).toBeUndefined();
+    seen = await onlineSegment(listingId);
+    expect(Date.parse(String(seen.initial_end_date))).toBe(clock.now() + 2 * MINUTE);
+    expect(Date.parse(String(seen.initial_end_date))).toBeGreaterThan(endBefore);
+    expect(seen).toMatchObject({ segment_status: 'RESERVE_MET', current_bid_extension: { reason: 'ANTI_BID_SNIPE' } });
+
+    marketplace.simulator.advance(clock, 2 * MINUTE);
+    expect(await onlineSegment(listingId, tokens.bidder)).toMatchObject({
+      segment_status: 'ENDED',
+      result: { winning_bid_amount: 110_000 },
+      current_user_bidding_status: 'WON',
+    });
+    expect((await onlineSegment(listingId, tokens.demo)).current_user_bidding_status).toBe('LOST');
+    expect(codeOf(await bid(tokens.demo, listingId, 120_000))).toBe('ONLINE_SEGMENT_ALREADY_ENDED');
+  });
+
+  test.each([
+    ['no amount at all', 0, 'INVALID_BID_AMOUNT'],
+    ['a fraction of a cent', 100_000.005, 'INVALID_BID_AMOUNT'],
+    ['less than the starting bid', 99_999, 'HIGHER_BID_ALREADY_EXIST_FOR_LISTING'],
+  ])('refuses a bid of %s', async (_name, amount, code) => {
+    const listingId = `SIM-REFUSE-${String(amount)}`;
+    addOnline(listingId, { start: clock.now() - MINUTE });
+    marketplace.simulator.step();
+    expect(codeOf(await bid(tokens.demo, listingId, amount))).toBe(code);
+  });
+
+  test('refuses a bidder who has not registered and a caller without a token', async () => {
+    addOnline('SIM-UNREGISTERED', { start: clock.now() - MINUTE, registered: [] });
+    marketplace.simulator.step();
+    expect(codeOf(await bid(tokens.demo, 'SIM-UNREGISTERED', 100_000))).toBe('PARTY_NOT_REGISTERED');
+    expect((await bid('', 'SIM-UNREGISTERED', 100_000)).errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+const LIVE_FIELDS = `segment_status end_status current_highest_bid { bid_amount bid_type belongs_to_current_user }
+  current_user_remote_bid { remote_bid_amount } current_user_bidding_status bids { bid_amount }`;
+
+async function liveSegment(listingId: string, token?: string) {
+  const reply = await graphql(
+    `query ($ids: [ID!]) { live_auction_segments_batched(filters: { listing_ids: $ids }) { ${LIVE_FIELDS} } }`,
+    token,
+    { ids: [listingId] },
+  );
+  return (reply.data?.live_auction_segments_batched as Array<Record<string, unknown>>)[0];
+}
+
+const remoteBid = (token: string, listingId: string, amount: number, profile = 'TPP-1002-1') =>
+  graphql(
+    'mutation ($input: SubmitRemoteBidInput!) { submitRemoteBid(input: $input) { party_id } }',
+    token,
+    { input: { listing_id: listingId, purchase_profile_id: profile, bid_amount: amount } },
+  );
+
+describe('a live auction on the test clock', () => {
+  test('takes remote bids within the fund, bids them against the floor, and calls the sale', async () => {
+    const listingId = 'SIM-LIVE-1';
+    marketplace.store.auctions.addLiveSegment({
+      listing_id: listingId,
+      auction_segment_id: 'LS-1',
+      start: clock.now() + MINUTE,
+      starting_bid: 50_000,
+      increment: 500,
+      state_deposit_rule: '10%',
+      call_ms: 10_000,
+      postpone: false,
+    });
+    expect(codeOf(await remoteBid(tokens.demo, listingId, 60_000, 'TPP-1001-1'))).toBe('INSUFFICIENT_FUNDS');
+    expect(codeOf(await remoteBid(tokens.bidder, listingId, 60_000, 'TPP-1001-1'))).toBe('PURCHASE_PROFILE_NOT_FOUND');
+    expect(codeOf(await remoteBid(tokens.bidder, listingId, 3_000_000))).toBe('INSUFFICIENT_FUNDS');
+    expect((await remoteBid(tokens.bidder, listingId, 60_000)).data?.submitRemoteBid).toEqual({ party_id: String(FUNDED_BIDDER.party_id) });
+
+    marketplace.simulator.advance(clock, MINUTE);
+    expect(await liveSegment(listingId, tokens.bidder)).toMatchObject({
+      segment_status: 'STARTED',
+      current_highest_bid: { bid_amount: 50_500, bid_type: 'REMOTE_BID', belongs_to_current_user: true },
+      current_user_bidding_status: 'HIGHEST_BID',
+    });
+    marketplace.store.auctions.placeFloorBid(listingId, 'F-7', 51_000);
+    expect((await liveSegment(listingId, tokens.bidder)).current_highest_bid).toMatchObject({ bid_amount: 51_500, bid_type: 'REMOTE_BID' });
+
+    const calls: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      marketplace.simulator.advance(clock, 10_000);
+      calls.push(String((await liveSegment(listingId)).end_status));
+    }
+    expect(calls).toEqual(['GOING_ONCE', 'GOING_TWICE', 'FINAL_ASK', 'FINALIZING_BID', 'SOLD']);
+    expect(await liveSegment(listingId, tokens.bidder)).toMatchObject({ segment_status: 'ENDED', current_user_bidding_status: 'WON' });
+    expect(codeOf(await remoteBid(tokens.bidder, listingId, 70_000))).toBe('REMOTE_BIDS_CLOSED');
+  });
+});
+
+describe('messages', () => {
+  function subscribe(token: string, query: string, variables: Record<string, unknown>) {
+    const socket = new WebSocket(`${marketplace.url.replace('http', 'ws')}/graphql/subscriptions`, 'brv-graphql-ws');
+    const received: Array<Record<string, unknown>> = [];
+    const ready = new Promise<void>((resolve) => {
+      socket.on('open', () => {
+        socket.send(JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${token}` } }));
+        socket.send(JSON.stringify({ id: '1', type: 'start', payload: { query, variables } }));
+        setTimeout(resolve, 50);
+      });
+    });
+    socket.on('message', (data) => {
+      const message = JSON.parse(String(data)) as { type: string; payload?: { data?: Record<string, unknown> } };
+      if (message.type === 'data' && message.payload?.data) received.push(message.payload.data);
+    });
+    return { ready, received, close: () => socket.close() };
+  }
+
+  test('each change reaches each subscriber once, and a maximum bid only its own bidder', async () => {
+    const listingId = 'SIM-MESSAGES';
+    addOnline(listingId, { start: clock.now() - MINUTE });
+    marketplace.simulator.step();
+    const maxQuery = `subscription ($ids: [ID!]) { listingOnlineMaxbidSubmitted(filters: { listingIds: $ids, submittedByCurrentUser: true }) { max_bid { max_bid_amount } } }`;
+    const segmentQuery = `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) { action online_segment { current_user_bidding_status } } }`;
+    const own = subscribe(tokens.bidder, maxQuery, { ids: [listingId] });
+    const other = subscribe(tokens.demo, maxQuery, { ids: [listingId] });
+    const segment = subscribe(tokens.demo, segmentQuery, { ids: [listingId] });
+    await Promise.all([own.ready, other.ready, segment.ready]);
+    await maxBid(tokens.bidder, listingId, 150_000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(own.received).toEqual([{ listingOnlineMaxbidSubmitted: { max_bid: { max_bid_amount: 150_000 } } }]);
+    expect(other.received).toEqual([]);
+    expect(segment.received).toEqual([
+      { onlineAuctionSegmentUpdated: { action: 'MAX_BID_PLACED', online_segment: { current_user_bidding_status: 'NO_BID' } } },
+    ]);
+    [own, other, segment].forEach((subscription) => subscription.close());
+  });
+});

@@ -1,0 +1,48 @@
+// Standing maximums answered as an auctioneer would: whoever holds the highest maximum leads, at one
+// increment over the best rival (never above the maximum itself); of two equal maximums the earlier
+// one leads. Used for online maximum bids and for live remote bids alike.
+export type Maximum = { party_id: number; amount: number; created: number };
+
+export type ProxyAuction = {
+  high: () => { party_id: number | null; amount: number } | undefined;
+  asking: () => number;
+  step: number;
+  maximums: () => Iterable<Maximum>;
+  place: (party_id: number, amount: number) => void;
+};
+
+const cents = (amount: number) => Math.round(amount * 100);
+const dollars = (amountInCents: number) => amountInCents / 100;
+
+export function resolveMaximums(auction: ProxyAuction): void {
+  const step = cents(auction.step);
+  const byParty = new Map<number, Maximum>();
+  for (const maximum of auction.maximums()) byParty.set(maximum.party_id, maximum);
+  // Each pass raises the high bid, so the loop ends once every maximum is spent or in the lead.
+  for (;;) {
+    const high = auction.high();
+    const need = cents(auction.asking());
+    const rivals = [...byParty.values()]
+      .filter((maximum) => maximum.party_id !== high?.party_id && cents(maximum.amount) >= need)
+      .sort((a, b) => cents(b.amount) - cents(a.amount) || a.created - b.created);
+    const best = rivals[0];
+    if (!best) return;
+    const leader = high?.party_id != null ? byParty.get(high.party_id) : undefined;
+    if (high && leader) {
+      const over = cents(leader.amount) - cents(best.amount);
+      if (over > 0 || (over === 0 && leader.created <= best.created)) {
+        // The rival's maximum is spent; the leader's answers it.
+        if (over > 0) {
+          auction.place(best.party_id, best.amount);
+          auction.place(leader.party_id, dollars(Math.min(cents(leader.amount), cents(best.amount) + step)));
+        } else auction.place(leader.party_id, leader.amount);
+        continue;
+      }
+      // The leader's maximum is spent first, then the rival takes the lead over it.
+      if (cents(leader.amount) > cents(high.amount)) auction.place(leader.party_id, leader.amount);
+    }
+    const current = auction.high();
+    const over = current ? cents(current.amount) + step : need;
+    auction.place(best.party_id, dollars(Math.min(cents(best.amount), Math.max(need, over))));
+  }
+}

@@ -1,0 +1,393 @@
+import { EventEmitter } from 'node:events';
+
+import type { Clock } from '../clock';
+import { liveAsking, resolveRemoteBids } from '../sim/liveRules';
+import { onlineAsking, resolveProxyBids } from '../sim/onlineRules';
+
+// The auction phases of listings, kept in one place: a listing's segment is looked up here by its
+// listing id, never copied into the listing. Times are epoch milliseconds on the marketplace clock.
+
+export type OnlineBid = { bid_id: string; party_id: number; amount: number; type: 'REGULAR' | 'MAX_BID'; created: number };
+export type MaxBid = { max_bid_id: string; party_id: number; amount: number; created: number; updated: number };
+
+export type OnlineSegment = {
+  listing_id: string;
+  online_segment_id: string;
+  segment_type: 'ENGLISH' | 'SEALED_BID';
+  segment_status: string;
+  start: number;
+  // The end as it stands; anti-snipe extensions move it.
+  end: number;
+  extended: boolean;
+  extension: { extension_type: string; reason: string } | null;
+  starting_bid: number;
+  increment: number;
+  reserve: number;
+  // A high bid at or above this but below the reserve may still sell, subject to the seller.
+  subject_to_floor: number;
+  subject_to_status: string;
+  max_bidding_enabled: boolean;
+  // A bid this close to the end moves the end to this long after the bid.
+  anti_snipe_ms: number;
+  bids: OnlineBid[];
+  maxBids: Map<number, MaxBid>;
+  registered: Set<number>;
+  updated: number;
+};
+
+export type LiveBid = {
+  bid_id: string;
+  party_id: number | null;
+  bidder_number: string;
+  amount: number;
+  type: string;
+  created: number;
+};
+
+export type RemoteBid = { amount: number; purchase_profile_id: string; created: number };
+
+export type LiveSegment = {
+  listing_id: string;
+  auction_segment_id: string;
+  segment_status: string;
+  end_status: string;
+  pending_update_status: string;
+  start: number;
+  starting_bid: number;
+  increment: number;
+  state_deposit_rule: string | null;
+  // The auctioneer calls after this long without a new bid, one call after another.
+  call_ms: number;
+  postpone: boolean;
+  bids: LiveBid[];
+  remoteBids: Map<number, RemoteBid>;
+  bid_extend: number | null;
+  last_activity: number;
+  updated: number;
+};
+
+export type AuctionChange =
+  | { kind: 'online'; listingId: string; action: string }
+  | { kind: 'onlineBid'; listingId: string; bidId: string; partyId: number }
+  | { kind: 'maxBid'; listingId: string; partyId: number }
+  | { kind: 'live'; listingId: string; action: string }
+  | { kind: 'remoteBid'; listingId: string; partyId: number };
+
+// A refused bid: the GraphQL error's code and the specific code the app reads.
+export class AuctionRefusal extends Error {
+  constructor(
+    message: string,
+    readonly specificErrorCode: string,
+    readonly code = 'BACKEND_VALIDATION_ERROR',
+  ) {
+    super(message);
+    this.name = 'AuctionRefusal';
+  }
+}
+
+const cents = (amount: number) => Math.round(amount * 100);
+const isWholeCents = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isFinite(amount) && cents(amount) > 0 && Math.abs(cents(amount) - amount * 100) < 1e-6;
+
+export const ONLINE_ACTIVE = new Set(['STARTED', 'SUBJECT_TO_RESERVE_MET', 'RESERVE_MET']);
+export const LIVE_CLOSING = new Set(['FINALIZING_BID', 'SOLD', 'NO_SALE', 'POSTPONED', 'ABORTED']);
+const LIVE_CALLS = ['GOING_ONCE', 'GOING_TWICE', 'FINAL_ASK', 'FINALIZING_BID'] as const;
+
+export type OnlineSegmentInput = Omit<
+  OnlineSegment,
+  'bids' | 'maxBids' | 'registered' | 'updated' | 'extended' | 'extension' | 'subject_to_status' | 'segment_status'
+> & { registered?: number[] };
+
+export type LiveSegmentInput = Omit<
+  LiveSegment,
+  'bids' | 'remoteBids' | 'updated' | 'segment_status' | 'end_status' | 'pending_update_status' | 'bid_extend' | 'last_activity'
+>;
+
+// Whether a party may bid in a listing's online auction besides the parties the segment lists itself
+// (the simulated other bidders): the listing store keeps the users' registrations.
+export type RegistrationCheck = (listingId: string, partyId: number) => boolean;
+
+export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck = () => false) {
+  const online = new Map<string, OnlineSegment>();
+  const live = new Map<string, LiveSegment>();
+  const changes = new EventEmitter();
+  changes.setMaxListeners(0);
+  let sequence = 0;
+  const nextId = (prefix: string) => `${prefix}-${++sequence}`;
+  // Versions strictly advance even when two changes fall in the same millisecond.
+  let lastVersion = 0;
+  const version = () => {
+    lastVersion = Math.max(clock.now(), lastVersion + 1);
+    return lastVersion;
+  };
+  const publish = (change: AuctionChange) => changes.emit('change', change);
+
+  function onlineOf(listingId: string, missing = 'NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING'): OnlineSegment {
+    const segment = online.get(listingId);
+    if (!segment) throw new AuctionRefusal('This listing has no online auction', missing);
+    return segment;
+  }
+
+  function liveOf(listingId: string): LiveSegment {
+    const segment = live.get(listingId);
+    if (!segment) throw new AuctionRefusal('This listing has no live auction', 'NO_LIVE_SEGMENT_FOUND_FOR_LISTING');
+    return segment;
+  }
+
+  // Status, reserve and end after the bids changed; a bid close to the end moves the end.
+  function settleOnline(segment: OnlineSegment, now: number, byBid: boolean): void {
+    const high = segment.bids.at(-1)?.amount ?? 0;
+    if (ONLINE_ACTIVE.has(segment.segment_status)) {
+      segment.segment_status =
+        high >= segment.reserve ? 'RESERVE_MET' : high >= segment.subject_to_floor && high > 0 ? 'SUBJECT_TO_RESERVE_MET' : 'STARTED';
+    }
+    if (byBid && segment.end - now < segment.anti_snipe_ms) {
+      segment.end = now + segment.anti_snipe_ms;
+      segment.extended = true;
+      segment.extension = { extension_type: 'AUTOMATED', reason: 'ANTI_BID_SNIPE' };
+    }
+    segment.updated = version();
+  }
+
+  function requireOnlineBidder(segment: OnlineSegment, partyId: number): void {
+    if (segment.segment_status === 'ENDED') {
+      throw new AuctionRefusal('This online auction has ended', 'ONLINE_SEGMENT_ALREADY_ENDED');
+    }
+    if (!segment.registered.has(partyId) && !isRegistered(segment.listing_id, partyId)) {
+      throw new AuctionRefusal('Register for this auction to bid', 'PARTY_NOT_REGISTERED');
+    }
+  }
+
+  const announce = (segment: OnlineSegment, bids: OnlineBid[]) => {
+    for (const bid of bids) {
+      publish({ kind: 'onlineBid', listingId: segment.listing_id, bidId: bid.bid_id, partyId: bid.party_id });
+    }
+  };
+
+  function resolveOnline(segment: OnlineSegment, now: number): OnlineBid[] {
+    const placed = resolveProxyBids(segment, now, () => nextId('OB'));
+    announce(segment, placed);
+    return placed;
+  }
+
+  function requireOpen(segment: LiveSegment): void {
+    if (segment.segment_status === 'ENDED' || LIVE_CLOSING.has(segment.end_status)) {
+      throw new AuctionRefusal('This auction is no longer taking remote bids', 'REMOTE_BIDS_CLOSED');
+    }
+  }
+
+  function liveSettle(segment: LiveSegment, now: number): void {
+    segment.last_activity = now;
+    segment.end_status = 'NONE';
+    segment.updated = version();
+  }
+
+  return {
+    changes,
+    online,
+    live,
+    addOnlineSegment(input: OnlineSegmentInput): OnlineSegment {
+      const now = clock.now();
+      const { registered, ...fields } = input;
+      const segment: OnlineSegment = {
+        ...fields,
+        segment_status: now >= input.start ? 'STARTED' : 'PENDING',
+        extended: false,
+        extension: null,
+        subject_to_status: 'NONE',
+        bids: [],
+        maxBids: new Map(),
+        registered: new Set(registered ?? []),
+        updated: version(),
+      };
+      online.set(segment.listing_id, segment);
+      return segment;
+    },
+    addLiveSegment(input: LiveSegmentInput): LiveSegment {
+      const now = clock.now();
+      const segment: LiveSegment = {
+        ...input,
+        segment_status: now >= input.start ? 'STARTED' : 'UNSET',
+        end_status: 'NONE',
+        pending_update_status: 'NONE',
+        bids: [],
+        remoteBids: new Map(),
+        bid_extend: null,
+        last_activity: Math.max(now, input.start),
+        updated: version(),
+      };
+      live.set(segment.listing_id, segment);
+      return segment;
+    },
+    register(listingId: string, partyId: number): void {
+      onlineOf(listingId).registered.add(partyId);
+    },
+
+    placeOnlineBid(listingId: string, partyId: number, amount: unknown): OnlineBid {
+      const now = clock.now();
+      const segment = onlineOf(listingId);
+      requireOnlineBidder(segment, partyId);
+      if (!ONLINE_ACTIVE.has(segment.segment_status)) {
+        throw new AuctionRefusal('This online auction is not taking bids', 'NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING');
+      }
+      if (!isWholeCents(amount)) throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      if (cents(amount) < cents(onlineAsking(segment))) {
+        throw new AuctionRefusal('A higher bid already exists for this listing', 'HIGHER_BID_ALREADY_EXIST_FOR_LISTING');
+      }
+      const bid: OnlineBid = { bid_id: nextId('OB'), party_id: partyId, amount, type: 'REGULAR', created: now };
+      segment.bids.push(bid);
+      announce(segment, [bid]);
+      resolveOnline(segment, now);
+      settleOnline(segment, now, true);
+      publish({ kind: 'online', listingId, action: 'BID_PLACED' });
+      return bid;
+    },
+
+    upsertMaxBid(listingId: string, partyId: number, amount: unknown): MaxBid {
+      const now = clock.now();
+      const segment = onlineOf(listingId);
+      requireOnlineBidder(segment, partyId);
+      if (!segment.max_bidding_enabled) {
+        throw new AuctionRefusal('Maximum bids are not taken in this auction', 'MAX_BIDDING_NOT_ENABLED');
+      }
+      if (!isWholeCents(amount)) throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      const held = segment.maxBids.get(partyId);
+      const floor = segment.segment_status === 'PENDING' ? segment.starting_bid : onlineAsking(segment);
+      if (cents(amount) < cents(floor) || (held && cents(amount) <= cents(held.amount))) {
+        throw new AuctionRefusal('A higher bid already exists for this listing', 'HIGHER_BID_ALREADY_EXIST_FOR_LISTING');
+      }
+      const maxBid: MaxBid = held
+        ? { ...held, amount, updated: now }
+        : { max_bid_id: nextId('MB'), party_id: partyId, amount, created: now, updated: now };
+      segment.maxBids.set(partyId, maxBid);
+      publish({ kind: 'maxBid', listingId, partyId });
+      if (ONLINE_ACTIVE.has(segment.segment_status)) {
+        const placed = resolveOnline(segment, now);
+        settleOnline(segment, now, placed.length > 0);
+      } else segment.updated = version();
+      publish({ kind: 'online', listingId, action: 'MAX_BID_PLACED' });
+      return maxBid;
+    },
+
+    submitRemoteBid(listingId: string, partyId: number, amount: unknown, purchaseProfileId: string): RemoteBid {
+      const now = clock.now();
+      const segment = liveOf(listingId);
+      requireOpen(segment);
+      if (segment.remoteBids.has(partyId)) {
+        throw new AuctionRefusal('A remote bid already exists; raise it instead', 'REMOTE_BID_ALREADY_EXISTS');
+      }
+      return this.writeRemoteBid(segment, partyId, amount, purchaseProfileId, now);
+    },
+
+    updateRemoteBid(listingId: string, partyId: number, amount: unknown): RemoteBid {
+      const now = clock.now();
+      const segment = liveOf(listingId);
+      const held = segment.remoteBids.get(partyId);
+      if (!held) throw new AuctionRefusal('There is no remote bid to raise', 'REMOTE_BID_NOT_FOUND');
+      if (typeof amount === 'number' && cents(amount) <= cents(held.amount)) {
+        throw new AuctionRefusal('A raised bid must be above the bid it replaces', 'BID_AMOUNT_TOO_LOW');
+      }
+      return this.writeRemoteBid(segment, partyId, amount, held.purchase_profile_id, now);
+    },
+
+    writeRemoteBid(segment: LiveSegment, partyId: number, amount: unknown, purchaseProfileId: string, now: number) {
+      requireOpen(segment);
+      if (!isWholeCents(amount)) throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      if (cents(amount) < cents(liveAsking(segment))) {
+        throw new AuctionRefusal('The bid is below the asking bid', 'BID_AMOUNT_TOO_LOW');
+      }
+      const remote: RemoteBid = { amount, purchase_profile_id: purchaseProfileId, created: now };
+      segment.remoteBids.set(partyId, remote);
+      publish({ kind: 'remoteBid', listingId: segment.listing_id, partyId });
+      if (segment.segment_status === 'STARTED' && resolveRemoteBids(segment, now, () => nextId('LB')).length > 0) {
+        liveSettle(segment, now);
+        publish({ kind: 'live', listingId: segment.listing_id, action: 'BID_PLACED' });
+      } else {
+        segment.updated = version();
+        publish({ kind: 'live', listingId: segment.listing_id, action: 'REMOTE_BID' });
+      }
+      return remote;
+    },
+
+    // A bid from the room (the simulator's floor bidders), at the asking bid unless given.
+    placeFloorBid(listingId: string, bidderNumber: string, amount?: number): LiveBid | null {
+      const now = clock.now();
+      const segment = liveOf(listingId);
+      if (segment.segment_status !== 'STARTED' || LIVE_CLOSING.has(segment.end_status)) return null;
+      const bid: LiveBid = {
+        bid_id: nextId('LB'),
+        party_id: null,
+        bidder_number: bidderNumber,
+        amount: amount ?? liveAsking(segment),
+        type: 'REGISTERED_USER',
+        created: now,
+      };
+      segment.bids.push(bid);
+      resolveRemoteBids(segment, now, () => nextId('LB'));
+      liveSettle(segment, now);
+      publish({ kind: 'live', listingId, action: 'BID_PLACED' });
+      return bid;
+    },
+
+    // Moves every segment to where its times and the auctioneer's calls put it at the clock's now.
+    advanceTo(now: number): void {
+      for (const segment of online.values()) {
+        if (segment.segment_status === 'PENDING' && now >= segment.start) {
+          segment.segment_status = 'STARTED';
+          const placed = resolveOnline(segment, now);
+          settleOnline(segment, now, false);
+          publish({ kind: 'online', listingId: segment.listing_id, action: placed.length > 0 ? 'STARTED_WITH_BIDS' : 'STARTED' });
+        }
+        if (ONLINE_ACTIVE.has(segment.segment_status) && now >= segment.end) {
+          if (segment.segment_status === 'SUBJECT_TO_RESERVE_MET') segment.subject_to_status = 'PENDING';
+          segment.segment_status = 'ENDED';
+          segment.updated = version();
+          publish({ kind: 'online', listingId: segment.listing_id, action: 'ENDED' });
+        }
+      }
+      for (const segment of live.values()) {
+        if (segment.segment_status === 'UNSET' && now >= segment.start) {
+          segment.segment_status = segment.postpone ? 'ENDED' : 'STARTED';
+          if (segment.postpone) {
+            segment.end_status = 'POSTPONED';
+            segment.pending_update_status = 'POSTPONED';
+          } else resolveRemoteBids(segment, now, () => nextId('LB'));
+          segment.last_activity = now;
+          segment.updated = version();
+          publish({ kind: 'live', listingId: segment.listing_id, action: segment.postpone ? 'POSTPONED' : 'STARTED' });
+          continue;
+        }
+        if (segment.segment_status !== 'STARTED') continue;
+        const calls = Math.floor((now - segment.last_activity) / segment.call_ms);
+        const called = LIVE_CALLS.indexOf(segment.end_status as (typeof LIVE_CALLS)[number]) + 1;
+        if (calls <= called) continue;
+        if (calls > LIVE_CALLS.length) {
+          segment.end_status = segment.bids.length > 0 ? 'SOLD' : 'NO_SALE';
+          segment.segment_status = 'ENDED';
+        } else segment.end_status = LIVE_CALLS[calls - 1];
+        segment.updated = version();
+        publish({ kind: 'live', listingId: segment.listing_id, action: segment.end_status });
+      }
+    },
+
+    // The next moment at which a segment moves by itself, for a clock driven step by step.
+    nextTransitionAfter(now: number): number | null {
+      const times: number[] = [];
+      for (const segment of online.values()) {
+        if (segment.segment_status === 'PENDING') times.push(segment.start);
+        else if (ONLINE_ACTIVE.has(segment.segment_status)) times.push(segment.end);
+      }
+      for (const segment of live.values()) {
+        if (segment.segment_status === 'UNSET') times.push(segment.start);
+        else if (segment.segment_status === 'STARTED') {
+          const called = LIVE_CALLS.indexOf(segment.end_status as (typeof LIVE_CALLS)[number]) + 1;
+          times.push(segment.last_activity + (called + 1) * segment.call_ms);
+        }
+      }
+      const future = times.filter((time) => time > now);
+      return future.length > 0 ? Math.min(...future) : null;
+    },
+  };
+}
+
+export type AuctionStore = ReturnType<typeof createAuctionStore>;

@@ -1,0 +1,22 @@
+// Amounts arrive as dollars with up to two decimals. Adding or comparing them as binary fractions
+// goes wrong by a hair (800.1 + 100.2 is 900.3000000000001), enough to refuse a bid that is exactly
+// the asking amount, so every sum and comparison of the bid rules works in whole cents.
+export const toCents = (dollars: number): number => Math.round(dollars * 100);
+
+export const fromCents = (cents: number): number => cents / 100;
+
+export const addMoney = (...amounts: number[]): number =>
+  fromCents(amounts.reduce((sum, amount) => sum + toCents(amount), 0));
+
+// Negative, zero or positive as a is below, equal to or above b, to the cent.
+export const compareMoney = (a: number, b: number): number => toCents(a) - toCents(b);
+
+export const maxMoney = (a: number, b: number): number => (compareMoney(a, b) >= 0 ? a : b);
+
+// A number other than 0, the rules' "given".
+export const isGiven = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value) && value !== 0;
+
+// What may be sent as a bid: a finite amount of at least one cent.
+export const isBiddableAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && toCents(value) > 0;
