@@ -10,7 +10,10 @@ const clock = createManualClock();
 let marketplace: RunningMarketplace;
 const tokens: Record<string, string> = {};
 
-type Reply = { data?: Record<string, unknown> | null; errors?: Array<{ message: string; extensions: Record<string, string> }> };
+type Reply = {
+  data?: Record<string, unknown> | null;
+  errors?: Array<{ message: string; extensions: Record<string, string> }>;
+};
 
 async function graphql(query: string, token?: string, variables?: Record<string, unknown>): Promise<Reply> {
   const response = await fetch(`${marketplace.url}/graphql`, {
@@ -22,7 +25,9 @@ async function graphql(query: string, token?: string, variables?: Record<string,
 }
 
 async function tokenOf(user: UserFixture) {
-  const reply = await graphql(`mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`);
+  const reply = await graphql(
+    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
+  );
   return (reply.data?.login as { access_token: string }).access_token;
 }
 
@@ -86,12 +91,36 @@ describe('maximum bids', () => {
   // [case, maximums as [party, amount, created], high bidder before, bids placed as [party, amount]]
   test.each<Case>([
     ['a lone maximum opens at the asking bid', [[1, 5_000, 0]], null, [[1, 1_000]]],
-    ['the higher maximum leads one step over the other', [[1, 5_000, 0], [2, 3_000, 1]], null, [[1, 1_000], [2, 3_000], [1, 3_100]]],
-    ['an equal maximum loses to the earlier one', [[1, 3_000, 0], [2, 3_000, 1]], null, [[1, 1_000], [1, 3_000]]],
+    [
+      'the higher maximum leads one step over the other',
+      [
+        [1, 5_000, 0],
+        [2, 3_000, 1],
+      ],
+      null,
+      [
+        [1, 1_000],
+        [2, 3_000],
+        [1, 3_100],
+      ],
+    ],
+    [
+      'an equal maximum loses to the earlier one',
+      [
+        [1, 3_000, 0],
+        [2, 3_000, 1],
+      ],
+      null,
+      [
+        [1, 1_000],
+        [1, 3_000],
+      ],
+    ],
     ['a maximum answers a rival who holds the high bid', [[1, 5_000, 0]], 2, [[1, 1_100]]],
     ['the step is capped at the maximum', [[1, 1_150, 0]], 2, [[1, 1_100]]],
   ])('%s', (_name, maximums, highParty, expected) => {
-    const bids: Array<{ party_id: number; amount: number }> = highParty === null ? [] : [{ party_id: highParty, amount: 1_000 }];
+    const bids: Array<{ party_id: number; amount: number }> =
+      highParty === null ? [] : [{ party_id: highParty, amount: 1_000 }];
     resolveMaximums({
       high: () => bids.at(-1),
       asking: () => (bids.length > 0 ? (bids.at(-1) as { amount: number }).amount + 100 : 1_000),
@@ -109,20 +138,31 @@ describe('an online auction on the test clock', () => {
     addOnline(listingId);
     expect((await onlineSegment(listingId)).segment_status).toBe('PENDING');
     expect(codeOf(await bid(tokens.demo, listingId, 100_000))).toBe('NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING');
-    expect((await maxBid(tokens.bidder, listingId, 104_000)).data?.upsertListingOnlineMaxBid).toEqual({ max_bid_amount: 104_000 });
+    expect((await maxBid(tokens.bidder, listingId, 104_000)).data?.upsertListingOnlineMaxBid).toEqual({
+      max_bid_amount: 104_000,
+    });
 
     marketplace.simulator.advance(clock, MINUTE);
     let seen = await onlineSegment(listingId, tokens.bidder);
-    expect(seen).toMatchObject({ segment_status: 'STARTED', current_highest_bid: { bid_amount: 100_000, type: 'MAX_BID' } });
+    expect(seen).toMatchObject({
+      segment_status: 'STARTED',
+      current_highest_bid: { bid_amount: 100_000, type: 'MAX_BID' },
+    });
     expect(seen.current_user_bidding_status).toBe('HIGHEST_BID');
 
     // Both ask to bid the same increment at once: one is taken, the other is told it was beaten.
-    const [first, second] = await Promise.all([bid(tokens.demo, listingId, 101_000), bid(tokens.demo, listingId, 101_000)]);
+    const [first, second] = await Promise.all([
+      bid(tokens.demo, listingId, 101_000),
+      bid(tokens.demo, listingId, 101_000),
+    ]);
     expect([first, second].filter((reply) => reply.data?.updateOnlineAuctionSegmentHighestBid)).toHaveLength(1);
     expect([codeOf(first), codeOf(second)]).toContain('HIGHER_BID_ALREADY_EXIST_FOR_LISTING');
     // The maximum answered the new high bid by itself.
     seen = await onlineSegment(listingId, tokens.demo);
-    expect(seen).toMatchObject({ current_highest_bid: { bid_amount: 102_000, belongs_to_current_user: false }, current_user_bidding_status: 'OUTBID' });
+    expect(seen).toMatchObject({
+      current_highest_bid: { bid_amount: 102_000, belongs_to_current_user: false },
+      current_user_bidding_status: 'OUTBID',
+    });
 
     expect((await bid(tokens.demo, listingId, 105_000)).errors).toBeUndefined();
     seen = await onlineSegment(listingId, tokens.demo);
@@ -179,11 +219,9 @@ async function liveSegment(listingId: string, token?: string) {
 }
 
 const remoteBid = (token: string, listingId: string, amount: number, profile = 'TPP-1002-1') =>
-  graphql(
-    'mutation ($input: SubmitRemoteBidInput!) { submitRemoteBid(input: $input) { party_id } }',
-    token,
-    { input: { listing_id: listingId, purchase_profile_id: profile, bid_amount: amount } },
-  );
+  graphql('mutation ($input: SubmitRemoteBidInput!) { submitRemoteBid(input: $input) { party_id } }', token, {
+    input: { listing_id: listingId, purchase_profile_id: profile, bid_amount: amount },
+  });
 
 describe('a live auction on the test clock', () => {
   test('takes remote bids within the fund, bids them against the floor, and calls the sale', async () => {
@@ -201,7 +239,9 @@ describe('a live auction on the test clock', () => {
     expect(codeOf(await remoteBid(tokens.demo, listingId, 60_000, 'TPP-1001-1'))).toBe('INSUFFICIENT_FUNDS');
     expect(codeOf(await remoteBid(tokens.bidder, listingId, 60_000, 'TPP-1001-1'))).toBe('PURCHASE_PROFILE_NOT_FOUND');
     expect(codeOf(await remoteBid(tokens.bidder, listingId, 3_000_000))).toBe('INSUFFICIENT_FUNDS');
-    expect((await remoteBid(tokens.bidder, listingId, 60_000)).data?.submitRemoteBid).toEqual({ party_id: String(FUNDED_BIDDER.party_id) });
+    expect((await remoteBid(tokens.bidder, listingId, 60_000)).data?.submitRemoteBid).toEqual({
+      party_id: String(FUNDED_BIDDER.party_id),
+    });
 
     marketplace.simulator.advance(clock, MINUTE);
     expect(await liveSegment(listingId, tokens.bidder)).toMatchObject({
@@ -210,7 +250,10 @@ describe('a live auction on the test clock', () => {
       current_user_bidding_status: 'HIGHEST_BID',
     });
     marketplace.store.auctions.placeFloorBid(listingId, 'F-7', 51_000);
-    expect((await liveSegment(listingId, tokens.bidder)).current_highest_bid).toMatchObject({ bid_amount: 51_500, bid_type: 'REMOTE_BID' });
+    expect((await liveSegment(listingId, tokens.bidder)).current_highest_bid).toMatchObject({
+      bid_amount: 51_500,
+      bid_type: 'REMOTE_BID',
+    });
 
     const calls: string[] = [];
     for (let step = 0; step < 5; step += 1) {
@@ -218,7 +261,10 @@ describe('a live auction on the test clock', () => {
       calls.push(String((await liveSegment(listingId)).end_status));
     }
     expect(calls).toEqual(['GOING_ONCE', 'GOING_TWICE', 'FINAL_ASK', 'FINALIZING_BID', 'SOLD']);
-    expect(await liveSegment(listingId, tokens.bidder)).toMatchObject({ segment_status: 'ENDED', current_user_bidding_status: 'WON' });
+    expect(await liveSegment(listingId, tokens.bidder)).toMatchObject({
+      segment_status: 'ENDED',
+      current_user_bidding_status: 'WON',
+    });
     expect(codeOf(await remoteBid(tokens.bidder, listingId, 70_000))).toBe('REMOTE_BIDS_CLOSED');
   });
 });
@@ -256,7 +302,12 @@ describe('messages', () => {
     expect(own.received).toEqual([{ listingOnlineMaxbidSubmitted: { max_bid: { max_bid_amount: 150_000 } } }]);
     expect(other.received).toEqual([]);
     expect(segment.received).toEqual([
-      { onlineAuctionSegmentUpdated: { action: 'MAX_BID_PLACED', online_segment: { current_user_bidding_status: 'NO_BID' } } },
+      {
+        onlineAuctionSegmentUpdated: {
+          action: 'MAX_BID_PLACED',
+          online_segment: { current_user_bidding_status: 'NO_BID' },
+        },
+      },
     ]);
     [own, other, segment].forEach((subscription) => subscription.close());
   });

@@ -1,6 +1,7 @@
 import { on } from 'node:events';
 
 import { AuctionExpression } from '../../src/keelwork/bidding/utils/AuctionExpression';
+import type { Account } from '../store';
 import {
   type AuctionChange,
   AuctionRefusal,
@@ -11,13 +12,16 @@ import {
   type OnlineBid,
   type OnlineSegment,
 } from '../store/auctions';
-import type { Account } from '../store';
 import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
 
 const MAX_BATCH = 250;
 const iso = (time: number | null | undefined) => (typeof time === 'number' ? new Date(time).toISOString() : null);
 
-type Filters = { listing_ids?: unknown[] | null; listingIds?: unknown[] | null; submittedByCurrentUser?: boolean | null };
+type Filters = {
+  listing_ids?: unknown[] | null;
+  listingIds?: unknown[] | null;
+  submittedByCurrentUser?: boolean | null;
+};
 
 function idsOf(filters: unknown, key: 'listing_ids' | 'listingIds'): string[] {
   const ids = (filters as Filters | null)?.[key];
@@ -138,14 +142,18 @@ export function onlineSegmentView(segment: OnlineSegment, viewer: Account | null
       is_registration_deposit_required_enabled: false,
       is_registration_enabled: true,
     },
-    result: segment.segment_status === 'ENDED' && high ? { winning_bid_amount: high.amount, winning_bidder_user: null } : null,
+    result:
+      segment.segment_status === 'ENDED' && high
+        ? { winning_bid_amount: high.amount, winning_bidder_user: null }
+        : null,
     // Only a listing's seller sees its reserve, and no sample account sells.
     current_reserve_amount: null,
     seller_counter_bid_count: 0,
     match_bid_count: 0,
     bid_count: segment.bids.length,
     buyer_bid_count: segment.bids.length,
-    current_user_highest_bid: viewer && ownBids.length > 0 ? onlineBidView(segment, ownBids.at(-1) as OnlineBid, viewer) : null,
+    current_user_highest_bid:
+      viewer && ownBids.length > 0 ? onlineBidView(segment, ownBids.at(-1) as OnlineBid, viewer) : null,
     current_user_max_bid: viewer && ownMax ? maxBidView(segment, ownMax) : null,
     current_user_bidding_status: party === null ? null : onlineStatusOf(segment, party),
     bids_ranking: null,
@@ -197,7 +205,11 @@ export function liveSegmentView(segment: LiveSegment, viewer: Account | null) {
     bids: [...segment.bids].reverse().map((bid) => liveBidView(segment, bid, viewer)),
     current_user_highest_bid: own.length > 0 ? { bid_amount: (own.at(-1) as LiveBid).amount } : null,
     current_user_remote_bid: remote
-      ? { remote_bid_amount: remote.amount, purchase_profile_id: remote.purchase_profile_id, listing_id: segment.listing_id }
+      ? {
+          remote_bid_amount: remote.amount,
+          purchase_profile_id: remote.purchase_profile_id,
+          listing_id: segment.listing_id,
+        }
       : null,
     current_user_bidding_status: status,
     bidding_status: status,
@@ -244,15 +256,19 @@ function sealedBid(listingArgument: (args: Record<string, unknown>) => unknown, 
   return (_root: unknown, args: Record<string, unknown>, context: ResolverContext) =>
     refusing(() => {
       activeBidder(context);
-      if (seller) throw failure('Only the listing’s seller may do this', 'BACKEND_FORBIDDEN_ERROR', 'NOT_LISTING_SELLER');
+      if (seller)
+        throw failure('Only the listing’s seller may do this', 'BACKEND_FORBIDDEN_ERROR', 'NOT_LISTING_SELLER');
       const segment = context.store.auctions.online.get(String(listingArgument(args) ?? ''));
-      if (!segment) throw new AuctionRefusal('No online auction for this listing', 'NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING');
-      if (segment.segment_status === 'ENDED') throw new AuctionRefusal('The auction has ended', 'ONLINE_SEGMENT_ALREADY_ENDED');
+      if (!segment)
+        throw new AuctionRefusal('No online auction for this listing', 'NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING');
+      if (segment.segment_status === 'ENDED')
+        throw new AuctionRefusal('The auction has ended', 'ONLINE_SEGMENT_ALREADY_ENDED');
       throw new AuctionRefusal('This auction takes no offers', 'INVALID_SEGMENT_STATUS_FOR_BUYER_UPDATE');
     });
 }
 
-const inputListing = (args: Record<string, unknown>) => (args.input as { listing_id?: unknown } | undefined)?.listing_id;
+const inputListing = (args: Record<string, unknown>) =>
+  (args.input as { listing_id?: unknown } | undefined)?.listing_id;
 
 export const auctionResolvers: ResolverMap = {
   Query: {
@@ -274,12 +290,20 @@ export const auctionResolvers: ResolverMap = {
         const viewer = activeBidder(context);
         const input = args.input as { listing_id: string; purchase_profile_id?: string | null; bid_amount: number };
         const profiles = context.store.profiles.purchaseProfiles.list(viewer.party_id, ['TRUSTEE']);
-        const profile = profiles.find((candidate) => 'purchase_profile_id' in candidate && candidate.purchase_profile_id === input.purchase_profile_id);
+        const profile = profiles.find(
+          (candidate) =>
+            'purchase_profile_id' in candidate && candidate.purchase_profile_id === input.purchase_profile_id,
+        );
         if (!profile || !('purchase_profile_id' in profile)) {
           throw new AuctionRefusal('Choose one of your purchase profiles', 'PURCHASE_PROFILE_NOT_FOUND');
         }
         requireFunds(context, viewer, String(input.listing_id), input.bid_amount);
-        context.store.auctions.submitRemoteBid(String(input.listing_id), viewer.party_id, input.bid_amount, profile.purchase_profile_id);
+        context.store.auctions.submitRemoteBid(
+          String(input.listing_id),
+          viewer.party_id,
+          input.bid_amount,
+          profile.purchase_profile_id,
+        );
         return { party_id: String(viewer.party_id) };
       }),
     updateRemoteBid: (_root, args, context) =>
@@ -329,7 +353,12 @@ export const auctionResolvers: ResolverMap = {
     liveAuctionSegmentUpdated: subscription((change, { store, viewer }) => {
       const segment = change.kind === 'live' ? store.auctions.live.get(change.listingId) : undefined;
       return segment
-        ? { liveAuctionSegmentUpdated: { action: change.kind === 'live' ? change.action : null, live_auction_segment: liveSegmentView(segment, viewer) } }
+        ? {
+            liveAuctionSegmentUpdated: {
+              action: change.kind === 'live' ? change.action : null,
+              live_auction_segment: liveSegmentView(segment, viewer),
+            },
+          }
         : null;
     }),
     remoteBidCandidateSubmitted: subscription((change, { store, viewer }) => {
@@ -338,7 +367,11 @@ export const auctionResolvers: ResolverMap = {
       return remote
         ? {
             remoteBidCandidateSubmitted: {
-              remote_bid: { listing_id: change.listingId, purchase_profile_id: remote.purchase_profile_id, remote_bid_amount: remote.amount },
+              remote_bid: {
+                listing_id: change.listingId,
+                purchase_profile_id: remote.purchase_profile_id,
+                remote_bid_amount: remote.amount,
+              },
             },
           }
         : null;
@@ -346,7 +379,12 @@ export const auctionResolvers: ResolverMap = {
     onlineAuctionSegmentUpdated: subscription((change, { store, viewer, clock }) => {
       const segment = change.kind === 'online' ? store.auctions.online.get(change.listingId) : undefined;
       return segment
-        ? { onlineAuctionSegmentUpdated: { action: change.kind === 'online' ? change.action : null, online_segment: onlineSegmentView(segment, viewer, clock.now()) } }
+        ? {
+            onlineAuctionSegmentUpdated: {
+              action: change.kind === 'online' ? change.action : null,
+              online_segment: onlineSegmentView(segment, viewer, clock.now()),
+            },
+          }
         : null;
     }),
     onlineAuctionSegmentBidSubmitted: subscription((change, { store, viewer }, filters) => {

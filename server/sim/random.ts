@@ -1,6 +1,10 @@
 // A small seeded generator (mulberry32): the same seed gives the same auctions and the same other
 // bidders on every run.
-export type Random = { next: () => number; between: (low: number, high: number) => number; pick: <T>(list: readonly T[]) => T };
+export type Random = {
+  next: () => number;
+  between: (low: number, high: number) => number;
+  pick: <T>(list: readonly T[]) => T;
+};
 
 export function seededRandom(seed: number): Random {
   let state = seed >>> 0;

@@ -23,7 +23,13 @@ const SECOND = 1000;
 // Moves the auctions along on the marketplace clock: segments start, end and are called by their
 // times, and other bidders bid on a seeded schedule up to a limit of their own, more often as the end
 // nears (which is when anti-snipe extensions happen). Real time with start(); by hand with advance().
-export function createSimulator({ clock, auctions, seed = 17, otherBidders = true, tickMs = SECOND }: SimulatorOptions) {
+export function createSimulator({
+  clock,
+  auctions,
+  seed = 17,
+  otherBidders = true,
+  tickMs = SECOND,
+}: SimulatorOptions) {
   const random: Random = seededRandom(seed);
   const plans = new Map<string, Plan>();
   let timer: ReturnType<typeof setInterval> | undefined;
@@ -72,7 +78,8 @@ export function createSimulator({ clock, auctions, seed = 17, otherBidders = tru
         continue;
       }
       if (now < due.at) continue;
-      if (liveAsking(segment) <= cap) auctions.placeFloorBid(segment.listing_id, `F-${Math.ceil(random.between(100, 999))}`);
+      if (liveAsking(segment) <= cap)
+        auctions.placeFloorBid(segment.listing_id, `F-${Math.ceil(random.between(100, 999))}`);
       plan('live', segment.listing_id, now, window, cap);
     }
   }
@@ -83,7 +90,10 @@ export function createSimulator({ clock, auctions, seed = 17, otherBidders = tru
   }
 
   function nextEventAfter(now: number): number | null {
-    const times = [auctions.nextTransitionAfter(now), ...(otherBidders ? [...plans.values()].map((due) => due.at) : [])];
+    const times = [
+      auctions.nextTransitionAfter(now),
+      ...(otherBidders ? [...plans.values()].map((due) => due.at) : []),
+    ];
     const future = times.filter((time): time is number => time !== null && time > now);
     return future.length > 0 ? Math.min(...future) : null;
   }
@@ -104,7 +114,11 @@ export function createSimulator({ clock, auctions, seed = 17, otherBidders = tru
     advance(manual: ManualClock, ms: number): void {
       const target = manual.now() + ms;
       step(manual.now());
-      for (let next = nextEventAfter(manual.now()); next !== null && next <= target; next = nextEventAfter(manual.now())) {
+      for (
+        let next = nextEventAfter(manual.now());
+        next !== null && next <= target;
+        next = nextEventAfter(manual.now())
+      ) {
         manual.set(next);
         step(next);
       }

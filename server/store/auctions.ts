@@ -7,7 +7,13 @@ import { onlineAsking, resolveProxyBids } from '../sim/onlineRules';
 // The auction phases of listings, kept in one place: a listing's segment is looked up here by its
 // listing id, never copied into the listing. Times are epoch milliseconds on the marketplace clock.
 
-export type OnlineBid = { bid_id: string; party_id: number; amount: number; type: 'REGULAR' | 'MAX_BID'; created: number };
+export type OnlineBid = {
+  bid_id: string;
+  party_id: number;
+  amount: number;
+  type: 'REGULAR' | 'MAX_BID';
+  created: number;
+};
 export type MaxBid = { max_bid_id: string; party_id: number; amount: number; created: number; updated: number };
 
 export type OnlineSegment = {
@@ -87,7 +93,10 @@ export class AuctionRefusal extends Error {
 
 const cents = (amount: number) => Math.round(amount * 100);
 const isWholeCents = (amount: unknown): amount is number =>
-  typeof amount === 'number' && Number.isFinite(amount) && cents(amount) > 0 && Math.abs(cents(amount) - amount * 100) < 1e-6;
+  typeof amount === 'number' &&
+  Number.isFinite(amount) &&
+  cents(amount) > 0 &&
+  Math.abs(cents(amount) - amount * 100) < 1e-6;
 
 export const ONLINE_ACTIVE = new Set(['STARTED', 'SUBJECT_TO_RESERVE_MET', 'RESERVE_MET']);
 export const LIVE_CLOSING = new Set(['FINALIZING_BID', 'SOLD', 'NO_SALE', 'POSTPONED', 'ABORTED']);
@@ -100,7 +109,14 @@ export type OnlineSegmentInput = Omit<
 
 export type LiveSegmentInput = Omit<
   LiveSegment,
-  'bids' | 'remoteBids' | 'updated' | 'segment_status' | 'end_status' | 'pending_update_status' | 'bid_extend' | 'last_activity'
+  | 'bids'
+  | 'remoteBids'
+  | 'updated'
+  | 'segment_status'
+  | 'end_status'
+  | 'pending_update_status'
+  | 'bid_extend'
+  | 'last_activity'
 >;
 
 // Whether a party may bid in a listing's online auction besides the parties the segment lists itself
@@ -139,7 +155,11 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
     const high = segment.bids.at(-1)?.amount ?? 0;
     if (ONLINE_ACTIVE.has(segment.segment_status)) {
       segment.segment_status =
-        high >= segment.reserve ? 'RESERVE_MET' : high >= segment.subject_to_floor && high > 0 ? 'SUBJECT_TO_RESERVE_MET' : 'STARTED';
+        high >= segment.reserve
+          ? 'RESERVE_MET'
+          : high >= segment.subject_to_floor && high > 0
+            ? 'SUBJECT_TO_RESERVE_MET'
+            : 'STARTED';
     }
     if (byBid && segment.end - now < segment.anti_snipe_ms) {
       segment.end = now + segment.anti_snipe_ms;
@@ -228,11 +248,18 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
       const segment = onlineOf(listingId);
       requireOnlineBidder(segment, partyId);
       if (!ONLINE_ACTIVE.has(segment.segment_status)) {
-        throw new AuctionRefusal('This online auction is not taking bids', 'NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING');
+        throw new AuctionRefusal(
+          'This online auction is not taking bids',
+          'NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING',
+        );
       }
-      if (!isWholeCents(amount)) throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      if (!isWholeCents(amount))
+        throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
       if (cents(amount) < cents(onlineAsking(segment))) {
-        throw new AuctionRefusal('A higher bid already exists for this listing', 'HIGHER_BID_ALREADY_EXIST_FOR_LISTING');
+        throw new AuctionRefusal(
+          'A higher bid already exists for this listing',
+          'HIGHER_BID_ALREADY_EXIST_FOR_LISTING',
+        );
       }
       const bid: OnlineBid = { bid_id: nextId('OB'), party_id: partyId, amount, type: 'REGULAR', created: now };
       segment.bids.push(bid);
@@ -250,11 +277,15 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
       if (!segment.max_bidding_enabled) {
         throw new AuctionRefusal('Maximum bids are not taken in this auction', 'MAX_BIDDING_NOT_ENABLED');
       }
-      if (!isWholeCents(amount)) throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      if (!isWholeCents(amount))
+        throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
       const held = segment.maxBids.get(partyId);
       const floor = segment.segment_status === 'PENDING' ? segment.starting_bid : onlineAsking(segment);
       if (cents(amount) < cents(floor) || (held && cents(amount) <= cents(held.amount))) {
-        throw new AuctionRefusal('A higher bid already exists for this listing', 'HIGHER_BID_ALREADY_EXIST_FOR_LISTING');
+        throw new AuctionRefusal(
+          'A higher bid already exists for this listing',
+          'HIGHER_BID_ALREADY_EXIST_FOR_LISTING',
+        );
       }
       const maxBid: MaxBid = held
         ? { ...held, amount, updated: now }
@@ -292,7 +323,8 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
 
     writeRemoteBid(segment: LiveSegment, partyId: number, amount: unknown, purchaseProfileId: string, now: number) {
       requireOpen(segment);
-      if (!isWholeCents(amount)) throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      if (!isWholeCents(amount))
+        throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
       if (cents(amount) < cents(liveAsking(segment))) {
         throw new AuctionRefusal('The bid is below the asking bid', 'BID_AMOUNT_TOO_LOW');
       }
@@ -336,7 +368,11 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
           segment.segment_status = 'STARTED';
           const placed = resolveOnline(segment, now);
           settleOnline(segment, now, false);
-          publish({ kind: 'online', listingId: segment.listing_id, action: placed.length > 0 ? 'STARTED_WITH_BIDS' : 'STARTED' });
+          publish({
+            kind: 'online',
+            listingId: segment.listing_id,
+            action: placed.length > 0 ? 'STARTED_WITH_BIDS' : 'STARTED',
+          });
         }
         if (ONLINE_ACTIVE.has(segment.segment_status) && now >= segment.end) {
           if (segment.segment_status === 'SUBJECT_TO_RESERVE_MET') segment.subject_to_status = 'PENDING';

@@ -270,17 +270,57 @@ export const maxBidMutation = () => gql`
 
 // The sealed-bid negotiation: each operation's declared variables and its root field.
 export const SEALED_BID_OPERATIONS = Object.freeze({
-  upsertSealedBid: ['keelwork_upsertSealedBid', '$sealedBidInput: SealedBidInput!', 'upsertSealedBid(input: $sealedBidInput) { bid_id listing_id bid_amount }'],
-  acceptSellerCounterBid: ['keelwork_acceptSellerCounterBid', '$input: AcceptOrRejectBidInput!', 'acceptSellerCounterBid(input: $input) { bid_id }'],
-  rejectSellerCounterBid: ['keelwork_rejectSellerCounterBid', '$input: AcceptOrRejectBidInput!', 'rejectSellerCounterBid(input: $input)'],
-  withdrawSealedBid: ['keelwork_withdrawSealedBid', '$listing_id: ID!, $party_id: ID!', 'withdrawSealedBid(listingId: $listing_id, partyId: $party_id)'],
-  acceptBuyerBid: ['keelwork_acceptBuyerBid', '$input: AcceptOrRejectBidInput!', 'acceptBuyerBid(input: $input) { bid_id }'],
-  placeSellerCounterBid: ['keelwork_placeSellerCounterBid', '$input: SellerCounterBidInput!', 'placeSellerCounterBid(input: $input) { bid_id }'],
-  updateListingReserve: ['keelwork_patchOnlineAuctionSegment', '$input: OnlineAuctionSegmentInput!', 'patchOnlineAuctionSegment(input: $input) { listing_id }'],
-  updateListingReviewDate: ['keelwork_patchOnlineAuctionSegment', '$input: OnlineAuctionSegmentInput!', 'patchOnlineAuctionSegment(input: $input) { listing_id }'],
+  upsertSealedBid: [
+    'keelwork_upsertSealedBid',
+    '$sealedBidInput: SealedBidInput!',
+    'upsertSealedBid(input: $sealedBidInput) { bid_id listing_id bid_amount }',
+  ],
+  acceptSellerCounterBid: [
+    'keelwork_acceptSellerCounterBid',
+    '$input: AcceptOrRejectBidInput!',
+    'acceptSellerCounterBid(input: $input) { bid_id }',
+  ],
+  rejectSellerCounterBid: [
+    'keelwork_rejectSellerCounterBid',
+    '$input: AcceptOrRejectBidInput!',
+    'rejectSellerCounterBid(input: $input)',
+  ],
+  withdrawSealedBid: [
+    'keelwork_withdrawSealedBid',
+    '$listing_id: ID!, $party_id: ID!',
+    'withdrawSealedBid(listingId: $listing_id, partyId: $party_id)',
+  ],
+  acceptBuyerBid: [
+    'keelwork_acceptBuyerBid',
+    '$input: AcceptOrRejectBidInput!',
+    'acceptBuyerBid(input: $input) { bid_id }',
+  ],
+  placeSellerCounterBid: [
+    'keelwork_placeSellerCounterBid',
+    '$input: SellerCounterBidInput!',
+    'placeSellerCounterBid(input: $input) { bid_id }',
+  ],
+  updateListingReserve: [
+    'keelwork_patchOnlineAuctionSegment',
+    '$input: OnlineAuctionSegmentInput!',
+    'patchOnlineAuctionSegment(input: $input) { listing_id }',
+  ],
+  updateListingReviewDate: [
+    'keelwork_patchOnlineAuctionSegment',
+    '$input: OnlineAuctionSegmentInput!',
+    'patchOnlineAuctionSegment(input: $input) { listing_id }',
+  ],
   rejectBuyerBid: ['keelwork_rejectBuyerBid', '$input: AcceptOrRejectBidInput!', 'rejectBuyerBid(input: $input)'],
-  startHighestAndBestRound: ['keelwork_startHighestAndBestRound', '$listingId: ID!', 'startHighestAndBestRound(listingId: $listingId)'],
-  withdrawSellerCounterBid: ['keelwork_withdrawSellerCounterBid', '$input: AcceptOrRejectBidInput!', 'withdrawSellerCounterBid(input: $input)'],
+  startHighestAndBestRound: [
+    'keelwork_startHighestAndBestRound',
+    '$listingId: ID!',
+    'startHighestAndBestRound(listingId: $listingId)',
+  ],
+  withdrawSellerCounterBid: [
+    'keelwork_withdrawSellerCounterBid',
+    '$input: AcceptOrRejectBidInput!',
+    'withdrawSellerCounterBid(input: $input)',
+  ],
 } as const);
 
 export type SealedBidOperation = keyof typeof SEALED_BID_OPERATIONS;

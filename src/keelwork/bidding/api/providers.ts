@@ -1,4 +1,4 @@
-import { patchedFetch, type GraphReply } from '../../../fetch';
+import { type GraphReply, patchedFetch } from '../../../fetch';
 import { type GraphErrorList, partialGraphErrorFactory } from '../../shared/errors';
 import { createKeelworkLogger } from '../../shared/logger';
 import type {

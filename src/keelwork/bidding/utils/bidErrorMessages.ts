@@ -4,7 +4,8 @@ import type { GraphErrorList } from '../../shared/errors';
 
 export type BidErrorMessage = { title?: string; message: string; unresolved_message: string };
 
-const contactCare = (number: unknown) => `Please contact customer care at ${String(formatPhoneNumber(number ?? ''))} for assistance.`;
+const contactCare = (number: unknown) =>
+  `Please contact customer care at ${String(formatPhoneNumber(number ?? ''))} for assistance.`;
 
 const LISTING_REMOVED = 'Listing has been removed.';
 const NO_LONGER_ACCEPTING = 'The seller is no longer accepting offers.';
@@ -43,11 +44,19 @@ const ROWS: ReadonlyArray<readonly [string, Row]> = [
   ],
   [
     'ONLINE_SEGMENT_ALREADY_ENDED',
-    { title: LISTING_REMOVED, message: () => NO_LONGER_ACCEPTING, unresolved: `${NO_LONGER_ACCEPTING}{{more_properties}}` },
+    {
+      title: LISTING_REMOVED,
+      message: () => NO_LONGER_ACCEPTING,
+      unresolved: `${NO_LONGER_ACCEPTING}{{more_properties}}`,
+    },
   ],
   [
     'NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING',
-    { title: LISTING_REMOVED, message: () => NO_LONGER_ACCEPTING, unresolved: `${NO_LONGER_ACCEPTING}{{more_properties}}` },
+    {
+      title: LISTING_REMOVED,
+      message: () => NO_LONGER_ACCEPTING,
+      unresolved: `${NO_LONGER_ACCEPTING}{{more_properties}}`,
+    },
   ],
   [
     'PARTY_NOT_REGISTERED',

@@ -1,3 +1,15 @@
+import { getCostCalculations } from '../../listing/utils/fees';
+import {
+  isCancelled,
+  isEmbervale,
+  isEstCreditBidPending,
+  isPostponed,
+  isRemoteBidEnabled,
+  isTrustee,
+  isUsingSellerLevelFees,
+  shouldDisplayListPrice,
+  showOpeningBid,
+} from '../../listing/utils/predicates';
 import type { AuctionListing, OnlineAuctionSegment } from '../types';
 import { addMoney, isGiven, maxMoney } from './money';
 
@@ -22,3 +34,20 @@ export function getNextProxyBidAmount(listing: AuctionListing, segment: Partial<
   const maximum = isGiven(own) ? own : isGiven(listed) ? listed : 0;
   return maxMoney(segment.starting_bid_amount ?? 0, addMoney(maximum, PROXY_STEP));
 }
+
+// Bound to every listing record of the auction hooks: the listing model's helpers, and the two
+// proxy rules that read the listing's own switch.
+export const listingUtils = Object.freeze({
+  getCostCalculations,
+  getNextProxyBidAmount,
+  isCancelled,
+  isEstCreditBidPending,
+  isPostponed,
+  isProxyBiddingActive,
+  isRemoteBidEnabled,
+  isTrustee,
+  isUsingSellerLevelFees,
+  showOpeningBid,
+  shouldDisplayListPrice,
+  isEmbervale,
+});

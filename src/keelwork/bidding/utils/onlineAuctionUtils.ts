@@ -234,8 +234,7 @@ export function allowToSubmitNewOffers(segment: Segment): boolean {
   return statusIn(segment, [Status.Started, Status.SellerReviewPeriod, Status.HighestAndBestOpen]);
 }
 
-const formatSegmentCountdownTime = (_segment: Segment, target: number | Date | string) =>
-  formatCountdownTime(target);
+const formatSegmentCountdownTime = (_segment: Segment, target: number | Date | string) => formatCountdownTime(target);
 
 // The online rule set, in the order the SDK exposes it; bound to every online segment of a collection.
 export const onlineAuctionUtils = Object.freeze({

@@ -35,7 +35,10 @@ export function updateIfExistingBidInRanking(
     bid.negotiation_sequence = getOptimisticValueForNegotiationSequence(entry.bid, incoming);
     list[position] = { ...entry, bid };
   }
-  const record: KeelworkRecord = { listing_id: ranking.listing_id ?? incoming.listing_id, bids_ranking: { ...ranking, ranking: list } };
+  const record: KeelworkRecord = {
+    listing_id: ranking.listing_id ?? incoming.listing_id,
+    bids_ranking: { ...ranking, ranking: list },
+  };
   if (incoming.terms?.status === SELLER_COUNTERED) record.seller_counter_bid_count = 1;
   attemptWrite({ data: [record], source, force: true });
   return true;

@@ -1,5 +1,5 @@
-import { patchedFetch, type GraphReply } from '../../../fetch';
-import { SEALED_BID_OPERATIONS, type SealedBidOperation, sealedBidMutation } from '../api/bidding.documents';
+import { type GraphReply, patchedFetch } from '../../../fetch';
+import { SEALED_BID_OPERATIONS, sealedBidMutation, type SealedBidOperation } from '../api/bidding.documents';
 import { handleBidErrorMessage } from './bidErrorMessages';
 
 type Variables = Record<string, unknown>;
@@ -49,9 +49,11 @@ export const sealedBidOperations = Object.freeze({
   updateListingReserve: (
     _segment: unknown,
     { listing_id, current_reserve_amount }: { listing_id: string; current_reserve_amount: number },
+  ) => run('updateListingReserve', { input: { listing_id, current_reserve_amount, update_source: LISTING_PORTAL } }),
+  updateListingReviewDate: (
+    _segment: unknown,
+    { listing_id, review_date }: { listing_id: string; review_date: string },
   ) =>
-    run('updateListingReserve', { input: { listing_id, current_reserve_amount, update_source: LISTING_PORTAL } }),
-  updateListingReviewDate: (_segment: unknown, { listing_id, review_date }: { listing_id: string; review_date: string }) =>
     run('updateListingReviewDate', {
       input: { listing_id, configuration: { review_date }, update_source: LISTING_PORTAL },
     }),

@@ -81,8 +81,11 @@ function ruleWrite(
     });
     if (!outcome.accepted) continue;
     causedChange = true;
-    versions.set(key, record[settings.idempotencyKey]);
-    elements.set(key, lay(held && stripBinding(held), record));
+    const laid = lay(held && stripBinding(held), record);
+    // A merged write that brings no version of its own (an optimistic one) keeps the held version,
+    // so an older server record is still told apart from the newer one it was laid over.
+    versions.set(key, laid[settings.idempotencyKey]);
+    elements.set(key, laid);
     touched.add(key);
   }
   createKeelworkLogger(settings.collectionName).info('Data Transport Effectiveness.', { source, causedChange });
