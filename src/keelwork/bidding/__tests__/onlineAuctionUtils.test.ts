@@ -1,5 +1,5 @@
 import { computeNextOnlinePollingOffset } from '../hooks/computeNextOnlinePollingOffset';
-import type { OnlineAuctionSegment } from '../types';
+import type { OnlineAuctionSegment, OnlineBidsRanking } from '../types';
 import { formatCountdownTime } from '../utils/countdown';
 import { getNextProxyBidAmount as listingNextProxy } from '../utils/listingUtils';
 import {
@@ -207,12 +207,13 @@ describe('offers of sealed-bid auctions', () => {
       expect(write).not.toHaveBeenCalled();
       return;
     }
-    const [{ data, force }] = write.mock.calls[0] as [{ data: Array<Record<string, any>>; force: boolean }];
+    type Written = { bids_ranking: OnlineBidsRanking; seller_counter_bid_count?: number };
+    const [{ data, force }] = write.mock.calls[0] as [{ data: Written[]; force: boolean }];
     expect(force).toBe(true);
-    expect(data[0].bids_ranking.ranking.map((entry: { bid_id: string }) => entry.bid_id)).toEqual(ids);
+    expect(data[0].bids_ranking.ranking?.map((entry) => entry?.bid_id)).toEqual(ids);
     if (incoming.terms?.status === 'SELLER_COUNTERED') {
       expect(data[0].seller_counter_bid_count).toBe(1);
-      expect(data[0].bids_ranking.ranking[0].bid.negotiation_sequence.counters).toEqual([incoming]);
+      expect(data[0].bids_ranking.ranking?.[0]?.bid?.negotiation_sequence?.counters).toEqual([incoming]);
     }
   });
 });
