@@ -156,11 +156,6 @@ export const listingResolvers: ResolverMap = {
       viewer ? store.profiles.savedProperties.list(viewer.user_id).includes(String((root as Root).property_id)) : false,
     vendor_report_url: urlField('vendor_report_url'),
   },
-  OnlineAuctionSegment: {
-    current_time: (_root, _args, { clock }) => new Date(clock.now()).toISOString(),
-    current_user_max_bid: () => null,
-    current_user_bidding_status: () => null,
-  },
   FileUrls: {
     preview: urlField('preview'),
     cdn: urlField('cdn'),

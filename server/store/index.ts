@@ -1,9 +1,9 @@
 import { createLoginThrottle } from '../auth/loginThrottle';
 import { createTokenIssuer, DEFAULT_TOKEN_LIFETIMES, type TokenLifetimes } from '../auth/tokens';
 import type { Clock } from '../clock';
+import { seedAuctionsFromListings } from '../fixtures/auctions';
 import { LIMITS } from '../limits';
 import { createAccountStore } from './accounts';
-import { seedAuctionsFromListings } from '../fixtures/auctions';
 import { createAuctionStore } from './auctions';
 import { HandoffCodes } from './handoffCodes';
 import { createListingStore } from './listings';
