@@ -1,27 +1,14 @@
-import WebSocket from 'ws';
-
 import { createManualClock } from '../clock';
 import { generateListingFixtures, LISTING_COUNT } from '../fixtures/listings';
 import { DEMO_USER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
+import { graphqlClient, subscriptionClient } from '../testing/clients';
 
 const clock = createManualClock(Date.UTC(2026, 0, 14, 15, 0, 0));
 let marketplace: RunningMarketplace;
 let demoToken: string;
 
-type Reply = {
-  data?: Record<string, unknown> | null;
-  errors?: Array<{ message: string; extensions: Record<string, string> }>;
-};
-
-async function graphql(query: string, token?: string, variables?: Record<string, unknown>): Promise<Reply> {
-  const response = await fetch(`${marketplace.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Reply;
-}
+const graphql = graphqlClient(() => marketplace);
 
 beforeAll(async () => {
   marketplace = await start({ port: 0, clock });
@@ -127,7 +114,7 @@ describe('listing queries', () => {
   test('refuse more ids than one page holds', async () => {
     const ids = Array.from({ length: 251 }, (_, i) => String(100001 + i));
     const reply = await graphql(query, undefined, { ids });
-    expect(reply.errors?.[0].extensions.specificErrorCode).toBe('TOO_MANY_IDS');
+    expect(reply.errors?.[0].extensions?.specificErrorCode).toBe('TOO_MANY_IDS');
   });
 
   test('serve generated documents as PDF', async () => {
@@ -143,8 +130,8 @@ describe('listing queries', () => {
       .find((listing) => (listing.venue as { venue_type?: string }).venue_type === 'LIVE') as { listing_id: string };
     const cancel = `mutation ($input: CancelForeclosureListingInput!) { cancelListing(input: $input) }`;
     const input = { input: { listing_id: live.listing_id } };
-    expect((await graphql(cancel, undefined, input)).errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
-    expect((await graphql(cancel, demoToken, input)).errors?.[0].extensions.code).toBe('BACKEND_FORBIDDEN_ERROR');
+    expect((await graphql(cancel, undefined, input)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect((await graphql(cancel, demoToken, input)).errors?.[0].extensions?.code).toBe('BACKEND_FORBIDDEN_ERROR');
     marketplace.store.listings.staffUserIds.add(DEMO_USER.user_id);
     try {
       expect((await graphql(cancel, demoToken, input)).data?.cancelListing).toBe(true);
@@ -156,27 +143,22 @@ describe('listing queries', () => {
 });
 
 describe('listing changes', () => {
+  type DataMessage = { type: string; payload?: { data?: Record<string, unknown> } };
+
+  // A subscription socket, signed in with the token when one is given, that starts one operation.
   function connect(token?: string) {
-    const socket = new WebSocket(`${marketplace.url.replace('http', 'ws')}/graphql/subscriptions`, ['brv-graphql-ws']);
-    const messages: Array<{ type: string; id?: string; payload?: { data?: Record<string, unknown> } }> = [];
-    socket.on('message', (data) => messages.push(JSON.parse(String(data))));
-    const opened = new Promise<void>((resolve) => socket.once('open', () => resolve()));
-    const until = async (condition: () => boolean) => {
-      for (let i = 0; i < 400 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-      if (!condition()) throw new Error(`never came: ${JSON.stringify(messages)}`);
-    };
+    const client = subscriptionClient(marketplace);
+    const messages = client.messages as DataMessage[];
     return {
       messages,
-      until,
+      until: client.until,
       async start(query: string, variables: Record<string, unknown>) {
-        await opened;
-        socket.send(
-          JSON.stringify({ type: 'connection_init', payload: token ? { authorization: `Bearer ${token}` } : {} }),
-        );
-        await until(() => messages.some((message) => message.type === 'connection_ack'));
-        socket.send(JSON.stringify({ id: '1', type: 'start', payload: { query, variables } }));
+        await client.opened;
+        client.send({ type: 'connection_init', payload: token ? { authorization: `Bearer ${token}` } : {} });
+        await client.until(() => messages.some((message) => message.type === 'connection_ack'));
+        client.send({ id: '1', type: 'start', payload: { query, variables } });
       },
-      close: () => socket.close(),
+      close: () => client.socket.close(),
     };
   }
 

@@ -63,6 +63,14 @@ export function createListingStore(clock: Clock) {
     changes.emit('listing', { listingId } satisfies ListingChange);
   };
 
+  const updateSegment = (segments: Map<string, SegmentRecord>, listingId: string, patch: JsonObject) => {
+    const held = segments.get(listingId);
+    if (!held) return undefined;
+    segments.set(listingId, merge(held, patch) as SegmentRecord);
+    touch(listingId);
+    return segments.get(listingId);
+  };
+
   return {
     changes,
     staffUserIds,
@@ -122,20 +130,8 @@ export function createListingStore(clock: Clock) {
     liveSegment: (listingId: string): SegmentRecord | undefined => liveSegments.get(listingId),
     onlineSegments: (): SegmentRecord[] => [...onlineSegments.values()],
     liveSegments: (): SegmentRecord[] => [...liveSegments.values()],
-    updateOnlineSegment(listingId: string, patch: JsonObject): SegmentRecord | undefined {
-      const held = onlineSegments.get(listingId);
-      if (!held) return undefined;
-      onlineSegments.set(listingId, merge(held, patch) as SegmentRecord);
-      touch(listingId);
-      return onlineSegments.get(listingId);
-    },
-    updateLiveSegment(listingId: string, patch: JsonObject): SegmentRecord | undefined {
-      const held = liveSegments.get(listingId);
-      if (!held) return undefined;
-      liveSegments.set(listingId, merge(held, patch) as SegmentRecord);
-      touch(listingId);
-      return liveSegments.get(listingId);
-    },
+    updateOnlineSegment: (listingId: string, patch: JsonObject) => updateSegment(onlineSegments, listingId, patch),
+    updateLiveSegment: (listingId: string, patch: JsonObject) => updateSegment(liveSegments, listingId, patch),
     changeRequests: (listingId: string): ChangeRequestRecord[] => [...(changeRequests.get(listingId) ?? [])],
     addChangeRequest(listingId: string, request: ChangeRequestRecord): void {
       if (!listings.has(listingId)) return;

@@ -4,28 +4,9 @@ import {
   formatDocumentsForDisplay,
   getAllDocuments,
   getDocumentTitle,
-  getDocumentType,
-  getDocumentUrl,
   getSpecialDocuments,
-  isGlobalMediaType,
-  splitEnumArrayByField,
 } from '../utils/documents';
-import {
-  type DueDiligenceData,
-  getClosingCompanyData,
-  getDueDiligenceData,
-  getMarketingAttributeMessage,
-  getPartnershipDetails,
-  getPaymentInformation,
-  getPDPTargetingContext,
-  getProvisionalSaleDateTime,
-  getSellerDeedTypeLabel,
-  getTitleInsurancePaidBy,
-  isAuctionOnline,
-  isFCLMarketing,
-  isFclOnlineAuction,
-  isTPSOhio,
-} from '../utils/dueDiligence';
+import { documentUtils, type DueDiligenceData, getDueDiligenceData, isTPSOhio } from '../utils/dueDiligence';
 
 export type ComputedListingValues = {
   applicableDocuments: DisplayDocument[];
@@ -61,25 +42,4 @@ export const withComputed = (listing: Listing & { listing_id: string }): PageLis
 });
 
 // The document and due-diligence functions bound to every record the page hook holds.
-export const PAGE_RECORD_UTILS = {
-  formatDocumentsForDisplay,
-  getAllDocuments,
-  getClosingCompanyData,
-  getDocumentTitle,
-  getDocumentType,
-  getDocumentUrl,
-  getMarketingAttributeMessage,
-  getPDPTargetingContext,
-  getPartnershipDetails,
-  getPaymentInformation,
-  getProvisionalSaleDateTime,
-  getSellerDeedTypeLabel,
-  getSpecialDocuments,
-  getTitleInsurancePaidBy,
-  isAuctionOnline,
-  isFCLMarketing,
-  isFclOnlineAuction,
-  isGlobalMediaType,
-  isTPSOhio,
-  splitEnumArrayByField,
-};
+export const PAGE_RECORD_UTILS = documentUtils;

@@ -3,7 +3,17 @@ import moment from 'moment-timezone';
 import { enums } from '../../../config';
 import { calculateTimeZone } from '../../utils/calculateTimeZone';
 import type { Listing } from '../types';
-import { getAllDocuments, getSpecialDocuments, type SpecialDocuments } from './documents';
+import {
+  formatDocumentsForDisplay,
+  getAllDocuments,
+  getDocumentTitle,
+  getDocumentType,
+  getDocumentUrl,
+  getSpecialDocuments,
+  isGlobalMediaType,
+  type SpecialDocuments,
+  splitEnumArrayByField,
+} from './documents';
 import { getPartyMemberByRole, isForeclosure } from './readers';
 
 // This namesake gives no false default; the app's own `isAuctionOnline` does.
@@ -116,4 +126,29 @@ export const getPDPTargetingContext = (listing: Listing) => ({
   key: listing.listing_id,
   listing_status: listing.listing_status,
   asset_type: listing.listing_configuration?.asset_type,
+});
+
+// The document and due-diligence functions of the listing utilities, which the page hook also binds
+// to every record it holds.
+export const documentUtils = Object.freeze({
+  formatDocumentsForDisplay,
+  getAllDocuments,
+  getClosingCompanyData,
+  getDocumentTitle,
+  getDocumentType,
+  getDocumentUrl,
+  getMarketingAttributeMessage,
+  getPDPTargetingContext,
+  getPartnershipDetails,
+  getPaymentInformation,
+  getProvisionalSaleDateTime,
+  getSellerDeedTypeLabel,
+  getSpecialDocuments,
+  getTitleInsurancePaidBy,
+  isAuctionOnline,
+  isFCLMarketing,
+  isFclOnlineAuction,
+  isGlobalMediaType,
+  isTPSOhio,
+  splitEnumArrayByField,
 });

@@ -35,29 +35,23 @@ function calculateFee({ type, primary, minimum }: Strategy, base: number): numbe
   return minimum === null || minimum === undefined ? fee : calculateMax(fee, minimum);
 }
 
-export function calculateBuyersPremium(listing: Listing, bidAmount: number): number | null {
-  const program = listing.program_configuration;
-  return calculateFee(
-    {
-      type: program?.buyers_premium_commission_type,
-      primary: program?.buyers_premium_primary_amount,
-      minimum: program?.buyers_premium_minimum_amount,
-    },
-    bidAmount,
-  );
-}
+type ProgramConfiguration = NonNullable<Listing['program_configuration']>;
 
-export function calculateEarnestMoneyDeposit(listing: Listing, amount: number): number | null {
-  const program = listing.program_configuration;
-  return calculateFee(
-    {
-      type: program?.earnest_money_deposit_commission_type,
-      primary: program?.earnest_money_deposit_primary_amount,
-      minimum: program?.earnest_money_deposit_minimum_amount,
-    },
-    amount,
-  );
-}
+// The strategy of one of the program's fees, read as sent (no defaults).
+const strategyOf = (listing: Listing, fee: 'buyers_premium' | 'earnest_money_deposit'): Strategy => {
+  const program: ProgramConfiguration = listing.program_configuration ?? {};
+  return {
+    type: program[`${fee}_commission_type`],
+    primary: program[`${fee}_primary_amount`],
+    minimum: program[`${fee}_minimum_amount`],
+  };
+};
+
+export const calculateBuyersPremium = (listing: Listing, bidAmount: number): number | null =>
+  calculateFee(strategyOf(listing, 'buyers_premium'), bidAmount);
+
+export const calculateEarnestMoneyDeposit = (listing: Listing, amount: number): number | null =>
+  calculateFee(strategyOf(listing, 'earnest_money_deposit'), amount);
 
 export type CostCalculations = {
   buyersPremium: number | null;

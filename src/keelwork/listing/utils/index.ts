@@ -6,30 +6,7 @@ import {
   calculatePropertyCardBadges,
 } from '../badges/calculateBadges';
 import { getDisplayIndicator, getPropertyTypeInfo } from './displayIndicator';
-import {
-  formatDocumentsForDisplay,
-  getAllDocuments,
-  getDocumentTitle,
-  getDocumentType,
-  getDocumentUrl,
-  getSpecialDocuments,
-  isGlobalMediaType,
-  splitEnumArrayByField,
-} from './documents';
-import {
-  getClosingCompanyData,
-  getMarketingAttributeMessage,
-  getPartnershipDetails,
-  getPaymentInformation,
-  getPDPTargetingContext,
-  getProvisionalSaleDateTime,
-  getSellerDeedTypeLabel,
-  getTitleInsurancePaidBy,
-  isAuctionOnline,
-  isFCLMarketing,
-  isFclOnlineAuction,
-  isTPSOhio,
-} from './dueDiligence';
+import { documentUtils } from './dueDiligence';
 import { filterOpenHouses, getCostCalculations } from './fees';
 import {
   getSegmentType,
@@ -71,26 +48,7 @@ export const listingUtils = Object.freeze({
   isUsingSellerLevelFees,
   shouldDisplayListPrice,
   showOpeningBid,
-  formatDocumentsForDisplay,
-  getAllDocuments,
-  getClosingCompanyData,
-  getDocumentTitle,
-  getDocumentType,
-  getDocumentUrl,
-  getMarketingAttributeMessage,
-  getPDPTargetingContext,
-  getPartnershipDetails,
-  getPaymentInformation,
-  getProvisionalSaleDateTime,
-  getSellerDeedTypeLabel,
-  getSpecialDocuments,
-  getTitleInsurancePaidBy,
-  isAuctionOnline,
-  isFCLMarketing,
-  isFclOnlineAuction,
-  isGlobalMediaType,
-  isTPSOhio,
-  splitEnumArrayByField,
+  ...documentUtils,
 });
 
 export * from './auctionServices';
@@ -99,6 +57,7 @@ export * from './displayIndicator';
 export * from './documents';
 export {
   type ClosingCompanyData,
+  documentUtils,
   type DueDiligenceData,
   getClosingCompanyData,
   getDueDiligenceData,
