@@ -37,7 +37,6 @@ export {
 export { emailDomainOf, type FlagUser, getEmailContext, getLaunchDarklyUserContext } from './featureFlags/contexts';
 export { featureFlagsModule } from './featureFlags/featureFlagsModule';
 export * from './featureFlags/hooks';
-export { getListingContext, isRemoteBid } from './featureFlags/listingContext';
 export {
   getFeatureFlagPushNotifications,
   PUSH_NOTIFICATIONS_FLAG,

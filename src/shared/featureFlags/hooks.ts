@@ -4,9 +4,9 @@ import { isProd, isPublic } from '../../config';
 import type { Listing } from '../../keelwork';
 import { Monitoring } from '../../platform/monitoring';
 import { featureFlags } from '../../uiKit';
+import { getListingContext, isRemoteBid } from '../listing/listingHelpers';
 import { DEFAULT_BOOLEAN_VALUE, DEFAULT_JSON_PARAMS, DEFAULT_JSON_VALUE, LD_FLAG_NAME } from './constants';
 import { flagLogger } from './featureFlagsModule';
-import { getListingContext, isRemoteBid } from './listingContext';
 
 type FlagContext = Record<string, unknown> | undefined;
 type Enabled = { enabled?: boolean } | undefined;

@@ -1,9 +1,11 @@
 import { biometricsTesting } from '../../platform/biometrics';
 import { secureStorageTesting } from '../../platform/secureStorage';
 import {
+  accountApi,
   BIOMETRIC_PROMPT_MESSAGE,
   checkBiometricsStorageExistence,
   getBiometricsAuthStorage,
+  graphClients,
   LOGIN_CREDENTIALS_KEY,
   setBiometricsAuthStorage,
 } from '../index';
@@ -44,4 +46,19 @@ describe('quick-login credentials', () => {
     await expect(getBiometricsAuthStorage()).resolves.toBeNull();
     expect(biometricsTesting.prompts()).toHaveLength(1);
   });
+});
+
+test('a changed password removes the stale credentials; a refused change keeps them', async () => {
+  biometricsTesting.setSensor({ available: true });
+  await setBiometricsAuthStorage(credentials);
+  const mutate = jest.spyOn(graphClients.authenticatedClient, 'mutate');
+  mutate.mockResolvedValueOnce({
+    data: { success: false },
+    errors: [{ message: 'The current password is incorrect' }],
+  });
+  await expect(accountApi.updatePassword({ newPassword: 'n3w-password', oldPassword: 'wrong' })).resolves.toBe(false);
+  await expect(checkBiometricsStorageExistence()).resolves.toBe(true);
+  mutate.mockResolvedValueOnce({ data: { success: true } });
+  await expect(accountApi.updatePassword({ newPassword: 'n3w-password', oldPassword: 'old' })).resolves.toBe(true);
+  await expect(checkBiometricsStorageExistence()).resolves.toBe(false);
 });
