@@ -7,6 +7,48 @@ import tseslint from 'typescript-eslint';
 
 import packageFaces from './tools/eslint/package-faces.mjs';
 
+// Casts that hide a type error instead of fixing it.
+const CASTS = [
+  {
+    selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+    message: "Don't cast to never: give the value the type its receiver declares, or widen the receiver's type.",
+  },
+  {
+    selector:
+      "TSAsExpression[expression.property.name='params'], TSAsExpression[expression.expression.property.name='params']",
+    message:
+      "Don't cast route params: type the screen with its package's param list (StackScreenProps<XParamList, 'Route'>) and read route.params as declared.",
+  },
+];
+const PLATFORM_CHECK = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select|constants)$/]",
+  message:
+    "Platform checks live in src/platform and the kit's foundation: read the kit's `platform` (isiOS, isAndroid, OS, version) or a layer's answer instead.",
+};
+// Modules that run in plain Node, so that the marketplace, scripts and benchmarks can load them.
+const PURE_MODULES = [
+  'src/config/**',
+  'src/fetch/**',
+  'src/keelwork/primitives/websocket/**',
+  'src/keelwork/primitives/realtime/**',
+  'src/keelwork/primitives/collection/**',
+  'src/keelwork/formatters/**',
+  'src/keelwork/utils/**',
+  'src/keelwork/filters/**',
+  'src/keelwork/search/encoding/**',
+  'src/keelwork/bidding/**',
+];
+const NO_REACT_NATIVE = {
+  paths: [
+    {
+      name: 'react-native',
+      message:
+        'This is a pure module (it runs in plain Node): take what it needs of the device as a parameter, or move the code that needs react-native to a package above it.',
+    },
+  ],
+  patterns: [{ group: ['react-native/*'], message: 'This is a pure module (it runs in plain Node): no react-native.' }],
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -28,6 +70,8 @@ export default tseslint.config(
       'react/prop-types': 'off',
       ...reactHooks.configs.recommended.rules,
       'parcelwise/package-faces': 'error',
+      'parcelwise/package-layers': 'error',
+      'no-restricted-syntax': ['error', ...CASTS, PLATFORM_CHECK],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/consistent-type-imports': [
@@ -37,6 +81,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Tests run as iOS and as Android and may ask which one they are.
+    files: ['src/platform/**', 'src/uiKit/foundation/**', '**/__tests__/**', 'server/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-restricted-syntax': ['error', ...CASTS] },
+  },
+  {
+    files: PURE_MODULES,
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', NO_REACT_NATIVE] },
   },
   {
     files: ['**/*.js', 'scripts/**', 'tools/**', '*.config.*', '**/__tests__/**'],

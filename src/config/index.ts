@@ -8,6 +8,8 @@ export { constantsPackage, sdkConstantsPackage } from './constantsPackage/consta
 export type { ContactNumbers } from './constantsPackage/contacts';
 export type { UsState } from './constantsPackage/usStates';
 export * from './enums';
+export { addURLQueryParameter } from './utils/addURLQueryParameter';
 export { deepFreeze } from './utils/deepFreeze';
 export { formatPhoneNumber } from './utils/formatPhoneNumber';
 export { settingText } from './utils/settingText';
+export { parseUrl, type UrlParts, writeUrl } from './utils/urlQuery';

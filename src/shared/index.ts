@@ -1,4 +1,5 @@
 // Public face of the shared package.
+export { TextHeaderTitleView } from '../uiKit';
 export {
   analyticsConstants,
   GA4_EVENT_CATEGORY,
@@ -60,12 +61,12 @@ export { createLogger, type Logger, type LogLevel, setLogLevel } from './logger/
 export { sharedModule } from './module/sharedFace';
 export { Module } from './module/sharedModule';
 export { createStackScreens } from './navigation/navigators';
+export type { SharedParamList } from './navigation/routes';
 export {
   getCancelBackButton,
   getStackScreenOptions,
   isUniqueInNavigationStack,
   navigations,
-  TextHeaderTitleView,
 } from './navigation/stackOptions';
 export { makePlaceholderScreen, placeholderStackScreen } from './placeholders/PlaceholderScreen';
 export * from './storage/asyncStore';
@@ -78,3 +79,4 @@ export {
   telemetryModule,
 } from './telemetry/telemetryModule';
 export * from './utils';
+export { BRVWebViewScreen } from './views/BRVWebViewScreen';

@@ -42,6 +42,17 @@ export { Icon, type IconProps } from './icons/Icon';
 export { iconAccessibilityLabel } from './icons/iconMeaning';
 export { getIconProp, ICON_DEFS, IconName, initIconLibrary } from './icons/iconRegistry';
 export { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID, Prefix } from './icons/iconSets';
+export { canThemeTidewickUrl, hasLinkScheme, isSpecialTreatmentUrl, openSupportedURL } from './linking/linkKinds';
+export {
+  PATH_BIDDER_REGISTRATION,
+  PATH_OFFER,
+  PATH_SELL,
+  URI_MAIL,
+  URI_PHONE,
+  URI_PHONE_IOS,
+} from './linking/linkPaths';
+export { openURL } from './linking/openURL';
+export { webNavigationLogger } from './linking/webNavigationLogger';
 export { formatCurrency, formatCurrencyWithCents, removeCurrencyFormat } from './utils/moneyText';
 export * as textHelpers from './utils/textHelpers';
 export {
@@ -81,10 +92,13 @@ export {
   type MapProps,
 } from './map/Map';
 export * from './metrics/screenMetrics';
+export { TextHeaderTitleView } from './views/header/TextHeaderTitleView';
 export { ActionMessageView, type ActionMessageViewProps } from './views/information/ActionMessageView';
+export { BID_EXTEND } from './views/information/bidExtendTexts';
 export { CountdownTimer, type CountdownTimerProps } from './views/information/CountdownTimer';
 export { InformationScreen, type InformationScreenProps } from './views/information/InformationScreen';
 export { LegalFooterView, type LegalFooterViewProps } from './views/information/LegalFooterView';
+export { LEGAL, type LegalItem } from './views/information/legalItems';
 export { TIMER_DELAY } from './views/information/timerDelay';
 export type { InformationScreenContext } from './views/information/types';
 export { useAppCurrentState } from './views/information/useAppCurrentState';

@@ -1,51 +1,123 @@
-// Each folder directly under src/ is a package whose only public face is its index.ts.
-// Importing another package's inner files couples features to each other's layout.
+// The architecture's package rules. Each folder directly under src/ is a package whose only public
+// face is its index.ts (each platform layer, src/platform/<service>, is a package of its own), and
+// the packages stand in layers: a package imports only packages of its own layer or below.
 import path from 'node:path';
 
-const srcRoot = path.resolve(import.meta.dirname, '../../src');
+const defaultSrcRoot = path.resolve(import.meta.dirname, '../../src');
+
+// Its files are test helpers that tests import wherever they need.
 const OPEN_PACKAGES = new Set(['testing']);
-
-// Each platform layer is a package of its own (src/platform/<service>).
+// Folders whose members are packages of their own.
 const GROUPS = new Set(['platform']);
+// Files, not code: fonts and images required by path.
+const NOT_PACKAGES = new Set(['assets']);
 
-function packageOf(file) {
-  const rel = path.relative(srcRoot, file);
-  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
-  const [first, second] = rel.split(path.sep);
-  return GROUPS.has(first) && second
-    ? path.join(first, second.replace(/(\.web|\.native|\.ios|\.android)?\.tsx?$/, ''))
-    : first;
+// Lowest first. Packages not named here are feature packages, which stand together above shared.
+export const LAYERS = [
+  ['config'],
+  ['platform'],
+  ['fetch'],
+  ['keelwork', 'user'],
+  ['uiKit'],
+  ['shared'],
+  ['*'],
+  ['app'],
+];
+const LAYER_TEXT = LAYERS.map((names) => (names[0] === '*' ? 'features' : names.join('/'))).join(' -> ');
+
+function layerOf(pkg) {
+  const top = pkg.split('/')[0];
+  const index = LAYERS.findIndex((names) => names.includes(top));
+  return index === -1 ? LAYERS.findIndex((names) => names.includes('*')) : index;
 }
+
+const isTestFile = (file) => file.split(path.sep).includes('__tests__');
+
+function createPackageOf(srcRoot) {
+  return function packageOf(file) {
+    const rel = path.relative(srcRoot, file);
+    if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+    const [first, second] = rel.split(path.sep);
+    if (!second) return null;
+    if (NOT_PACKAGES.has(first)) return null;
+    return GROUPS.has(first) ? path.join(first, second.replace(/(\.web|\.native|\.ios|\.android)?\.tsx?$/, '')) : first;
+  };
+}
+
+// Calls check(node, target package, resolved target path) for each relative import of another package.
+function eachImport(context, check) {
+  const srcRoot = context.options[0]?.srcRoot ?? defaultSrcRoot;
+  const packageOf = createPackageOf(srcRoot);
+  const filename = context.filename;
+  const own = packageOf(filename);
+  // The entry module outside src/ wires the app together and may reach in.
+  if (own === null) return {};
+  function visit(node) {
+    const source = node.source && node.source.value;
+    if (typeof source !== 'string' || !source.startsWith('.')) return;
+    const target = path.resolve(path.dirname(filename), source);
+    const pkg = packageOf(target);
+    if (!pkg || pkg === own) return;
+    check({ node, own, pkg, target, srcRoot, filename });
+  }
+  return {
+    ImportDeclaration: visit,
+    ExportNamedDeclaration: visit,
+    ExportAllDeclaration: visit,
+    ImportExpression: visit,
+  };
+}
+
+const schema = [{ type: 'object', properties: { srcRoot: { type: 'string' } }, additionalProperties: false }];
 
 export default {
   rules: {
     'package-faces': {
       meta: {
         type: 'problem',
-        schema: [],
-        messages: { inner: "Import '{{pkg}}' through its public face, not '{{source}}'." },
+        schema,
+        messages: {
+          inner:
+            "Import '{{pkg}}' through its public face ('{{face}}'), not '{{source}}': export what you need from its index.ts.",
+        },
       },
       create(context) {
-        const filename = context.filename;
-        const own = packageOf(filename);
-        // The entry module outside src/ wires the app together and may reach in.
-        if (own === null) return {};
-        function check(node) {
-          const source = node.source && node.source.value;
-          if (typeof source !== 'string' || !source.startsWith('.')) return;
-          const target = path.resolve(path.dirname(filename), source);
-          const pkg = packageOf(target);
-          if (!pkg || pkg === own || OPEN_PACKAGES.has(pkg)) return;
+        return eachImport(context, ({ node, pkg, target, srcRoot, filename }) => {
+          if (OPEN_PACKAGES.has(pkg)) return;
           const inner = path.relative(path.join(srcRoot, pkg), target);
           if (inner === '' || inner === 'index') return;
-          context.report({ node: node.source, messageId: 'inner', data: { pkg, source } });
-        }
-        return {
-          ImportDeclaration: check,
-          ExportNamedDeclaration: check,
-          ExportAllDeclaration: check,
-          ImportExpression: check,
-        };
+          const face = path.relative(path.dirname(filename), path.join(srcRoot, pkg)).split(path.sep).join('/');
+          context.report({
+            node: node.source,
+            messageId: 'inner',
+            data: { pkg, source: node.source.value, face: face.startsWith('.') ? face : `./${face}` },
+          });
+        });
+      },
+    },
+    'package-layers': {
+      meta: {
+        type: 'problem',
+        schema,
+        messages: {
+          upward:
+            "'{{own}}' may not import '{{pkg}}', which stands above it in the package layers ({{layers}}). Move what both need down into '{{own}}' or a package below it, or let '{{pkg}}' hand it in.",
+          testKit:
+            "Only tests import the test kit ('{{pkg}}'): move this code into a __tests__ folder, or what it needs out of the kit.",
+        },
+      },
+      create(context) {
+        // Tests may reach up: a test of a low package renders it inside the app's providers.
+        if (isTestFile(context.filename)) return {};
+        return eachImport(context, ({ node, own, pkg }) => {
+          if (OPEN_PACKAGES.has(own)) return;
+          if (OPEN_PACKAGES.has(pkg)) {
+            context.report({ node: node.source, messageId: 'testKit', data: { pkg } });
+            return;
+          }
+          if (layerOf(pkg) <= layerOf(own)) return;
+          context.report({ node: node.source, messageId: 'upward', data: { own, pkg, layers: LAYER_TEXT } });
+        });
       },
     },
   },

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getAppId, getAppleStoreId, setbinder } from '../../config';
 import { createLogger, openURL } from '../../shared';
-import { Button, ButtonRole, Color, Dimension, FontSize, Spacing, Text, TextRole, View } from '../../uiKit';
+import { Button, ButtonRole, Color, Dimension, FontSize, platform, Spacing, Text, TextRole, View } from '../../uiKit';
 import { setSkipLaunchControlPage } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BrandMark } from '../views/BrandMark';
@@ -12,7 +12,7 @@ import { pickLaunchControlEntry } from './gate';
 const logger = createLogger('mobile:LaunchControlPage');
 
 function storePageURL(): string {
-  return Platform.OS === 'ios'
+  return platform.isiOS
     ? `${setbinder.get<string>('APPLE_STORE_PAGE_URL')}${getAppleStoreId()}`
     : `${setbinder.get<string>('PLAY_STORE_PAGE_URL')}${getAppId()}`;
 }

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { OptInScreen, SignUpLearnMore, UserAuthenticationScreen } from '../../account';
 import {
   HowItWorksStackScreen,
@@ -12,7 +10,7 @@ import { BuyDashboardSortScreen } from '../../listings';
 import { PDPStateDepositInformationScreenStack } from '../../pdp';
 import { SearchFiltersScreen, SearchSortScreen } from '../../search';
 import { DEFAULT_STACK_GROUP_PROPS, getCancelBackButton, getStackScreenOptions, LinkScreen } from '../../shared';
-import { Color, Icon, IconName, IconSize, KitGalleryScreen, Spacing, View } from '../../uiKit';
+import { Color, Icon, IconName, IconSize, KitGalleryScreen, platform, Spacing, View } from '../../uiKit';
 import { RootRoutes } from '../constants/navigation';
 import { StackNavigator } from './cardGroup';
 import { RootStackNavigator } from './navigators';
@@ -24,7 +22,7 @@ function PDPLinkStack() {
 
 function CloseBackImage() {
   return (
-    <View style={{ marginLeft: Platform.OS === 'ios' ? Spacing.medium1 : 0 }}>
+    <View style={{ marginLeft: platform.isiOS ? Spacing.medium1 : 0 }}>
       <Icon name={IconName.timesLight} size={IconSize.large2} color={Color.info} testID="test_id_back_icon" />
     </View>
   );
@@ -59,7 +57,7 @@ export function RootStack() {
         <RootStackNavigator.Screen
           name="SearchFiltersScreen"
           component={SearchFiltersScreen}
-          options={{ title: 'Filters', gestureEnabled: Platform.OS === 'ios' }}
+          options={{ title: 'Filters', gestureEnabled: platform.isiOS }}
         />
         <RootStackNavigator.Screen name="SearchSort" component={SearchSortScreen} options={{ title: 'Sort' }} />
         <RootStackNavigator.Screen

@@ -1,12 +1,12 @@
 import { getFocusedRouteNameFromRoute, type TabNavigationState } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { MoreScreen } from '../../account';
 import { BuyDashboardScreen, SavedScreen } from '../../listings';
 import { SearchScreen } from '../../search';
 import { SellDashboardStackScreen, trackSellDashboardScreenNavigation } from '../../sell';
 import { getStackScreenOptions } from '../../shared';
+import { platform } from '../../uiKit';
 import { TabBarNavigation, type TabRouteName } from '../constants/navigation';
 import { useAppSelector } from '../store/hooks';
 import { isTabBarHidden, StackNavigator } from './cardGroup';
@@ -64,7 +64,7 @@ export function TabStack() {
   const isLoggedIn = useAppSelector((state) => state.user.auctionUser.logged_in);
   // Android only: a tab press while a card screen is in front would jump the tab's stack.
   const tabBarHiddenOnAndroid = useRef(false);
-  const isAndroid = Platform.OS === 'android';
+  const { isAndroid } = platform;
 
   const androidListeners = (routeName: TabRouteName) =>
     isAndroid

@@ -28,8 +28,8 @@ import {
   PDPTermsScreenStack,
 } from '../../pdp';
 import { VenueDetailsStackScreen, VenuePropertyListingsStackScreen } from '../../search';
-import { DEFAULT_STACK_GROUP_PROPS, getStackScreenOptions } from '../../shared';
-import { BRVWebViewScreen, InformationScreen, InterstitialStackScreen } from '../../uiKit';
+import { BRVWebViewScreen, DEFAULT_STACK_GROUP_PROPS, getStackScreenOptions } from '../../shared';
+import { InformationScreen, InterstitialStackScreen } from '../../uiKit';
 import { TabStackNavigator } from './navigators';
 import type { TabStackParamList } from './types';
 

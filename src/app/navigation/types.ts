@@ -9,6 +9,7 @@ import type { NotificationsParamList } from '../../notifications';
 import type { PdpParamList } from '../../pdp';
 import type { SearchParamList } from '../../search';
 import type { SellParamList } from '../../sell';
+import type { SharedParamList } from '../../shared';
 import type { KitParamList } from '../../uiKit';
 
 // Every screen of every package, by route name; the navigators below pick theirs from it.
@@ -19,7 +20,8 @@ type Screens = AccountParamList &
   NotificationsParamList &
   PdpParamList &
   SearchParamList &
-  SellParamList;
+  SellParamList &
+  SharedParamList;
 
 // The card group, which every tab stack and the deep-link detail stack end with.
 export type CardParamList = Pick<
@@ -84,10 +86,9 @@ export type RootStackParamList = Pick<
   | 'BuyDashboardSort'
   | 'OptInScreen'
   | 'KitGallery'
+  | 'LinkScreen'
 > & {
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
-  // The site address (or path) that the deep-link screen resolves.
-  LinkScreen: { url?: string } | undefined;
   PDPLinkScreen: NavigatorScreenParams<CardParamList> | undefined;
 };
 

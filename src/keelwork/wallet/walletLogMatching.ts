@@ -190,7 +190,7 @@ const RULES: Rule[] = [
     when: (log) =>
       isDeposit(log) &&
       isDebitLike(log) &&
-      [ChargeReason.ManualFallout, ChargeReason.AutoFallout].includes(log.charge_reason as never),
+      (log.charge_reason === ChargeReason.ManualFallout || log.charge_reason === ChargeReason.AutoFallout),
     text: (_log, address) => plain(address ? `Failure to perform on ${address}` : 'Failure to perform'),
   },
   {

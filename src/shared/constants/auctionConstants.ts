@@ -38,12 +38,6 @@ export const RESERVE_STATUS = {
   NOT_MET: 'Not Met',
 } as const;
 
-export const BID_EXTEND = {
-  BIDDING_RESUMES: 'Bidding resumes:',
-  BIDDING_WILL_RESUME_IN: 'Bidding will resume in',
-  BIDDING_WILL_RESUME_SOON: 'Bidding will resume soon',
-} as const;
-
 export const PLACE_PROXY_BID = 'Place Proxy Bid';
 
 export const PROPERTY_EVENT_TYPES_TITLE = {

@@ -2,7 +2,6 @@
 export {
   ADDRESS,
   AUCTION_STATUS,
-  BID_EXTEND,
   BIDDING_MINIMUM,
   COMPARISION_ORDER,
   DEFAULT_COUNTDOWN_POLLING,
@@ -11,7 +10,8 @@ export {
   RE_INDEXING_DELAY,
   RESERVE_STATUS,
 } from './auctionConstants';
-export { LEGAL, type LegalItem } from './legal';
+// The bid-extension texts and the legal items belong to the kit's views that show them.
+export { BID_EXTEND, LEGAL, type LegalItem } from '../../uiKit';
 export { NUDGE_CONFIG, type NudgeName } from './nudgeConfig';
 export { PriceLabel, type PriceLabelValue } from './priceLabel';
 export { sharedConstants } from './sharedConstants';

@@ -1,4 +1,5 @@
 import { deepFreeze } from '../../config';
+import { BID_EXTEND, LEGAL } from '../../uiKit';
 import { SHARED_GA4_EVENT_CATEGORY } from '../analytics/analyticsConstants';
 import {
   DEFAULT_BOOLEAN_VALUE,
@@ -9,7 +10,6 @@ import {
   LD_FLAG_NAME,
 } from '../featureFlags/constants';
 import * as auctionConstants from './auctionConstants';
-import { LEGAL } from './legal';
 import { NUDGE_CONFIG } from './nudgeConfig';
 import { SharedNavigation } from './SharedNavigation';
 import * as sitePaths from './sitePaths';
@@ -26,6 +26,7 @@ export const sharedConstants = deepFreeze({
   DEFAULT_ONE_TRUST_URL,
   GA4_EVENT_CATEGORY: SHARED_GA4_EVENT_CATEGORY,
   ...auctionConstants,
+  BID_EXTEND,
   ...sitePaths,
   SharedNavigation,
   DEFAULT_STACK_GROUP_PROPS,

@@ -22,17 +22,12 @@ export const SEARCH_HEADER_HEIGHT = 104;
 export const DOMAIN_BRINDOVA = settingText('DOMAIN_BRINDOVA');
 export const DOMAIN_TIDEWICK = settingText('DOMAIN_TIDEWICK');
 
-export const PATH_BIDDER_REGISTRATION = '/registration/listing';
 export const PATH_DASHBOARD_PREFERENCES = '/dashboard/preferences';
 export const PATH_DASHBOARD_POST_AUCTION = DASHBOARD_POST_AUCTION_PREFIX;
 export const PATH_DASHBOARD_WALLET = DASHBOARD_WALLET_PREFIX;
-export const PATH_OFFER = '/offer';
 export const PATH_PDP = PDP_LINK_PREFIX;
 export const PATH_SEARCH = SEARCH_LINK_PREFIX;
 export const PATH_SEARCH_DEFAULT = DEFAULT_SEARCH_URL;
-export const PATH_SELL = '/sell';
 
-export const URI_MAIL = 'mailto:';
-export const URI_PHONE = 'tel:';
-// iOS asks before dialling with this scheme.
-export const URI_PHONE_IOS = 'telprompt:';
+// The link schemes and the themed paths belong to the kit's link helpers.
+export { PATH_BIDDER_REGISTRATION, PATH_OFFER, PATH_SELL, URI_MAIL, URI_PHONE, URI_PHONE_IOS } from '../../uiKit';

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,6 +9,7 @@ import { Color } from '../../uiKit';
 import { PDP_LINK_PREFIX, SEARCH_LINK_PREFIX } from '../constants/sitePaths';
 import { persistAuthNavigate } from '../linking/sessionHandoff';
 import { webRedirect } from '../linking/webRedirect';
+import type { SharedParamList } from '../navigation/routes';
 import { getListingIdFromURL } from '../utils/sharedUtilities';
 import { DeeplinkingNavigation } from './constants';
 import { resetNavState } from './navState';
@@ -30,10 +32,10 @@ function isOwnAddress(target: string): boolean {
   }
 }
 
-export function LinkScreen() {
+export function LinkScreen({ route }: StackScreenProps<SharedParamList, 'LinkScreen'>) {
+  // It sends the user anywhere in the app, so it takes the app-wide navigation rather than its stack's.
   const navigation = useNavigation();
-  const route = useRoute();
-  const url = (route.params as { url?: string } | undefined)?.url ?? '';
+  const url = route.params?.url ?? '';
   const path = route.path ?? '';
   const isLoggedIn = useSelector((state: StateWithUser) => Boolean(state.user?.auctionUser?.logged_in));
   const signedIn = useRef(isLoggedIn);

@@ -87,20 +87,23 @@ function withPlainParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
+// The routes of a state come from every navigator, so their params are read without a param list.
+const deepLinkPathOf = (params?: object): unknown =>
+  params && 'deepLinkPath' in params ? params.deepLinkPath : undefined;
+
 // The browser's address follows the screen in front: a detail page or a search shows its site path.
 export function getLinkPathFromState(state: AnyState, options?: PathOptions): string {
   const chain = focusedChain(state);
   const pdp = chain.find((route) => route.name === 'PDP');
   if (pdp) {
-    const params = pdp.params as { deepLinkPath?: unknown; primaryKey?: unknown } | undefined;
-    const path = text(params?.deepLinkPath);
+    const path = text(deepLinkPathOf(pdp.params));
     if (path?.startsWith(PDP_LINK_PREFIX)) return path;
-    const id = params?.primaryKey;
+    const id = pdp.params && 'primaryKey' in pdp.params ? pdp.params.primaryKey : undefined;
     if (typeof id === 'string' || typeof id === 'number') return `${PDP_LINK_PREFIX}/${encodeURIComponent(id)}`;
   }
   const last = chain[chain.length - 1];
   if (last?.name === 'Search') {
-    const path = text((last.params as { deepLinkPath?: unknown } | undefined)?.deepLinkPath);
+    const path = text(deepLinkPathOf(last.params));
     if (path?.startsWith(SEARCH_LINK_PREFIX)) return path;
   }
   if (chain[0]?.name === DeeplinkingNavigation.LinkScreen) return text(chain[0].path) ?? '/';

@@ -55,8 +55,7 @@ export const extractFilterRepresentation = (suggestion: KWSuggestion) => ({
 });
 
 export const locationSuggestionUtils = Object.freeze({
-  // The kit and this package load each other: the kit's function is looked up when called.
-  generateLabelParts: (...args: Parameters<typeof generateLabelParts>) => generateLabelParts(...args),
+  generateLabelParts,
   formatKWSuggestionResults,
   getSuggestionTypes,
   formatSavedSearches,

@@ -1,7 +1,5 @@
-import { platform } from '../../uiKit';
-import { URI_PHONE, URI_PHONE_IOS } from '../constants/sitePaths';
+import { openURL, platform, URI_PHONE, URI_PHONE_IOS } from '../../uiKit';
 import { devicePermissionsUtils } from '../devicePermissions';
-import { openURL } from './openURL';
 
 export const PHONE_REQUIRED_MESSAGE =
   'Phone is required to call a phone number. Make sure Phone App and permissions are enabled';

@@ -1,8 +1,8 @@
-import { addURLQueryParameter } from './addURLQueryParameter';
+import { addURLQueryParameter } from '../../config';
+import { canThemeTidewickUrl, isSpecialTreatmentUrl, openSupportedURL, openURL } from '../../uiKit';
 import { openEmailURL } from './openEmailURL';
-import { openURL } from './openURL';
 import { getPersistAuthPath, getRedirectURL, mapTargetDomainToTarget, persistAuthNavigate } from './sessionHandoff';
-import { canThemeTidewickUrl, handleSpecialUrl, isSpecialTreatmentUrl, openSupportedURL } from './specialUrls';
+import { handleSpecialUrl } from './specialUrls';
 import { openUrlInAndroid, webRedirect } from './webRedirect';
 
 export const linking = Object.freeze({
@@ -21,10 +21,12 @@ export const linking = Object.freeze({
   mapTargetDomainToTarget,
 });
 
-export { addURLQueryParameter } from './addURLQueryParameter';
+// The outside-link helpers that the kit's shared views use too live with the kit (and the URL
+// helpers with the configuration); they are this package's linking as well.
+export { addURLQueryParameter } from '../../config';
+export { canThemeTidewickUrl, isSpecialTreatmentUrl, openSupportedURL, openURL } from '../../uiKit';
 export { calculateOptIn, callPhoneNumber, PHONE_REQUIRED_MESSAGE, phoneUtils } from './callPhoneNumber';
 export { type EmailRequest, openEmailURL } from './openEmailURL';
-export { openURL } from './openURL';
 export {
   FROM_MOBILE,
   getPersistAuthPath,
@@ -36,5 +38,5 @@ export {
   SESSION_HANDOFF_PATH,
   setHandoffCodeSource,
 } from './sessionHandoff';
-export { canThemeTidewickUrl, handleSpecialUrl, isSpecialTreatmentUrl, openSupportedURL } from './specialUrls';
+export { handleSpecialUrl } from './specialUrls';
 export { ANDROID_BROWSERS, openUrlInAndroid, webRedirect } from './webRedirect';

@@ -1,5 +1,4 @@
-import { URI_MAIL } from '../constants/sitePaths';
-import { openSupportedURL } from './specialUrls';
+import { openSupportedURL, URI_MAIL } from '../../uiKit';
 
 export type EmailRequest = { emailAddress: string; subject?: string | null; body?: string | null };
 

@@ -1,7 +1,6 @@
-import { constantsPackage, enums, getBRVURI } from '../../config';
+import { constantsPackage, enums, getBRVURI, parseUrl, writeUrl } from '../../config';
+import { webNavigationLogger as logger } from '../../uiKit';
 import { DOMAIN_TIDEWICK } from '../constants/sitePaths';
-import { parseUrl, writeUrl } from './urlQuery';
-import { webNavigationLogger as logger } from './webNavigationLogger';
 import { webRedirect } from './webRedirect';
 
 export const SESSION_HANDOFF_PATH = '/apps/api/session-handoff';

@@ -1,37 +1,13 @@
-import { Linking } from 'react-native';
-
-import { PATH_BIDDER_REGISTRATION, PATH_OFFER, PATH_SELL, URI_MAIL, URI_PHONE } from '../constants/sitePaths';
+import { hasLinkScheme, openSupportedURL, URI_PHONE, webNavigationLogger as logger } from '../../uiKit';
 import { callPhoneNumber } from './callPhoneNumber';
-import { webNavigationLogger as logger } from './webNavigationLogger';
 
-const hasScheme = (url: string, scheme: string): boolean => url.trim().toLowerCase().startsWith(scheme);
-
-// Decided by the scheme alone: a site page that merely mentions "tel:" in its query is still a page.
-export function isSpecialTreatmentUrl(url = ''): boolean {
-  return hasScheme(url, URI_MAIL) || hasScheme(url, URI_PHONE);
-}
-
-// Opens without asking the system first; the web view only hands over links it cannot load itself.
-export async function openSupportedURL(url: string, onError?: (error: unknown) => void): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    logger.warn('Linking.openURL error: ', error);
-    onError?.(error);
-  }
-}
-
+// Dials a phone link (the number is what stands before any "?"); opens any other link with the system.
 export function handleSpecialUrl(url = ''): void {
   const trimmed = url.trim();
-  if (hasScheme(trimmed, URI_PHONE)) {
+  if (hasLinkScheme(trimmed, URI_PHONE)) {
     const number = trimmed.slice(URI_PHONE.length).split('?')[0];
     callPhoneNumber(number).catch((error: unknown) => logger.error('handleSpecialUrl error: ', error));
     return;
   }
   void openSupportedURL(trimmed);
-}
-
-// Pages that the sister brand's logo may head when the web view is themed for it.
-export function canThemeTidewickUrl(url = ''): boolean {
-  return [PATH_BIDDER_REGISTRATION, PATH_OFFER, PATH_SELL].some((path) => url.includes(path));
 }

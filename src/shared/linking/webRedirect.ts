@@ -1,9 +1,7 @@
 import { Linking } from 'react-native';
 
 import { appLinks } from '../../platform/appLinks';
-import { platform } from '../../uiKit';
-import { openURL } from './openURL';
-import { webNavigationLogger as logger } from './webNavigationLogger';
+import { openURL, platform, webNavigationLogger as logger } from '../../uiKit';
 
 // Tried in this order; the first one installed takes the page.
 export const ANDROID_BROWSERS = Object.freeze([

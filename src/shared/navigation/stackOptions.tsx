@@ -1,28 +1,7 @@
-import React, { memo } from 'react';
-
-import { Color, Text, TextRole, View } from '../../uiKit';
+import { Color, Text, TextHeaderTitleView, TextRole } from '../../uiKit';
 
 type RouteLike = { name: string } | undefined;
 export type StackGroupProps = Record<string, unknown>;
-
-function HeaderTitle({ title, testID }: { title?: string; testID: string }) {
-  return (
-    <View style={{ backgroundColor: Color.white }}>
-      <Text
-        role={TextRole.headline}
-        accessibilityRole={title ? 'header' : undefined}
-        textAlign="center"
-        numberOfLines={1}
-        testID={testID.toLowerCase()}
-      >
-        {title ?? ''}
-      </Text>
-    </View>
-  );
-}
-
-// Redrawn only when its title or test id changes.
-export const TextHeaderTitleView = memo(HeaderTitle);
 
 // React Navigation names some header options differently; the shared defaults keep their own names
 // and are translated here so that each screen group can state them once.
@@ -51,11 +30,10 @@ export function getCancelBackButton() {
 
 type StackRoute = { name: string; params?: object };
 
+const primaryKeyOf = (params?: object): unknown => (params && 'primaryKey' in params ? params.primaryKey : undefined);
+
 export function isUniqueInNavigationStack(routes: readonly StackRoute[], routeName: string, primaryKey: unknown) {
-  const matches = routes.filter(
-    (route) =>
-      route.name === routeName && (route.params as { primaryKey?: unknown } | undefined)?.primaryKey === primaryKey,
-  );
+  const matches = routes.filter((route) => route.name === routeName && primaryKeyOf(route.params) === primaryKey);
   return matches.length === 1;
 }
 

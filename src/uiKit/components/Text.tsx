@@ -1,15 +1,16 @@
 import React from 'react';
-import { type AccessibilityRole, Platform, type StyleProp, Text as RNText, type TextStyle } from 'react-native';
+import { type AccessibilityRole, type StyleProp, Text as RNText, type TextStyle } from 'react-native';
 
 import { TextRole } from '../constants/roles';
 import { TEXT_BASE_COLOR } from '../constants/singleTokens';
 import { FontSize, LineHeight } from '../constants/sizes';
 import { FontFace, FontWeight } from '../constants/typography';
 import { useKitFontsLoaded } from '../fonts/loadKitFonts';
+import { platform } from '../foundation/platform';
 
 // One face per platform, chosen once. Browsers need the family quoted: "10pt" is no valid bare name.
-const PLATFORM_FACE: string = Platform.OS === 'ios' ? FontFace.nunitoSans : FontFace.nunitoSansRegular;
-export const platformFontFamily = Platform.OS === 'web' ? `"${PLATFORM_FACE}"` : PLATFORM_FACE;
+const PLATFORM_FACE: string = platform.isiOS ? FontFace.nunitoSans : FontFace.nunitoSansRegular;
+export const platformFontFamily = platform.OS === 'web' ? `"${PLATFORM_FACE}"` : PLATFORM_FACE;
 const SYSTEM_FACE: TextStyle = { fontFamily: undefined };
 
 const role = (
@@ -117,7 +118,7 @@ export function Text(props: TextProps) {
     testID = 'test_id_text',
   } = props;
   // Browsers swap faces by themselves; native text names the face only once it can be drawn.
-  const faceReady = useKitFontsLoaded(PLATFORM_FACE) || Platform.OS === 'web';
+  const faceReady = useKitFontsLoaded(PLATFORM_FACE) || platform.OS === 'web';
   return (
     <RNText
       testID={testID}

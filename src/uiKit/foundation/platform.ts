@@ -1,23 +1,18 @@
 // Platform flags, fixed for the process.
 import { Platform } from 'react-native';
 
-const isAndroid = Platform.OS === 'android';
-const apiLevel = isAndroid ? Number(Platform.Version) : 0;
+import { DeviceInfo } from '../../platform/deviceInfo';
 
-// Android reports its API level as Platform.Version; the release name ("13") is what people and flag rules read.
-function osVersion(): string {
-  if (isAndroid) {
-    const release = (Platform.constants as { Release?: string } | undefined)?.Release;
-    return release ? String(release) : String(Platform.Version);
-  }
-  return String(Platform.Version ?? '');
-}
+const isAndroid = Platform.OS === 'android';
+// Android reports its API level as Platform.Version.
+const apiLevel = isAndroid ? Number(Platform.Version) : 0;
 
 export const platform = {
   isiOS: Platform.OS === 'ios',
   isAndroid,
   OS: Platform.OS as string,
-  version: osVersion(),
+  // The OS release ("13"), which people and flag rules read.
+  version: DeviceInfo.getSystemVersion(),
   // Below these levels the permissions are granted at install.
   isMinimumAndroid6: isAndroid && apiLevel >= 23,
   isMinimumAndroid13: isAndroid && apiLevel >= 33,

@@ -1,5 +1,9 @@
 // Value predicates, rule builders and text clean-up of the app's forms. Pure: no react-native imports.
-import { type FieldValue, PhoneNumberValidationMessage } from '../validators/commonValidators';
+
+// What a form field holds: text, or nothing yet.
+export type FieldValue = string | null | undefined;
+
+export const PhoneNumberValidationMessage = 'Enter a valid phone number';
 
 const isBlank = (value: FieldValue): boolean => value === null || value === undefined || String(value).trim() === '';
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;

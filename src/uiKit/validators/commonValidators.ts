@@ -1,10 +1,9 @@
 // Client-side checks of form fields: each validator gives nothing when the value passes and a message when it fails.
+import type { FieldValue } from '../utils/textHelpers';
 import * as textHelpers from '../utils/textHelpers';
 
-export type FieldValue = string | null | undefined;
+export { type FieldValue, PhoneNumberValidationMessage } from '../utils/textHelpers';
 export type Validator = (value: FieldValue) => string | undefined;
-
-export const PhoneNumberValidationMessage = 'Enter a valid phone number';
 
 export const InputRole = {
   Email: 'email',
@@ -14,8 +13,6 @@ export const InputRole = {
 } as const;
 export type InputRole = (typeof InputRole)[keyof typeof InputRole];
 
-// The text helpers import this module too, so their members are read when a value is checked, never at load:
-// whichever of the two modules loads first, the other's exports are there by then.
 const check =
   (passes: (value: FieldValue) => boolean, message: string): Validator =>
   (value) =>
@@ -28,22 +25,19 @@ const lengthCheck =
     !length || passes(length, value) ? undefined : textHelpers.textLengthMessage(isLogin);
 
 export const commonValidators = {
-  email: check((value) => textHelpers.email(value), 'Please enter a valid email address'),
-  required: check((value) => textHelpers.required(value), 'Required for registration'),
+  email: check(textHelpers.email, 'Please enter a valid email address'),
+  required: check(textHelpers.required, 'Required for registration'),
   zipCodeLength: (length: number): Validator =>
     check((value) => textHelpers.zipCodeLength(length, value), 'Enter a 5-digit zip code'),
   minTextLength: (length?: number, isLogin = false): Validator =>
-    lengthCheck(length, isLogin, (min, value) => textHelpers.minTextLength(min, value)),
+    lengthCheck(length, isLogin, textHelpers.minTextLength),
   maxTextLength: (length?: number, isLogin = false): Validator =>
-    lengthCheck(length, isLogin, (max, value) => textHelpers.maxTextLength(max, value)),
-  alphanumericPattern: check(
-    (value) => textHelpers.alphanumericPattern(value),
-    'Only alphanumeric characters and spaces are accepted',
-  ),
+    lengthCheck(length, isLogin, textHelpers.maxTextLength),
+  alphanumericPattern: check(textHelpers.alphanumericPattern, 'Only alphanumeric characters and spaces are accepted'),
 };
 
 export const getCustomRequiredValidator = (message: string): { required: Validator } => ({
-  required: check((value) => textHelpers.required(value), message),
+  required: check(textHelpers.required, message),
 });
 
 export const validationRules = {

@@ -10,6 +10,7 @@ import {
   withSettings,
 } from '../../../server/testing/loopback';
 import { setbinder } from '../../config';
+import type { ResolvePolicyValue } from '../index';
 
 type UserPackage = typeof import('../index');
 
@@ -148,9 +149,9 @@ describe('against the local marketplace', () => {
   });
 
   test('a resolve policy outside the enumeration is refused before it reaches the document', async () => {
-    await expect(user.accountApi.fetchAccountDetails('ORIGIN_ONLY) { __typename } #' as never)).rejects.toThrow(
-      'Unknown resolve policy',
-    );
+    await expect(
+      user.accountApi.fetchAccountDetails('ORIGIN_ONLY) { __typename } #' as ResolvePolicyValue),
+    ).rejects.toThrow('Unknown resolve policy');
   });
 });
 

@@ -1,4 +1,11 @@
-import { FilterBuilder, FilterGroupBuilder, filters, FilterSectionBuilder } from '..';
+import {
+  type ControlType,
+  type ControlValueType,
+  FilterBuilder,
+  FilterGroupBuilder,
+  filters,
+  FilterSectionBuilder,
+} from '..';
 
 const { utils } = filters;
 
@@ -15,7 +22,7 @@ describe('filter builders', () => {
     ['x', 'slider', 'number', 'Invalid control type'],
     ['', 'slider', 'nonsense', 'Invalid control type'],
   ])('refuses %j as a %s of %s with "%s"', (name, controlType, kind, message) => {
-    expect(() => new FilterBuilder(name, controlType as never, kind as never)).toThrow(message);
+    expect(() => new FilterBuilder(name, controlType as ControlType, kind as ControlValueType)).toThrow(message);
   });
 
   it('starts each control type with its own fields and hands out the same record it keeps editing', () => {
@@ -45,7 +52,7 @@ describe('filter builders', () => {
     ['multiSelect', 'string[]', ['one']],
     ['boolean', 'boolean', []],
   ])('refuses placeholder on a %s with %j', (controlType, kind, values) => {
-    const builder = new FilterBuilder('f', controlType as never, kind as never);
+    const builder = new FilterBuilder('f', controlType as ControlType, kind as ControlValueType);
     expect(() => builder.placeholder(...values)).toThrow('Invalid argument(s) for setting placeholder');
   });
 

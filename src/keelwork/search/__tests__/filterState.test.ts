@@ -1,4 +1,4 @@
-import { getFiltersDefaultState, SearchFilterStateSchema } from '../state/filterState';
+import { getFiltersDefaultState, type SearchFilterState, SearchFilterStateSchema } from '../state/filterState';
 
 const base = () => getFiltersDefaultState(250, 50);
 const passes = (change: object) => SearchFilterStateSchema.safeParse({ ...base(), ...change }).success;
@@ -17,7 +17,11 @@ describe('search filter state', () => {
     [null, null, true],
     [250, 20, false],
   ])('passes the schema as the default state of limit %j and radius %j: %s', (limit, radius, ok) => {
-    expect(SearchFilterStateSchema.safeParse(getFiltersDefaultState(limit, radius as never)).success).toBe(ok);
+    expect(
+      SearchFilterStateSchema.safeParse(
+        getFiltersDefaultState(limit, radius as SearchFilterState['nearbySearchRadius']),
+      ).success,
+    ).toBe(ok);
   });
 
   it.each([

@@ -1,9 +1,14 @@
 import { Platform } from 'react-native';
 
-// The constants fix the distribution type and settings at load, so each case loads a fresh copy.
-function loadWith(values: Record<string, string>): typeof import('..') {
+// The constants fix the distribution type and settings at load, so each case loads a fresh copy
+// over the build's own settings (the kit, whose texts they re-export, reads some at load too).
+function loadWith(values: Record<string, string | undefined>): typeof import('..') {
   jest.resetModules();
-  jest.doMock('parcelwise-build-config', () => ({ __esModule: true, default: { ENVIRONMENT: 'DEV', ...values } }));
+  const settings = jest.requireActual<Record<string, unknown>>('parcelwise-build-config');
+  jest.doMock('parcelwise-build-config', () => ({
+    __esModule: true,
+    default: { ...settings, ENVIRONMENT: 'DEV', DIST_TYPE: undefined, ...values },
+  }));
   return require('..') as typeof import('..');
 }
 
@@ -37,7 +42,7 @@ describe('sharedConstants', () => {
   });
 
   test('site paths and link schemes', () => {
-    const { sharedConstants: c } = loadWith({ DOMAIN_BRINDOVA: 'brindova.test' });
+    const { sharedConstants: c } = loadWith({ DOMAIN_BRINDOVA: 'brindova.test', DOMAIN_TIDEWICK: undefined });
     expect(c.PATH_SEARCH_DEFAULT).toBe('/residential/active_lt/auction_date_order,zudu_sort_v2_st/y_nbs');
     expect(c.DEFAULT_SEARCH_URL).toBe(c.PATH_SEARCH_DEFAULT);
     expect([c.PATH_PDP, c.PDP_LINK_PREFIX, c.PATH_SEARCH, c.SEARCH_LINK_PREFIX]).toEqual([

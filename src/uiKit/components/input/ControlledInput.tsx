@@ -1,10 +1,17 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
+import {
+  type Control,
+  type FieldPath,
+  type FieldPathValue,
+  type FieldValues,
+  useController,
+  type UseControllerProps,
+} from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { Color } from '../../foundation/Color';
 import { InputRole } from '../../validators/commonValidators';
-import { buildFieldRules, type FieldValidators, valueAsText, visibleFieldError } from './fieldRules';
+import { buildFieldRules, type FieldRules, type FieldValidators, valueAsText, visibleFieldError } from './fieldRules';
 import { Input, type InputProps } from './Input';
 
 type FieldText = string | null | undefined;
@@ -24,6 +31,15 @@ export interface ControlledInputProps<T extends FieldValues> extends Omit<
   defaultValue?: string;
 }
 
+// The form library hands each check the field's value as it holds it; the kit's checks read text.
+function formRules<T extends FieldValues>({ validate, ...ruleObject }: FieldRules): UseControllerProps<T>['rules'] {
+  const checks: Record<string, (value: unknown) => string | undefined> = {};
+  for (const [key, check] of Object.entries(validate)) {
+    checks[key] = (value) => check(value === null || value === undefined ? value : String(value));
+  }
+  return { ...ruleObject, validate: checks };
+}
+
 export function ControlledInput<T extends FieldValues>({
   control,
   name,
@@ -40,13 +56,13 @@ export function ControlledInput<T extends FieldValues>({
   textinputref,
   ...inputProps
 }: ControlledInputProps<T>) {
-  const rules = buildFieldRules({ role, required, validators, isFromLogin });
+  const rules = formRules<T>(buildFieldRules({ role, required, validators, isFromLogin }));
   const { field, fieldState } = useController({
     control,
     name,
-    // The rule shapes are the form library's own; its generic types cannot follow a field name known only at run time.
-    rules: rules as never,
-    defaultValue: defaultValue as never,
+    rules,
+    // A text field's value is its text; the form's types cannot follow a field name known only at run time.
+    defaultValue: defaultValue as FieldPathValue<T, FieldPath<T>>,
   });
 
   // Stored values show in the same cleaned form as typed ones.

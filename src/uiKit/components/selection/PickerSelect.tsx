@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { Platform, StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet, View as RNView } from 'react-native';
 
 import { PickerSelectRole } from '../../constants/roles';
 import { BorderRadius, Dimension, FontSize, IconSize, Spacing } from '../../constants/sizes';
 import { FontWeight } from '../../constants/typography';
 import { Color } from '../../foundation/Color';
+import { platform } from '../../foundation/platform';
 import { Icon } from '../../icons/Icon';
 import { IconName } from '../../icons/iconRegistry';
 import { Text } from '../Text';
@@ -25,7 +26,7 @@ export interface PickerSelectProps {
 }
 
 const NO_ITEMS: PickerItem[] = [{ label: '', value: 0 }];
-const isAndroid = Platform.OS === 'android';
+const { isAndroid } = platform;
 
 export function PickerSelect({
   items = NO_ITEMS,

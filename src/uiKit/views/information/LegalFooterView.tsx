@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { LEGAL, type LegalItem, openURL } from '../../../shared';
 import { Text } from '../../components/Text';
 import { TextRole } from '../../constants/roles';
 import { Spacing } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
+import { openURL } from '../../linking/openURL';
+import { LEGAL, type LegalItem } from './legalItems';
 
 export interface LegalFooterViewProps {
   screenName: string;

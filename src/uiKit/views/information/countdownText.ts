@@ -1,7 +1,7 @@
 // Texts of the bid-extension countdown. Pure.
 import moment from 'moment';
 
-import { BID_EXTEND } from '../../../shared';
+import { BID_EXTEND } from './bidExtendTexts';
 
 // Seconds, fraction kept, from `now` to the given date-time text; nothing for an empty or unreadable text.
 export function remainingSeconds(extendedTime: string | undefined, now: number): number | undefined {

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View as RNView } from 'react-native';
+import { Animated, Easing, StyleSheet, View as RNView } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { TextRole } from '../../constants/roles';
 import { IconSize, Spacing } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
+import { platform } from '../../foundation/platform';
 import { Icon } from '../../icons/Icon';
 import { IconName } from '../../icons/iconRegistry';
 import { HorizontalSpacer } from './HorizontalSpacer';
@@ -23,7 +24,7 @@ const turning = Animated.loop(
     toValue: 1,
     duration: 1000,
     easing: Easing.linear,
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: platform.OS !== 'web',
   }),
 );
 const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View as RNView } from 'react-native';
+import { BackHandler, StyleSheet, View as RNView } from 'react-native';
 
 import { createKeelworkLogger as createLogger } from '../../../keelwork';
 import {
@@ -9,10 +9,12 @@ import {
   type WebViewNavigation,
   type WebViewRequest,
 } from '../../../platform/webView';
-import { handleSpecialUrl, isSpecialTreatmentUrl, SharedNavigation, TextHeaderTitleView } from '../../../shared';
 import { Loader } from '../../components/button/Loader';
 import { Color } from '../../foundation/Color';
 import { isObjectType } from '../../foundation/isObjectType';
+import { platform } from '../../foundation/platform';
+import { isSpecialTreatmentUrl, openSupportedURL } from '../../linking/linkKinds';
+import { TextHeaderTitleView } from '../header/TextHeaderTitleView';
 import type { KitScreenRoute } from '../routes';
 import { HeaderBackButton } from './HeaderBackButton';
 import { TidewickLogoHeaderTitleView } from './TidewickLogoHeaderTitleView';
@@ -24,9 +26,13 @@ const logger = createLogger('mobile:webView');
 export interface BRVWebViewScreenProps {
   navigation: ScreenNavigation;
   route: KitScreenRoute<'BRVWebView'>;
+  // Opens the mail and phone links that the page hands over. The app's stacks hand in the shared
+  // package's handler, which dials through the phone app and asks for its permission; without one
+  // the system opens the link.
+  onSpecialUrl?: (url: string) => void;
 }
 
-export function BRVWebViewScreen({ navigation, route }: BRVWebViewScreenProps) {
+export function BRVWebViewScreen({ navigation, route, onSpecialUrl = openSupportedURL }: BRVWebViewScreenProps) {
   // A context that arrived as text (a reloaded browser address) is no context.
   const context: WebViewScreenContext = isObjectType(route.params?.context) ? route.params.context : {};
   const webView = useRef<WebViewHandle | null>(null);
@@ -55,7 +61,7 @@ export function BRVWebViewScreen({ navigation, route }: BRVWebViewScreenProps) {
     const { title, isDashboard, isTidewick, rightHeader } = latestContext.current;
     const header = webViewHeader({ canGoBack, pageUrl, title, isDashboard, isTidewick });
     const back = () => (canGoBack ? webView.current?.goBack() : navigation.goBack());
-    const titleTestID = `test_id_${route.name ?? SharedNavigation.BRVWebView}_title`;
+    const titleTestID = `test_id_${route.name ?? 'BRVWebView'}_title`;
     navigation.setOptions({
       headerLeft: () => (header.showsBack ? <HeaderBackButton handleBackPress={back} /> : null),
       headerTitle: () =>
@@ -82,7 +88,7 @@ export function BRVWebViewScreen({ navigation, route }: BRVWebViewScreenProps) {
   // The web session must not outlive the screen that showed it.
   useEffect(
     () =>
-      navigation.addListener(SharedNavigation.BeforeRemove, () => {
+      navigation.addListener('beforeRemove', () => {
         CookieStore.clearAll(true).catch((error: unknown) => logger.warn('Clearing web cookies failed: ', error));
       }),
     [navigation],
@@ -93,18 +99,21 @@ export function BRVWebViewScreen({ navigation, route }: BRVWebViewScreenProps) {
     setNavState(state);
     if (needsDecoration(state.url)) {
       const decorated = decorateAddress(state.url);
-      if (Platform.OS === 'android') webView.current?.injectJavaScript(locationScript(decorated));
+      if (platform.isAndroid) webView.current?.injectJavaScript(locationScript(decorated));
       else setSource(decorated);
     }
     latestContext.current.handleWebViewNavigationStateChange?.(state);
   }, []);
 
-  const onShouldStartLoadWithRequest = useCallback((request: WebViewRequest) => {
-    if (!isSpecialTreatmentUrl(request.url)) return true;
-    handleSpecialUrl(request.url);
-    webView.current?.goBack();
-    return false;
-  }, []);
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewRequest) => {
+      if (!isSpecialTreatmentUrl(request.url)) return true;
+      onSpecialUrl(request.url);
+      webView.current?.goBack();
+      return false;
+    },
+    [onSpecialUrl],
+  );
 
   return (
     <RNView style={styles.screen} testID="test_id_loading_view_BRVWebViewScreen">

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { openURL } from '../../../shared';
 import { Button } from '../../components/button/Button';
 import { ButtonRole } from '../../constants/roles';
 import { Spacing } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
+import { openURL } from '../../linking/openURL';
 import type { KitScreenRoute } from '../routes';
 import type { ScreenNavigation } from './types';
 

@@ -1,6 +1,6 @@
 // The web view's decisions about addresses and its header. Pure apart from the site address setting.
-import { AppConstants, constantsPackage, getBRVURI } from '../../../config';
-import { addURLQueryParameter, canThemeTidewickUrl } from '../../../shared';
+import { addURLQueryParameter, AppConstants, constantsPackage, getBRVURI } from '../../../config';
+import { canThemeTidewickUrl } from '../../linking/linkKinds';
 
 const { DEVICE_CONTEXT } = constantsPackage.queryParams;
 export const WEB_VIEW_DEVICE_CONTEXT = 'webview';

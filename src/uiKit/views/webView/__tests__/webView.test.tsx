@@ -4,8 +4,9 @@ import { BackHandler, Linking, Platform, Text } from 'react-native';
 
 import { getBRVURI } from '../../../../config';
 import { cookieStoreTestControls, webViewTestControls } from '../../../../platform/webView';
-import { TextHeaderTitleView } from '../../../../shared';
+import { BRVWebViewScreen as SharedWebViewScreen } from '../../../../shared';
 import { initIconLibrary } from '../../../icons/iconRegistry';
+import { TextHeaderTitleView } from '../../header/TextHeaderTitleView';
 import { BRVWebViewScreen } from '../BRVWebViewScreen';
 import { HeaderBackButton } from '../HeaderBackButton';
 import { InterstitialScreen } from '../InterstitialScreen';
@@ -98,9 +99,9 @@ function makeNavigation() {
   return { navigation, header, removeScreen: () => listeners.forEach((listener) => listener()) };
 }
 
-async function open(context: WebViewScreenContext) {
+async function open(context: WebViewScreenContext, Screen: typeof BRVWebViewScreen = BRVWebViewScreen) {
   const nav = makeNavigation();
-  await render(<BRVWebViewScreen navigation={nav.navigation} route={{ name: 'BRVWebView', params: { context } }} />);
+  await render(<Screen navigation={nav.navigation} route={{ name: 'BRVWebView', params: { context } }} />);
   return nav;
 }
 
@@ -142,19 +143,25 @@ describe('BRVWebViewScreen', () => {
     if (!isAndroid) expect(webViewTestControls.state().source).toBe(`${SITE}/help/faq?deviceContext=webview`);
   });
 
+  // The app's stacks hold the shared package's screen, which dials phone links itself; the kit's
+  // own hands every special link to the system.
   test.each([
-    ['tel:8005550103?ext=1', isAndroid ? 'tel:8005550103' : 'telprompt:8005550103'],
-    ['mailto:help@site.example', 'mailto:help@site.example'],
-  ])('a %s link goes to the system, is not loaded, and the page steps back', async (link, opened) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await open({ url: `${SITE}/help` });
-    await act$(() => webViewTestControls.followLink(`${SITE}/contact?deviceContext=webview`));
-    const loaded = await act$(() => webViewTestControls.followLink(link));
-    expect(loaded).toBe(false);
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(opened));
-    expect(webViewTestControls.goBackCalls()).toBe(1);
-    expect(webViewTestControls.state().url).toBe(`${SITE}/help?deviceContext=webview`);
-  });
+    ['tel:8005550103?ext=1', 'the app', isAndroid ? 'tel:8005550103' : 'telprompt:8005550103'],
+    ['mailto:help@site.example', 'the app', 'mailto:help@site.example'],
+    ['tel:8005550103?ext=1', 'the kit', 'tel:8005550103?ext=1'],
+  ])(
+    'a %s link in the screen of %s goes to the system, is not loaded, and the page steps back',
+    async (link, host, opened) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      await open({ url: `${SITE}/help` }, host === 'the app' ? SharedWebViewScreen : BRVWebViewScreen);
+      await act$(() => webViewTestControls.followLink(`${SITE}/contact?deviceContext=webview`));
+      const loaded = await act$(() => webViewTestControls.followLink(link));
+      expect(loaded).toBe(false);
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(opened));
+      expect(webViewTestControls.goBackCalls()).toBe(1);
+      expect(webViewTestControls.state().url).toBe(`${SITE}/help?deviceContext=webview`);
+    },
+  );
 
   test('a site page that only mentions tel: in its query loads like any page', async () => {
     await open({ url: `${SITE}/help` });

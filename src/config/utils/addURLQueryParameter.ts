@@ -1,4 +1,4 @@
-import { constantsPackage } from '../../config';
+import { constantsPackage } from '../constantsPackage/constantsPackage';
 import { parseUrl, writeUrl } from './urlQuery';
 
 const { REDIRECT_TO } = constantsPackage.queryParams;

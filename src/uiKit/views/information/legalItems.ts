@@ -1,4 +1,4 @@
-import { settingText } from '../../config';
+import { settingText } from '../../../config';
 
 export type LegalItem = { readonly title: string; readonly url?: string };
 

@@ -1,3 +1,0 @@
-import { createLogger } from '../logger/createLogger';
-
-export const webNavigationLogger = createLogger('mobile:webNavigation');
