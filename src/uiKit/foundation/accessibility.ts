@@ -50,8 +50,9 @@ export const scrollRegionProps: { focusable?: boolean } = isWeb ? { focusable: t
 // A label on a container names it for native readers and test tools. ARIA lets a plain web element carry
 // no name, so there a container without a role keeps its label as a data attribute
 // ("data-accessibility-label") for tools, and readers are not handed a name they must ignore.
-export function containerLabelProps<P extends ViewProps>(props: P, fallback: string): P {
+export function containerLabelProps<P extends ViewProps>(props: P, fallback?: string): P {
   const label = props.accessibilityLabel ?? fallback;
+  if (label === undefined) return props;
   if (!isWeb || props.role || props.accessibilityRole) return { ...props, accessibilityLabel: label };
   const { accessibilityLabel: _label, ...rest } = props;
   // react-native-web writes a view's dataSet as data-* attributes; the native prop types do not know it.

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { containerLabelProps, scrollRegionProps } from '../../foundation/accessibility';
 import { LocationSuggestionGroupView } from './LocationSuggestionGroupView';
 import { LocationSuggestionView } from './LocationSuggestionView';
 import { isSuggestionGroup, type LocationSuggestion, type LocationSuggestionEntry } from './types';
@@ -25,7 +26,8 @@ export function LocationSuggestionsListView({
     <FlatList
       data={entries}
       testID={`test_id_location_suggestion_list_${entries.length}`}
-      accessibilityLabel="test_id_location_suggestion_list"
+      {...scrollRegionProps}
+      {...containerLabelProps({ accessibilityLabel: 'test_id_location_suggestion_list' })}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
       keyExtractor={(_entry, index) => String(index)}

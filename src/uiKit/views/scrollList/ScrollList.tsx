@@ -10,7 +10,7 @@ import {
 
 import { constantsPackage } from '../../../config';
 import { Dimension } from '../../constants/sizes';
-import { scrollRegionProps } from '../../foundation/accessibility';
+import { containerLabelProps, scrollRegionProps } from '../../foundation/accessibility';
 import { ScrollDirection } from './scrollDirection';
 
 // The most listings one search asks for; a longer list has grown by paging, not by a new search.
@@ -76,7 +76,7 @@ export function ScrollList<T>({
       onScrollEndDrag={armIdleTimer}
       scrollEventThrottle={16}
       {...scrollRegionProps}
-      {...listProps}
+      {...containerLabelProps(listProps)}
     />
   );
 }
