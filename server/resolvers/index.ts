@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { auctionResolvers } from './auctions';
 import type { ResolverMap } from './context';
+import { dashboardResolvers } from './dashboards';
 import { geoResolvers } from './geo';
 import { listingResolvers } from './listings';
 import { profileResolvers } from './profiles';
@@ -14,6 +15,7 @@ const domains: ResolverMap[] = [
   listingResolvers,
   searchResolvers,
   savedSearchResolvers,
+  dashboardResolvers,
   geoResolvers,
   auctionResolvers,
 ];

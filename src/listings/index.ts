@@ -15,4 +15,13 @@ export const BuyDashboardScreen = makePlaceholderScreen('BuyDashboardScreen');
 export const BuyDashboardSortScreen = makePlaceholderScreen('BuyDashboardSortScreen');
 export const SavedSearches = makePlaceholderScreen('SavedSearches');
 
-export { buyDashboardReducer, savedReducer } from './store/sections';
+export { SortBy, sortListings } from './buyDashboard/sortListings';
+export { CURRENT_USER_ALLOWED_FRAGMENT } from './fragments/listingFragments';
+export {
+  getScreenEventCategory,
+  trackMapMarkerClick,
+  trackPropertyClick,
+  trackSaveOrRemoveProperty,
+} from './saved/analytics';
+export type { SavedPropertyStatus } from './saved/api/savedProviders';
+export * from './store/sections';

@@ -1,15 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
-
-// The saved-property and Buy dashboard sections at their starting state; their actions come with
-// the Saved and Buy tabs.
-export const savedReducer = createSlice({
-  name: 'savedProperty',
-  initialState: { getSavedPropertiesIsLoading: false, savedPropertiesWithCoordinates: [] as unknown[] },
-  reducers: {},
-}).reducer;
-
-export const buyDashboardReducer = createSlice({
-  name: 'buyDashboard',
-  initialState: { auctionsList: [] as unknown[], loading: false, sortBy: 'Reviziv End Date' },
-  reducers: {},
-}).reducer;
+// The two store sections of the listings package.
+export {
+  buyDashboardReducer,
+  type BuyDashboardRootState,
+  type BuyDashboardState,
+  clearBuyDashboard,
+  getListings,
+  initialBuyDashboardState,
+  setSortBy,
+} from '../buyDashboard/store/buyDashboardSlice';
+export {
+  addSavedPropertyFulfilledAction,
+  clearSaveDashboard,
+  deleteSavedPropertyFulfilledAction,
+  getSavedPropertiesFulfilledAction,
+  initialSavedPropertyState,
+  performAddSavedProperty,
+  performDeleteSavedProperty,
+  performGetSavedProperties,
+  removeSavedProperty,
+  type SavedListing,
+  type SavedPropertyRootState,
+  type SavedPropertyState,
+  savedReducer,
+} from '../saved/store/savedSlice';

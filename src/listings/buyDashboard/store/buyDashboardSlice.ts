@@ -1,0 +1,48 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Listing } from '../../../keelwork';
+import { getFclProperties, getReoProperties } from '../api/buyDashboardProviders';
+import { SortBy } from '../sortListings';
+
+export type BuyDashboardState = { auctionsList: Listing[]; loading: boolean; sortBy: SortBy };
+
+export const initialBuyDashboardState = (): BuyDashboardState => ({
+  auctionsList: [],
+  loading: false,
+  sortBy: SortBy.AuctionEndDate,
+});
+
+// One after the other: a failed live query leaves the online one unsent.
+export const getListings = createAsyncThunk('buyDashboard/getProperties', async () => {
+  const live = (await getFclProperties()) ?? [];
+  const online = (await getReoProperties()) ?? [];
+  return [...live, ...online];
+});
+
+const buyDashboardSlice = createSlice({
+  name: 'buyDashboard',
+  initialState: initialBuyDashboardState,
+  reducers: {
+    setSortBy(state, action: PayloadAction<SortBy>) {
+      state.sortBy = action.payload;
+    },
+    clearBuyDashboard: () => initialBuyDashboardState(),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getListings.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getListings.fulfilled, (state, action) => {
+        state.auctionsList = action.payload;
+        state.loading = false;
+      })
+      .addCase(getListings.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const { setSortBy, clearBuyDashboard } = buyDashboardSlice.actions;
+export const buyDashboardReducer = buyDashboardSlice.reducer;
+export type BuyDashboardRootState = { buyDashboard: BuyDashboardState };

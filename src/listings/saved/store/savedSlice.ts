@@ -1,0 +1,88 @@
+import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { AppConstants } from '../../../config';
+import type { Listing } from '../../../keelwork';
+import { listingHelpers } from '../../../shared';
+import {
+  deleteSavedProperty,
+  getSavedListings,
+  type PagingFilters,
+  type SavedPropertyInput,
+  type SavedPropertyStatus,
+  saveProperty,
+} from '../api/savedProviders';
+
+export type SavedListing = Listing & { latitude: number; longitude: number };
+
+export type SavedPropertyState = {
+  getSavedPropertiesIsLoading: boolean;
+  savedPropertiesWithCoordinates: SavedListing[];
+};
+
+export const initialSavedPropertyState = (): SavedPropertyState => ({
+  getSavedPropertiesIsLoading: false,
+  savedPropertiesWithCoordinates: [],
+});
+
+// The type strings carry the user prefix: other sections take in these outcomes by type.
+const GET_SAVED = 'user/getSavedProperties';
+const ADD_SAVED = 'user/addSavedProperty';
+const DELETE_SAVED = 'user/deleteSavedProperty';
+
+export const performGetSavedProperties = createAsyncThunk(GET_SAVED, ({ filters }: { filters: PagingFilters }) =>
+  getSavedListings(filters),
+);
+export const performAddSavedProperty = createAsyncThunk(ADD_SAVED, ({ input }: { input: SavedPropertyInput }) =>
+  saveProperty(input),
+);
+export const performDeleteSavedProperty = createAsyncThunk(DELETE_SAVED, ({ input }: { input: SavedPropertyInput }) =>
+  deleteSavedProperty(input),
+);
+
+export const getSavedPropertiesFulfilledAction = createAction<Listing[] | undefined>(
+  `${GET_SAVED}/${AppConstants.FULFILLED}`,
+);
+export const addSavedPropertyFulfilledAction = createAction<SavedPropertyStatus>(
+  `${ADD_SAVED}/${AppConstants.FULFILLED}`,
+);
+export const deleteSavedPropertyFulfilledAction = createAction<SavedPropertyStatus>(
+  `${DELETE_SAVED}/${AppConstants.FULFILLED}`,
+);
+
+const savedSlice = createSlice({
+  name: 'savedProperty',
+  initialState: initialSavedPropertyState,
+  reducers: {
+    clearSaveDashboard: () => initialSavedPropertyState(),
+    removeSavedProperty(state, action: PayloadAction<{ property_id: string }>) {
+      state.savedPropertiesWithCoordinates = state.savedPropertiesWithCoordinates.filter(
+        (listing) => String(listing.primary_property_id) !== action.payload.property_id,
+      );
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(performGetSavedProperties.pending, (state) => {
+        state.getSavedPropertiesIsLoading = true;
+        state.savedPropertiesWithCoordinates = [];
+      })
+      .addCase(performGetSavedProperties.fulfilled, (state, action) => {
+        state.savedPropertiesWithCoordinates = action.payload?.length
+          ? (listingHelpers.extractListingCoordinates(action.payload) as SavedListing[])
+          : [];
+        state.getSavedPropertiesIsLoading = false;
+      })
+      .addCase(performGetSavedProperties.rejected, (state) => {
+        state.getSavedPropertiesIsLoading = false;
+      })
+      // A refused unsave leaves the property saved, so it stays in the list.
+      .addCase(performDeleteSavedProperty.fulfilled, (state, action) => {
+        if (action.payload.is_currently_saved) return;
+        savedSlice.caseReducers.removeSavedProperty(state, { type: '', payload: action.payload });
+      });
+  },
+});
+
+export const { clearSaveDashboard, removeSavedProperty } = savedSlice.actions;
+export const savedReducer = savedSlice.reducer;
+export type SavedPropertyRootState = { savedProperty: SavedPropertyState };
