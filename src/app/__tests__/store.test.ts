@@ -1,4 +1,6 @@
+import { getScreenClass } from '../../shared';
 import { graphClients } from '../../user';
+import { AppRouteNames } from '../constants/appRouteNames';
 import { setDeviceLocation, setMarketingTags } from '../store/appSlice';
 import { createAppStore } from '../store/store';
 
@@ -81,5 +83,16 @@ describe('the app section', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.dispatch({ type: setMarketingTags.fulfilled.type, payload: undefined });
     expect(store.getState().app.marketingTags).toEqual(tags);
+  });
+});
+
+describe('the route-name table', () => {
+  test('every value is its key except the before-remove event, and each classed route is in it', () => {
+    for (const [key, value] of Object.entries(AppRouteNames))
+      expect(value).toBe(key === 'BeforeRemove' ? 'beforeRemove' : key);
+    for (const name of ['Buy', 'Login', 'More', 'SavedSearches', 'SearchSort', 'Search', 'LinkScreen', 'Profile']) {
+      expect(AppRouteNames).toHaveProperty(name, name);
+      expect(getScreenClass(name)).toBeTruthy();
+    }
   });
 });

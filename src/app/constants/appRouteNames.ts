@@ -1,0 +1,18 @@
+import { MoreNavigation } from '../../account';
+import { BuyDashboardNavigation, SavedNavigation } from '../../listings';
+import { NotificationsNavigation } from '../../notifications';
+import { SearchNavigation } from '../../search';
+import { DeeplinkingNavigation, SharedNavigation } from '../../shared';
+
+// The route names by which screens are registered and classified; a later table wins on a key two share.
+export const AppRouteNames = Object.freeze({
+  ...BuyDashboardNavigation,
+  ...DeeplinkingNavigation,
+  ...MoreNavigation,
+  ...NotificationsNavigation,
+  ...SavedNavigation,
+  ...SearchNavigation,
+  ...SharedNavigation,
+});
+
+export type AppRouteName = (typeof AppRouteNames)[keyof typeof AppRouteNames];
