@@ -1,8 +1,8 @@
 import type { Clock, ManualClock } from '../clock';
+import { createRandom, type Random } from '../fixtures/random';
 import { type AuctionStore, LIVE_CLOSING, ONLINE_ACTIVE } from '../store/auctions';
 import { liveAsking } from './liveRules';
 import { onlineAsking } from './onlineRules';
-import { type Random, seededRandom } from './random';
 
 // Parties of the simulated other bidders; no account signs in as them.
 export const OTHER_BIDDER_PARTIES: readonly number[] = [9001, 9002, 9003, 9004, 9005, 9006];
@@ -30,19 +30,20 @@ export function createSimulator({
   otherBidders = true,
   tickMs = SECOND,
 }: SimulatorOptions) {
-  const random: Random = seededRandom(seed);
+  const random: Random = createRandom(seed);
+  const between = (low: number, high: number) => low + (high - low) * random.next();
   const plans = new Map<string, Plan>();
   let timer: ReturnType<typeof setInterval> | undefined;
 
   const key = (kind: 'online' | 'live', listingId: string) => `${kind}:${listingId}`;
 
   function plan(kind: 'online' | 'live', listingId: string, now: number, remainingMs: number, cap: number): void {
-    const gap = Math.min(Math.max(remainingMs * random.between(0.15, 0.45), 3 * SECOND), 90 * SECOND);
+    const gap = Math.min(Math.max(remainingMs * between(0.15, 0.45), 3 * SECOND), 90 * SECOND);
     plans.set(key(kind, listingId), { at: Math.round(now + gap), cap });
   }
 
   function capOf(kind: 'online' | 'live', listingId: string, around: number): number {
-    return plans.get(key(kind, listingId))?.cap ?? Math.round(around * random.between(0.92, 1.2));
+    return plans.get(key(kind, listingId))?.cap ?? Math.round(around * between(0.92, 1.2));
   }
 
   function otherBids(now: number): void {
@@ -78,8 +79,7 @@ export function createSimulator({
         continue;
       }
       if (now < due.at) continue;
-      if (liveAsking(segment) <= cap)
-        auctions.placeFloorBid(segment.listing_id, `F-${Math.ceil(random.between(100, 999))}`);
+      if (liveAsking(segment) <= cap) auctions.placeFloorBid(segment.listing_id, `F-${Math.ceil(between(100, 999))}`);
       plan('live', segment.listing_id, now, window, cap);
     }
   }

@@ -1,4 +1,16 @@
 import { gql } from '../../config';
+import { AddressFields } from '../listing/fragments/listingFragments';
+
+// The fields of a bid inside a negotiation, as every ranked-bid selection asks them.
+export const COUNTER_BID_FIELDS = `
+  listing_id
+  bid_amount
+  bid_id
+  bidder_party_id
+  type
+  version
+  updated_date
+`;
 
 export const OnlineAuctionSegmentBidTermsFragment = gql`
   fragment OnlineAuctionSegmentBidTermsFragment on OnlineAuctionSegmentBid {
@@ -81,13 +93,7 @@ export const AuthenticatedUserOnlineAuctionSegmentFragment = gql`
       ...OnlineAuctionSegmentBidTermsFragment
       negotiation_sequence {
         latest_counter_bid {
-          listing_id
-          bid_amount
-          bid_id
-          bidder_party_id
-          type
-          version
-          updated_date
+          ${COUNTER_BID_FIELDS}
           ...OnlineAuctionSegmentBidTermsFragment
         }
       }
@@ -125,28 +131,11 @@ export const SellerExclusiveOnlineAuctionSegmentFragment = gql`
   }
 `;
 
-// Kept beside the segment fragments; the listing model splices it into its active-listing query.
-export const AddressFragment = gql`
-  fragment Address on Address {
-    street_number
-    street_name
-    street_unit
-    country_primary_subdivision
-    country_secondary_subdivision
-    country_tertiary_subdivision
-    municipality
-    postal_code
-    coordinates {
-      lat
-      lon
-    }
-  }
-`;
-
 export const biddingFragments = Object.freeze({
   AuthenticatedUserLiveAuctionSegmentFragment,
   AuthenticatedUserOnlineAuctionSegmentFragment,
   SellerExclusiveOnlineAuctionSegmentFragment,
   OnlineAuctionSegmentBidTermsFragment,
-  Address: AddressFragment,
+  // The listing model holds it, and splices it into its active-listing query.
+  Address: AddressFields,
 });

@@ -161,6 +161,7 @@ describe('offers of sealed-bid auctions', () => {
     const plain = sealed('ENDED');
     expect(isRejected(plain)).toBe(false);
     expect(isRejected(undefined)).toBe(false);
+    expect(isRejected(segment({ current_user_bidding_status: 'LOST' }))).toBe(false);
     expect(allowToSubmitNewOffers(plain)).toBe(false);
     const own = { bid_id: 'mine', bid_amount: 1 };
     const ranked = segment({ bids_ranking: { ranking: [{ belongs_to_current_user: true, bid: own }] } });
@@ -168,9 +169,9 @@ describe('offers of sealed-bid auctions', () => {
   });
 
   test('a rejected offer may be made again until the decision', () => {
-    expect(isRejected(sealed('STARTED', 'REJECTED'))).toBe(true);
-    expect(allowToSubmitNewOffers(sealed('HIGHEST_AND_BEST_OPEN', 'REJECTED'))).toBe(true);
-    expect(allowToSubmitNewOffers(sealed('HIGHEST_AND_BEST_DECISION', 'REJECTED'))).toBe(false);
+    expect(isRejected(sealed('STARTED', 'LOST'))).toBe(true);
+    expect(allowToSubmitNewOffers(sealed('HIGHEST_AND_BEST_OPEN', 'LOST'))).toBe(true);
+    expect(allowToSubmitNewOffers(sealed('HIGHEST_AND_BEST_DECISION', 'LOST'))).toBe(false);
   });
 
   test('a counter-offer counts until it expires', () => {

@@ -3,6 +3,7 @@ import { embeddableOperation } from '../../shared/embeddableOperation';
 import {
   AuthenticatedUserLiveAuctionSegmentFragment as LIVE_USER,
   AuthenticatedUserOnlineAuctionSegmentFragment as ONLINE_USER,
+  COUNTER_BID_FIELDS,
   OnlineAuctionSegmentBidTermsFragment as TERMS,
   SellerExclusiveOnlineAuctionSegmentFragment as SELLER,
 } from '../fragments';
@@ -158,28 +159,18 @@ export const onlineListingsQuery = () => gql`
   }
 `;
 
-const counterBidFields = `
-  listing_id
-  bid_amount
-  bid_id
-  bidder_party_id
-  type
-  version
-  updated_date
-`;
-
 export const rankedBidFields = `
-  ${counterBidFields}
+  ${COUNTER_BID_FIELDS}
   created_date
   ...OnlineAuctionSegmentBidTermsFragment
   negotiation_sequence {
     counters {
-      ${counterBidFields}
+      ${COUNTER_BID_FIELDS}
       created_date
       ...OnlineAuctionSegmentBidTermsFragment
     }
     latest_counter_bid {
-      ${counterBidFields}
+      ${COUNTER_BID_FIELDS}
       ...OnlineAuctionSegmentBidTermsFragment
     }
   }

@@ -1,5 +1,6 @@
 import { gql } from '../../../config';
 import {
+  COUNTER_BID_FIELDS,
   OnlineAuctionSegmentBidTermsFragment as TERMS,
   SellerExclusiveOnlineAuctionSegmentFragment as SELLER,
 } from '../fragments';
@@ -96,24 +97,12 @@ export const onlineBidSubmittedSubscription = gql`
         created_date
         negotiation_sequence {
           counters {
-            listing_id
-            bid_amount
-            bid_id
-            bidder_party_id
-            type
-            version
-            updated_date
+            ${COUNTER_BID_FIELDS}
             created_date
             ...OnlineAuctionSegmentBidTermsFragment
           }
           latest_counter_bid {
-            listing_id
-            bid_amount
-            bid_id
-            bidder_party_id
-            type
-            version
-            updated_date
+            ${COUNTER_BID_FIELDS}
             ...OnlineAuctionSegmentBidTermsFragment
           }
         }

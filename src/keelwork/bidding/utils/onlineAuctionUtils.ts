@@ -18,10 +18,6 @@ const {
   SubjectToStatus,
 } = enums;
 
-// The schema lists no rejected-offer status, so the rule names the wire text it is settled on;
-// comparing with a member the family lacks would match every segment that has no status either.
-export const REJECTED_BID_STATUS = 'REJECTED';
-
 const ZERO_INCREMENT_STEP = 1;
 const PROXY_STEP = 1;
 const SEALED_BID_FLAG = 'fe.zudu.enable-private-seller';
@@ -77,9 +73,9 @@ export function calculateAuctionValues(segment: Segment, listing: Listing) {
   };
 }
 
-export function didHighestBidMeetsReserve(segment: Segment): boolean {
-  const reserve = segment.current_reserve_amount;
-  const winning = segment.result?.winning_bid_amount;
+export function didHighestBidMeetsReserve(segment: MaybeSegment): boolean {
+  const reserve = segment?.current_reserve_amount;
+  const winning = segment?.result?.winning_bid_amount;
   return isGiven(reserve) && isGiven(winning) && compareMoney(winning, reserve) >= 0;
 }
 
@@ -208,10 +204,14 @@ export function isContractingPastDue(segment: Segment, now: number = Date.now())
 export const isHighestAndBestRound = (segment: MaybeSegment) =>
   isSealedBid(segment) && statusIn(segment, [Status.HighestAndBestOpen, Status.HighestAndBestDecision]);
 
-export const isRejected = (segment: MaybeSegment) => segment?.current_user_bidding_status === REJECTED_BID_STATUS;
+// The schema has no rejected-offer status: an offer the seller turned down leaves its bidder with a
+// lost bid while a sealed-bid segment goes on. Comparing with a member the family lacks would have
+// matched every segment that has no status either.
+export const isRejected = (segment: MaybeSegment) =>
+  isSealedBid(segment) && segment?.current_user_bidding_status === Bidding.Lost;
 
-export const getCurrentUserSealedBidRank = (segment: Segment) =>
-  segment.bids_ranking?.ranking?.find((entry) => entry?.belongs_to_current_user === true) ?? undefined;
+export const getCurrentUserSealedBidRank = (segment: MaybeSegment) =>
+  segment?.bids_ranking?.ranking?.find((entry) => entry?.belongs_to_current_user === true) ?? undefined;
 
 export const getCurrentUserSealedBid = (segment: Segment) =>
   isRejected(segment) ? segment.current_user_highest_bid : getCurrentUserSealedBidRank(segment)?.bid;

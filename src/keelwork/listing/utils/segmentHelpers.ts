@@ -1,9 +1,21 @@
 import moment from 'moment';
 
 import { enums } from '../../../config';
-import type { Listing, LiveSegmentOnListing, OnlineSegmentOnListing } from '../types';
+import type { Listing, OnlineSegmentOnListing } from '../types';
 
-// Helpers of the auction model kept beside the listing utilities.
+// Helpers of the auction model kept beside the listing utilities; the rules that the auction model
+// owns are its own, re-exported here.
+export {
+  getCurrentUserHighestBidAmount,
+  isAcceptingRemoteBids,
+  isValidListingStatusesToBid,
+} from '../../bidding/utils/liveAuctionUtils';
+export {
+  didHighestBidMeetsReserve,
+  getCurrentUserSealedBidRank,
+  isAuctionNotStarted,
+  isRejected,
+} from '../../bidding/utils/onlineAuctionUtils';
 
 export const DEFAULT_LIVE_STARTING_BID = 1;
 export const DEFAULT_LIVE_BID_INCREMENT = 100;
@@ -12,46 +24,15 @@ export const GOING_TWICE_THRESHOLD_SECONDS = 6;
 export const MIN_ONLINE_BID_STEP = 1;
 export const CONTRACTING_GRACE_DAYS = 1;
 
-type LiveSegment = LiveSegmentOnListing & {
-  current_user_remote_bid?: { remote_bid_amount?: number | null } | null;
-  current_user_highest_bid?: { bid_amount?: number | null } | null;
-  end_status?: string | null;
-};
-
-// A zero amount counts as no bid.
-export const getCurrentUserHighestBidAmount = (segment?: LiveSegment | null): number | null =>
-  segment?.current_user_remote_bid?.remote_bid_amount || segment?.current_user_highest_bid?.bid_amount || null;
-
-const BIDDABLE_STATUSES: readonly string[] = [
-  enums.ListingStatus.AuctionInProgress,
-  enums.ListingStatus.SalePending,
-  enums.ListingStatus.SalePendingCleared,
-];
-
-export const isValidListingStatusesToBid = (listing: Listing): boolean =>
-  BIDDABLE_STATUSES.includes(listing.listing_status ?? '');
-
-const CLOSED_END_STATUSES: readonly string[] = [
-  enums.LiveAuctionSegmentBidEndStatus.FinalizingBid,
-  enums.LiveAuctionSegmentBidEndStatus.Sold,
-  enums.LiveAuctionSegmentBidEndStatus.NoSale,
-];
-
-export const isAcceptingRemoteBids = (segment: LiveSegment | null | undefined, listing: Listing): boolean =>
-  isValidListingStatusesToBid(listing) && !CLOSED_END_STATUSES.includes(segment?.end_status ?? '');
-
 // The current date-time, taken anew at every render of the screen that holds it.
 export function useCurrentTime(): moment.Moment {
   return moment();
 }
 
-export const isAuctionNotStarted = (segment?: OnlineSegmentOnListing | null): boolean =>
-  segment?.segment_status === enums.OnlineAuctionSegmentStatus.Pending;
-
 export const hasBids = (segment?: OnlineSegmentOnListing | null): boolean => (segment?.bid_count ?? 0) > 0;
 
 export const isProxyBiddingActive = (segment: OnlineSegmentOnListing | null | undefined, listing: Listing): boolean =>
-  isAuctionNotStarted(segment) &&
+  segment?.segment_status === enums.OnlineAuctionSegmentStatus.Pending &&
   Boolean(segment?.configuration?.is_max_bidding_enabled) &&
   Boolean(listing.is_current_user_registered_for_online_auction);
 
@@ -64,21 +45,6 @@ export function getNextProxyBidAmount(
   const maximum = segment?.current_user_max_bid?.max_bid_amount || listing.current_user_max_bid?.max_bid_amount || 0;
   return maximum ? Math.max(starting, maximum + MIN_ONLINE_BID_STEP) : starting;
 }
-
-export function didHighestBidMeetsReserve(segment?: OnlineSegmentOnListing | null): boolean {
-  const reserve = segment?.current_reserve_amount;
-  const winning = segment?.result?.winning_bid_amount;
-  return Boolean(reserve && winning && winning >= reserve);
-}
-
-// A sealed bid that the seller turned down leaves its bidder with a lost bid while the segment
-// goes on; only sealed-bid segments can reject.
-export const isRejected = (segment?: OnlineSegmentOnListing | null): boolean =>
-  segment?.segment_type === enums.OnlineAuctionSegmentType.SealedBid &&
-  segment.current_user_bidding_status === enums.OnlineAuctionSegmentBiddingStatus.Lost;
-
-export const getCurrentUserSealedBidRank = (segment?: OnlineSegmentOnListing | null) =>
-  segment?.bids_ranking?.ranking?.find((entry) => entry?.belongs_to_current_user) ?? undefined;
 
 export function sellerDisclosureLabelMatch({
   isBidAgain,
