@@ -1,5 +1,25 @@
 // Public face of the client SDK.
-export { AuctionExpressionRule, bidding } from './bidding';
+export {
+  AuctionExpression,
+  AuctionExpressionRule,
+  bidding,
+  type BiddingStatusText,
+  type BidErrorMessage,
+  computeNextOnlinePollingOffset,
+  type CountdownTexts,
+  CurrentTimePoller,
+  currentTimePoller,
+  formatCountdownTime,
+  handleBidErrorMessage,
+  type LiveAuctionSegment,
+  type LiveAuctionsOptions,
+  type OnlineAuctionSegment,
+  type OnlineAuctionsOptions,
+  type RemoteBiddingFundsOptions,
+  type RemoteBidFund,
+  serverNow,
+  useBoundedArray,
+} from './bidding';
 export {
   calculatePercentageAmount,
   flatParser,
@@ -11,6 +31,7 @@ export {
   percentageValuesParser,
   shortenMoneyLabel,
 } from './bidding';
+export { formatters } from './formatters';
 export { Keelwork } from './Keelwork';
 export type * from './listing';
 export { listing, shouldShowSealedBidTreatment } from './listing';

@@ -6,7 +6,9 @@ import type {
   AnyListingDocument,
   Listing,
   ListingParty,
+  LiveAuctionSegment,
   LiveSegmentOnListing,
+  OnlineAuctionSegment,
   OnlineSegmentOnListing,
   OpenHouse,
 } from '../../keelwork';
@@ -201,21 +203,42 @@ export const fakePrivateSellerListing = (overrides: ListingOverrides = {}): List
     ),
   );
 
-// A running online auction without bids; pass listing_id to tie it to a listing.
-export const fakeOnlineSegment = defineFactory<OnlineSegmentOnListing>((n) => ({
+// A running online auction without bids, as the segments query gives it to a signed-in user who has
+// not bid; pass listing_id to tie it to a listing.
+export const fakeOnlineSegment = defineFactory<OnlineSegmentOnListing & OnlineAuctionSegment>((n) => ({
   __typename: 'OnlineAuctionSegment',
   listing_id: `L${n}`,
+  update_date: '2026-01-05T15:00:00.000Z',
+  online_segment_id: `OS${n}`,
+  segment_type: 'ENGLISH',
   segment_status: 'STARTED',
   start_date: '2026-01-05T15:00:00.000Z',
   initial_end_date: '2026-01-07T19:00:00.000Z',
   starting_bid_amount: 100000,
   current_increment_amount: 1000,
+  reserve_status: 'RESERVE_NOT_MET',
+  subject_to_status: 'NONE',
+  current_highest_bid: null,
+  current_bid_extension: null,
+  configuration: { is_max_bidding_enabled: true, should_bid_again: false, bids_away_status: 'NONE' },
   bid_count: 0,
+  current_user_bidding_status: 'NO_BID',
+  current_user_max_bid: null,
 }));
 
-// A live auction at a venue, not yet opened.
-export const fakeLiveSegment = defineFactory<LiveSegmentOnListing>((n) => ({
+// A live auction at a venue, not yet opened, as the segments query gives it to a signed-in user.
+export const fakeLiveSegment = defineFactory<LiveSegmentOnListing & LiveAuctionSegment>((n) => ({
   __typename: 'LiveAuctionSegment',
   listing_id: `L${n}`,
+  update_date: '2026-01-05T15:00:00.000Z',
+  auction_segment_id: `LS${n}`,
+  segment_status: 'UNSET',
+  end_status: 'NONE',
+  pending_update_status: 'NONE',
   starting_bid_amount: 100000,
+  current_highest_bid: null,
+  configuration: { bid_increment_amount: 1000, state_deposit_rule: '10%' },
+  current_user_remote_bid: null,
+  current_user_bidding_status: 'NO_BID',
+  bidding_status: 'NO_BID',
 }));

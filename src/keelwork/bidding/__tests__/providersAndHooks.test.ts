@@ -1,0 +1,284 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { act, renderHook } from '@testing-library/react-native';
+
+import { withSettings } from '../../../../server/testing/loopback';
+import { patchedFetch } from '../../../fetch';
+import { FakeSocket } from '../../primitives/__tests__/realtimeTestKit';
+import { POLL_DEBOUNCE_MS } from '../../primitives/realtime/DynamicIntervalPoller';
+import * as providers from '../api/providers';
+import { CurrentTimePoller } from '../hooks/CurrentTimePoller';
+import { useBoundedArray } from '../hooks/useBoundedArray';
+import { useLiveAuctions } from '../hooks/useLiveAuctions';
+import { useOnlineAuctions } from '../hooks/useOnlineAuctions';
+import { useRemoteBiddingFunds } from '../hooks/useRemoteBiddingFunds';
+import type { LiveAuctionSegment } from '../types';
+import { sealedBidOperations } from '../utils/sealedBids';
+
+type Sent = { query: string; variables?: Record<string, unknown> };
+
+// Answers every GraphQL call with the given body and records what was sent.
+function answer(body: unknown | ((sent: Sent) => unknown)) {
+  const sent: Sent[] = [];
+  const spy = jest.spyOn(patchedFetch, 'forAuctionGraph').mockImplementation(async (request) => {
+    sent.push(request as Sent);
+    const reply = typeof body === 'function' ? (body as (s: Sent) => unknown)(request as Sent) : body;
+    if (reply instanceof Error) throw reply;
+    return { status: 200, headers: {}, body: reply } as unknown as Awaited<
+      ReturnType<typeof patchedFetch.forAuctionGraph>
+    >;
+  });
+  return { sent, spy };
+}
+
+const operationName = (query: string) => /(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
+const codeOf = (error: unknown) =>
+  (error as { errors?: Array<{ extensions?: { specificErrorCode?: string } }> }).errors?.[0]?.extensions
+    ?.specificErrorCode;
+
+describe('bidding providers', () => {
+  test('name their operations after the application, except the match bid', async () => {
+    const { sent } = answer({
+      data: { live_auction_segments_batched: [], placeOnlineAuctionSegmentMatchBid: { bid_id: 'b' } },
+    });
+    const restore = withSettings({ APP_NAME: '' });
+    await providers.getLatestLiveAuctionSegments(undefined, false, []);
+    restore();
+    const named = withSettings({ APP_NAME: 'parcelwise-mobile' });
+    await providers.getLatestLiveAuctionSegments(undefined, false, []);
+    await providers.submitOnlineMatchBid({ listing_id: 'L1' }, { offerTemplateId: 'OT-1' });
+    named();
+    expect(sent.map((request) => operationName(request.query))).toEqual([
+      'keelwork_getTransactionalLiveSegments',
+      'parcelwiseMobile_keelwork_getTransactionalLiveSegments',
+      'keelwork_placeOnlineAuctionSegmentMatchBid',
+    ]);
+  });
+
+  test('send nothing for live segments without listing ids, but do for an empty list', async () => {
+    const { sent } = answer({ data: { live_auction_segments_batched: [] } });
+    await expect(providers.getLatestLiveAuctionSegments(undefined, true)).resolves.toBeUndefined();
+    await expect(providers.getLatestLiveFocusedListingsSegments(undefined)).resolves.toBeUndefined();
+    await providers.getLatestLiveAuctionSegments(undefined, true, []);
+    expect(sent).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'a live remote bid',
+      () => providers.submitLiveRemoteBid({ listing_id: 'L1' }, { bid_amount: 0, purchase_profile_id: 'P' }),
+    ],
+    ['a raised remote bid', () => providers.updateLiveRemoteBid({ listing_id: 'L1' }, { bid_amount: 0.004 })],
+    ['an online bid', () => providers.submitOnlineRegularBid({ listing_id: 'L1' }, { bid_amount: 0 })],
+    ['a maximum bid', () => providers.upsertListingOnlineMaxBid({ listing_id: 'L1' }, { max_bid_amount: Number.NaN })],
+  ])('never send %s of $0', async (_name, send) => {
+    const { sent } = answer({ data: {} });
+    const error = await send().catch((failure: unknown) => failure);
+    expect(codeOf(error)).toBe('INVALID_BID_AMOUNT');
+    expect(sent).toHaveLength(0);
+  });
+
+  test("reject a null root field with the action's text and the server's errors, and send the input's own listing", async () => {
+    const errors = [{ message: 'no', extensions: { specificErrorCode: 'INSUFFICIENT_FUNDS' } }];
+    const { sent } = answer({
+      data: { submitRemoteBid: null, updateOnlineAuctionSegmentHighestBid: { bid_id: 'b' } },
+      errors,
+    });
+    await expect(providers.submitLiveRemoteBid({ listing_id: 'L1' }, { bid_amount: 10 })).rejects.toMatchObject({
+      message: 'Unable to submit remote bid',
+      errors,
+    });
+    await expect(
+      providers.submitOnlineRegularBid({ listing_id: 'L1' }, { listing_id: 'L2', bid_amount: 10 }),
+    ).resolves.toEqual({ bid_id: 'b' });
+    expect(sent[1].variables).toEqual({ input: { listing_id: 'L2', bid_amount: 10 } });
+  });
+
+  test('read the server time, or nothing when the answer has none', async () => {
+    answer({ data: { current_online_auction_time: '2026-01-01T00:00:00.000Z' } });
+    await expect(providers.getCurrentServerTime()).resolves.toBe('2026-01-01T00:00:00.000Z');
+    answer({ data: null });
+    await expect(providers.getCurrentServerTime()).resolves.toBeUndefined();
+  });
+});
+
+describe('sealed-bid operations', () => {
+  const segment = { listing_id: 'L1' };
+
+  test('turn a refusal into its message and a lost answer into the default one', async () => {
+    answer({
+      data: { upsertSealedBid: null },
+      errors: [{ message: 'x', extensions: { specificErrorCode: 'PROOF_OF_FUNDS_DOCUMENT_MISSING' } }],
+    });
+    await expect(sealedBidOperations.upsertSealedBid(segment, {})).rejects.toEqual({
+      message: 'Please upload a proof of funds document and try again.',
+      unresolved_message: 'Please upload a proof of funds document and try again.',
+    });
+    const offline = new TypeError('fetch failed');
+    answer(offline);
+    await expect(sealedBidOperations.withdrawSealedBid(segment, {})).rejects.toMatchObject({
+      message: expect.stringMatching(/^Please contact customer care at /),
+    });
+    await expect(sealedBidOperations.acceptBuyerBid(segment, {})).rejects.toBe(offline);
+  });
+
+  test('send one patch operation with the reserve or the review date, never both', async () => {
+    const { sent } = answer({ data: { patchOnlineAuctionSegment: { listing_id: 'L1' } } });
+    await sealedBidOperations.updateListingReserve(segment, { listing_id: 'L1', current_reserve_amount: 5 });
+    await sealedBidOperations.updateListingReviewDate(segment, { listing_id: 'L1', review_date: '2026-02-01' });
+    expect(new Set(sent.map((request) => operationName(request.query))).size).toBe(1);
+    expect(sent.map((request) => request.variables)).toEqual([
+      { input: { listing_id: 'L1', current_reserve_amount: 5, update_source: 'LISTING_PORTAL' } },
+      { input: { listing_id: 'L1', configuration: { review_date: '2026-02-01' }, update_source: 'LISTING_PORTAL' } },
+    ]);
+  });
+});
+
+describe('focused listings', () => {
+  test('keep at most three, dropping the first focused, and ignore repeats and strangers', async () => {
+    const { result } = await renderHook(() => useBoundedArray({ size: 3, onCapacityReachedText: 'focused listings' }));
+    await act(async () => ['A', 'B', 'C', 'D', 'B', ''].forEach((key) => result.current.addElement(key)));
+    expect(result.current.keys).toEqual(['B', 'C', 'D']);
+    await act(async () => ['X', 'C'].forEach((key) => result.current.removeElement(key)));
+    expect(result.current.keys).toEqual(['B', 'D']);
+  });
+});
+
+describe('the live hook', () => {
+  const stored: LiveAuctionSegment = {
+    listing_id: 'L1',
+    update_date: '2026-01-01T10:00:00Z',
+    current_highest_bid: { bid_amount: 800, belongs_to_current_user: false },
+    end_status: 'NONE',
+  };
+
+  test('lays only what a bid changed over the held segment, whatever copy the caller holds', async () => {
+    answer((sent: Sent) =>
+      /submitRemoteBid/.test(sent.query)
+        ? { data: { submitRemoteBid: { party_id: '1' } } }
+        : { data: { live_auction_segments_batched: [], listings_batched: [] } },
+    );
+    const initialData = { listings: [{ listing_id: 'L1' }], segments: [stored] };
+    const { result } = await renderHook(() => useLiveAuctions({ enabled: false, initialData }));
+    const stale = result.current.data.segments.mapped.get('L1') as unknown as {
+      $: { submitOrUpdateRemoteBid: (amount: number, profile: string) => Promise<void> };
+    };
+    const newer = {
+      ...stored,
+      update_date: '2026-01-01T10:05:00Z',
+      current_highest_bid: { bid_amount: 900 },
+      end_status: 'GOING_ONCE',
+    };
+    const reference = (stale as unknown as Record<symbol, { attemptWriteRef: { current: (write: unknown) => void } }>)[
+      Symbol.for('brv.keelwork.idempotent_element_self_ref')
+    ];
+    await act(async () => reference.attemptWriteRef.current({ data: [newer], source: 'websocket' }));
+    await act(() => stale.$.submitOrUpdateRemoteBid(1000, 'P-1'));
+    expect(result.current.data.segments.raw[0]).toMatchObject({
+      update_date: '2026-01-01T10:05:00Z',
+      current_highest_bid: { bid_amount: 900 },
+      end_status: 'GOING_ONCE',
+      current_user_remote_bid: { remote_bid_amount: 1000, purchase_profile_id: 'P-1' },
+      current_user_bidding_status: 'PLACING_BID',
+    });
+    // An older server record than the one held is still told apart after the optimistic write.
+    await act(async () =>
+      reference.attemptWriteRef.current({
+        data: [{ ...stored, current_user_remote_bid: { remote_bid_amount: 1000, purchase_profile_id: 'P-1' } }],
+        source: 'polling',
+      }),
+    );
+    expect(result.current.data.segments.raw[0]).toMatchObject({ end_status: 'GOING_ONCE' });
+  });
+});
+
+describe('the online hook', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('polls faster the moment the nearest end comes within two minutes, with nothing else changing', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 1, 12) });
+    const endsAt = new Date(Date.now() + 2 * 60_000 + 10_000).toISOString();
+    const segment = {
+      listing_id: 'L1',
+      update_date: '2026-01-01T11:00:00Z',
+      segment_status: 'STARTED',
+      initial_end_date: endsAt,
+    };
+    const polls = jest.spyOn(providers, 'getLatestOnlineSegments').mockResolvedValue([segment]);
+    jest.spyOn(providers, 'getLatestOnlineListings').mockResolvedValue([]);
+    const initialData = { listings: [{ listing_id: 'L1' }], segments: [segment] };
+    const { unmount } = await renderHook(() =>
+      useOnlineAuctions({ enabled: true, initialData, graphWebsocket: new FakeSocket() }),
+    );
+    // The poller's start is debounced by a library that keeps its own (real) timers but reads the
+    // faked clock: move the clock past the debounce, then let the real timer run.
+    const elapse = async (ms: number) => {
+      await act(async () => jest.advanceTimersByTimeAsync(ms));
+      await act(async () => jest.advanceTimersByTimeAsync(POLL_DEBOUNCE_MS + 100));
+      await act(() => sleep(POLL_DEBOUNCE_MS + 200));
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+    };
+    await elapse(1_000);
+    expect(polls).toHaveBeenCalledTimes(1);
+    // Ten seconds on, the end is two minutes away: the next poll comes at once, not two minutes later.
+    await elapse(10_000);
+    expect(polls).toHaveBeenCalledTimes(2);
+    await elapse(30_000);
+    expect(polls).toHaveBeenCalledTimes(3);
+    await unmount();
+  });
+});
+
+describe('the remote-bid fund', () => {
+  test('replaces the fund with each message, and subscribes to nothing when off', async () => {
+    const socket = new FakeSocket();
+    const { result, unmount } = await renderHook(() =>
+      useRemoteBiddingFunds({
+        enabled: true,
+        graphWebsocket: socket,
+        initialData: { fund: { fund_amount: 10, fund_status: 'PENDING' } },
+      }),
+    );
+    expect(result.current).toEqual({ fund_amount: 10, fund_status: 'PENDING' });
+    await act(async () =>
+      socket.started[0].onData({
+        remoteBidFundUpdated: { remote_bid_fund: { fund_amount: 2500, fund_status: 'APPROVED' } },
+      }),
+    );
+    expect(result.current).toEqual({ fund_amount: 2500, fund_status: 'APPROVED' });
+    await unmount();
+    expect(socket.started[0].handle.unsubscribe).toHaveBeenCalled();
+    const off = new FakeSocket();
+    const disabled = await renderHook(() => useRemoteBiddingFunds({ enabled: false, graphWebsocket: off }));
+    expect(disabled.result.current).toBeNull();
+    expect(off.started).toHaveLength(0);
+  });
+
+  test('drops a subscription confirmed after the screen left', async () => {
+    const socket = new FakeSocket();
+    socket.holdHandles = true;
+    const { unmount } = await renderHook(() => useRemoteBiddingFunds({ enabled: true, graphWebsocket: socket }));
+    await unmount();
+    await act(async () => socket.started[0].arrive());
+    expect(socket.started[0].handle.unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('the server clock', () => {
+  test('shares one poll among listeners and stops when the last leaves', async () => {
+    const time = jest.spyOn(providers, 'getCurrentServerTime').mockResolvedValue('2026-01-01T00:00:00.000Z');
+    const poller = new CurrentTimePoller();
+    const first = jest.fn();
+    const second = jest.fn();
+    const a = poller.subscribe(first);
+    await act(async () => {});
+    expect(first).toHaveBeenCalledWith('2026-01-01T00:00:00.000Z');
+    const b = poller.subscribe(second);
+    expect(poller.getCurrentTime()).toBe('2026-01-01T00:00:00.000Z');
+    expect(time).toHaveBeenCalledTimes(1);
+    poller.unsubscribe(a);
+    poller.unsubscribe(b);
+    expect(poller.getCurrentTime()).toBeNull();
+    expect(poller.polling).toBe(false);
+  });
+});
