@@ -1,10 +1,9 @@
 // Public face of the notifications package.
-import { makePlaceholderScreen } from '../shared';
-
 export { addDeviceToken, deleteDeviceToken, type DeviceEntry, type DeviceGroup } from './api/deviceTokens';
 export { notificationsConstants, NotificationsNavigation } from './constants';
 export { Module } from './module';
 export type { NotificationsParamList } from './routes';
+export { NotificationsScreen } from './screens/NotificationsScreen';
 export {
   notificationsReducer,
   type NotificationsState,
@@ -12,5 +11,3 @@ export {
   retrieveiOSDeviceToken,
 } from './store/notificationsSlice';
 export { notificationsUtils, type OpenedLinkListener } from './utils/notificationsUtils';
-
-export const NotificationsScreen = makePlaceholderScreen('NotificationsScreen');
