@@ -85,3 +85,13 @@ describe('a dialog shown over a visible one', () => {
     expect(subtitle()).toHaveTextContent('Left');
   });
 });
+
+test.each([
+  [{ title: 'Remove profile?', subtitle: 'It cannot be undone.' }, 'Remove profile?'],
+  [{ subtitle: 'Shown through the one dialog host.' }, 'Shown through the one dialog host.'],
+  [{}, 'Dialog'],
+])('a dialog showing %j is named %j', async (options, name) => {
+  await render(<Modal testID="test_id_brv_modal" />);
+  await show(options);
+  expect(screen.getByTestId('test_id_brv_modal').props.accessibilityLabel).toBe(name);
+});
