@@ -252,14 +252,13 @@ describe('the listing hooks', () => {
     try {
       const [initial] = await getMerchandisedListings(['100003']);
       const initialData = [initial as Listing & { listing_id: string }];
+      // Other parts of the marketplace follow listing changes too: wait for this subscription's own.
+      const others = marketplace.store.listings.changes.listenerCount('listing');
       const hook = await renderHook(() => hooks.useMerchandisedListings({ graphWebsocket: socket, initialData }));
-      await until(() => marketplace.store.listings.changes.listenerCount('listing') > 0);
+      await until(() => marketplace.store.listings.changes.listenerCount('listing') > others);
       const cancelled = () => hook.result.current.data.listings.mapped.get('100003')?.listing_status === 'CANCELED';
-      // The first change may pass before the subscription has its first result pulled; publish again.
-      for (let attempt = 0; attempt < 20 && !cancelled(); attempt += 1) {
-        await act(async () => void marketplace.store.listings.update('100003', { listing_status: 'CANCELED' }));
-        await until(() => cancelled(), 250).catch(() => undefined);
-      }
+      await act(async () => void marketplace.store.listings.update('100003', { listing_status: 'CANCELED' }));
+      await until(cancelled);
       expect(cancelled()).toBe(true);
       expect(hook.result.current.data.listings.mapped.get('100003')?.primary_property).toMatchObject({
         property_id: 'P-2003',
