@@ -45,7 +45,14 @@ export function SignInStandIn({ onSignedIn }: Props) {
         testID="test_id_sign_in_password"
       />
       {message ? <Text testID="test_id_sign_in_error">{message}</Text> : null}
-      <Button title="Log In" loading={busy} disabled={busy} onPress={submit} testID="test_id_sign_in_button" />
+      <Button
+        title="Log In"
+        role="primary"
+        loading={busy}
+        disabled={busy}
+        onPress={submit}
+        testID="test_id_sign_in_button"
+      />
     </View>
   );
 }
