@@ -311,4 +311,21 @@ describe('messages', () => {
     ]);
     [own, other, segment].forEach((subscription) => subscription.close());
   });
+
+  test('a message shows the segment as its change left it, even when read after the next change', async () => {
+    const listingId = 'SIM-SNAPSHOT';
+    addOnline(listingId, { start: clock.now() - MINUTE, end: clock.now() + MINUTE });
+    marketplace.simulator.step();
+    const query = `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) { action online_segment { segment_status } } }`;
+    const watcher = subscribe(tokens.demo, query, { ids: [listingId] });
+    await watcher.ready;
+    marketplace.store.auctions.placeOnlineBid(listingId, FUNDED_BIDDER.party_id, 100_000);
+    marketplace.simulator.advance(clock, 3 * MINUTE);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(watcher.received.map((message) => message.onlineAuctionSegmentUpdated)).toEqual([
+      { action: 'BID_PLACED', online_segment: { segment_status: 'STARTED' } },
+      { action: 'ENDED', online_segment: { segment_status: 'ENDED' } },
+    ]);
+    watcher.close();
+  });
 });

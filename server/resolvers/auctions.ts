@@ -1,5 +1,3 @@
-import { on } from 'node:events';
-
 import { AuctionExpression } from '../../src/keelwork/bidding/utils/AuctionExpression';
 import type { Account } from '../store';
 import {
@@ -220,16 +218,39 @@ export function liveSegmentView(segment: LiveSegment, viewer: Account | null) {
 
 // --- messages ------------------------------------------------------------------------------------
 
-async function* changesOf(context: ResolverContext, listingIds: string[]) {
+// Each message is made the moment its change happens, for the subscriber's own viewer, so that it
+// shows the segment as that change left it rather than as it stands when the socket gets to it.
+async function* messagesOf(
+  context: ResolverContext,
+  listingIds: string[],
+  produce: (change: AuctionChange) => Record<string, unknown> | null,
+) {
   const signal = context.signal ?? new AbortController().signal;
   const wanted = new Set(listingIds);
+  const queue: Array<Record<string, unknown>> = [];
+  let wake: (() => void) | undefined;
+  const listener = (change: AuctionChange) => {
+    if (!wanted.has(change.listingId)) return;
+    const message = produce(change);
+    if (!message) return;
+    queue.push(message);
+    wake?.();
+  };
+  const emitter = context.store.auctions.changes;
+  emitter.on('change', listener);
+  const aborted = new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve(), { once: true }));
   try {
-    for await (const [change] of on(context.store.auctions.changes, 'change', { signal })) {
-      const typed = change as AuctionChange;
-      if (wanted.has(typed.listingId)) yield typed;
+    while (!signal.aborted) {
+      const next = queue.shift();
+      if (next) {
+        yield next;
+        continue;
+      }
+      await Promise.race([new Promise<void>((resolve) => (wake = resolve)), aborted]);
+      wake = undefined;
     }
-  } catch (error) {
-    if ((error as Error).name !== 'AbortError') throw error;
+  } finally {
+    emitter.off('change', listener);
   }
 }
 
@@ -238,13 +259,10 @@ function subscription(
   signedIn = false,
 ) {
   return {
-    subscribe: async function* (_root: unknown, args: Record<string, unknown>, context: ResolverContext) {
+    subscribe: (_root: unknown, args: Record<string, unknown>, context: ResolverContext) => {
       if (signedIn) requireViewer(context);
       const filters = (args.filters ?? {}) as Filters;
-      for await (const change of changesOf(context, idsOf(filters, 'listingIds'))) {
-        const message = produce(change, context, filters);
-        if (message) yield message;
-      }
+      return messagesOf(context, idsOf(filters, 'listingIds'), (change) => produce(change, context, filters));
     },
   };
 }

@@ -1,0 +1,145 @@
+// How long a bid takes from one bidder to the screen of another: one client places a bid over HTTP and
+// a second, subscribed to the auction's segment, is told of it over its websocket. Beside it, the same
+// second client's plainest round trip on the same server and socket: a message the subscription
+// endpoint answers at once. Both over loopback, sampled alternately.
+import { performance } from 'node:perf_hooks';
+
+import WebSocket from 'ws';
+
+import { createManualClock } from '../server/clock';
+import { DEMO_USER, FUNDED_BIDDER, type UserFixture } from '../server/fixtures/users';
+import { start } from '../server/index';
+import { median, printRatio } from './harness';
+
+const RUNS = 200;
+const LISTING = 'BENCH-ONLINE';
+
+const percentile = (samples: readonly number[], share: number) => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+};
+
+async function graphql(url: string, query: string, token?: string, variables?: Record<string, unknown>) {
+  const response = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const reply = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
+  if (reply.errors) throw new Error(JSON.stringify(reply.errors));
+  return reply.data ?? {};
+}
+
+async function tokenOf(url: string, user: UserFixture): Promise<string> {
+  const data = await graphql(
+    url,
+    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
+  );
+  return (data.login as { access_token: string }).access_token;
+}
+
+export default async function bidding(): Promise<void> {
+  const clock = createManualClock();
+  const marketplace = await start({ port: 0, host: '127.0.0.1', clock, simulation: { otherBidders: false } });
+  marketplace.store.auctions.addOnlineSegment({
+    listing_id: LISTING,
+    online_segment_id: 'OS-BENCH',
+    segment_type: 'ENGLISH',
+    start: clock.now() - 60_000,
+    end: clock.now() + 24 * 3_600_000,
+    starting_bid: 100_000,
+    increment: 100,
+    reserve: 10_000_000,
+    subject_to_floor: 9_000_000,
+    max_bidding_enabled: true,
+    anti_snipe_ms: 120_000,
+    registered: [DEMO_USER.party_id, FUNDED_BIDDER.party_id],
+  });
+  marketplace.simulator.step();
+  const bidder = await tokenOf(marketplace.url, DEMO_USER);
+  const watcher = await tokenOf(marketplace.url, FUNDED_BIDDER);
+
+  const socket = new WebSocket(`${marketplace.url.replace('http', 'ws')}/graphql/subscriptions`, 'brv-graphql-ws');
+  const waiting = new Map<string, (value: void) => void>();
+  let echoed: ((value: void) => void) | undefined;
+  socket.on('message', (raw) => {
+    const message = JSON.parse(String(raw)) as {
+      id?: string;
+      type: string;
+      payload?: { data?: Record<string, unknown> };
+    };
+    if (message.type === 'error' && message.id === 'echo') echoed?.();
+    const update = message.payload?.data?.onlineAuctionSegmentUpdated as
+      { online_segment?: { current_highest_bid?: { bid_amount?: number } } } | undefined;
+    const amount = update?.online_segment?.current_highest_bid?.bid_amount;
+    if (amount !== undefined) waiting.get(String(amount))?.();
+  });
+  await new Promise<void>((resolve) => socket.on('open', () => resolve()));
+  socket.send(JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${watcher}` } }));
+  socket.send(
+    JSON.stringify({
+      id: '1',
+      type: 'start',
+      payload: {
+        query: `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) {
+          online_segment { current_highest_bid { bid_amount } } } }`,
+        variables: { ids: [LISTING] },
+      },
+    }),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 200));
+
+  let amount = 100_000;
+  const bidReaches = async () => {
+    const arrived = new Promise<void>((resolve) => waiting.set(String(amount), resolve));
+    await graphql(
+      marketplace.url,
+      'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
+      bidder,
+      { input: { listing_id: LISTING, bid_amount: amount, type: 'REGULAR' } },
+    );
+    await arrived;
+    waiting.delete(String(amount));
+    amount += 100;
+  };
+  const echo = () =>
+    new Promise<void>((resolve) => {
+      echoed = resolve;
+      socket.send(JSON.stringify({ id: 'echo', type: 'echo' }));
+    });
+
+  const samples = { bid: [] as number[], echo: [] as number[] };
+  try {
+    await bidReaches();
+    await echo();
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [key, body] of run % 2 === 0
+        ? ([
+            ['bid', bidReaches],
+            ['echo', echo],
+          ] as const)
+        : ([
+            ['echo', echo],
+            ['bid', bidReaches],
+          ] as const)) {
+        const started = performance.now();
+        await body();
+        samples[key].push(performance.now() - started);
+      }
+    }
+  } finally {
+    socket.close();
+    await marketplace.stop();
+  }
+  const baseline = 'a websocket round trip on the same server';
+  printRatio({
+    name: 'bidding: a bid from one client reaching a second subscribed client over loopback, median',
+    measured: { value: median(samples.bid), unit: 'ms' },
+    baseline: { name: baseline, value: median(samples.echo), unit: 'ms' },
+  });
+  printRatio({
+    name: 'bidding: the same, 99th percentile',
+    measured: { value: percentile(samples.bid, 0.99), unit: 'ms' },
+    baseline: { name: baseline, value: percentile(samples.echo, 0.99), unit: 'ms' },
+  });
+}
