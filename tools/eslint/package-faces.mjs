@@ -32,15 +32,18 @@ function layerOf(pkg) {
 }
 
 const isTestFile = (file) => file.split(path.sep).includes('__tests__');
+// A package's face, and its face on one platform (the file the bundler takes there instead).
+const FACE = /^index(\.(web|native|ios|android))?$/;
 
 function createPackageOf(srcRoot) {
   return function packageOf(file) {
     const rel = path.relative(srcRoot, file);
     if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
     const [first, second] = rel.split(path.sep);
-    if (!second) return null;
     if (NOT_PACKAGES.has(first)) return null;
-    return GROUPS.has(first) ? path.join(first, second.replace(/(\.web|\.native|\.ios|\.android)?\.tsx?$/, '')) : first;
+    return GROUPS.has(first) && second
+      ? path.join(first, second.replace(/(\.web|\.native|\.ios|\.android)?\.tsx?$/, ''))
+      : first;
   };
 }
 
@@ -85,7 +88,7 @@ export default {
         return eachImport(context, ({ node, pkg, target, srcRoot, filename }) => {
           if (OPEN_PACKAGES.has(pkg)) return;
           const inner = path.relative(path.join(srcRoot, pkg), target);
-          if (inner === '' || inner === 'index') return;
+          if (inner === '' || FACE.test(inner)) return;
           const face = path.relative(path.dirname(filename), path.join(srcRoot, pkg)).split(path.sep).join('/');
           context.report({
             node: node.source,

@@ -6,7 +6,7 @@ export type { AppLinks } from './types';
 let installed = new Set<string>();
 const opened: Array<{ packageName: string; url: string }> = [];
 
-export const appLinks: AppLinks = {
+export const appLinks = {
   async isAppInstalled(packageName) {
     return installed.has(packageName);
   },
@@ -15,7 +15,7 @@ export const appLinks: AppLinks = {
     opened.push({ packageName, url });
   },
   ownOrigin: () => null,
-};
+} satisfies AppLinks;
 
 export const appLinksTesting = {
   install(...packageNames: string[]): void {

@@ -16,7 +16,7 @@ const overlaps = (event: CalendarEvent, start: number, end: number) => {
   return from <= end && to >= start;
 };
 
-export const calendar: CalendarService = {
+export const calendar = {
   canReadEvents: () => true,
   async fetchAllEvents(startDate, endDate) {
     if (failure) throw failure;
@@ -34,7 +34,7 @@ export const calendar: CalendarService = {
     events.push(event);
     return { action: 'saved', eventId: event.id };
   },
-};
+} satisfies CalendarService;
 
 export const calendarTesting = {
   // Events put in the calendar by someone else (another app, the user).

@@ -1,8 +1,8 @@
-// Crash logs. No crash-reporting service is linked here: the lines are kept in memory.
-export interface CrashLogsLayer {
-  readonly isAvailable: false;
-  log(line: string): void;
-}
+import type { CrashLogsLayer } from './types';
+
+export type { CrashLogsLayer } from './types';
+
+// No crash-reporting service is linked here: the lines are kept in memory.
 
 const lines: string[] = [];
 

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
+import type { DeviceInfoLayer, DeviceType } from './types';
 import { APP_VERSION, BUILD_NUMBER } from './version';
 
-export type DeviceType = 'Handset' | 'Tablet' | 'Desktop' | 'unknown';
+export type { DeviceInfoLayer, DeviceType } from './types';
 
 let uniqueId = `device-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
 
@@ -22,7 +23,7 @@ export const DeviceInfo = {
   getApplicationName: (): string => 'Brindova',
   // No device here to ask about a display cut-out.
   hasNotch: (): boolean => false,
-};
+} satisfies DeviceInfoLayer;
 
 export function setUniqueIdForTesting(id: string): void {
   uniqueId = id;

@@ -1,5 +1,7 @@
-import type { DeviceType } from './index';
+import type { DeviceInfoLayer, DeviceType } from './types';
 import { APP_VERSION, BUILD_NUMBER } from './version';
+
+export type { DeviceInfoLayer, DeviceType } from './types';
 
 const ID_KEY = 'parcelwise:deviceId';
 
@@ -27,7 +29,7 @@ export const DeviceInfo = {
   getBuildNumber: (): string => BUILD_NUMBER,
   getApplicationName: (): string => 'Brindova',
   hasNotch: (): boolean => false,
-};
+} satisfies DeviceInfoLayer;
 
 export function setUniqueIdForTesting(id: string): void {
   uniqueId = id;

@@ -1,21 +1,11 @@
 import type { ComponentType } from 'react';
 
+import type { ErrorReport, ErrorReporterLayer, ErrorReporterOptions, RoutingInstrumentation } from './types';
+
+export type { ErrorReport, ErrorReporterLayer, ErrorReporterOptions, RoutingInstrumentation } from './types';
+
 // No error-reporting service is reachable here: reports and the options of every start are kept in
 // memory so that tests and the developer menu can read them, and the root wrapper adds nothing.
-export type ErrorReport = { error: unknown; context?: Record<string, unknown> };
-
-export type ErrorReporterOptions = {
-  dsn: string;
-  debug: boolean;
-  environment: string;
-  tracesSampleRate: number;
-  integrations: unknown[];
-};
-
-export type RoutingInstrumentation = {
-  registerNavigationContainer(navigationRef: unknown): void;
-  registeredContainers(): readonly unknown[];
-};
 
 const reports: ErrorReport[] = [];
 const starts: ErrorReporterOptions[] = [];
@@ -53,7 +43,7 @@ export const ErrorReporter = {
   starts(): readonly ErrorReporterOptions[] {
     return starts;
   },
-};
+} satisfies ErrorReporterLayer;
 
 export const errorReporterTesting = {
   reset(): void {

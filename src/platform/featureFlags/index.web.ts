@@ -6,7 +6,8 @@ export type { FlagClientLayer, FlagContextRecord, FlagValues, RecordedFlagCall }
 
 // In the browser the local flag table is kept in localStorage, so a page (or a browser test)
 // can set flag values before the app loads.
-export const FLAG_STORAGE_KEY = 'parcelwise:flags';
+// The browser tests write the same key (e2e/helpers.ts).
+const FLAG_STORAGE_KEY = 'parcelwise:flags';
 
 function read(): FlagValues {
   try {

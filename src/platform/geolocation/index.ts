@@ -7,11 +7,11 @@ let answer: { position: Position } | { error: PositionError } = {
   error: { code: 2, message: 'No location service in this build' },
 };
 
-export const geolocation: Geolocation = {
-  getCurrentPosition(success, failure) {
+export const geolocation = {
+  getCurrentPosition(success, failure, _options) {
     setTimeout(() => ('position' in answer ? success(answer.position) : failure(answer.error)), 0);
   },
-};
+} satisfies Geolocation;
 
 export const geolocationTesting = {
   setPosition(latitude: number, longitude: number): void {

@@ -1,13 +1,8 @@
 // Install attribution. No attribution service is reachable here: the layer keeps the options it was
 // started with and the listeners it was given, and a test decides what the start answers.
-export type AttributionOptions = Record<string, unknown>;
-export type ConversionData = { data?: Record<string, unknown> };
+import type { AttributionOptions, ConversionData, InstallAttributionLayer } from './types';
 
-export interface InstallAttributionLayer {
-  readonly isAvailable: false;
-  onInstallConversionData(listener: (data: ConversionData) => void): () => void;
-  initSdk(options: AttributionOptions): Promise<string>;
-}
+export type { AttributionOptions, ConversionData, InstallAttributionLayer } from './types';
 
 const starts: AttributionOptions[] = [];
 const listeners = new Set<(data: ConversionData) => void>();

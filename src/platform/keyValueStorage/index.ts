@@ -1,12 +1,13 @@
 import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
 import { keyValueStorageTestControls, withFailureControls } from './testControls';
+import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
 const memory = createMemoryKeyValueStorage();
 
 // No native key-value module is linked into this build, so values last as long as the process.
-export const keyValueStorage = withFailureControls(memory, () => false);
+export const keyValueStorage = withFailureControls(memory, () => false) satisfies KeyValueStorage;
 
 export const keyValueStorageTesting = {
   ...keyValueStorageTestControls,

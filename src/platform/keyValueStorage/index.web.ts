@@ -1,11 +1,12 @@
 import { createLocalStorageKeyValueStorage } from './localStorageKeyValueStorage';
 import { keyValueStorageTestControls, withFailureControls } from './testControls';
+import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
 const local = createLocalStorageKeyValueStorage(() => globalThis.localStorage);
 
-export const keyValueStorage = withFailureControls(local, local.available);
+export const keyValueStorage = withFailureControls(local, local.available) satisfies KeyValueStorage;
 
 export const keyValueStorageTesting = {
   ...keyValueStorageTestControls,

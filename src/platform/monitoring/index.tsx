@@ -1,11 +1,10 @@
-import React, { type ReactNode } from 'react';
+import type { MonitoringLayer, RumConfiguration, RumProviderProps, RumUser } from './types';
+
+export type { MonitoringLayer, RumConfiguration, RumProviderProps, RumUser } from './types';
 
 // Real-user monitoring has no service here: the provider only keeps the tree's shape, and what the
 // app hands to the service (its start options, the user, custom actions) is kept in memory.
-export type RumConfiguration = Record<string, unknown>;
-export type RumUser = { id: string; email: string; party_id?: number } | 'anonymous';
-
-export function RumProvider({ children }: { configuration?: RumConfiguration; children: ReactNode }) {
+export function RumProvider({ children }: RumProviderProps) {
   return <>{children}</>;
 }
 
@@ -30,7 +29,7 @@ export const Monitoring = {
   addAction(name: string, attributes: Record<string, unknown>): void {
     actions.push({ name, attributes: { ...attributes } });
   },
-};
+} satisfies MonitoringLayer;
 
 export const monitoringTesting = {
   starts: (): readonly RumConfiguration[] => starts,

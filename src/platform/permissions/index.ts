@@ -22,7 +22,7 @@ async function request(name: PermissionName): Promise<PermissionStatus> {
   return status;
 }
 
-export const permissions: PermissionService = {
+export const permissions = {
   async check(name) {
     calls.push({ kind: 'check', name });
     if (failure) throw failure;
@@ -42,7 +42,7 @@ export const permissions: PermissionService = {
       return false;
     }
   },
-};
+} satisfies PermissionService;
 
 export const permissionsTesting = {
   // The status a check reads, and what a request turns it into (unchanged when not given).

@@ -4,7 +4,7 @@
 import { samplePlacesService } from './samplePlacesService';
 import type { PlacesService } from './types';
 
-export const places: PlacesService = samplePlacesService;
+export const places = samplePlacesService satisfies PlacesService;
 export { SAMPLE_PLACES, type SamplePlace } from './samplePlaces';
 export { placesTestControls } from './samplePlacesService';
 export type {

@@ -15,7 +15,7 @@ const token = async (value: string | null): Promise<string> => {
   return value;
 };
 
-export const push: PushService = {
+export const push = {
   isAvailable: () => tokens.fcm !== null,
   getToken: () => token(tokens.fcm),
   getAPNSToken: () => token(tokens.apns),
@@ -32,7 +32,7 @@ export const push: PushService = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
   },
-};
+} satisfies PushService;
 
 export const pushTesting = {
   setTokens(next: { fcm?: string | null; apns?: string | null }): void {

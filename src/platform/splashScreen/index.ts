@@ -1,3 +1,7 @@
+import type { SplashScreenLayer } from './types';
+
+export type { SplashScreenLayer } from './types';
+
 // The native splash screen covers the app until start-up has settled.
 let visible = true;
 const listeners = new Set<(visible: boolean) => void>();
@@ -16,7 +20,7 @@ export const SplashScreen = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-};
+} satisfies SplashScreenLayer;
 
 export function resetSplashScreenForTesting(): void {
   visible = true;

@@ -1,3 +1,7 @@
+import type { SplashScreenLayer } from './types';
+
+export type { SplashScreenLayer } from './types';
+
 // In the browser the splash is the element with id "splash" that the page shows before the bundle runs.
 let visible = true;
 
@@ -12,7 +16,7 @@ export const SplashScreen = {
   onChange(): () => void {
     return () => undefined;
   },
-};
+} satisfies SplashScreenLayer;
 
 export function resetSplashScreenForTesting(): void {
   visible = true;

@@ -4,14 +4,14 @@ import type { CookieStoreService } from './types';
 let calls: Array<{ includeWebEngine: boolean }> = [];
 let failures: unknown[] = [];
 
-export const CookieStore: CookieStoreService = {
+export const CookieStore = {
   async clearAll(includeWebEngine = false) {
     calls.push({ includeWebEngine });
     const failure = failures.shift();
     if (failure !== undefined) throw failure;
     return true;
   },
-};
+} satisfies CookieStoreService;
 
 export const cookieStoreTestControls = {
   clearCalls: () => [...calls],

@@ -3,11 +3,11 @@
 // Nothing is cleared, and the answer says so.
 import type { CookieStoreService } from './types';
 
-export const CookieStore: CookieStoreService = {
+export const CookieStore = {
   async clearAll() {
     return false;
   },
-};
+} satisfies CookieStoreService;
 
 export const cookieStoreTestControls = {
   clearCalls: () => [] as Array<{ includeWebEngine: boolean }>,

@@ -1,0 +1,61 @@
+// The browser build takes each layer's index.web.ts in place of its index.ts, while the typecheck
+// and every caller read index.ts: a name the browser file lacks would be undefined in the browser,
+// and one only it has is one no caller can see. So both files offer the same names, each value
+// satisfying the layer's contract in types.ts; test controls may stay with the native file, which is
+// the one Jest loads. A layer whose files drift fails the typecheck below with the names that differ.
+import type * as appLinks from './appLinks/index';
+import type * as appLinksWeb from './appLinks/index.web';
+import type * as biometrics from './biometrics/index';
+import type * as biometricsWeb from './biometrics/index.web';
+import type * as calendar from './calendar/index';
+import type * as calendarWeb from './calendar/index.web';
+import type * as deviceInfo from './deviceInfo/index';
+import type * as deviceInfoWeb from './deviceInfo/index.web';
+import type * as featureFlags from './featureFlags/index';
+import type * as featureFlagsWeb from './featureFlags/index.web';
+import type * as geolocation from './geolocation/index';
+import type * as geolocationWeb from './geolocation/index.web';
+import type * as keyValueStorage from './keyValueStorage/index';
+import type * as keyValueStorageWeb from './keyValueStorage/index.web';
+import type * as pageDocument from './pageDocument/index';
+import type * as pageDocumentWeb from './pageDocument/index.web';
+import type * as permissions from './permissions/index';
+import type * as permissionsWeb from './permissions/index.web';
+import type * as push from './push/index';
+import type * as pushWeb from './push/index.web';
+import type * as secureStorage from './secureStorage/index';
+import type * as secureStorageWeb from './secureStorage/index.web';
+import type * as splashScreen from './splashScreen/index';
+import type * as splashScreenWeb from './splashScreen/index.web';
+
+type TestControl = `${string}Testing` | `${string}TestControls` | `${string}ForTesting`;
+type Drift<Native, Web> = Exclude<keyof Native, keyof Web | TestControl> | Exclude<keyof Web, keyof Native>;
+type Same<Native, Web> = [Drift<Native, Web>] extends [never] ? true : Drift<Native, Web>;
+
+export const browserFilesMatch: {
+  appLinks: Same<typeof appLinks, typeof appLinksWeb>;
+  biometrics: Same<typeof biometrics, typeof biometricsWeb>;
+  calendar: Same<typeof calendar, typeof calendarWeb>;
+  deviceInfo: Same<typeof deviceInfo, typeof deviceInfoWeb>;
+  featureFlags: Same<typeof featureFlags, typeof featureFlagsWeb>;
+  geolocation: Same<typeof geolocation, typeof geolocationWeb>;
+  keyValueStorage: Same<typeof keyValueStorage, typeof keyValueStorageWeb>;
+  pageDocument: Same<typeof pageDocument, typeof pageDocumentWeb>;
+  permissions: Same<typeof permissions, typeof permissionsWeb>;
+  push: Same<typeof push, typeof pushWeb>;
+  secureStorage: Same<typeof secureStorage, typeof secureStorageWeb>;
+  splashScreen: Same<typeof splashScreen, typeof splashScreenWeb>;
+} = {
+  appLinks: true,
+  biometrics: true,
+  calendar: true,
+  deviceInfo: true,
+  featureFlags: true,
+  geolocation: true,
+  keyValueStorage: true,
+  pageDocument: true,
+  permissions: true,
+  push: true,
+  secureStorage: true,
+  splashScreen: true,
+};
