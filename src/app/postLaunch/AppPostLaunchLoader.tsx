@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { Module as notificationsModule } from '../../notifications';
 import { biometrics } from '../../platform/biometrics';
+import { orientation } from '../../platform/orientation';
 import {
   getDeviceLocation,
   getSearchSettingsFromLastSearch,
@@ -53,6 +54,7 @@ async function askForPermissions(dispatch: AppDispatch): Promise<void> {
 }
 
 async function loadAfterLaunch(dispatch: AppDispatch): Promise<void> {
+  void orientation.lockToPortrait();
   void dispatch(getLaunchControlStatus());
   void askForPermissions(dispatch);
 

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { requestEach } from './requestEach';
 import type { PermissionName, PermissionService, PermissionStatus } from './types';
 
 export type { PermissionName, PermissionService, PermissionStatus } from './types';
@@ -29,11 +30,7 @@ export const permissions = {
     return entry(name).status;
   },
   request,
-  async requestMultiple(names) {
-    const answers: Partial<Record<PermissionName, PermissionStatus>> = {};
-    for (const name of names) answers[name] = await request(name);
-    return answers;
-  },
+  requestMultiple: (names) => requestEach(request, names),
   async openAppSettings() {
     try {
       await Linking.openSettings();

@@ -1,3 +1,4 @@
+import { requestEach } from './requestEach';
 import type { PermissionName, PermissionService, PermissionStatus } from './types';
 
 export type { PermissionName, PermissionService, PermissionStatus } from './types';
@@ -70,11 +71,7 @@ async function request(name: PermissionName): Promise<PermissionStatus> {
 export const permissions = {
   check,
   request,
-  async requestMultiple(names) {
-    const answers: Partial<Record<PermissionName, PermissionStatus>> = {};
-    for (const name of names) answers[name] = await request(name);
-    return answers;
-  },
+  requestMultiple: (names) => requestEach(request, names),
   // A page cannot open the browser's site settings.
   async openAppSettings() {
     return false;

@@ -1,0 +1,16 @@
+import type { Orientation } from './types';
+
+export type { Orientation } from './types';
+
+// No orientation module is linked into this build, so the lock is unavailable; the app's screens
+// still lay out upright.
+let locks = 0;
+
+export const orientation: Orientation = {
+  async lockToPortrait() {
+    locks += 1;
+    return false;
+  },
+};
+
+export const orientationTesting = { locks: () => locks };

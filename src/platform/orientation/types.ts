@@ -1,0 +1,4 @@
+export interface Orientation {
+  // Keeps the screen upright; false where the platform cannot lock it.
+  lockToPortrait(): Promise<boolean>;
+}
