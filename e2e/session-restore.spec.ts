@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO_USER } from '../server/fixtures/users';
+import { expectAccessible } from './helpers';
 
 test('a stored sign-in is restored at start: the Saved tab opens without asking to log in', async ({
   page,
@@ -24,4 +25,5 @@ test('a stored sign-in is restored at start: the Saved tab opens without asking 
   await page.getByTestId('test_id_saved_tab_button').click();
   await expect(page.getByTestId('test_id_placeholder_SavedScreen')).toBeVisible();
   await expect(page.getByTestId('test_id_placeholder_UserAuthenticationScreen')).toHaveCount(0);
+  await expectAccessible(page);
 });

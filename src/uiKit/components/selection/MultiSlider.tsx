@@ -93,7 +93,8 @@ export function SliderThumb({ currentValue, markerStyle, label, min, max, stepsA
   );
 }
 
-// One step of one thumb, kept inside the track and off the other thumb.
+// One step of one thumb, kept inside the track and off the other thumb; the bounds default as the
+// slider's own do.
 export function stepThumb(
   [low, high]: [number, number],
   thumb: 0 | 1,
