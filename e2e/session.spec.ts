@@ -9,12 +9,12 @@ test('a sign-in survives a reload: the app resumes signed in from the stored rec
   await page.goto('/');
   await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
   await page.getByTestId('test_id_saved_tab_button').click();
-  await expect(page.getByTestId('test_id_sign_in_button')).toBeVisible();
-  await expectAccessible(page, 'Login stand-in');
+  await expect(page.getByTestId('test_id_authentication_screen_login_button')).toBeVisible();
+  await expectAccessible(page, 'Login');
 
-  await page.getByTestId('test_id_sign_in_email').locator('input').fill(DEMO_USER.email);
-  await page.getByTestId('test_id_sign_in_password').locator('input').fill(DEMO_USER.password);
-  await page.getByTestId('test_id_sign_in_button').click();
+  await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(DEMO_USER.email);
+  await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(DEMO_USER.password);
+  await page.getByTestId('test_id_authentication_screen_login_button').click();
   // Back from the sign-in, the Saved tab that asked for it opens.
   await expect(page.getByTestId('test_id_placeholder_SavedScreen')).toBeVisible();
 
@@ -30,16 +30,16 @@ test('a sign-in survives a reload: the app resumes signed in from the stored rec
   await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
   await page.getByTestId('test_id_saved_tab_button').click();
   await expect(page.getByTestId('test_id_placeholder_SavedScreen')).toBeVisible();
-  await expect(page.getByTestId('test_id_sign_in_button')).toHaveCount(0);
+  await expect(page.getByTestId('test_id_authentication_screen_login_button')).toHaveCount(0);
 });
 
-test('a wrong password shows the server message and stores nothing', async ({ page }) => {
+test('a wrong password shows the wrong-credentials dialog and stores nothing', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('test_id_saved_tab_button').click();
-  await page.getByTestId('test_id_sign_in_email').locator('input').fill(DEMO_USER.email);
-  await page.getByTestId('test_id_sign_in_password').locator('input').fill('not-the-password');
-  await page.getByTestId('test_id_sign_in_button').click();
-  await expect(page.getByTestId('test_id_sign_in_error')).toHaveText('invalid_grant');
+  await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(DEMO_USER.email);
+  await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill('not-the-password');
+  await page.getByTestId('test_id_authentication_screen_login_button').click();
+  await expect(page.getByText('Incorrect email and/or password. Please verify your credentials.')).toBeVisible();
   const stored = await page.evaluate(() => Object.keys(window.localStorage));
   expect(stored).not.toContain(SESSION_KEY);
 });

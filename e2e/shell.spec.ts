@@ -24,7 +24,7 @@ test('a signed-out press on Saved opens Login and keeps the current tab', async 
   await page.goto('/');
   await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
   await page.getByTestId('test_id_saved_tab_button').click();
-  await expect(page.getByTestId('test_id_placeholder_UserAuthenticationScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_authentication_screen_auth_screen_scroll')).toBeVisible();
   await expect(page.getByTestId('test_id_cancel_back_button')).toBeVisible();
   await expectAccessible(page, 'Login');
   await page.getByTestId('test_id_cancel_back_button').click();

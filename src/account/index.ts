@@ -16,5 +16,5 @@ export const ChangeEmailScreen = makePlaceholderScreen('ChangeEmailScreen');
 export const ChangePasswordScreen = makePlaceholderScreen('ChangePasswordScreen');
 export const StatesList = makePlaceholderScreen('StatesList');
 export const CountryList = makePlaceholderScreen('CountryList');
-export const SignUpLearnMore = makePlaceholderScreen('SignUpLearnMore');
+export { SignUpLearnMore } from './screens/SignUpLearnMore';
 export const OptInScreen = makePlaceholderScreen('OptInScreen');

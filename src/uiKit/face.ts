@@ -92,6 +92,7 @@ export {
   type MapProps,
 } from './map/Map';
 export * from './metrics/screenMetrics';
+export { BrandMark } from './views/brand/BrandMark';
 export { TextHeaderTitleView } from './views/header/TextHeaderTitleView';
 export { ActionMessageView, type ActionMessageViewProps } from './views/information/ActionMessageView';
 export { BID_EXTEND } from './views/information/bidExtendTexts';

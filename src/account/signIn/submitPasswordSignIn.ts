@@ -10,11 +10,11 @@ import {
   setLocalMobileUserSession,
   type UserRootState,
 } from '../../user';
+import { trackLogInSuccess } from '../analytics';
+import { BAD_INPUT } from './constants';
 
-type SignInStore = {
-  getState: () => UserRootState;
-  dispatch: ThunkDispatch<UserRootState, unknown, UnknownAction>;
-};
+export type SignInDispatch = ThunkDispatch<UserRootState, unknown, UnknownAction>;
+type SignInStore = { getState: () => UserRootState; dispatch: SignInDispatch };
 
 export type SignInOutcome = { signedIn: true } | { signedIn: false; message: string };
 
@@ -26,15 +26,20 @@ export async function submitPasswordSignIn(
 ): Promise<SignInOutcome> {
   const outcome = await dispatch(login(credentials));
   if (!login.fulfilled.match(outcome)) {
-    return { signedIn: false, message: outcome.error.message ?? 'Bad Input' };
+    return { signedIn: false, message: outcome.error.message ?? BAD_INPUT };
   }
   await setLocalMobileUserSession({
     userSession: outcome.payload,
     accessTokenExpirySeconds: getState().user.accessTokenExpirySeconds ?? 0,
   });
-  await dispatch(fetchUserDetails());
-  const partyId = getState().user.userDetailsData?.party_id ?? outcome.payload.user.party_id;
-  if (partyId !== undefined) await dispatch(fetchRemoteBidFund(Number.parseInt(String(partyId), 10)));
+  const details = await dispatch(fetchUserDetails());
+  const record = fetchUserDetails.fulfilled.match(details) ? details.payload : null;
+  trackLogInSuccess(record?.user_id ?? '', record?.party_id ?? '').catch((error: unknown) =>
+    console.warn('logIn analytics failed', error),
+  );
+  if (record?.party_id !== undefined && record?.party_id !== null) {
+    await dispatch(fetchRemoteBidFund(Number.parseInt(String(record.party_id), 10)));
+  }
   await dispatch(fetchSavedSearches());
   if (getState().user.biometricsAvailability.available) await setBiometricsAuthStorage(credentials);
   return { signedIn: true };

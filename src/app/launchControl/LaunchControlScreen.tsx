@@ -3,10 +3,21 @@ import { StyleSheet } from 'react-native';
 
 import { getAppId, getAppleStoreId, setbinder } from '../../config';
 import { createLogger, openURL } from '../../shared';
-import { Button, ButtonRole, Color, Dimension, FontSize, platform, Spacing, Text, TextRole, View } from '../../uiKit';
+import {
+  BrandMark,
+  Button,
+  ButtonRole,
+  Color,
+  Dimension,
+  FontSize,
+  platform,
+  Spacing,
+  Text,
+  TextRole,
+  View,
+} from '../../uiKit';
 import { setSkipLaunchControlPage } from '../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { BrandMark } from '../views/BrandMark';
 import { pickLaunchControlEntry } from './gate';
 
 const logger = createLogger('mobile:LaunchControlPage');
