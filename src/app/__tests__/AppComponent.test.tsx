@@ -37,7 +37,7 @@ describe('app tree', () => {
     await renderApp();
     await screen.findByTestId('test_id_placeholder_SearchScreen');
     await fireEvent.press(screen.getByTestId('test_id_buy_tab_button'));
-    expect(await screen.findByTestId('test_id_placeholder_UserAuthenticationScreen')).toBeTruthy();
+    expect(await screen.findByTestId('test_id_authentication_screen_auth_screen_scroll')).toBeTruthy();
     expect(screen.queryByTestId('test_id_placeholder_BuyDashboardScreen')).toBeNull();
   });
 });
