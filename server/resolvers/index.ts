@@ -4,6 +4,7 @@ import type { ResolverMap } from './context';
 import { dashboardResolvers } from './dashboards';
 import { geoResolvers } from './geo';
 import { listingResolvers } from './listings';
+import { pdpResolvers } from './pdp';
 import { profileResolvers } from './profiles';
 import { savedSearchResolvers } from './savedSearches';
 import { searchResolvers } from './search';
@@ -13,6 +14,7 @@ const domains: ResolverMap[] = [
   accountResolvers,
   profileResolvers,
   listingResolvers,
+  pdpResolvers,
   searchResolvers,
   savedSearchResolvers,
   dashboardResolvers,

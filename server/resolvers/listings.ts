@@ -113,7 +113,12 @@ export const listingResolvers: ResolverMap = {
     marketing_attributes: (root, args) => {
       const list = ((root as Root).marketing_attributes as JsonObject[] | undefined) ?? [];
       const classes = (args.attributeClasses as string[] | null | undefined)?.map((kind) => ATTRIBUTE_CLASSES[kind]);
-      return classes?.length ? list.filter((attribute) => classes.includes(String(attribute.__typename))) : list;
+      const types = args.attributeTypes as string[] | null | undefined;
+      return list.filter(
+        (attribute) =>
+          (!classes?.length || classes.includes(String(attribute.__typename))) &&
+          (!types?.length || types.includes(String(attribute.attribute_type))),
+      );
     },
     is_current_user_first_look_qualified: viewerOnly(() => false),
     is_current_user_registered_for_online_auction: viewerOnly((root, userId, _args, { store }) =>

@@ -47,4 +47,24 @@ export const PDPStateDepositInformationScreenStack = () =>
     screen: 'PDPStateDepositInformationScreen',
   });
 
-export { marketingAnalysisReducer, pdpReducer } from './store/sections';
+export { getListingDSL, getListingsDSL } from './api/listingDSL';
+export { getCurrentUserAllowed, getPdp, marketingAnalysis } from './api/providers';
+export type { CurrentUserAllowedListing, MarketingAnalysisData, PDPListing } from './api/types';
+export {
+  fetchMarketingAnalysis,
+  marketingAnalysisReducer,
+  marketingAnalysisSlice,
+  type MarketingAnalysisState,
+  selectMarketingAnalysis,
+} from './store/marketingAnalysisSlice';
+export {
+  defaultPDPRecord,
+  deletePDPRecord,
+  fetchProductDetails,
+  type PDPRecord,
+  pdpReducer,
+  pdpSlice,
+  type PDPState,
+  selectPDPRecord,
+  updateIsCurrentlySaved,
+} from './store/pdpSlice';

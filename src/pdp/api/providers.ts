@@ -1,0 +1,33 @@
+import { graphClients } from '../../user';
+import { getListingDSL } from './listingDSL';
+import { CURRENT_USER_ALLOWED_QUERY, MARKETING_ANALYSIS_QUERY, PDP_QUERY } from './pdp.documents';
+import type { CurrentUserAllowedListing, MarketingAnalysisData, PDPListing } from './types';
+
+type SeekReply<T> = { seek?: { content?: T[] | null } | null };
+
+const firstOfSeek = <T>(data: SeekReply<T> | undefined | null): T | undefined => data?.seek?.content?.[0] ?? undefined;
+
+export async function getPdp(hasAuthenticatedUser: boolean, listingId: string): Promise<PDPListing | undefined> {
+  const client = hasAuthenticatedUser ? graphClients.authenticatedClient : graphClients.client;
+  const reply = await client.query<SeekReply<PDPListing>>({
+    query: PDP_QUERY,
+    variables: { dsl: getListingDSL(listingId), hasAuthenticatedUser },
+  });
+  return firstOfSeek(reply.data);
+}
+
+export async function getCurrentUserAllowed(listingId: string): Promise<CurrentUserAllowedListing | undefined> {
+  const reply = await graphClients.authenticatedClient.query<{ listing?: CurrentUserAllowedListing | null }>({
+    query: CURRENT_USER_ALLOWED_QUERY,
+    variables: { listingId },
+  });
+  return reply.data?.listing ?? undefined;
+}
+
+export async function marketingAnalysis(listingId: string): Promise<MarketingAnalysisData | undefined> {
+  const reply = await graphClients.authenticatedClient.query<SeekReply<MarketingAnalysisData>>({
+    query: MARKETING_ANALYSIS_QUERY,
+    variables: { dsl: getListingDSL(listingId) },
+  });
+  return firstOfSeek(reply.data);
+}

@@ -1,0 +1,77 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  addSavedPropertyFulfilledAction,
+  deleteSavedPropertyFulfilledAction,
+  type SavedPropertyStatus,
+} from '../../listings';
+import { getPdp } from '../api/providers';
+import type { PDPListing } from '../api/types';
+
+export type PDPRecord = { details: PDPListing | null; loading: boolean; error: string | null };
+export type PDPState = { pdpRecords: Record<string, PDPRecord> };
+export type PDPRootState = { pdp: PDPState };
+
+export const defaultPDPRecord = (): PDPRecord => ({ details: null, loading: false, error: null });
+
+export const fetchProductDetails = createAsyncThunk(
+  'listings/searchProductDetails',
+  ({ isLoggedIn, listingId }: { isLoggedIn: boolean; listingId: string }) => getPdp(isLoggedIn, listingId),
+);
+
+const markSaved = (state: PDPState, { payload }: PayloadAction<SavedPropertyStatus>) => {
+  // Only the last record showing the property moves; numeric ids walk ascending.
+  const match = Object.keys(state.pdpRecords)
+    .map((id) => state.pdpRecords[id])
+    .filter((record) => record?.details?.primary_property_id === payload.property_id)
+    .pop();
+  const property = match?.details?.primary_property;
+  if (property && property.is_currently_saved !== payload.is_currently_saved) {
+    property.is_currently_saved = payload.is_currently_saved;
+  }
+};
+
+export const pdpSlice = createSlice({
+  name: 'pdp',
+  initialState: (): PDPState => ({ pdpRecords: {} }),
+  reducers: {
+    deletePDPRecord: (state, { payload }: PayloadAction<string>) => {
+      delete state.pdpRecords[payload];
+    },
+    updateIsCurrentlySaved: markSaved,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchProductDetails.pending, (state, { meta }) => {
+        const id = meta.arg.listingId;
+        const record = (state.pdpRecords[id] ??= defaultPDPRecord());
+        record.loading = true;
+      })
+      .addCase(fetchProductDetails.fulfilled, (state, { meta, payload }) => {
+        // A record deleted while its load ran stays deleted.
+        const record = state.pdpRecords[meta.arg.listingId];
+        if (!record) return;
+        record.loading = false;
+        record.details = payload ?? {};
+        // A load that succeeds ends the failure of an earlier one, so a retry can recover the page.
+        record.error = null;
+      })
+      .addCase(fetchProductDetails.rejected, (state, { meta, error }) => {
+        const record = state.pdpRecords[meta.arg.listingId];
+        if (!record) return;
+        record.loading = false;
+        record.error = error.message ?? 'Error';
+      })
+      .addCase(addSavedPropertyFulfilledAction, markSaved)
+      .addCase(deleteSavedPropertyFulfilledAction, markSaved);
+  },
+});
+
+export const { deletePDPRecord, updateIsCurrentlySaved } = pdpSlice.actions;
+export const pdpReducer = pdpSlice.reducer;
+
+// One shared empty record keeps selectors stable for ids not loaded yet.
+const EMPTY_RECORD: PDPRecord = Object.freeze(defaultPDPRecord());
+
+export const selectPDPRecord = (state: PDPRootState, listingId: string): PDPRecord =>
+  state.pdp.pdpRecords[listingId] ?? EMPTY_RECORD;
