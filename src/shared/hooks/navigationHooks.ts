@@ -1,26 +1,27 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { type GenericNavigation, StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 
 import { SharedNavigation } from '../constants/SharedNavigation';
 
-export type SharedNavigationObject = NavigationProp<ParamListBase>;
+// The navigation object typed by every route of the app (the app declares them), so that a shared
+// screen opened with a wrong name or params fails the typecheck.
+export type SharedNavigationObject = GenericNavigation<ReactNavigation.RootParamList>;
 
-export type SharedPDPParams = { primaryKey: string; deepLinkPath?: string | null; context?: unknown };
+export type SharedPDPParams = { primaryKey: string; deepLinkPath?: string | null; context?: string };
 export type SharedInterstitialParams = { redirectURL?: string; children?: ReactNode };
 
 // Feature screens open the shared screens without knowing which tab's stack they stand in.
-export const useNavigationShared = (): SharedNavigationObject => useNavigation<SharedNavigationObject>();
+export const useNavigationShared = (): SharedNavigationObject => useNavigation();
 
 // To navigate is to return to the latest route of that name when the stack holds one, else add one.
-const navigateOrReturn = (navigation: SharedNavigationObject, name: string, params?: object) =>
-  navigation.navigate(name, params, { pop: true });
+const RETURN = { pop: true } as const;
 
 export function useNavigationSharedPDPScreen() {
   const navigation = useNavigationShared();
   const navigateToSharedPDPScreen = useCallback(
     (push: boolean, params: SharedPDPParams) => {
       if (push) navigation.dispatch(StackActions.push(SharedNavigation.PDP, params));
-      else navigateOrReturn(navigation, SharedNavigation.PDP, params);
+      else navigation.navigate(SharedNavigation.PDP, params, RETURN);
     },
     [navigation],
   );
@@ -30,7 +31,7 @@ export function useNavigationSharedPDPScreen() {
 export function useNavigationSharedPDPTermsScreen() {
   const navigation = useNavigationShared();
   const navigateToSharedPDPTermsScreen = useCallback(
-    () => navigateOrReturn(navigation, SharedNavigation.PDPTerms),
+    () => navigation.navigate(SharedNavigation.PDPTerms, undefined, RETURN),
     [navigation],
   );
   return { navigation, navigateToSharedPDPTermsScreen };
@@ -39,7 +40,7 @@ export function useNavigationSharedPDPTermsScreen() {
 export function useNavigationSharedVenueDetailsScreen() {
   const navigation = useNavigationShared();
   const navigateToSharedVenueDetailsScreen = useCallback(
-    (venueId: string) => navigateOrReturn(navigation, SharedNavigation.VenueDetailsScreen, { primaryKey: venueId }),
+    (venueId: string) => navigation.navigate(SharedNavigation.VenueDetailsScreen, { primaryKey: venueId }, RETURN),
     [navigation],
   );
   return { navigation, navigateToSharedVenueDetailsScreen };
@@ -58,7 +59,7 @@ export function useNavigationSharedVenuePropertyListingsScreen() {
 export function useNavigationSharedInterstitialScreen() {
   const navigation = useNavigationShared();
   const navigateToSharedInterstitialScreen = useCallback(
-    (params: SharedInterstitialParams) => navigateOrReturn(navigation, SharedNavigation.InterstitialScreen, params),
+    (params: SharedInterstitialParams) => navigation.navigate(SharedNavigation.InterstitialScreen, params, RETURN),
     [navigation],
   );
   return { navigation, navigateToSharedInterstitialScreen };
