@@ -1,5 +1,7 @@
 // Entry module: the text encoder must be in place before any other app module runs.
 import './src/app/textEncoder';
+// The loader of the files the web export splits off: screens and views that load when first shown.
+import 'expo/src/async-require';
 
 import { AppRegistry } from 'react-native';
 

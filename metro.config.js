@@ -1,3 +1,10 @@
+// Release web exports drop what no module uses, so that a package's face can name every member
+// without the first screen loading them all. EXPO_UNSTABLE_TREE_SHAKING=0 builds without it.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING !== '0') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { settingsPath } = require('./scripts/settings-path');
 

@@ -1,4 +1,4 @@
-// Everything the kit offers; index.ts re-exports it, and as the one `uiKit` namespace.
+// Everything the kit offers, by name; index.ts re-exports it.
 import './fonts/autoload';
 
 export { Badge, type BadgeProps } from './components/Badge';
@@ -35,9 +35,10 @@ export { Toast } from './components/toast/Toast';
 export { type ToastProps, ToastView } from './components/toast/ToastView';
 export { ScrollView, View } from './components/View';
 export * from './constants';
+// The design tokens are also offered together, as `constants`: a small table the screens read.
+export * as constants from './constants';
 export { loadKitFonts } from './fonts/loadKitFonts';
 export * from './foundation';
-export { KitGalleryScreen } from './gallery/KitGalleryScreen';
 export { Icon, type IconProps } from './icons/Icon';
 export { iconAccessibilityLabel } from './icons/iconMeaning';
 export { getIconProp, ICON_DEFS, IconName, initIconLibrary } from './icons/iconRegistry';
@@ -97,12 +98,13 @@ export { TextHeaderTitleView } from './views/header/TextHeaderTitleView';
 export { ActionMessageView, type ActionMessageViewProps } from './views/information/ActionMessageView';
 export { BID_EXTEND } from './views/information/bidExtendTexts';
 export { CountdownTimer, type CountdownTimerProps } from './views/information/CountdownTimer';
-export { InformationScreen, type InformationScreenProps } from './views/information/InformationScreen';
+export type { InformationScreenProps } from './views/information/InformationScreen';
 export { LegalFooterView, type LegalFooterViewProps } from './views/information/LegalFooterView';
 export { LEGAL, type LegalItem } from './views/information/legalItems';
 export { TIMER_DELAY } from './views/information/timerDelay';
 export type { InformationScreenContext } from './views/information/types';
 export { useAppCurrentState } from './views/information/useAppCurrentState';
+export { BRVWebViewScreen, InformationScreen, InterstitialScreen, KitGalleryScreen } from './views/lazyScreens';
 export { generateLabelParts, type LabelPart } from './views/locationSuggestion/labelHighlight';
 export {
   LocationSuggestionGroupView,
@@ -126,9 +128,9 @@ export { HorizontalSpacer, type HorizontalSpacerProps } from './views/scrollList
 export { ScrollDirection } from './views/scrollList/scrollDirection';
 export { SCROLL_IDLE_DELAY, ScrollList, type ScrollListProps } from './views/scrollList/ScrollList';
 export { ScrollListDefaultView, type ScrollListDefaultViewProps } from './views/scrollList/ScrollListDefaultView';
-export { BRVWebViewScreen, type BRVWebViewScreenProps } from './views/webView/BRVWebViewScreen';
+export type { BRVWebViewScreenProps } from './views/webView/BRVWebViewScreen';
 export { HeaderBackButton, type HeaderBackButtonProps } from './views/webView/HeaderBackButton';
-export { InterstitialScreen, type InterstitialScreenProps } from './views/webView/InterstitialScreen';
+export type { InterstitialScreenProps } from './views/webView/InterstitialScreen';
 export { InterstitialStackScreen } from './views/webView/InterstitialStackScreen';
 export { TidewickLogoHeaderTitleView } from './views/webView/TidewickLogoHeaderTitleView';
 export type { ScreenNavigation, WebViewScreenContext } from './views/webView/types';

@@ -1,6 +1,6 @@
 import * as face from '..';
 
-test('the kit face offers the shell its names and the uiKit namespace', () => {
+test('the kit face offers the shell its names and the tokens as constants', () => {
   for (const name of [
     'Color',
     'Dimension',
@@ -58,7 +58,7 @@ test('the kit face offers the shell its names and the uiKit namespace', () => {
   ]) {
     expect(face).toHaveProperty(name);
   }
-  expect(face.uiKit.constants.Spacing[20]).toBe('large2');
-  expect(face.uiKit.IconName.heartLight).toBe('heartLight');
-  expect(face.uiKit.initIconLibrary).toBe(face.initIconLibrary);
+  expect(face.constants.Spacing[20]).toBe('large2');
+  expect(face.constants.Spacing).toBe(face.Spacing);
+  expect(face.IconName.heartLight).toBe('heartLight');
 });

@@ -2,9 +2,11 @@
 import { Color } from './Color';
 import { featureFlags } from './featureFlags';
 import { isObjectType } from './isObjectType';
+import { type LazyView, lazyView } from './lazyView';
 import { platform } from './platform';
 
-export { Color, featureFlags, isObjectType, platform };
+export { Color, featureFlags, isObjectType, lazyView, platform };
+export type { LazyView };
 export type { ColorName } from './Color';
 export type { FlagContext, FlagDetail, FlagSource, VersionComparisonOrder } from './featureFlags';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Calendar } from 'react-native-calendars';
+// The calendar alone: the package's index also loads its agenda, timeline and list views.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { CalendarRole } from '../../constants/roles';
 import { Color } from '../../foundation/Color';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { InterstitialScreen } from '../lazyScreens';
 import type { KitParamList } from '../routes';
-import { InterstitialScreen } from './InterstitialScreen';
 
 export const INTERSTITIAL_TITLE = 'You are leaving Brindova';
 

@@ -7,6 +7,7 @@ import { cookieStoreTestControls, webViewTestControls } from '../../../../platfo
 import { BRVWebViewScreen as SharedWebViewScreen } from '../../../../shared';
 import { initIconLibrary } from '../../../icons/iconRegistry';
 import { TextHeaderTitleView } from '../../header/TextHeaderTitleView';
+import { InterstitialScreen as LoadedWhenShown } from '../../lazyScreens';
 import { BRVWebViewScreen } from '../BRVWebViewScreen';
 import { HeaderBackButton } from '../HeaderBackButton';
 import { InterstitialScreen } from '../InterstitialScreen';
@@ -279,7 +280,7 @@ describe('interstitial', () => {
     const element = InterstitialStackScreen();
     expect(element.props).toMatchObject({
       name: 'InterstitialScreen',
-      component: InterstitialScreen,
+      component: LoadedWhenShown,
       options: { title: 'You are leaving Brindova' },
     });
   });
