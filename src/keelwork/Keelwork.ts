@@ -10,8 +10,9 @@ import { user } from './user';
 import { utils } from './utils';
 import { wallet } from './wallet';
 
-// The client SDK as the app sees it: read-only namespaces, fixed when the SDK loads.
-export const Keelwork = Object.freeze({
+// The client SDK as the app sees it: read-only namespaces, fixed when the SDK loads. Marked free of
+// side effects, so that a bundler drops it, and every namespace with it, where nothing reads it.
+export const Keelwork = /* @__PURE__ */ Object.freeze({
   primitives,
   utils,
   formatters,

@@ -40,7 +40,12 @@ export * from './primitives';
 export type * from './purchaseProfiles';
 export { purchaseProfiles } from './purchaseProfiles';
 export type { MarketingTagConfig } from './search';
-export { getFormattedResultsWithCategories, type SuggestionCategoryGroup, type SuggestionLike } from './search';
+export {
+  fetchMarketingTagConfig,
+  getFormattedResultsWithCategories,
+  type SuggestionCategoryGroup,
+  type SuggestionLike,
+} from './search';
 export { embeddableOperation } from './shared/embeddableOperation';
 export { PartialGraphError, partialGraphErrorFactory } from './shared/errors';
 export { isWebsocketKillSwitchOn } from './shared/killSwitch';

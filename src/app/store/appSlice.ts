@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { Keelwork, type MarketingTagConfig } from '../../keelwork';
+import { fetchMarketingTagConfig, type MarketingTagConfig } from '../../keelwork';
 import { createLogger, getFeatureFlagLaunchControlConfigs, type LaunchControlConfig } from '../../shared';
 import { graphClients } from '../../user';
 import { ADDRESS_LOOKUP_FROM_COORDINATES } from './app.documents';
@@ -65,9 +65,7 @@ export const setDeviceLocation = createAsyncThunk(
   },
 );
 
-export const setMarketingTags = createAsyncThunk('app/setMarketingTags', () =>
-  Keelwork.search.providers.fetchMarketingTagConfig(),
-);
+export const setMarketingTags = createAsyncThunk('app/setMarketingTags', () => fetchMarketingTagConfig());
 
 const appSlice = createSlice({
   name: 'app',

@@ -51,14 +51,15 @@ import {
 import { assetTypeRouteConverter, constructLinkFromFilters, getIsFilterSetChanged } from './suggestions/suggestions';
 
 // The search model's namespace; `types` names types only.
-export const BuyerListingSearchTypes = Object.freeze({});
-export const UseListingsSearchTypes = Object.freeze({});
+export const BuyerListingSearchTypes = /* @__PURE__ */ Object.freeze({});
+export const UseListingsSearchTypes = /* @__PURE__ */ Object.freeze({});
 
-export const search = Object.freeze({
-  buyerListingSearchFilters: Object.freeze({ definitionGenerator, getAssetType }),
-  hooks: Object.freeze({ generateSearchInputFromFilters, useListingsSearch, useLocationSuggestions }),
-  providers: Object.freeze({ lookupLocation, fetchMarketingTagConfig }),
-  utils: Object.freeze({
+// Built without side effects, so that a bundler drops it (and what only it names) where unused.
+export const search = /* @__PURE__ */ Object.freeze({
+  buyerListingSearchFilters: /* @__PURE__ */ Object.freeze({ definitionGenerator, getAssetType }),
+  hooks: /* @__PURE__ */ Object.freeze({ generateSearchInputFromFilters, useListingsSearch, useLocationSuggestions }),
+  providers: /* @__PURE__ */ Object.freeze({ lookupLocation, fetchMarketingTagConfig }),
+  utils: /* @__PURE__ */ Object.freeze({
     assetTypeRouteConverter,
     getIsFilterSetChanged,
     findMatchingText,
@@ -72,7 +73,7 @@ export const search = Object.freeze({
     parseFiltersFromUrl,
     validateFilters,
   }),
-  constants: Object.freeze({
+  constants: /* @__PURE__ */ Object.freeze({
     ALL_FORMATTING_TYPES,
     ALL_SUGGESTION_TYPES,
     FILTER_GROUP_KEYS,
@@ -87,7 +88,7 @@ export const search = Object.freeze({
     SORT_TYPES_DESC_OVERRIDE,
     SUGGESTION_CATEGORY_ICONS,
   }),
-  encoding: Object.freeze({
+  encoding: /* @__PURE__ */ Object.freeze({
     AGGREGATION_FIELDS,
     GLOBAL_SEARCH_STRIPPED_KEYS,
     LABEL_CATEGORIES,
@@ -109,10 +110,10 @@ export const search = Object.freeze({
   }),
   getFiltersDefaultState,
   SearchFilterStateSchema,
-  types: Object.freeze({ BuyerListingSearchTypes, UseListingsSearchTypes }),
+  types: /* @__PURE__ */ Object.freeze({ BuyerListingSearchTypes, UseListingsSearchTypes }),
 });
 
-export { getFormattedResultsWithCategories };
+export { fetchMarketingTagConfig, getFormattedResultsWithCategories };
 export type { BuyerFilterConfig } from './buyerFilters/definitionGenerator';
 export type { UiFilterGroups } from './buyerFilters/uiFilterGroups';
 export type { FilterLabels, ListingCompatabilityFilters } from './encoding/FiltersModel';

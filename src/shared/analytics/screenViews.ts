@@ -1,4 +1,4 @@
-import { Keelwork } from '../../keelwork';
+import { extractMarketingSupportPrefixes } from '../../keelwork';
 import { analytics } from '../../platform/analytics';
 import { getDefaultParams } from './analyticsUtils';
 
@@ -43,7 +43,7 @@ export type ScreenViewEvent = {
 };
 
 function setMarketingIds(deeplinkPath: string, isLoggedIn: boolean | undefined): void {
-  const marketing = Keelwork.utils.extractMarketingSupportPrefixes(deeplinkPath);
+  const marketing = extractMarketingSupportPrefixes(deeplinkPath);
   if (!marketing || Object.keys(marketing).length === 0) return;
   const sfid = marketing.sfid ? String(marketing.sfid) : '';
   const sfmcId = marketing.sfmc_id ? String(marketing.sfmc_id) : '';
