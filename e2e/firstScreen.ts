@@ -1,0 +1,49 @@
+import { gzipSync } from 'node:zlib';
+
+import type { BrowserContext } from '@playwright/test';
+
+// What a cold start of a web build costs until its first screen is drawn: the scripts it loaded
+// (each gzipped, as a server would send it) and the time from navigation to the marker's first
+// appearance in the page, read on the page's own clock.
+export type FirstScreenLoad = { scriptBytes: number; gzipBytes: number; scripts: string[]; shownAtMs: number };
+
+// The Search tab's button: drawn in the same commit as the first screen it opens on.
+export const APP_FIRST_SCREEN = '[data-testid="test_id_search_tab_button"]';
+
+export async function loadFirstScreen(context: BrowserContext, url: string, marker: string): Promise<FirstScreenLoad> {
+  const page = await context.newPage();
+  // Given as text: a function would be sent as its source, and a TypeScript runner may have added
+  // helpers to it that the page does not have.
+  await page.addInitScript(`
+    new MutationObserver(() => {
+      if (window.shownAt === undefined && document.querySelector(${JSON.stringify(marker)})) {
+        window.shownAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  const bodies: Promise<{ url: string; body: Buffer } | null>[] = [];
+  let shown = false;
+  page.on('response', (response) => {
+    if (shown || response.request().resourceType() !== 'script') return;
+    bodies.push(
+      response.body().then(
+        (body) => ({ url: response.url(), body }),
+        () => null,
+      ),
+    );
+  });
+  await page.goto(url);
+  const shownAt = await page.waitForFunction('window.shownAt', undefined, { polling: 50 }).catch((error: unknown) => {
+    throw new Error(`${url} never showed ${marker}: ${String(error)}`);
+  });
+  const shownAtMs = Number(await shownAt.jsonValue());
+  shown = true;
+  const scripts = (await Promise.all(bodies)).filter((entry) => entry !== null);
+  await page.close();
+  return {
+    scripts: scripts.map((entry) => entry.url),
+    scriptBytes: scripts.reduce((sum, entry) => sum + entry.body.length, 0),
+    gzipBytes: scripts.reduce((sum, entry) => sum + gzipSync(entry.body, { level: 9 }).length, 0),
+    shownAtMs,
+  };
+}
