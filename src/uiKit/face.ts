@@ -35,8 +35,6 @@ export { Toast } from './components/toast/Toast';
 export { type ToastProps, ToastView } from './components/toast/ToastView';
 export { ScrollView, View } from './components/View';
 export * from './constants';
-// The design tokens are also offered together, as `constants`: a small table the screens read.
-export * as constants from './constants';
 export { loadKitFonts } from './fonts/loadKitFonts';
 export * from './foundation';
 export { Icon, type IconProps } from './icons/Icon';

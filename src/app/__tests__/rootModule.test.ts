@@ -56,7 +56,7 @@ test('the app loads without the site address, which is asked for only where it i
   jest.isolateModules(() => {
     jest.doMock('parcelwise-build-config', () => withoutSite);
     expect(() => require('../root')).not.toThrow();
-    const { uiKit } = require('../../uiKit') as typeof import('../../uiKit');
-    expect(() => uiKit.constants.LISTING_DEFAULT_IMAGE).toThrow('BRINDOVA_URL');
+    const { constants } = require('../../uiKit') as typeof import('../../uiKit');
+    expect(() => constants.LISTING_DEFAULT_IMAGE).toThrow('BRINDOVA_URL');
   });
 });

@@ -3,3 +3,11 @@
 export function calculateTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
+
+// The short name of the device's zone at `date` ("CST", "PDT", "UTC"), as the platform's Intl gives it.
+export function timeZoneAbbreviation(date: Date): string {
+  const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
+    .formatToParts(date)
+    .find((entry) => entry.type === 'timeZoneName');
+  return part?.value ?? '';
+}

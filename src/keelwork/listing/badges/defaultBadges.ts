@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from 'moment';
 
 import { enums } from '../../../config';
 import type { Listing } from '../types';
@@ -484,12 +484,8 @@ export class SubjectToRedemptionBadge extends ListingBadge {
     );
   }
   get content() {
-    const date = moment.tz(
-      configurationOf(this.listing)?.redemption_expiration_date ?? '',
-      'YYYY-MM-DD',
-      true,
-      'America/Los_Angeles',
-    );
+    // A calendar day, read and shown as written: no zone moves it.
+    const date = moment(configurationOf(this.listing)?.redemption_expiration_date ?? '', 'YYYY-MM-DD', true);
     const until = date.isValid() ? ` until ${date.format('MMM DD, YYYY')}` : '.';
     return `Per state laws, there is a period when certain parties have an opportunity to "redeem" a foreclosed property${until} Learn More`;
   }

@@ -1,7 +1,7 @@
-import moment from 'moment-timezone';
+import moment from 'moment';
 
 import { enums } from '../../../config';
-import { calculateTimeZone } from '../../utils/calculateTimeZone';
+import { timeZoneAbbreviation } from '../../utils/calculateTimeZone';
 import type { Listing } from '../types';
 import {
   formatDocumentsForDisplay,
@@ -90,7 +90,9 @@ export function getProvisionalSaleDateTime(listing: Listing): string {
   const day = listing.auction?.provisional_sale_date;
   const start = listing.auction?.start_date;
   const date = day ? moment(day, ['YYYY-MM-DD', moment.ISO_8601]).format('MMM DD') : '';
-  const time = start ? moment(start, moment.ISO_8601).tz(calculateTimeZone()).format('hh:mm a z') : '';
+  const at = start ? moment(start, moment.ISO_8601) : undefined;
+  // In the device's zone, named as the platform names it: no zone-data package for one abbreviation.
+  const time = at?.isValid() ? `${at.format('hh:mm a')} ${timeZoneAbbreviation(at.toDate())}`.trim() : '';
   return [date, time].filter(Boolean).join(', ');
 }
 
