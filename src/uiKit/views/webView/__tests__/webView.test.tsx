@@ -7,7 +7,7 @@ import { cookieStoreTestControls, webViewTestControls } from '../../../../platfo
 import { BRVWebViewScreen as SharedWebViewScreen } from '../../../../shared';
 import { initIconLibrary } from '../../../icons/iconRegistry';
 import { TextHeaderTitleView } from '../../header/TextHeaderTitleView';
-import { InterstitialScreen as LoadedWhenShown } from '../../lazyScreens';
+import { BRVWebViewScreen as KitScreenWhenShown, InterstitialScreen as LoadedWhenShown } from '../../lazyScreens';
 import { BRVWebViewScreen } from '../BRVWebViewScreen';
 import { HeaderBackButton } from '../HeaderBackButton';
 import { InterstitialScreen } from '../InterstitialScreen';
@@ -103,6 +103,8 @@ function makeNavigation() {
 async function open(context: WebViewScreenContext, Screen: typeof BRVWebViewScreen = BRVWebViewScreen) {
   const nav = makeNavigation();
   await render(<Screen navigation={nav.navigation} route={{ name: 'BRVWebView', params: { context } }} />);
+  // The app's stacks hold the kit's screen as it loads when first shown: let it arrive.
+  if (Screen !== BRVWebViewScreen) await act(() => KitScreenWhenShown.preload());
   return nav;
 }
 
