@@ -127,7 +127,10 @@ export const listingResolvers: ResolverMap = {
     current_user_online_registration: viewerOnly((root, userId, _args, { store }) =>
       store.listings.isRegistered(userId, root.listing_id) ? { registration_status: 'APPROVED' } : null,
     ),
-    current_user_remote_bid: viewerOnly(() => null),
+    current_user_remote_bid: (root, _args, { store, viewer }) => {
+      const remote = viewer ? store.auctions.live.get(listingId(root))?.remoteBids.get(viewer.party_id) : undefined;
+      return remote ? { remote_bid_amount: remote.amount } : null;
+    },
     current_user_bid_deposit_requirements: viewerOnly((root, _userId, _args, { store }) => {
       const required = Boolean(
         (store.listings.onlineSegment(root.listing_id)?.configuration as JsonObject | undefined)
@@ -140,7 +143,10 @@ export const listingResolvers: ResolverMap = {
         balance_deficit_amount_required: null,
       };
     }),
-    current_user_max_bid: viewerOnly(() => null),
+    current_user_max_bid: (root, _args, { store, viewer }) => {
+      const maxBid = viewer ? store.auctions.online.get(listingId(root))?.maxBids.get(viewer.party_id) : undefined;
+      return maxBid ? { max_bid_amount: maxBid.amount } : null;
+    },
     is_current_user_allowed: viewerOnly((root, userId, args, { store }) => {
       const registered = store.listings.isRegistered(userId, root.listing_id);
       const online = Boolean((root.auction as JsonObject | null)?.is_online);

@@ -282,3 +282,61 @@ describe('the server clock', () => {
     expect(poller.polling).toBe(false);
   });
 });
+
+describe('signing in while an online screen is open', () => {
+  test('writes the segments and listings once both answered, and tries again after a failure', async () => {
+    const signedIn = {
+      listing_id: 'L1',
+      update_date: '2026-01-01T00:00:00Z',
+      current_user_bidding_status: 'HIGHEST_BID',
+    };
+    const segments = jest
+      .spyOn(providers, 'getLatestOnlineSegments')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([signedIn]);
+    const listings = jest
+      .spyOn(providers, 'getLatestOnlineListings')
+      .mockResolvedValue([{ listing_id: 'L1', is_current_user_registered_for_online_auction: true }]);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const dataOf = () => ({
+      listings: [{ listing_id: 'L1' }],
+      segments: [{ listing_id: 'L1', update_date: '2026-01-01T00:00:00Z' }],
+    });
+    const first = dataOf();
+    type Props = { loggedIn: boolean; data: ReturnType<typeof dataOf> };
+    const { result, rerender } = await renderHook(
+      ({ loggedIn, data }: Props) =>
+        useOnlineAuctions({ enabled: false, initialData: data, user: { logged_in: loggedIn } }),
+      { initialProps: { loggedIn: false, data: first } },
+    );
+    await rerender({ loggedIn: true, data: first });
+    await act(async () => {});
+    expect(result.current.data.segments.raw[0].current_user_bidding_status).toBeUndefined();
+    // The failed refetch is tried again at the next change of the hook's inputs.
+    await rerender({ loggedIn: true, data: dataOf() });
+    await act(async () => {});
+    expect(segments).toHaveBeenLastCalledWith(expect.any(AbortController), true, ['L1'], false);
+    expect(listings).toHaveBeenLastCalledWith(['L1'], expect.any(AbortController), true);
+    expect(result.current.data.segments.raw[0].current_user_bidding_status).toBe('HIGHEST_BID');
+    expect(result.current.data.listings.raw[0].is_current_user_registered_for_online_auction).toBe(true);
+  });
+});
+
+describe('the kill switch', () => {
+  test('leaves the auction hooks polling without subscriptions, but not the fund', async () => {
+    const restore = withSettings({ ENABLE_WEBSOCKET_KILL_SWITCH: 'true' });
+    jest.spyOn(providers, 'getLatestLiveAuctionSegments').mockResolvedValue([]);
+    jest.spyOn(providers, 'getLatestLiveListings').mockResolvedValue([]);
+    const socket = new FakeSocket();
+    const initialData = { listings: [{ listing_id: 'L1' }] };
+    const live = await renderHook(() => useLiveAuctions({ enabled: true, initialData, graphWebsocket: socket }));
+    const fund = await renderHook(() => useRemoteBiddingFunds({ enabled: true, graphWebsocket: socket }));
+    await act(() => sleep(700));
+    expect(providers.getLatestLiveAuctionSegments).toHaveBeenCalled();
+    expect(socket.started).toHaveLength(1);
+    expect(socket.started[0].operationOptions.query.loc?.source.body).toContain('remoteBidFundUpdated');
+    await live.unmount();
+    await fund.unmount();
+    restore();
+  });
+});
