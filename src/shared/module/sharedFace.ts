@@ -16,6 +16,7 @@ import {
   TidewickLogoHeaderTitleView,
 } from '../../uiKit';
 import { sharedConstants } from '../constants';
+import { featureFlagsModule } from '../featureFlags/featureFlagsModule';
 import { sharedHooks } from '../hooks';
 import { telemetryModule } from '../telemetry/telemetryModule';
 import { sharedUtils } from '../utils';
@@ -25,6 +26,7 @@ import { Module } from './sharedModule';
 // The shared package as every other package reaches it: its namespaces whole, its views one by one.
 export const sharedModule = Object.freeze({
   Module,
+  featureFlagsModule,
   telemetryModule,
   sharedConstants,
   sharedHooks,

@@ -4,6 +4,7 @@ describe('shared package face', () => {
   it('offers every namespace and view, also when the kit loaded first', () => {
     const members = [
       'Module',
+      'featureFlagsModule',
       'telemetryModule',
       'sharedConstants',
       'sharedHooks',
