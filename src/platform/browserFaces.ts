@@ -17,6 +17,8 @@ import type * as geolocation from './geolocation/index';
 import type * as geolocationWeb from './geolocation/index.web';
 import type * as keyValueStorage from './keyValueStorage/index';
 import type * as keyValueStorageWeb from './keyValueStorage/index.web';
+import type * as orientation from './orientation/index';
+import type * as orientationWeb from './orientation/index.web';
 import type * as pageDocument from './pageDocument/index';
 import type * as pageDocumentWeb from './pageDocument/index.web';
 import type * as permissions from './permissions/index';
@@ -40,6 +42,7 @@ export const browserFilesMatch: {
   featureFlags: Same<typeof featureFlags, typeof featureFlagsWeb>;
   geolocation: Same<typeof geolocation, typeof geolocationWeb>;
   keyValueStorage: Same<typeof keyValueStorage, typeof keyValueStorageWeb>;
+  orientation: Same<typeof orientation, typeof orientationWeb>;
   pageDocument: Same<typeof pageDocument, typeof pageDocumentWeb>;
   permissions: Same<typeof permissions, typeof permissionsWeb>;
   push: Same<typeof push, typeof pushWeb>;
@@ -53,6 +56,7 @@ export const browserFilesMatch: {
   featureFlags: true,
   geolocation: true,
   keyValueStorage: true,
+  orientation: true,
   pageDocument: true,
   permissions: true,
   push: true,

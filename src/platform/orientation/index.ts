@@ -6,11 +6,11 @@ export type { Orientation } from './types';
 // still lay out upright.
 let locks = 0;
 
-export const orientation: Orientation = {
+export const orientation = {
   async lockToPortrait() {
     locks += 1;
     return false;
   },
-};
+} satisfies Orientation;
 
 export const orientationTesting = { locks: () => locks };
