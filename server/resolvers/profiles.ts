@@ -1,6 +1,7 @@
 import { on } from 'node:events';
 
 import type { Account, PurchaseProfileChange } from '../store';
+import type { TrusteeProfile, TrusteeProfileDetails } from '../store/profiles';
 import { userRecord } from './account';
 import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
 
@@ -42,6 +43,30 @@ async function* profileChanges(
 }
 
 type UserRoot = { user_id: number; party_id: number };
+type ProfileInput = { purchase_profile_id?: string; profile_name: string } & TrusteeProfileDetails & {
+    is_default?: boolean;
+  };
+
+const NOT_FOUND = () => failure('No such purchase profile', 'BACKEND_NOT_FOUND_ERROR', 'PURCHASE_PROFILE_NOT_FOUND');
+
+function trusteeProfilesOf(context: ResolverContext): TrusteeProfile[] {
+  return context.store.profiles.purchaseProfiles
+    .list(requireViewer(context).party_id, ['TRUSTEE'])
+    .filter((profile): profile is TrusteeProfile => profile.__typename === 'TrusteePurchaseProfile');
+}
+
+// A profile is picked by its name, so two of one user's profiles may not share one.
+function checkedProfileInput(context: ResolverContext, input: ProfileInput): ProfileInput {
+  const name = String(input.profile_name ?? '').trim();
+  if (name === '') throw failure('A profile name is required', 'BACKEND_VALIDATION_ERROR', 'INVALID_PROFILE_NAME');
+  const clash = trusteeProfilesOf(context).some(
+    (profile) =>
+      profile.profile_name.trim().toLowerCase() === name.toLowerCase() &&
+      profile.purchase_profile_id !== input.purchase_profile_id,
+  );
+  if (clash) throw failure('That profile name is taken', 'BACKEND_CONFLICT_ERROR', 'PROFILE_NAME_TAKEN');
+  return { ...input, profile_name: name };
+}
 
 export const profileResolvers: ResolverMap = {
   User: {
@@ -76,6 +101,34 @@ export const profileResolvers: ResolverMap = {
       if (!wanted || !phone) throw failure('That phone is not on file', 'BACKEND_NOT_FOUND_ERROR', 'PHONE_NOT_FOUND');
       phone.opt_in = Boolean(args.isOptIn);
       return true;
+    },
+    createTrusteePurchaseProfile: (_root, args, context) => {
+      const { purchase_profile_id: _id, ...fields } = checkedProfileInput(context, args.input as ProfileInput);
+      // A new profile becomes the default only through the default call, which keeps a single default.
+      return context.store.profiles.purchaseProfiles.createTrustee(requireViewer(context).party_id, {
+        ...fields,
+        is_default: false,
+      });
+    },
+    updateTrusteePurchaseProfile: (_root, args, context) => {
+      const input = checkedProfileInput(context, args.input as ProfileInput);
+      const id = String(input.purchase_profile_id);
+      if (!trusteeProfilesOf(context).some((profile) => profile.purchase_profile_id === id)) throw NOT_FOUND();
+      const { is_default: _default, ...fields } = input;
+      return context.store.profiles.purchaseProfiles.update(requireViewer(context).party_id, id, fields);
+    },
+    deleteTrusteePurchaseProfile: (_root, args, context) => {
+      const id = String(args.purchaseProfileId);
+      if (!trusteeProfilesOf(context).some((profile) => profile.purchase_profile_id === id)) throw NOT_FOUND();
+      return context.store.profiles.purchaseProfiles.remove(requireViewer(context).party_id, id);
+    },
+    setTrusteePurchaseProfileAsDefault: (_root, args, context) => {
+      const profile = context.store.profiles.purchaseProfiles.setDefaultTrustee(
+        requireViewer(context).party_id,
+        String(args.purchaseProfileId),
+      );
+      if (!profile) throw NOT_FOUND();
+      return profile;
     },
   },
   Subscription: {

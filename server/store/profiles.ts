@@ -4,7 +4,18 @@ import type { Clock } from '../clock';
 import { PROFILE_FIXTURES, type ReoProfileFixture, type TrusteeProfileFixture } from '../fixtures/profiles';
 import { USER_FIXTURES } from '../fixtures/users';
 
-export type TrusteeProfile = TrusteeProfileFixture & { __typename: 'TrusteePurchaseProfile'; product_type: 'TRUSTEE' };
+// What a buyer writes into a trustee profile besides its name and default flag.
+export type TrusteeProfileDetails = {
+  customer_type?: string;
+  is_refund_address_different?: boolean;
+  refund_payable_to_address?: Record<string, unknown> | null;
+  deed_mailing_address?: Record<string, unknown> | null;
+  vesting_instructions?: string;
+  is_max_bid_submit?: boolean;
+  contact_info?: Record<string, unknown> | null;
+};
+export type TrusteeProfile = TrusteeProfileFixture &
+  TrusteeProfileDetails & { __typename: 'TrusteePurchaseProfile'; product_type: 'TRUSTEE' };
 export type ReoProfile = ReoProfileFixture & { __typename: 'ReoPurchaseProfile' };
 export type PurchaseProfile = TrusteeProfile | ReoProfile;
 
@@ -73,8 +84,12 @@ export function createProfileStore(clock: Clock) {
         const all = listOf(partyId);
         return productTypes ? all.filter((profile) => productTypes.includes(profile.product_type)) : [...all];
       },
-      createTrustee(partyId: number, fields: { profile_name: string; is_default?: boolean }): TrusteeProfile {
+      createTrustee(
+        partyId: number,
+        fields: { profile_name: string; is_default?: boolean } & TrusteeProfileDetails,
+      ): TrusteeProfile {
         const profile: TrusteeProfile = {
+          ...fields,
           __typename: 'TrusteePurchaseProfile',
           product_type: 'TRUSTEE',
           purchase_profile_id: `TPP-${partyId}-n${nextProfileId++}`,
@@ -107,6 +122,20 @@ export function createProfileStore(clock: Clock) {
         list[index] = profile;
         publish(partyId, 'UPDATE', profile);
         return profile;
+      },
+      // The named trustee profile becomes the party's one default; null when the party has no such profile.
+      setDefaultTrustee(partyId: number, id: string): TrusteeProfile | null {
+        const list = listOf(partyId);
+        const chosen = list.find((profile) => profile.__typename === 'TrusteePurchaseProfile' && idOf(profile) === id);
+        if (!chosen) return null;
+        list.forEach((profile, index) => {
+          if (profile.__typename !== 'TrusteePurchaseProfile') return;
+          const isDefault = profile === chosen;
+          if (profile.is_default === isDefault) return;
+          list[index] = { ...profile, is_default: isDefault, updated_date: now() };
+          publish(partyId, 'UPDATE', list[index]);
+        });
+        return list.find((profile) => idOf(profile) === id) as TrusteeProfile;
       },
       remove(partyId: number, id: string): boolean {
         const list = listOf(partyId);

@@ -51,4 +51,5 @@ export const WireTransferInformationStackScreen = screen(
 export const HowItWorksStackScreen = screen('HowItWorks', 'How it works?', 'HowItWorksScreen');
 export const RemoteBidOnboardingStackScreen = screen('RemoteBidOnboarding', 'Remote Bid', 'RemoteBidOnboardingScreen');
 
+export { purchaseProfileProvider } from './purchaseProfiles/api/purchaseProfileProvider';
 export { countryLookupReducer, purchaseProfileReducer, remoteBidReducer, stateLookupReducer } from './store/sections';
