@@ -198,6 +198,12 @@ describe('an online auction on the test clock', () => {
     expect(codeOf(await bid(tokens.demo, listingId, amount))).toBe(code);
   });
 
+  test('refuses a bid in a sealed-bid auction, which takes offers', async () => {
+    addOnline('SIM-SEALED', { start: clock.now() - MINUTE, segment_type: 'SEALED_BID' });
+    marketplace.simulator.step();
+    expect(codeOf(await bid(tokens.demo, 'SIM-SEALED', 100_000))).toBe('INVALID_SEGMENT_STATUS_FOR_BUYER_UPDATE');
+  });
+
   test('refuses a bidder who has not registered and a caller without a token', async () => {
     addOnline('SIM-UNREGISTERED', { start: clock.now() - MINUTE, registered: [] });
     marketplace.simulator.step();

@@ -48,7 +48,7 @@ export function createSimulator({
 
   function otherBids(now: number): void {
     for (const segment of auctions.online.values()) {
-      if (!ONLINE_ACTIVE.has(segment.segment_status)) continue;
+      if (!ONLINE_ACTIVE.has(segment.segment_status) || segment.segment_type === 'SEALED_BID') continue;
       const planKey = key('online', segment.listing_id);
       const cap = capOf('online', segment.listing_id, segment.reserve || segment.starting_bid * 1.5);
       const due = plans.get(planKey);

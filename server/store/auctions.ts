@@ -170,6 +170,10 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
   }
 
   function requireOnlineBidder(segment: OnlineSegment, partyId: number): void {
+    // Sealed-bid auctions take offers, which the sample marketplace does not negotiate.
+    if (segment.segment_type === 'SEALED_BID') {
+      throw new AuctionRefusal('This auction takes offers, not bids', 'INVALID_SEGMENT_STATUS_FOR_BUYER_UPDATE');
+    }
     if (segment.segment_status === 'ENDED') {
       throw new AuctionRefusal('This online auction has ended', 'ONLINE_SEGMENT_ALREADY_ENDED');
     }

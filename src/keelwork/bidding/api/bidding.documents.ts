@@ -176,6 +176,28 @@ export const rankedBidFields = `
   }
 `;
 
+// A ranked offer, as the ranking view and the ranking messages give it.
+export const rankingEntryFields = `
+  belongs_to_current_user @include(if: $hasAuthenticatedUser)
+  is_viewable_by_current_user @include(if: $hasAuthenticatedUser)
+  overtake_delta @include(if: $hasAuthenticatedUser)
+  net_offer_equal_delta @include(if: $hasAuthenticatedUser)
+  bid_id
+  party_id
+  rank
+  seller_assigned_score
+  system_calculated_score
+  bid {
+    ${rankedBidFields}
+  }
+  party {
+    person {
+      first_name
+      last_name
+    }
+  }
+`;
+
 export const onlineFocusedSegmentsQuery = () => gql`
   query ${embeddableOperation('keelwork_getTransactionalOnlineSegmentsFocused')}($listingIds: [ID!]!, $isSellerAudience: Boolean!, $hasAuthenticatedUser: Boolean!) {
     online_segments_batched(filters: { listing_ids: $listingIds }) {
@@ -192,24 +214,7 @@ export const onlineFocusedSegmentsQuery = () => gql`
         listing_id
         online_segment_id
         ranking {
-          belongs_to_current_user @include(if: $hasAuthenticatedUser)
-          is_viewable_by_current_user @include(if: $hasAuthenticatedUser)
-          overtake_delta @include(if: $hasAuthenticatedUser)
-          net_offer_equal_delta @include(if: $hasAuthenticatedUser)
-          bid_id
-          party_id
-          rank
-          seller_assigned_score
-          system_calculated_score
-          bid {
-            ${rankedBidFields}
-          }
-          party {
-            person {
-              first_name
-              last_name
-            }
-          }
+          ${rankingEntryFields}
         }
       }
       ...SellerExclusiveOnlineAuctionSegmentFragment @include(if: $isSellerAudience)

@@ -4,7 +4,7 @@ import {
   OnlineAuctionSegmentBidTermsFragment as TERMS,
   SellerExclusiveOnlineAuctionSegmentFragment as SELLER,
 } from '../fragments';
-import { rankedBidFields } from './bidding.documents';
+import { rankingEntryFields } from './bidding.documents';
 
 // Subscriptions go out under their own names, without the application prefix of the queries.
 
@@ -120,24 +120,7 @@ export const onlineRankingUpdatedSubscription = gql`
         updated_date
         listing_id
         ranking {
-          belongs_to_current_user @include(if: $hasAuthenticatedUser)
-          is_viewable_by_current_user @include(if: $hasAuthenticatedUser)
-          overtake_delta @include(if: $hasAuthenticatedUser)
-          net_offer_equal_delta @include(if: $hasAuthenticatedUser)
-          bid_id
-          party_id
-          rank
-          seller_assigned_score
-          system_calculated_score
-          bid {
-            ${rankedBidFields}
-          }
-          party {
-            person {
-              first_name
-              last_name
-            }
-          }
+          ${rankingEntryFields}
         }
       }
     }
