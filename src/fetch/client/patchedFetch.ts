@@ -1,9 +1,9 @@
 import cloneDeep from 'lodash/cloneDeep';
 import merge from 'lodash/merge';
-import { v4 as uuidv4 } from 'uuid';
 
 import { constantsPackage, setbinder } from '../../config';
 import { readCookie } from './cookies';
+import { newCorrelationId } from './correlationId';
 import { applyProxyRoutes } from './proxyRoutes';
 import { responseParsers } from './responseParsers';
 import { constructUrl } from './serializeParams';
@@ -151,7 +151,7 @@ function createCall(defaults: FetchOptions, service: ServiceRecord, throughServi
     const timeLimit = timeLimitOf(given.requestTimeout);
     const options: FetchOptions = merge({}, cloneDeep(defaults), given, { controller });
     const headers: Headers = { ...options.headers };
-    headers[constantsPackage.headers.CORRELATION_HEADER] = uuidv4();
+    headers[constantsPackage.headers.CORRELATION_HEADER] = newCorrelationId();
     const xsrf = readCookie(constantsPackage.cookies.XSRF_COOKIE);
     if (xsrf) headers[constantsPackage.headers.XSRF_HEADER] = xsrf;
     options.headers = headers;

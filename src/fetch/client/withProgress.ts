@@ -1,9 +1,9 @@
 import cloneDeep from 'lodash/cloneDeep';
 import merge from 'lodash/merge';
-import { v4 as uuidv4 } from 'uuid';
 
 import { constantsPackage } from '../../config';
 import { readCookie } from './cookies';
+import { newCorrelationId } from './correlationId';
 import { applyProxyRoutes } from './proxyRoutes';
 import { constructUrl, serializeParams } from './serializeParams';
 
@@ -68,7 +68,7 @@ function successBody(xhr: XMLHttpRequest): unknown {
 export function withProgress(url: string, callerOptions: ProgressOptions = {}): Promise<ProgressOutcome> {
   const options: ProgressOptions = merge({}, cloneDeep(progressDefaults), callerOptions);
   const headers: Record<string, string> = { ...options.headers };
-  headers[constantsPackage.headers.CORRELATION_HEADER] = uuidv4();
+  headers[constantsPackage.headers.CORRELATION_HEADER] = newCorrelationId();
   const xsrf = readCookie(constantsPackage.cookies.XSRF_COOKIE);
   if (xsrf) headers[constantsPackage.headers.XSRF_HEADER] = xsrf;
   const target = constructUrl(applyProxyRoutes(url), options.queryParams);
