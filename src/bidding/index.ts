@@ -1,5 +1,5 @@
 // Public face of the bidding package (online, live and purchase-profile features).
-import { ESignature } from '../platform/eSignature';
+import { DOCU_SIGN_PROPERTIES, ESignature } from '../platform/eSignature';
 import { placeholderStackScreen } from '../shared';
 import type { BiddingParamList } from './routes';
 
@@ -8,7 +8,7 @@ export type { BiddingParamList } from './routes';
 export const Module = {
   // Starts the native e-signature module; rejects where the build has none.
   async initialize(): Promise<void> {
-    await ESignature.init({});
+    await ESignature.init(DOCU_SIGN_PROPERTIES);
   },
   async postLaunchInitialize(): Promise<void> {},
 };
@@ -51,5 +51,13 @@ export const WireTransferInformationStackScreen = screen(
 export const HowItWorksStackScreen = screen('HowItWorks', 'How it works?', 'HowItWorksScreen');
 export const RemoteBidOnboardingStackScreen = screen('RemoteBidOnboarding', 'Remote Bid', 'RemoteBidOnboardingScreen');
 
+export {
+  liveConstants,
+  LiveNavigation,
+  liveUtils,
+  PurchaseProfileSection,
+  type PurchaseProfileSectionValue,
+  REMOTE_BID_FOOTER,
+} from './live';
 export { purchaseProfileProvider } from './purchaseProfiles/api/purchaseProfileProvider';
 export { countryLookupReducer, purchaseProfileReducer, remoteBidReducer, stateLookupReducer } from './store/sections';
