@@ -37,6 +37,7 @@ export { ScrollView, View } from './components/View';
 export * from './constants';
 export { loadKitFonts } from './fonts/loadKitFonts';
 export * from './foundation';
+export { buttonStateProps } from './foundation/accessibility';
 export { Icon, type IconProps } from './icons/Icon';
 export { iconAccessibilityLabel } from './icons/iconMeaning';
 export { getIconProp, ICON_DEFS, IconName, initIconLibrary } from './icons/iconRegistry';

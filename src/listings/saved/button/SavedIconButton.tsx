@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { LoginCallback } from '../../../account';
+import { AppConstants } from '../../../config';
+import type { Listing } from '../../../keelwork';
+import { GA4_EVENT_VALUES, SharedNavigation, useNavigationShared } from '../../../shared';
+import {
+  ButtonRole,
+  buttonStateProps,
+  Color,
+  Icon,
+  IconName,
+  IconSize,
+  ModalActionButton,
+  ModalController,
+  SaveIconRole,
+} from '../../../uiKit';
+import { selectUserSession, type UserRootState } from '../../../user';
+import { trackSaveOrRemoveProperty } from '../analytics';
+import { performAddSavedProperty, performDeleteSavedProperty } from '../store/savedSlice';
+import type { AppThunkDispatch } from './dispatch';
+
+export const SAVED_ICON_MODAL = Object.freeze({
+  REMOVE_SAVED: 'Are you sure that you want to remove this property from your favorites?',
+  UNABLE_TO_SAVE: 'We are not able to save this property at this time. Please try again later.',
+  UNABLE_TO_UNSAVE: 'We are not able to delete this saved property at this time. Please try again later',
+});
+
+export type SavedIconButtonProps = {
+  checked?: boolean;
+  defaultColor?: string;
+  handleSaveAsset?: (listing: Listing) => unknown;
+  iconSize?: number;
+  listing?: Listing;
+  postLoginCallback?: () => void;
+  role?: (typeof SaveIconRole)[keyof typeof SaveIconRole];
+  screenName?: string;
+  screenTab?: string;
+  testID?: string;
+};
+
+const propertyIdOf = (listing?: Listing) =>
+  String(listing?.primary_property?.property_id ?? listing?.primary_property_id ?? '');
+
+export function SavedIconButton({
+  checked = false,
+  defaultColor = Color.white,
+  handleSaveAsset,
+  iconSize = IconSize.large1,
+  listing,
+  postLoginCallback,
+  role = SaveIconRole.Default,
+  screenName,
+  screenTab,
+  testID = 'test_id_saved_icon',
+}: SavedIconButtonProps) {
+  const dispatch = useDispatch<AppThunkDispatch>();
+  const navigation = useNavigationShared();
+  const userSession = useSelector((state: UserRootState) => selectUserSession(state));
+  const [saved, setSaved] = useState(checked);
+  const [disabled, setDisabled] = useState(false);
+  // Held in refs so that a second press in the same frame finds the first one's operation running.
+  const propertyId = useRef('');
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => setSaved(checked), [checked]);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const show = useCallback((value: boolean) => mounted.current && setSaved(value), []);
+  const clear = useCallback(() => {
+    propertyId.current = '';
+    busy.current = false;
+    if (mounted.current) setDisabled(false);
+  }, []);
+
+  const postLogin = useCallback(() => {
+    postLoginCallback?.();
+    setSaved((current) => !current);
+  }, [postLoginCallback]);
+
+  const save = useCallback(async () => {
+    const id = propertyId.current;
+    show(true);
+    const pending = dispatch(performAddSavedProperty({ input: { property_id: id } }));
+    if (listing) {
+      const { name, event_action } = GA4_EVENT_VALUES.PROPERTY_SAVE_EVENT;
+      trackSaveOrRemoveProperty({ eventName: name, eventAction: event_action, screenName, screenTab, listing });
+      handleSaveAsset?.(listing);
+    }
+    const outcome = await pending;
+    const answer = performAddSavedProperty.fulfilled.match(outcome) ? outcome.payload : undefined;
+    if (!answer?.is_currently_saved) {
+      ModalController.showModal({ subtitle: SAVED_ICON_MODAL.UNABLE_TO_SAVE });
+      show(false);
+    } else if (answer.property_id === propertyIdOf(listing) || !listing) {
+      show(true);
+    }
+    clear();
+  }, [dispatch, listing, handleSaveAsset, screenName, screenTab, show, clear]);
+
+  const unsave = useCallback(async () => {
+    const id = propertyId.current;
+    show(false);
+    const pending = dispatch(performDeleteSavedProperty({ input: { property_id: id } }));
+    if (listing) {
+      const { name, event_action } = GA4_EVENT_VALUES.PROPERTY_REMOVE_EVENT;
+      trackSaveOrRemoveProperty({ eventName: name, eventAction: event_action, screenName, screenTab, listing });
+    }
+    const outcome = await pending;
+    const answer = performDeleteSavedProperty.fulfilled.match(outcome) ? outcome.payload : undefined;
+    if (!answer || answer.is_currently_saved) {
+      ModalController.showModal({ subtitle: SAVED_ICON_MODAL.UNABLE_TO_UNSAVE });
+      show(true);
+    } else if (answer.property_id === propertyIdOf(listing) || !listing) {
+      show(false);
+    }
+    clear();
+  }, [dispatch, listing, screenName, screenTab, show, clear]);
+
+  const askBeforeUnsaving = useCallback(() => {
+    ModalController.showModal({
+      subtitle: SAVED_ICON_MODAL.REMOVE_SAVED,
+      dismissButtonElement: (
+        <ModalActionButton title={AppConstants.NO} role={ButtonRole.default} onPressCallback={clear} />
+      ),
+      confirmButtonElement: <ModalActionButton title={AppConstants.YES} onPressCallback={() => void unsave()} />,
+    });
+  }, [clear, unsave]);
+
+  const onPress = () => {
+    if (busy.current) return;
+    busy.current = true;
+    propertyId.current = propertyIdOf(listing);
+    if (!userSession) {
+      // Whatever the heart showed before, a press that needed a sign-in asks for a save.
+      const context: LoginCallback = (hasSession) => {
+        if (!hasSession) return clear();
+        setTimeout(() => {
+          if (postLoginCallback) {
+            postLogin();
+            clear();
+          } else {
+            setDisabled(true);
+            void save();
+          }
+        }, AppConstants.SCREEN_TRANSITION.DELAY);
+      };
+      navigation.navigate(SharedNavigation.Login, { primaryKey: 'loginCallback', context });
+      return;
+    }
+    if (postLoginCallback) {
+      postLogin();
+      clear();
+      return;
+    }
+    setDisabled(true);
+    // The heart as shown decides: it follows the caller's data and every answer since.
+    if (saved) askBeforeUnsaving();
+    else void save();
+  };
+
+  const dark = role === SaveIconRole.DarkBackground;
+  const icon = (
+    <Icon
+      name={saved ? IconName.heartSolid : IconName.heart}
+      color={saved ? Color.caution : defaultColor}
+      size={iconSize}
+      testID={`${testID}_icon`}
+    />
+  );
+  return (
+    <Pressable
+      testID={`${testID}_button`}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={saved ? 'Remove saved property' : 'Save property'}
+      accessibilityValue={{ text: saved ? 'saved' : '' }}
+      {...buttonStateProps({ disabled, selected: saved })}
+      hitSlop={8}
+    >
+      {dark ? (
+        <View
+          style={[
+            styles.circle,
+            { width: iconSize + IconSize.medium3, height: iconSize + IconSize.medium3, borderRadius: iconSize },
+          ]}
+        >
+          {icon}
+        </View>
+      ) : (
+        icon
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: Color.black60, alignItems: 'center', justifyContent: 'center' },
+});
