@@ -16,7 +16,7 @@ test('a sign-in survives a reload: the app resumes signed in from the stored rec
   await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(DEMO_USER.password);
   await page.getByTestId('test_id_authentication_screen_login_button').click();
   // Back from the sign-in, the Saved tab that asked for it opens.
-  await expect(page.getByTestId('test_id_placeholder_SavedScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_saved_properties_screen')).toBeVisible();
 
   const stored = await page.evaluate(() => ({ ...window.localStorage }));
   const record = JSON.parse(stored[SESSION_KEY] ?? 'null');
@@ -29,7 +29,7 @@ test('a sign-in survives a reload: the app resumes signed in from the stored rec
   await page.goto('/');
   await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
   await page.getByTestId('test_id_saved_tab_button').click();
-  await expect(page.getByTestId('test_id_placeholder_SavedScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_saved_properties_screen')).toBeVisible();
   await expect(page.getByTestId('test_id_authentication_screen_login_button')).toHaveCount(0);
 });
 

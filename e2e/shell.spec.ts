@@ -29,7 +29,7 @@ test('a signed-out press on Saved opens Login and keeps the current tab', async 
   await expectAccessible(page, 'Login');
   await page.getByTestId('test_id_cancel_back_button').click();
   await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
-  await expect(page.getByTestId('test_id_placeholder_SavedScreen')).toHaveCount(0);
+  await expect(page.getByTestId('test_id_saved_properties_screen')).toHaveCount(0);
 });
 
 test('maintenance shows its texts and no button', async ({ page }) => {

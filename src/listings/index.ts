@@ -1,21 +1,15 @@
 // Public face of the listings package: cards, saved properties and the Buy dashboard.
-import { makePlaceholderScreen } from '../shared';
+import { BuyDashboardNavigation, SavedNavigation } from './navigation';
+import * as savedSections from './store/sections';
 
 export type { ListingsParamList } from './routes';
+export { BuyDashboardNavigation, SavedNavigation };
+import { BuyDashboardScreen, BuyDashboardSortScreen, SavedScreen, SavedSearches } from './lazyScreens';
 
-export const SavedNavigation = Object.freeze({ Saved: 'Saved' } as const);
-export const BuyDashboardNavigation = Object.freeze({
-  BuyDashboard: 'BuyDashboard',
-  BuyDashboardSort: 'BuyDashboardSort',
-  Buy: 'Buy',
-} as const);
-
-export const SavedScreen = makePlaceholderScreen('SavedScreen');
-export const BuyDashboardScreen = makePlaceholderScreen('BuyDashboardScreen');
-export const BuyDashboardSortScreen = makePlaceholderScreen('BuyDashboardSortScreen');
-export const SavedSearches = makePlaceholderScreen('SavedSearches');
+export { BuyDashboardScreen, BuyDashboardSortScreen, SavedScreen, SavedSearches };
 
 export { SortBy, sortListings } from './buyDashboard/sortListings';
+export * from './cards';
 export { CURRENT_USER_ALLOWED_FRAGMENT } from './fragments/listingFragments';
 export {
   getScreenEventCategory,
@@ -24,4 +18,27 @@ export {
   trackSaveOrRemoveProperty,
 } from './saved/analytics';
 export type { SavedPropertyStatus } from './saved/api/savedProviders';
+export { SAVED_ICON_MODAL, SavedIconButton, type SavedIconButtonProps } from './saved/button/SavedIconButton';
+export { default as SavedIconButtonContainer } from './saved/button/SavedIconButtonContainer';
 export * from './store/sections';
+
+export const savedModule = Object.freeze({
+  savedConstants: Object.freeze({ SavedNavigation }),
+  savedReducer: savedSections.savedReducer,
+  savedReducers: Object.freeze({
+    clearSaveDashboard: savedSections.clearSaveDashboard,
+    removeSavedProperty: savedSections.removeSavedProperty,
+    performGetSavedProperties: savedSections.performGetSavedProperties,
+    performAddSavedProperty: savedSections.performAddSavedProperty,
+    performDeleteSavedProperty: savedSections.performDeleteSavedProperty,
+    getSavedPropertiesFulfilledAction: savedSections.getSavedPropertiesFulfilledAction,
+    addSavedPropertyFulfilledAction: savedSections.addSavedPropertyFulfilledAction,
+    deleteSavedPropertyFulfilledAction: savedSections.deleteSavedPropertyFulfilledAction,
+  }),
+});
+
+export const buyDashboardModule = Object.freeze({
+  buyDashboardConstants: Object.freeze({ BuyDashboardNavigation }),
+  BuyDashboardScreen,
+  BuyDashboardSortScreen,
+});

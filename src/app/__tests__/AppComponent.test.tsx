@@ -28,7 +28,7 @@ describe('app tree', () => {
     await renderApp({ user });
     await screen.findByTestId('test_id_placeholder_SearchScreen');
     await fireEvent.press(screen.getByTestId('test_id_saved_tab_button'));
-    expect(await screen.findByTestId('test_id_placeholder_SavedScreen')).toBeTruthy();
+    expect(await screen.findByTestId('test_id_saved_properties_screen')).toBeTruthy();
     expect(screen.getByTestId('test_id_saved_title')).toHaveTextContent('Saved');
     expect(views().map((view) => view.screenName)).toContain('Saved');
   });
@@ -38,7 +38,7 @@ describe('app tree', () => {
     await screen.findByTestId('test_id_placeholder_SearchScreen');
     await fireEvent.press(screen.getByTestId('test_id_buy_tab_button'));
     expect(await screen.findByTestId('test_id_authentication_screen_auth_screen_scroll')).toBeTruthy();
-    expect(screen.queryByTestId('test_id_placeholder_BuyDashboardScreen')).toBeNull();
+    expect(screen.queryByTestId('test_id_buy_dashboard_loader')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import type { Listing } from '../../keelwork';
 import { listingHelpers, type SharedPDPParams } from '../../shared';
 import { ModalController } from '../../uiKit';
 import { trackPropertyClick } from '../saved/analytics';
+import type { CardSegment } from '../types/cardListing';
 import { ListingCardConstants } from './constants';
 
 export type CardPressProps = {
@@ -10,6 +11,7 @@ export type CardPressProps = {
   eventLabel?: string;
   screenName?: string;
   screenTab?: string;
+  segment?: CardSegment | null;
 };
 
 // The click is logged for a canceled listing too; its detail page cannot load, so it gets a dialog.

@@ -1,6 +1,6 @@
 // Which status bars a card draws, and in which colours. Pure.
 import { AppConstants, enums } from '../../config';
-import type { Listing } from '../../keelwork';
+import { bidding, type Listing } from '../../keelwork';
 import { formatMoneyWithCents, listingHelpers, PLACE_PROXY_BID } from '../../shared';
 import { Color, isObjectType } from '../../uiKit';
 import type { BiddingStatusTitle, CardLiveSegment, CardOnlineSegment, CardSegment } from '../types/cardListing';
@@ -55,15 +55,18 @@ const ended = (): StatusText => ({ text: COMMON.AUCTION_ENDED, bgColor: Color.gr
 const fromTitle = (status: BiddingStatusTitle | null | undefined): StatusText | null =>
   status?.title ? { text: status.title, bgColor: status.intent === 'POSITIVE' ? Color.success : Color.caution } : null;
 
-// The segment's own rules when the caller holds it; otherwise the rules bound to the listing's own.
-const ownStatus = (segment: CardSegment | null | undefined) => fromTitle(segment?.getBiddingStatusText?.());
+// A held segment reports by its own bound rules; the listing's own segment by the SDK's rules.
+const heldStatus = (segment: CardSegment) =>
+  fromTitle(segment.$?.getBiddingStatusText?.() as BiddingStatusTitle | null | undefined);
+const { liveAuctionUtils, onlineAuctionUtils } = bidding.utils;
 
 export function getLiveBiddingStatusText({ listing, segment }: BiddingStatusInput): StatusText {
   if (listingHelpers.isThirdPartyOnline(listing)) return info(FCL.BID_AT_3RD_PARTY_SITE);
   if (listingHelpers.isFclOnlineAuction(listing)) {
     return getOnlineBiddingStatusText({ listing, segment: null, isProxyBiddingActive: false });
   }
-  const status = ownStatus(segment ?? (listing.live_auction_segment as CardLiveSegment | null | undefined));
+  const own = listing.live_auction_segment as Parameters<typeof liveAuctionUtils.getBiddingStatusText>[0];
+  const status = segment ? heldStatus(segment) : own ? fromTitle(liveAuctionUtils.getBiddingStatusText(own)) : null;
   if (status) return status;
   if (listingHelpers.isAuctionEnded(listing)) return ended();
   const remoteBid = ((segment as CardLiveSegment | null | undefined) ?? listing).current_user_remote_bid
@@ -78,7 +81,8 @@ export function getOnlineBiddingStatusText({
   isProxyBiddingActive = false,
 }: BiddingStatusInput): StatusText {
   if (listingHelpers.isGone(listing)) return ended();
-  const status = ownStatus(segment ?? (listing.online_auction_segment as CardOnlineSegment | null | undefined));
+  const own = listing.online_auction_segment as Parameters<typeof onlineAuctionUtils.getBiddingStatusText>[0];
+  const status = segment ? heldStatus(segment) : own ? fromTitle(onlineAuctionUtils.getBiddingStatusText(own)) : null;
   if (status) return status;
   const held = (segment ?? undefined) as Parameters<typeof listingHelpers.isOnlineAuctionEnded>[1];
   if (listingHelpers.isOnlineAuctionEnded(listing, held)) return ended();

@@ -6,13 +6,12 @@ export type CardLiveSegment = NonNullable<LiveSegmentOnListing> & {
   current_user_remote_bid?: { remote_bid_amount?: number | null } | null;
   current_user_max_bid?: { max_bid_amount?: number | null } | null;
   bidding_status?: string | null;
-  getBiddingStatusText?: () => BiddingStatusTitle | null | undefined;
+  // The segment's own rules, bound to it by the auction hooks' records.
+  $?: Record<string, (...args: unknown[]) => unknown>;
 };
 
 export type CardOnlineSegment = NonNullable<OnlineSegmentOnListing> & {
-  getBiddingStatusText?: () => BiddingStatusTitle | null | undefined;
-  isInProgress?: () => boolean;
-  isBoundProxyBiddingActive?: (listing: unknown) => boolean;
+  $?: Record<string, (...args: unknown[]) => unknown>;
 };
 
 export type BiddingStatusTitle = {

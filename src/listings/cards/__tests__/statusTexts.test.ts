@@ -4,7 +4,7 @@ import type { CardSegment } from '../../types/cardListing';
 import { getBiddingStatusText, getLivePropertyStatusText, getOnlineBiddingStatusText } from '../statusTexts';
 
 const withStatus = (title: string, intent: string) =>
-  ({ ...fakeOnlineSegment(), getBiddingStatusText: () => ({ title, intent }) }) as CardSegment;
+  ({ ...fakeOnlineSegment(), $: { getBiddingStatusText: () => ({ title, intent }) } }) as CardSegment;
 const registered = { is_current_user_registered_for_online_auction: true };
 const proxyAllowed = { is_current_user_allowed: [{ action: 'ONLINE_PROXY_BIDDING', allowed: true }] };
 const fclOnline = (overrides: Record<string, unknown> = {}) =>

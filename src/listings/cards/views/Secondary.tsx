@@ -1,0 +1,187 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Rounded } from '../../../config';
+import { type Listing, listing as listingModel } from '../../../keelwork';
+import { formatPropertyAddress, listingHelpers, useNavigationSharedPDPScreen } from '../../../shared';
+import {
+  Color,
+  CountdownTimer,
+  Dimension,
+  Icon,
+  IconName,
+  IconSize,
+  isObjectType,
+  Spacing,
+  Text,
+  TextRole,
+} from '../../../uiKit';
+import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
+import type { CardLiveSegment, CardOnlineSegment, CardSegment } from '../../types/cardListing';
+import { testIdPrefixSecondary } from '../constants';
+import { listingCardOnPressed } from '../listingCardOnPressed';
+import { getDaysOnMarket, isProxyBiddingActive as readProxyBiddingActive } from '../onlineUtils';
+import {
+  getBidAmountText,
+  getBidStatusText,
+  getBuyingTypeText,
+  getPropertyDnaAccesibilityText,
+  getPropertyDnaText,
+  getReserveText,
+} from '../texts';
+import { BiddingStatusBarView, PropertyStatusBarView } from './StatusBars';
+import { Thumbnail } from './Thumbnail';
+
+export type SecondaryProps = {
+  listing: Listing;
+  segment?: CardSegment | null;
+  imageUrl?: string | null;
+  isProxyBiddingActive?: boolean;
+  isPushNavigation?: boolean;
+  privateSellerEnabled?: boolean;
+  shouldShowExtendedStatus?: boolean;
+  showBiddingStatusBar?: boolean;
+  defaultSaveIconColor?: string;
+  handleSaveAsset?: (listing: Listing) => unknown;
+  screenName?: string;
+  screenTab?: string;
+  eventLabel?: string;
+  eventCategory?: string;
+  testID?: string;
+};
+
+type ExtendedSegment = Parameters<typeof listingHelpers.isExtended>[0]['segment'];
+
+const prefixed = (suffix: string) => `${testIdPrefixSecondary}_${suffix}`;
+export const addressLines = (listing: Listing) =>
+  formatPropertyAddress({
+    isTwoLines: true,
+    isCanceled: listingHelpers.isCanceled(listing),
+    address: (listing.formatted_address ?? '').split('\n'),
+  });
+
+const extendedTimeOf = (listing: Listing, segment?: CardSegment | null) =>
+  ((segment as CardLiveSegment | null | undefined) ?? listing.live_auction_segment)?.bid_extend?.bid_extend_date_time ??
+  '';
+
+function SecondaryCard(props: SecondaryProps) {
+  const {
+    listing,
+    imageUrl,
+    isProxyBiddingActive = false,
+    isPushNavigation = false,
+    privateSellerEnabled = false,
+    shouldShowExtendedStatus = false,
+    showBiddingStatusBar = true,
+    defaultSaveIconColor = Color.gray,
+    handleSaveAsset,
+    screenName,
+    screenTab,
+    testID = 'test_id_listing_card_secondary',
+  } = props;
+  const { navigateToSharedPDPScreen } = useNavigationSharedPDPScreen();
+  const segment = isObjectType(props) ? props.segment : undefined;
+  const dna = useMemo(() => getPropertyDnaText(listing.primary_property?.summary), [listing]);
+  const extended =
+    shouldShowExtendedStatus && listingHelpers.isExtended({ listing, segment: segment as ExtendedSegment });
+  const online = Boolean(listing.auction?.is_online);
+  const listPrice = listingModel.utils.shouldDisplayListPrice(listing);
+  const showDaysOnMarket =
+    listPrice &&
+    !listingModel.utils.isEmbervale(listing) &&
+    privateSellerEnabled &&
+    Boolean((segment as CardOnlineSegment | null | undefined)?.$?.isAuctionInProgress?.());
+  const proxyActive = isProxyBiddingActive || (segment === undefined && readProxyBiddingActive({ listing }));
+
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      onPress={() => listingCardOnPressed(navigateToSharedPDPScreen, isPushNavigation, { ...props, segment })}
+    >
+      <View style={styles.row}>
+        <View style={styles.picture}>
+          <Thumbnail rounded={Rounded.All} imageUrl={imageUrl ?? listing.primary_photo} />
+          {!online && (
+            <View style={styles.statusOverPicture}>
+              <PropertyStatusBarView
+                listing={listing}
+                segment={segment}
+                shouldShowExtendedStatus={extended}
+                rounded={Rounded.Bottom}
+                testID={prefixed('property_status')}
+              />
+            </View>
+          )}
+        </View>
+        <View style={styles.info}>
+          <View style={styles.texts}>
+            <Text role={TextRole.subhead} weight="700" numberOfLines={2} testID={prefixed('property_address_text')}>
+              {addressLines(listing)}
+            </Text>
+            {dna !== '' && (
+              <Text
+                role={TextRole.footnote}
+                accessibilityLabel={getPropertyDnaAccesibilityText(dna)}
+                testID={prefixed('property_bed_bath_square_footage_text')}
+              >
+                {dna}
+              </Text>
+            )}
+            <Text role={TextRole.footnote} testID={prefixed('opening_bid_amount_text')}>
+              {`${getBidStatusText(true, listing, segment)}: ${getBidAmountText(listing, segment)}`}
+            </Text>
+            {showDaysOnMarket && (
+              <Text role={TextRole.footnote} testID={prefixed('days_on_market_text')}>
+                {getDaysOnMarket(listing, segment)}
+              </Text>
+            )}
+            {!listPrice && (
+              <Text role={TextRole.footnote} color={Color.gray} testID={prefixed('buying_type_text')}>
+                {getBuyingTypeText(listing, segment)}
+              </Text>
+            )}
+            {!listPrice && online && !isProxyBiddingActive && (
+              <Text role={TextRole.footnote} color={Color.gray} testID={prefixed('reserve_status_text')}>
+                {getReserveText(listing, segment)}
+              </Text>
+            )}
+            {extended && <CountdownTimer extendedTime={extendedTimeOf(listing, segment)} />}
+          </View>
+          <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
+            <SavedIconButtonContainer
+              checked={Boolean(listing.primary_property?.is_currently_saved)}
+              defaultColor={defaultSaveIconColor}
+              iconSize={IconSize.medium1}
+              listing={listing}
+              handleSaveAsset={handleSaveAsset}
+              screenName={screenName}
+              screenTab={screenTab}
+              testID={prefixed('saved_icon_button')}
+            />
+          </View>
+          <Icon name={IconName.chevronRightSolid} size={IconSize.medium3} color={Color.grayMedium} />
+        </View>
+      </View>
+      {showBiddingStatusBar && !listingHelpers.isCanceled(listing) && (
+        <BiddingStatusBarView
+          listing={listing}
+          segment={segment}
+          isProxyBiddingActive={proxyActive}
+          testID={prefixed('bidding_status')}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+export const Secondary = memo(SecondaryCard);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: Spacing.medium1, backgroundColor: Color.white },
+  picture: { width: Dimension.xxxLarge3, height: Dimension.xxxLarge3 },
+  statusOverPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
+  info: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.medium1 },
+  texts: { flex: 1, gap: 2 },
+  heart: { paddingHorizontal: Spacing.small1 },
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeListing, fakeLiveTrusteeListing, renderScreen } from '../../../testing';
+import { BOUNCE_RATE } from '../../../uiKit';
+import { initialUserDataState } from '../../../user';
+import * as dashboardProviders from '../../buyDashboard/api/buyDashboardProviders';
+import { BuyDashboardScreen } from '../../buyDashboard/screens/BuyDashboardScreen';
+import { BuyDashboardSortScreen } from '../../buyDashboard/screens/BuyDashboardSortScreen';
+import { SortBy } from '../../buyDashboard/sortListings';
+import { SavedSearchesScreen } from '../../savedSearches/SavedSearchesScreen';
+import * as savedProviders from '../api/savedProviders';
+import { SavedScreen } from '../screens/SavedScreen';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const settle = () => act(() => sleep(30));
+
+describe('the Saved tab', () => {
+  it('lists the saved properties as row cards and offers the map view', async () => {
+    jest
+      .spyOn(savedProviders, 'getSavedListings')
+      .mockResolvedValue([
+        fakeListing({ listing_id: 'L1', formatted_address: '1 Elm St\nTampa, FL 33602' }),
+        fakeLiveTrusteeListing({ listing_id: 'L2' }),
+      ]);
+    await renderScreen('Saved', SavedScreen);
+    await settle();
+    expect(screen.getByTestId('test_id_property_listing_card_secondary_0')).toBeTruthy();
+    expect(screen.getByTestId('test_id_property_listing_card_secondary_1')).toBeTruthy();
+    expect(screen.getAllByTestId('listing_card_secondary_property_address_text')[0]).toHaveTextContent(
+      '1 Elm St\nTampa, FL 33602',
+    );
+    expect(screen.getByTestId('test_id_saved_properties_list_view_or_map_view_button')).toHaveTextContent('Map View');
+  });
+
+  it('shows the empty view and no header button without saved properties', async () => {
+    jest.spyOn(savedProviders, 'getSavedListings').mockResolvedValue([]);
+    await renderScreen('Saved', SavedScreen);
+    await settle();
+    expect(screen.getByTestId('test_id_saved_properties_empty_text')).toHaveTextContent('You have no saved properties');
+    expect(screen.queryByTestId('test_id_saved_properties_list_view_or_map_view_button')).toBeNull();
+  });
+});
+
+describe('the Buy tab', () => {
+  it('shows the empty text and the "Order By" button when the user has no active bids', async () => {
+    jest.spyOn(dashboardProviders, 'getFclProperties').mockResolvedValue([]);
+    jest.spyOn(dashboardProviders, 'getReoProperties').mockResolvedValue(undefined);
+    await renderScreen('Buy', BuyDashboardScreen);
+    await settle();
+    expect(screen.getByTestId('test_id_buy_dashboard_empty_text')).toHaveTextContent(
+      'You have no available properties',
+    );
+    expect(screen.getByTestId('test_id_buy_dashboard_order_by_button')).toBeTruthy();
+  });
+
+  it('lists live listings before online ones', async () => {
+    jest
+      .spyOn(dashboardProviders, 'getFclProperties')
+      .mockResolvedValue([fakeLiveTrusteeListing({ listing_id: 'L9' })]);
+    jest.spyOn(dashboardProviders, 'getReoProperties').mockResolvedValue([fakeListing({ listing_id: 'L3' })]);
+    const { store } = await renderScreen('Buy', BuyDashboardScreen);
+    await settle();
+    expect(store.getState().buyDashboard.auctionsList.map((listing) => listing.listing_id)).toEqual(['L9', 'L3']);
+    expect(screen.getByTestId('test_id_buy_dashboard_card_secondary_1')).toBeTruthy();
+  });
+
+  it('the sort screen checks the chosen order at once', async () => {
+    const { store } = await renderScreen('BuyDashboardSort', BuyDashboardSortScreen);
+    await act(
+      async () => void fireEvent.press(screen.getByTestId('test_id_buy_dashboard_sort_bidding_status_button_button')),
+    );
+    expect(store.getState().buyDashboard.sortBy).toBe(SortBy.BiddingStatus);
+  });
+});
+
+describe('the Saved Searches screen', () => {
+  const searches = [
+    { saved_search_id: 'S1', saved_search_name: 'Tampa homes' },
+    { saved_search_id: 'S2', saved_search_name: 'Austin lots' },
+  ];
+
+  it('shows delete buttons only between "Edit" and "Done"', async () => {
+    await renderScreen('SavedSearches', SavedSearchesScreen, undefined, {
+      preloadedState: { userData: { ...initialUserDataState, savedSearchResults: searches } },
+    });
+    expect(screen.getByTestId('test_id_saved_searches_item_1_title')).toHaveTextContent('Austin lots');
+    expect(screen.queryByTestId('test_id_saved_searches_item_0_delete_button')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByTestId('test_id_saved_searches_Edit_button')));
+    expect(screen.getByTestId('test_id_saved_searches_item_0_delete_button')).toBeTruthy();
+    // The kit's buttons ignore a second press that follows the first too closely.
+    await act(() => sleep(BOUNCE_RATE + 50));
+    await act(async () => void fireEvent.press(screen.getByTestId('test_id_saved_searches_Done_button')));
+    expect(screen.queryByTestId('test_id_saved_searches_item_0_delete_button')).toBeNull();
+  });
+
+  it('shows the empty title and subtitle without saved searches', async () => {
+    await renderScreen('SavedSearches', SavedSearchesScreen, undefined, {
+      preloadedState: { userData: initialUserDataState },
+    });
+    expect(screen.getByText('No Saved Searches')).toBeTruthy();
+    expect(screen.queryByTestId('test_id_saved_searches_Edit_button')).toBeNull();
+  });
+});
