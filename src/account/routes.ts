@@ -5,7 +5,7 @@ export type LoginCallback = (hasSession: boolean) => void;
 export type AccountParamList = {
   // The sign-in screen is registered twice: as the first screen and as the "Login" modal.
   UserAuthenticationPromptScreen: undefined;
-  Login: { context?: LoginCallback } | undefined;
+  Login: { primaryKey?: string; context?: LoginCallback } | undefined;
   More: undefined;
   Profile: undefined;
   ChangeEmailScreen: undefined;
