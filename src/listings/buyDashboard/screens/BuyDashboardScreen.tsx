@@ -1,4 +1,4 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -43,6 +43,7 @@ export function BuyDashboardScreen() {
   const dispatch = useDispatch<AppThunkDispatch>();
   const navigation = useNavigation<NavigationProp<ListingsParamList>>();
   const { loading, auctionsList, sortBy } = useSelector((state: BuyDashboardRootState) => state.buyDashboard);
+  const focused = useIsFocused();
   const [showLoader, setShowLoader] = useState(loading);
   const [showOrderBy, setShowOrderBy] = useState(false);
   const listings = useMemo(() => sortListings(auctionsList, sortBy), [auctionsList, sortBy]);
@@ -61,19 +62,20 @@ export function BuyDashboardScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: showOrderBy
-        ? () => (
-            <Button
-              role={ButtonRole.navigation}
-              borderless
-              title="Order By"
-              testID="test_id_buy_dashboard_order_by_button"
-              onPress={() => navigation.navigate('BuyDashboardSort')}
-            />
-          )
-        : undefined,
+      headerRight:
+        showOrderBy && focused
+          ? () => (
+              <Button
+                role={ButtonRole.navigation}
+                borderless
+                title="Order By"
+                testID="test_id_buy_dashboard_order_by_button"
+                onPress={() => navigation.navigate('BuyDashboardSort')}
+              />
+            )
+          : undefined,
     });
-  }, [navigation, showOrderBy]);
+  }, [navigation, showOrderBy, focused]);
 
   if (showLoader) return <Loader testID="test_id_buy_dashboard_loader" />;
   if (listings.length === 0) {
@@ -85,11 +87,8 @@ export function BuyDashboardScreen() {
       </View>
     );
   }
-  return (
-    <View style={styles.screen}>
-      <BuyDashboardLayout listings={listings} />
-    </View>
-  );
+  // Off screen the list goes, and with it the auction hooks; every return reloads it anyway.
+  return <View style={styles.screen}>{focused && <BuyDashboardLayout listings={listings} />}</View>;
 }
 
 const styles = StyleSheet.create({

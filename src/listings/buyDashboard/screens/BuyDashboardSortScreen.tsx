@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { buttonStateProps, Color, Divider, Icon, IconName, IconSize, ListItem } from '../../../uiKit';
+import { buttonStateProps, Color, Divider, Icon, IconName, IconSize, ListItem,platform } from '../../../uiKit';
 import { SortBy } from '../sortListings';
 import { type BuyDashboardRootState, setSortBy } from '../store/buyDashboardSlice';
 
@@ -49,7 +49,8 @@ export function BuyDashboardSortScreen() {
             <Pressable
               testID={`${item.testID}_button`}
               accessibilityRole="button"
-              accessibilityLabel={item.label}
+              // The web names a row by its visible title; native readers get the row's fixed label.
+              accessibilityLabel={platform.OS === 'web' ? undefined : item.label}
               {...buttonStateProps({ selected: current })}
               onPress={() => choose(item.sortBy)}
             >

@@ -31,7 +31,7 @@ async function renderButton(props: SavedIconButtonProps, signedIn = true) {
 }
 
 const heart = () => screen.getByTestId('test_id_saved_icon_button', { includeHiddenElements: true });
-const isShownSaved = () => heart().props.accessibilityValue?.text === 'saved';
+const isShownSaved = () => heart().props.accessibilityState?.selected === true;
 const press = () => act(async () => void fireEvent.press(heart()));
 const settle = () => act(() => sleep(20));
 

@@ -15,6 +15,7 @@ import {
   IconSize,
   ModalActionButton,
   ModalController,
+  platform,
   SaveIconRole,
 } from '../../../uiKit';
 import { selectUserSession, type UserRootState } from '../../../user';
@@ -183,7 +184,8 @@ export function SavedIconButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={saved ? 'Remove saved property' : 'Save property'}
-      accessibilityValue={{ text: saved ? 'saved' : '' }}
+      // A web button may carry no value text; there the pressed state says it.
+      {...(platform.OS === 'web' ? {} : { accessibilityValue: { text: saved ? 'saved' : '' } })}
       {...buttonStateProps({ disabled, selected: saved })}
       hitSlop={8}
     >

@@ -91,19 +91,20 @@ export function SavedScreen() {
   useLayoutEffect(() => {
     const isList = displayType === DisplayType.LIST;
     navigation.setOptions({
-      headerRight: hasItems
-        ? () => (
-            <Button
-              role={ButtonRole.navigation}
-              borderless
-              title={isList ? SAVED_SCREEN.MAP_VIEW : SAVED_SCREEN.LIST_VIEW}
-              testID="test_id_saved_properties_list_view_or_map_view_button"
-              onPress={() => setDisplayType(isList ? DisplayType.MAP : DisplayType.LIST)}
-            />
-          )
-        : undefined,
+      headerRight:
+        hasItems && focused
+          ? () => (
+              <Button
+                role={ButtonRole.navigation}
+                borderless
+                title={isList ? SAVED_SCREEN.MAP_VIEW : SAVED_SCREEN.LIST_VIEW}
+                testID="test_id_saved_properties_list_view_or_map_view_button"
+                onPress={() => setDisplayType(isList ? DisplayType.MAP : DisplayType.LIST)}
+              />
+            )
+          : undefined,
     });
-  }, [navigation, hasItems, displayType]);
+  }, [navigation, hasItems, displayType, focused]);
 
   return (
     <View style={styles.screen} testID="test_id_saved_properties_screen">
