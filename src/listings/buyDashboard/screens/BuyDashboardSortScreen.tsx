@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { buttonStateProps, Color, Divider, Icon, IconName, IconSize, ListItem,platform } from '../../../uiKit';
+import { buttonStateProps, Color, Divider, Icon, IconName, IconSize, ListItem, platform } from '../../../uiKit';
 import { SortBy } from '../sortListings';
 import { type BuyDashboardRootState, setSortBy } from '../store/buyDashboardSlice';
 
