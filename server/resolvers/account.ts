@@ -128,6 +128,8 @@ async function* fundUpdates(context: ResolverContext, partyId: number) {
 
 export const accountResolvers: ResolverMap = {
   Query: {
+    docusign_integration_access_token: (_root, _args, context) =>
+      context.store.envelopes.issueToken(requireViewer(context).user_id),
     current_user: (_root, _args, context) => userRecord(requireViewer(context)),
     remote_bid_fund: (_root, args, context) => ownParty(context, args.partyId).fund,
   },
@@ -209,13 +211,28 @@ export const accountResolvers: ResolverMap = {
       ownParty(context, input.party_id);
       if (!(input.fund_amount > 0))
         throw failure('Fund amount must be positive', 'BACKEND_VALIDATION_ERROR', 'INVALID_FUND_AMOUNT');
+      // The client's status is not trusted: a fund is approved only once its user signed the envelope
+      // (or was approved before).
+      const viewer = requireViewer(context);
+      const approved = viewer.fund?.fund_status === 'APPROVED' || context.store.envelopes.hasSigned(viewer.user_id);
       const fund: Fund = {
         fund_amount: input.fund_amount,
-        fund_status: input.fund_status ?? 'PENDING',
+        fund_status: approved ? 'APPROVED' : 'PENDING',
         wire_instruction: WIRE_INSTRUCTION,
       };
       context.store.accounts.setFund(input.party_id, fund);
       return fund;
+    },
+    signQualificationEnvelope: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      if (!context.store.envelopes.sign(String(args.accessToken), viewer.user_id)) {
+        throw failure(
+          'That signing token is not valid for this user',
+          'BACKEND_FORBIDDEN_ERROR',
+          'INVALID_SIGNING_TOKEN',
+        );
+      }
+      return true;
     },
     createUserAuthenticationCode: (_root, args, context) => {
       const viewer = requireViewer(context);

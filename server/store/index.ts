@@ -5,6 +5,7 @@ import { seedAuctionsFromListings } from '../fixtures/auctions';
 import { LIMITS } from '../limits';
 import { createAccountStore } from './accounts';
 import { createAuctionStore } from './auctions';
+import { createEnvelopeStore } from './envelopes';
 import { HandoffCodes } from './handoffCodes';
 import { createListingStore } from './listings';
 import { createProfileStore } from './profiles';
@@ -27,6 +28,7 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
     accounts,
     auctions,
     profiles: createProfileStore(clock),
+    envelopes: createEnvelopeStore(clock),
     listings,
     search: createSearchIndex(listings, clock),
     savedSearches: createSavedSearchStore(),

@@ -1,0 +1,75 @@
+import { createManualClock } from '../clock';
+import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
+import { type RunningMarketplace, start } from '../index';
+import { SIGNING_TOKEN_SECONDS } from '../store/envelopes';
+
+const clock = createManualClock();
+let marketplace: RunningMarketplace;
+
+type Reply = { data?: Record<string, unknown> | null; errors?: Array<{ extensions: Record<string, string> }> };
+
+async function graphql(query: string, token?: string, variables?: Record<string, unknown>): Promise<Reply> {
+  const response = await fetch(`${marketplace.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Reply;
+}
+
+async function tokenOf(user: typeof DEMO_USER) {
+  const reply = await graphql(
+    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
+  );
+  return (reply.data?.login as { access_token: string }).access_token;
+}
+
+const signingToken = async (bearer: string) =>
+  (
+    (await graphql('{ docusign_integration_access_token { access_token token_type expires_in } }', bearer)).data
+      ?.docusign_integration_access_token as { access_token: string; expires_in: number }
+  ).access_token;
+const sign = (bearer: string, accessToken: string) =>
+  graphql('mutation ($t: String!) { signQualificationEnvelope(accessToken: $t) }', bearer, { t: accessToken });
+const askApprovedFund = (bearer: string, partyId: number) =>
+  graphql(
+    `mutation { createPartyFund(input: { party_id: ${partyId}, fund_amount: 5000, fund_status: APPROVED }) { fund_status } }`,
+    bearer,
+  );
+
+beforeEach(async () => {
+  marketplace = await start({ port: 0, clock });
+});
+afterEach(() => marketplace.stop());
+
+test('a fund asked for as approved stays pending until its user signed the envelope', async () => {
+  const demo = await tokenOf(DEMO_USER);
+  expect((await askApprovedFund(demo, DEMO_USER.party_id)).data?.createPartyFund).toEqual({ fund_status: 'PENDING' });
+
+  expect((await sign(demo, await signingToken(demo))).data?.signQualificationEnvelope).toBe(true);
+  expect((await askApprovedFund(demo, DEMO_USER.party_id)).data?.createPartyFund).toEqual({ fund_status: 'APPROVED' });
+});
+
+test("a signing token is short-lived, single-use and reaches no other user's envelope", async () => {
+  const demo = await tokenOf(DEMO_USER);
+  const bidder = await tokenOf(FUNDED_BIDDER);
+  expect((await graphql('{ docusign_integration_access_token { token_type expires_in } }', demo)).data).toEqual({
+    docusign_integration_access_token: { token_type: 'Bearer', expires_in: SIGNING_TOKEN_SECONDS },
+  });
+  expect((await graphql('{ docusign_integration_access_token { access_token } }')).errors?.[0].extensions.code).toBe(
+    'UNAUTHENTICATED',
+  );
+
+  const demoSigning = await signingToken(demo);
+  expect((await sign(bidder, demoSigning)).errors?.[0].extensions.specificErrorCode).toBe('INVALID_SIGNING_TOKEN');
+  expect(marketplace.store.envelopes.hasSigned(FUNDED_BIDDER.user_id)).toBe(false);
+
+  expect((await sign(demo, demoSigning)).data?.signQualificationEnvelope).toBe(true);
+  expect((await sign(demo, demoSigning)).errors?.[0].extensions.specificErrorCode).toBe('INVALID_SIGNING_TOKEN');
+
+  const late = await signingToken(bidder);
+  clock.advance(SIGNING_TOKEN_SECONDS * 1000);
+  expect((await sign(await tokenOf(FUNDED_BIDDER), late)).errors?.[0].extensions.specificErrorCode).toBe(
+    'INVALID_SIGNING_TOKEN',
+  );
+});

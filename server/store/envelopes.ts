@@ -1,0 +1,40 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Clock } from '../clock';
+
+// A signing token reaches one user's qualification envelope and nothing else, and only briefly.
+export const SIGNING_TOKEN_SECONDS = 15 * 60;
+
+type Grant = { userId: number; expiresAt: number };
+
+// The qualification envelopes: who has signed, and the short-lived tokens that let a user sign their own.
+export function createEnvelopeStore(clock: Clock) {
+  const grants = new Map<string, Grant>();
+  const signed = new Set<number>();
+
+  const prune = () => {
+    const now = clock.now();
+    for (const [token, grant] of grants) if (grant.expiresAt <= now) grants.delete(token);
+  };
+
+  return {
+    issueToken(userId: number) {
+      prune();
+      const access_token = randomBytes(24).toString('base64url');
+      grants.set(access_token, { userId, expiresAt: clock.now() + SIGNING_TOKEN_SECONDS * 1000 });
+      return { access_token, token_type: 'Bearer', expires_in: SIGNING_TOKEN_SECONDS };
+    },
+    // Signs only the envelope of the user the token was issued to, and only when that user asks.
+    sign(token: string, userId: number): boolean {
+      prune();
+      const grant = grants.get(token);
+      if (!grant || grant.userId !== userId) return false;
+      grants.delete(token);
+      signed.add(userId);
+      return true;
+    },
+    hasSigned: (userId: number) => signed.has(userId),
+  };
+}
+
+export type EnvelopeStore = ReturnType<typeof createEnvelopeStore>;
