@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { CARD_LIVE_SEGMENT, CARD_MARKETING_ATTRIBUTES, CARD_ONLINE_SEGMENT } from '../../fragments/cardFields';
 import { CURRENT_USER_ALLOWED_FRAGMENT } from '../../fragments/listingFragments';
 
 const CARD_ADDRESS_FIELDS = `
@@ -49,26 +50,8 @@ export const GET_USER_ACTIVE_BIDDING_LIVE_LISTINGS = gql`
           listing_summary {
             show_opening_bid
           }
-          live_auction_segment {
-            current_highest_bid {
-              bid_amount
-            }
-            configuration {
-              state_deposit_rule
-            }
-          }
-          marketing_attributes(resolveTags: false) {
-            ... on ContentMarketingAttribute {
-              attribute_type
-              message
-              show
-              default_display_value
-            }
-            ... on FeatureToggleMarketingAttribute {
-              is_enabled
-              attribute_type
-            }
-          }
+          ${CARD_LIVE_SEGMENT}
+          ${CARD_MARKETING_ATTRIBUTES}
           ${CARD_ADDRESS_FIELDS}
         }
       }
@@ -113,20 +96,7 @@ export const GET_USER_ACTIVE_ONLINE_LISTINGS = gql`
             suggested_offer_high
             suggested_offer_low
           }
-          online_auction_segment {
-            segment_type
-            current_highest_bid {
-              bid_amount
-            }
-            current_user_bidding_status
-            segment_status
-            subject_to_status
-            reserve_status
-            configuration {
-              is_registration_deposit_required_enabled
-              is_max_bidding_enabled
-            }
-          }
+          ${CARD_ONLINE_SEGMENT}
           ${CARD_ADDRESS_FIELDS}
         }
       }

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { CARD_LIVE_SEGMENT, CARD_MARKETING_ATTRIBUTES, CARD_ONLINE_SEGMENT } from '../../fragments/cardFields';
 import { CURRENT_USER_ALLOWED_FRAGMENT } from '../../fragments/listingFragments';
 
 // What a saved-property card, its status bars and its map marker read of a listing.
@@ -60,44 +61,13 @@ export const SAVED_LISTINGS = gql`
             listing_summary {
               show_opening_bid
             }
-            live_auction_segment {
-              current_highest_bid {
-                bid_amount
-              }
-              configuration {
-                state_deposit_rule
-              }
-            }
-            marketing_attributes(resolveTags: false) {
-              ... on ContentMarketingAttribute {
-                attribute_type
-                message
-                show
-                default_display_value
-              }
-              ... on FeatureToggleMarketingAttribute {
-                is_enabled
-                attribute_type
-              }
-            }
+            ${CARD_LIVE_SEGMENT}
+            ${CARD_MARKETING_ATTRIBUTES}
             offer_suggestion {
               suggested_offer_high
               suggested_offer_low
             }
-            online_auction_segment {
-              segment_type
-              current_highest_bid {
-                bid_amount
-              }
-              current_user_bidding_status
-              segment_status
-              subject_to_status
-              reserve_status
-              configuration {
-                is_registration_deposit_required_enabled
-                is_max_bidding_enabled
-              }
-            }
+            ${CARD_ONLINE_SEGMENT}
             primary_property {
               property_id
               is_currently_saved
