@@ -59,5 +59,15 @@ export {
   type PurchaseProfileSectionValue,
   REMOTE_BID_FOOTER,
 } from './live';
+export {
+  asAuctionListing,
+  calculateAuctionValues,
+  getOnlineBiddingCountdown,
+  isSealedBid,
+  type OnlineCountdown,
+  type OnlineRecord,
+  onlineSegmentOf,
+  onlineUtils,
+} from './online/onlineUtils';
 export { purchaseProfileProvider } from './purchaseProfiles/api/purchaseProfileProvider';
 export { countryLookupReducer, purchaseProfileReducer, remoteBidReducer, stateLookupReducer } from './store/sections';

@@ -2,6 +2,7 @@
 export {
   AuctionExpression,
   AuctionExpressionRule,
+  type AuctionListing,
   bidding,
   type BiddingStatusText,
   type BidErrorMessage,

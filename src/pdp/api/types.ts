@@ -1,7 +1,7 @@
 import type { Listing } from '../../keelwork';
 
 // The listing as the detail query selects it.
-export type PDPListing = Partial<Listing> & Record<string, unknown>;
+export type PDPListing = Listing;
 
 export type UserListingAuthorizationAction =
   'ONLINE_BIDDING_REGISTRATION' | 'ONLINE_PROXY_BIDDING' | 'ONLINE_REGULAR_BIDDING';
