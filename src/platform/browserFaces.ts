@@ -27,6 +27,8 @@ import type * as push from './push/index';
 import type * as pushWeb from './push/index.web';
 import type * as secureStorage from './secureStorage/index';
 import type * as secureStorageWeb from './secureStorage/index.web';
+import type * as share from './share/index';
+import type * as shareWeb from './share/index.web';
 import type * as splashScreen from './splashScreen/index';
 import type * as splashScreenWeb from './splashScreen/index.web';
 
@@ -47,6 +49,7 @@ export const browserFilesMatch: {
   permissions: Same<typeof permissions, typeof permissionsWeb>;
   push: Same<typeof push, typeof pushWeb>;
   secureStorage: Same<typeof secureStorage, typeof secureStorageWeb>;
+  share: Same<typeof share, typeof shareWeb>;
   splashScreen: Same<typeof splashScreen, typeof splashScreenWeb>;
 } = {
   appLinks: true,
@@ -61,5 +64,6 @@ export const browserFilesMatch: {
   permissions: true,
   push: true,
   secureStorage: true,
+  share: true,
   splashScreen: true,
 };

@@ -1,7 +1,7 @@
 import { onlineSegmentOf, onlineUtils } from '../../bidding';
 import type { Listing, LiveAuctionSegment, OnlineAuctionSegment, RemoteBidFund } from '../../keelwork';
 import { listingHelpers } from '../../shared';
-import { AUCTION, HIDDEN_FOOTER_PROP, type PDPFooterStatus,PDPFooterType } from '../constants';
+import { AUCTION, HIDDEN_FOOTER_PROP, type PDPFooterStatus, PDPFooterType } from '../constants';
 
 export const REMOTE_BID_FOOTER = Object.freeze({
   JOIN_AUCTION_NOW: 'Join Reviziv Now',

@@ -4,7 +4,7 @@ import type { Listing, OnlineAuctionSegment } from '../../keelwork';
 import { listingHelpers } from '../../shared';
 import { constants } from '../constants';
 
-type Segment = OnlineAuctionSegment | null | undefined;
+type Segment = Partial<OnlineAuctionSegment> | null | undefined;
 
 export function getPropertyTypeLabel(productType?: string | null): string {
   switch (productType) {

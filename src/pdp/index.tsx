@@ -1,11 +1,15 @@
 // Public face of the property detail page package.
-import { placeholderStackScreen } from '../shared';
+import { createStackScreens, placeholderStackScreen } from '../shared';
+import { lazyView } from '../uiKit';
 import type { PdpParamList } from './routes';
 
 export type { PdpParamList } from './routes';
 
-export const PDPScreenStack = () =>
-  placeholderStackScreen<PdpParamList>({ name: 'PDP', title: '', screen: 'PDPScreen' });
+const { Screen } = createStackScreens<PdpParamList>();
+
+// The detail screen's code loads when a listing is first opened.
+export const PDPScreen = lazyView(() => import('./screens/PDPScreen').then((m) => m.PDPScreen));
+export const PDPScreenStack = () => <Screen key="PDP" name="PDP" component={PDPScreen} options={{ title: '' }} />;
 export const PDPTermsScreenStack = () =>
   placeholderStackScreen<PdpParamList>({ name: 'PDPTerms', title: 'What are these terms?', screen: 'PDPTermsScreen' });
 export const PDPBadgesListScreenStack = () =>

@@ -1,0 +1,195 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollViewInstance } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Listing } from '../../keelwork';
+import {
+  createLogger,
+  getFromAsyncStore,
+  getLaunchDarklyUserContext,
+  getPersistAuthPath,
+  isUniqueInNavigationStack,
+  listingHelpers,
+  saveToAsyncStore,
+  StorageKeys,
+  useFeatureFlagPDPScreen,
+  useNavigationShared,
+} from '../../shared';
+import { selectAuctionUser, type UserRootState } from '../../user';
+import { getPDPAnalyticsScreenName, trackPDPScreenViewEvent } from '../analytics';
+import { FETCH_STATUS_MESSAGE, LOGGER_MOBILE_PDP } from '../constants';
+import type { PdpParamList } from '../routes';
+import { fetchMarketingAnalysis } from '../store/marketingAnalysisSlice';
+import { deletePDPRecord, fetchProductDetails, type PDPRootState, selectPDPRecord } from '../store/pdpSlice';
+import { getPropertyTypeLabel } from '../utils/listingRules';
+import { PDPLayout } from '../views/PDPLayout';
+import { PDPWebPage } from '../views/PDPWebPage';
+import { ShareButton } from '../views/ShareButton';
+import { PDPLoadingView, PDPMessageView } from '../views/StatusViews';
+
+const logger = createLogger(LOGGER_MOBILE_PDP);
+const DEFAULT_SEARCH_URL = '/residential/active_lt/auction_date_order,zudu_sort_v2_st/y_nbs';
+const SCROLL_TO_PAYMENT_INFO = 'scrollToPaymentInfo';
+
+type Props = StackScreenProps<PdpParamList, 'PDP'>;
+type PDPDispatch = ThunkDispatch<PDPRootState, unknown, UnknownAction>;
+
+export function PDPScreen({ navigation, route }: Props) {
+  const { primaryKey, deepLinkPath = '', context = '' } = route.params;
+  const dispatch = useDispatch<PDPDispatch>();
+  const focused = useIsFocused();
+  const appNavigation = useNavigationShared();
+  const record = useSelector((state: PDPRootState) => selectPDPRecord(state, primaryKey));
+  const hasRecord = useSelector((state: PDPRootState) => primaryKey in state.pdp.pdpRecords);
+  const auctionUser = useSelector((state: UserRootState) => selectAuctionUser(state));
+  const loggedIn = Boolean(auctionUser?.logged_in);
+  const loggedInRef = useRef(loggedIn);
+  loggedInRef.current = loggedIn;
+  const userContext = useMemo(() => getLaunchDarklyUserContext(auctionUser), [auctionUser]);
+  const { details } = record;
+  const fromLink = Boolean(deepLinkPath);
+  const notFound = Boolean(details) && !details?.listing_id;
+  const online = Boolean(details && listingHelpers.isAuctionOnline(details));
+  const cancelled = Boolean(details) && !online && Boolean(details && listingHelpers.isCanceled(details));
+  const flags = useFeatureFlagPDPScreen({ listing: details, userContext });
+  const [waiting, setWaiting] = useState(true);
+  const [webAddress, setWebAddress] = useState('');
+  const scrollViewRef = useRef<ScrollViewInstance>(null);
+  const paymentInfoY = useRef(0);
+  const setPaymentInfoPosition = useCallback((y: number) => {
+    paymentInfoY.current = y;
+  }, []);
+
+  const onlyPage = () => isUniqueInNavigationStack(navigation.getState().routes, 'PDP', primaryKey);
+
+  // A page alone in its stack starts from an empty record and loads it afresh.
+  const cleaned = useRef(false);
+  if (!cleaned.current) {
+    cleaned.current = true;
+    if (onlyPage()) dispatch(deletePDPRecord(primaryKey));
+  }
+
+  // Each focus loads again, so a failed load is retried by coming back to the page.
+  const viewPending = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      viewPending.current = true;
+      try {
+        dispatch(fetchProductDetails({ isLoggedIn: loggedInRef.current, listingId: primaryKey }));
+        dispatch(fetchMarketingAnalysis(primaryKey));
+      } catch (error) {
+        logger.warn('load failed', error);
+      }
+      return () => {
+        viewPending.current = false;
+      };
+    }, [dispatch, primaryKey]),
+  );
+
+  // One screen view per focus, once that focus's load has ended.
+  useEffect(() => {
+    if (!hasRecord || record.loading || !viewPending.current) return;
+    viewPending.current = false;
+    trackPDPScreenViewEvent({
+      screenName: getPDPAnalyticsScreenName(details),
+      isLoggedIn: loggedInRef.current,
+      deeplinkPath: deepLinkPath,
+    });
+  }, [hasRecord, record.loading, details, deepLinkPath]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        saveToAsyncStore('lastOpenedScreen', 'PDP').catch((error: unknown) => logger.warn('store failed', error));
+        if (onlyPage()) dispatch(deletePDPRecord(primaryKey));
+      }),
+    // The stack is read when the page leaves, so the listener needs no update on its changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, primaryKey, dispatch],
+  );
+
+  useEffect(() => {
+    if (!focused && context === SCROLL_TO_PAYMENT_INFO) navigation.setParams({ context: '' });
+  }, [focused, context, navigation]);
+
+  useEffect(() => {
+    if (context !== SCROLL_TO_PAYMENT_INFO || record.loading || paymentInfoY.current <= 0) return undefined;
+    const timer = setTimeout(() => scrollViewRef.current?.scrollTo({ y: paymentInfoY.current, animated: true }), 0);
+    return () => clearTimeout(timer);
+  }, [context, record.loading]);
+
+  // The remote-bid onboarding shows once per installation.
+  useEffect(() => {
+    if (!focused || !details || !listingHelpers.isRemoteBid(details)) return;
+    getFromAsyncStore<boolean>(StorageKeys.DoneRemoteBidOnBoarding)
+      .then((done) => {
+        if (done !== true) appNavigation.navigate('RemoteBidOnboarding', undefined);
+      })
+      .catch((error: unknown) => logger.warn('onboarding check failed', error));
+  }, [focused, details, appNavigation]);
+
+  useEffect(() => {
+    if (!focused) return;
+    if (!details || details.listing_id !== primaryKey) {
+      navigation.setOptions({ title: '', headerRight: undefined });
+      return;
+    }
+    const shown: Listing = details;
+    navigation.setOptions({
+      title: getPropertyTypeLabel(details.listing_configuration?.product_type),
+      headerRight: () => <ShareButton listing={shown} />,
+    });
+  }, [focused, details, primaryKey, navigation]);
+
+  // The hand-off address is asked for only when the web page is to be shown.
+  const embed = Boolean(flags.shouldEmbedPDP) && !flags.pdpFlagsLoading;
+  const pagePath = deepLinkPath || details?.listing_page_path || '';
+  useEffect(() => {
+    if (!embed || !details?.is_published) return undefined;
+    let current = true;
+    getPersistAuthPath({ path: pagePath, isLoggedIn: loggedIn })
+      .then((address) => current && setWebAddress(address))
+      .catch((error: unknown) => logger.warn('web address failed', error));
+    return () => {
+      current = false;
+    };
+  }, [embed, details?.is_published, pagePath, loggedIn]);
+
+  const toSearch = useCallback(
+    (path: string) => appNavigation.navigate('Search', { deepLinkPath: path }),
+    [appNavigation],
+  );
+  useEffect(() => {
+    if (!details) return;
+    if (!notFound && cancelled && fromLink && details.is_searchable) {
+      toSearch(listingHelpers.getCancelPropertyRedirectURL(details));
+    } else if (!notFound && !flags.pdpFlagsLoading && (!embed || webAddress)) {
+      setWaiting(false);
+    } else if (!notFound && details.is_published === false) {
+      if (fromLink) toSearch(DEFAULT_SEARCH_URL);
+      else if (navigation.canGoBack()) navigation.goBack();
+    } else if (notFound && fromLink) {
+      toSearch(DEFAULT_SEARCH_URL);
+      setWaiting(false);
+    }
+  }, [details, notFound, cancelled, fromLink, flags.pdpFlagsLoading, embed, webAddress, navigation, toSearch]);
+
+  if (record.error) return <PDPMessageView message={FETCH_STATUS_MESSAGE.ERROR} testID="fetch_error" />;
+  if (notFound && fromLink) return <PDPLoadingView />;
+  if (notFound) return <PDPMessageView message={FETCH_STATUS_MESSAGE.EMPTY} testID="empty_result" />;
+  if (!details || waiting || (cancelled && fromLink)) return <PDPLoadingView />;
+  if (cancelled) return <PDPMessageView message={FETCH_STATUS_MESSAGE.CANCELLED} testID="fcl_cancel" />;
+  if (embed && webAddress) return <PDPWebPage listing={details} url={webAddress} />;
+  return (
+    <PDPLayout
+      listing={details}
+      biddingBidDepositFeatureEnabled={flags.biddingBidDepositFeatureEnabled}
+      pdpRedesignEnabled={flags.pdpRedesignEnabled}
+      scrollViewRef={scrollViewRef}
+      setPaymentInfoPosition={setPaymentInfoPosition}
+    />
+  );
+}
