@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible } from './helpers';
+import { expectAccessible, withFlags } from './helpers';
 
-const DETAIL_PATH = '/details/12-oak-st-austin-tx-78701-4567';
+const DETAIL_PATH = '/details/3534-park-pl-austin-tx-78724-100001';
 
 test('an address of a property page opens its detail page, and the address stays', async ({ page }) => {
+  await withFlags(page, { 'mob.com.brindova.zudu.buyer.pdp-embed': false });
   await page.goto(DETAIL_PATH);
-  await expect(page.getByTestId('test_id_placeholder_PDPScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`${DETAIL_PATH}$`));
   await expectAccessible(page, 'detail page from its address');
 });

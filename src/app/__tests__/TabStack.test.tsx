@@ -11,8 +11,8 @@ test('a card screen in front hides the tab bar, and going back shows it again', 
   expect(await screen.findByTestId('test_id_placeholder_SearchScreen')).toBeTruthy();
   expect(screen.getByTestId('test_id_more_tab_button')).toBeVisible();
 
-  await act(async () => ref.navigate('search_tab', { screen: 'PDP', params: { primaryKey: 'L1' } }));
-  expect(await screen.findByTestId('test_id_placeholder_PDPScreen')).toBeTruthy();
+  await act(async () => ref.navigate('search_tab', { screen: 'PDPTerms' }));
+  expect(await screen.findByTestId('test_id_placeholder_PDPTermsScreen')).toBeTruthy();
   expect(screen.queryByTestId('test_id_more_tab_button')).not.toBeVisible();
 
   await act(async () => ref.goBack());
