@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type RouteProp, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
@@ -34,10 +34,11 @@ const logger = createLogger(LOGGER_MOBILE_PDP);
 const DEFAULT_SEARCH_URL = '/residential/active_lt/auction_date_order,zudu_sort_v2_st/y_nbs';
 const SCROLL_TO_PAYMENT_INFO = 'scrollToPaymentInfo';
 
-type Props = StackScreenProps<PdpParamList, 'PDP'>;
+type Props = { route: RouteProp<PdpParamList, 'PDP'> };
 type PDPDispatch = ThunkDispatch<PDPRootState, unknown, UnknownAction>;
 
-export function PDPScreen({ navigation, route }: Props) {
+export function PDPScreen({ route }: Props) {
+  const navigation = useNavigation<StackNavigationProp<PdpParamList, 'PDP'>>();
   const { primaryKey, deepLinkPath = '', context = '' } = route.params;
   const dispatch = useDispatch<PDPDispatch>();
   const focused = useIsFocused();
