@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { onlineUtils } from '../../bidding';
+import { onlineUtils, REMOTE_BID_FOOTER } from '../../bidding';
 import {
   type Listing,
   listing as listingModel,
@@ -15,7 +15,7 @@ import { selectIsLoggedIn, selectRemoteBidFund, type UserRootState } from '../..
 import { getCurrentUserAllowed } from '../api/providers';
 import { LOGGER_MOBILE_PDP } from '../constants';
 import { isFooterShown } from '../utils/listingRules';
-import { getFclFooterButtonStatus, getOnlineFooterStatus, REMOTE_BID_FOOTER } from './footerRules';
+import { getFclFooterButtonStatus, getOnlineFooterStatus } from './footerRules';
 
 const logger = createLogger(LOGGER_MOBILE_PDP);
 const COUNTDOWN_DELAY_MS = 1000;
@@ -110,9 +110,9 @@ export function PDPFooterViewLive({
   const status = useMemo(() => getFclFooterButtonStatus(listing, fund, segment), [listing, fund, segment]);
   if (status.title === 'Hide Button') return null;
   const open = () => {
-    if (status.title === REMOTE_BID_FOOTER.QUALIFY_FOR_REMOTE_BID)
+    if (status.title === REMOTE_BID_FOOTER.QUALIFY_FOR_A_REMOTE_BID)
       navigation.navigate('QualifyForRemoteBid', undefined);
-    else if (status.title === REMOTE_BID_FOOTER.SUBMIT_REMOTE_BID) navigation.navigate('SubmitRemoteBid', undefined);
+    else if (status.title === REMOTE_BID_FOOTER.SUBMIT_A_REMOTE_BID) navigation.navigate('SubmitRemoteBid', undefined);
     else navigation.navigate('LiveRemoteBid', undefined);
   };
   return (

@@ -1,14 +1,7 @@
-import { onlineSegmentOf, onlineUtils } from '../../bidding';
+import { onlineSegmentOf, onlineUtils, REMOTE_BID_FOOTER } from '../../bidding';
 import type { Listing, LiveAuctionSegment, OnlineAuctionSegment, RemoteBidFund } from '../../keelwork';
 import { listingHelpers } from '../../shared';
 import { AUCTION, HIDDEN_FOOTER_PROP, type PDPFooterStatus, PDPFooterType } from '../constants';
-
-export const REMOTE_BID_FOOTER = Object.freeze({
-  JOIN_AUCTION_NOW: 'Join Reviziv Now',
-  VIEW_BID_HISTORY: 'View Bid History',
-  QUALIFY_FOR_REMOTE_BID: 'Qualify for a Remote Bid',
-  SUBMIT_REMOTE_BID: 'Submit a Remote Bid',
-});
 
 // The auction day is the date the start time is written with, whatever the device's time zone.
 const auctionDayOf = (listing: Listing) => listing.auction?.visible_auction_start_date_time?.slice(0, 10) ?? null;
@@ -29,7 +22,7 @@ export function getFclFutureDateFooterSumbitButtonStatus(
   if (amount && amount > 0) return HIDDEN_FOOTER_PROP;
   // Only a day still ahead takes a new remote bid.
   const later = auctionDate !== null && auctionDate > localToday(now);
-  return { title: REMOTE_BID_FOOTER.SUBMIT_REMOTE_BID, type: PDPFooterType.FCL_MULTI_ACTION, disabled: !later };
+  return { title: REMOTE_BID_FOOTER.SUBMIT_A_REMOTE_BID, type: PDPFooterType.FCL_MULTI_ACTION, disabled: !later };
 }
 
 export function getFclFutureDateFooterButtonStatus(
@@ -42,7 +35,7 @@ export function getFclFutureDateFooterButtonStatus(
   if (remoteBidFund?.fund_status === 'APPROVED') {
     return getFclFutureDateFooterSumbitButtonStatus(listing, segment, auctionDate, now);
   }
-  return { title: REMOTE_BID_FOOTER.QUALIFY_FOR_REMOTE_BID, type: PDPFooterType.FCL_MULTI_ACTION };
+  return { title: REMOTE_BID_FOOTER.QUALIFY_FOR_A_REMOTE_BID, type: PDPFooterType.FCL_MULTI_ACTION };
 }
 
 export function getFclFooterButtonStatus(
