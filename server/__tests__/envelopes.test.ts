@@ -2,20 +2,12 @@ import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { SIGNING_TOKEN_SECONDS } from '../store/envelopes';
+import { graphqlClient } from '../testing/clients';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
 
-type Reply = { data?: Record<string, unknown> | null; errors?: Array<{ extensions: Record<string, string> }> };
-
-async function graphql(query: string, token?: string, variables?: Record<string, unknown>): Promise<Reply> {
-  const response = await fetch(`${marketplace.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Reply;
-}
+const graphql = graphqlClient(() => marketplace);
 
 async function tokenOf(user: typeof DEMO_USER) {
   const reply = await graphql(
@@ -56,20 +48,20 @@ test("a signing token is short-lived, single-use and reaches no other user's env
   expect((await graphql('{ docusign_integration_access_token { token_type expires_in } }', demo)).data).toEqual({
     docusign_integration_access_token: { token_type: 'Bearer', expires_in: SIGNING_TOKEN_SECONDS },
   });
-  expect((await graphql('{ docusign_integration_access_token { access_token } }')).errors?.[0].extensions.code).toBe(
+  expect((await graphql('{ docusign_integration_access_token { access_token } }')).errors?.[0].extensions?.code).toBe(
     'UNAUTHENTICATED',
   );
 
   const demoSigning = await signingToken(demo);
-  expect((await sign(bidder, demoSigning)).errors?.[0].extensions.specificErrorCode).toBe('INVALID_SIGNING_TOKEN');
+  expect((await sign(bidder, demoSigning)).errors?.[0].extensions?.specificErrorCode).toBe('INVALID_SIGNING_TOKEN');
   expect(marketplace.store.envelopes.hasSigned(FUNDED_BIDDER.user_id)).toBe(false);
 
   expect((await sign(demo, demoSigning)).data?.signQualificationEnvelope).toBe(true);
-  expect((await sign(demo, demoSigning)).errors?.[0].extensions.specificErrorCode).toBe('INVALID_SIGNING_TOKEN');
+  expect((await sign(demo, demoSigning)).errors?.[0].extensions?.specificErrorCode).toBe('INVALID_SIGNING_TOKEN');
 
   const late = await signingToken(bidder);
   clock.advance(SIGNING_TOKEN_SECONDS * 1000);
-  expect((await sign(await tokenOf(FUNDED_BIDDER), late)).errors?.[0].extensions.specificErrorCode).toBe(
+  expect((await sign(await tokenOf(FUNDED_BIDDER), late)).errors?.[0].extensions?.specificErrorCode).toBe(
     'INVALID_SIGNING_TOKEN',
   );
 });
