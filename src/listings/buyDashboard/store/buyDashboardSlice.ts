@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Listing } from '../../../keelwork';
+import { userLogoutFulfilledAction } from '../../../user';
 import { getFclProperties, getReoProperties } from '../api/buyDashboardProviders';
 import { SortBy } from '../sortListings';
 
@@ -39,7 +40,12 @@ const buyDashboardSlice = createSlice({
       })
       .addCase(getListings.rejected, (state) => {
         state.loading = false;
-      });
+      })
+      // A signed-out app keeps nothing of the last user's bids.
+      .addMatcher(
+        (action) => action.type === userLogoutFulfilledAction().type,
+        () => initialBuyDashboardState(),
+      );
   },
 });
 

@@ -3,6 +3,7 @@ import { createAction, createAsyncThunk, createSlice, type PayloadAction } from 
 import { AppConstants } from '../../../config';
 import type { Listing } from '../../../keelwork';
 import { listingHelpers } from '../../../shared';
+import { userLogoutFulfilledAction } from '../../../user';
 import {
   deleteSavedProperty,
   getSavedListings,
@@ -79,7 +80,12 @@ const savedSlice = createSlice({
       .addCase(performDeleteSavedProperty.fulfilled, (state, action) => {
         if (action.payload.is_currently_saved) return;
         savedSlice.caseReducers.removeSavedProperty(state, { type: '', payload: action.payload });
-      });
+      })
+      // A signed-out app keeps nothing of the last user's saved properties.
+      .addMatcher(
+        (action) => action.type === userLogoutFulfilledAction().type,
+        () => initialSavedPropertyState(),
+      );
   },
 });
 
