@@ -40,7 +40,15 @@ export * from './nudges';
 export * from './primitives';
 export type * from './purchaseProfiles';
 export { purchaseProfiles } from './purchaseProfiles';
-export type { MarketingTagConfig } from './search';
+export type {
+  ListingCompatabilityFilters,
+  ListingsSearchResult,
+  MarketingTagConfig,
+  SearchFilterState,
+  SearchListing,
+  Suggestion,
+  UiFilterGroups,
+} from './search';
 export {
   fetchMarketingTagConfig,
   getFormattedResultsWithCategories,

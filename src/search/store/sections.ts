@@ -1,4 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { type Action, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Listing } from '../../keelwork';
+import type { SavedPropertyStatus } from '../../listings';
+import { DateRange } from '../../shared';
+import { PropertySearchTypes } from '../constants/searchConstants';
+import {
+  formatVenueFiltersForGraph,
+  searchFilteredVenues,
+  type Venue,
+  type VenueSearchFilters,
+} from '../venues/venueSearch';
+
+export type VenueDateRange = { gte?: string; lte?: string };
 
 export type SearchSectionState = {
   bottomButtonBarVisible: boolean;
@@ -6,46 +19,115 @@ export type SearchSectionState = {
   initialSearchFilters: Record<string, unknown>;
   propertySearchType: string;
   searchBarFilters: Record<string, unknown>;
-  selectedListing?: unknown;
-  rangeFilter: { gte?: string; lte?: string };
-  venueFilterRange: number;
+  selectedListing?: Listing | null;
+  rangeFilter: VenueDateRange;
+  venueFilterRange: DateRange;
   venueSearchLoading: boolean;
-  venueSearchError?: string;
-  venuesResult: unknown[];
+  venueSearchError?: string | null;
+  venuesResult: Venue[];
+  // The venue search whose answer the list may show; an older one finishing later is dropped.
+  latestVenueSearchId?: string | null;
 };
-
-// The venue search looks a month ahead from the day the section was made.
-const MONTH_RANGE_DAYS = 30;
 
 const initialSearchState = (): SearchSectionState => ({
   bottomButtonBarVisible: true,
   savedListings: {},
   initialSearchFilters: {},
-  propertySearchType: 'Current Location',
+  propertySearchType: PropertySearchTypes.CurrentLocation,
   searchBarFilters: {},
+  selectedListing: null,
+  // The platform's plain date text of the day the store was made; it does not follow the calendar.
   rangeFilter: { gte: new Date().toDateString() },
-  venueFilterRange: MONTH_RANGE_DAYS,
+  venueFilterRange: DateRange.Month,
   venueSearchLoading: false,
+  venueSearchError: null,
   venuesResult: [],
+  latestVenueSearchId: null,
 });
 
-// The search section at its starting state, with the two actions that restore the last search at
-// launch; the rest comes with the Search tab.
+export const fetchFilteredVenues = createAsyncThunk(
+  'venues/fetchFilteredVenues',
+  async (filters: VenueSearchFilters): Promise<Venue[]> => {
+    const formattedFilters = formatVenueFiltersForGraph(filters);
+    if (!formattedFilters) return [];
+    return (
+      (await searchFilteredVenues({ formattedFilters, operationName: 'mobile_parcelwise_searchVenuesUsingFilters' })) ??
+      []
+    );
+  },
+);
+
+const SAVED_PROPERTY_OUTCOMES = new Set(['user/addSavedProperty/fulfilled', 'user/deleteSavedProperty/fulfilled']);
+const isSavedPropertyOutcome = (action: Action): action is PayloadAction<SavedPropertyStatus> =>
+  SAVED_PROPERTY_OUTCOMES.has(action.type);
+
 const searchSlice = createSlice({
   name: 'listingSearch',
   initialState: initialSearchState,
   reducers: {
+    setBottomButtonBarVisibility(state, action: PayloadAction<boolean>) {
+      state.bottomButtonBarVisible = action.payload;
+    },
+    setSelectedListing(state, action: PayloadAction<Listing | null | undefined>) {
+      state.selectedListing = action.payload ?? null;
+    },
+    setSavedListing(state, action: PayloadAction<SavedPropertyStatus>) {
+      state.savedListings[action.payload.property_id] = action.payload.is_currently_saved;
+    },
+    resetSavedListings(state) {
+      state.savedListings = {};
+    },
+    setSearchBarFilters(state, action: PayloadAction<Record<string, unknown>>) {
+      state.searchBarFilters = action.payload;
+    },
     setSelectedFilters(state, action: PayloadAction<Record<string, unknown>>) {
       state.initialSearchFilters = action.payload;
     },
     loadInitialSearchState(state, action: PayloadAction<Partial<SearchSectionState>>) {
       Object.assign(state, action.payload);
     },
+    setVenueRangeFilter(state, action: PayloadAction<VenueDateRange>) {
+      state.rangeFilter = action.payload;
+    },
+    setVenueRangeValue(state, action: PayloadAction<DateRange>) {
+      state.venueFilterRange = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchFilteredVenues.pending, (state, action) => {
+        state.latestVenueSearchId = action.meta.requestId;
+        state.venueSearchLoading = true;
+      })
+      .addCase(fetchFilteredVenues.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestVenueSearchId) return;
+        state.venuesResult = action.payload;
+        state.venueSearchLoading = false;
+      })
+      .addCase(fetchFilteredVenues.rejected, (state, action) => {
+        if (action.meta.requestId !== state.latestVenueSearchId) return;
+        state.venueSearchError = action.error.message ?? null;
+        state.venueSearchLoading = false;
+      })
+      .addMatcher(isSavedPropertyOutcome, (state, action) => {
+        state.savedListings[action.payload.property_id] = action.payload.is_currently_saved;
+      });
   },
 });
 
-export const { setSelectedFilters, loadInitialSearchState } = searchSlice.actions;
+export const {
+  setBottomButtonBarVisibility,
+  setSelectedListing,
+  setSavedListing,
+  resetSavedListings,
+  setSearchBarFilters,
+  setSelectedFilters,
+  loadInitialSearchState,
+  setVenueRangeFilter,
+  setVenueRangeValue,
+} = searchSlice.actions;
 export const searchReducer = searchSlice.reducer;
+export const kwSearchReducer = Object.freeze({ ...searchSlice.actions, fetchFilteredVenues });
 
 export const venueReducer = createSlice({
   name: 'venueDetails',

@@ -276,11 +276,16 @@ export function useListingsSearch({
       const cleared = { city: [], state: [], county: [], zip: [], mapBounds: [], search: '' };
       let next: SearchFilterState;
       if (suggestion.type === 'currentLocation') {
-        const point = filters.geo_location as { lat?: number; lon?: number } | undefined;
+        // The app's current-location suggestion carries the device's {latitude, longitude} texts.
+        const raw = filters.geo_location as
+          | { lat?: number | string; lon?: number | string; latitude?: number | string; longitude?: number | string }
+          | undefined;
+        const point =
+          raw && typeof raw === 'object' ? { lat: raw.lat ?? raw.latitude, lon: raw.lon ?? raw.longitude } : raw;
         const city = (filters.property_city as string) || location?.city;
         const state = (filters.property_state as string) || location?.state;
         let geoLocation: string[] = [];
-        if (point && typeof point === 'object' && point.lat !== undefined)
+        if (point && typeof point === 'object' && point.lat !== undefined && point.lat !== '')
           geoLocation = [String(point.lat), String(point.lon)];
         else if (location?.coordinates) {
           geoLocation = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
