@@ -14,7 +14,7 @@ test('an address of a property page opens its detail page, and the address stays
 
 test('the address follows the tabs without stray parameters', async ({ page }) => {
   await page.goto('/search');
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/search$/);
   await page.getByTestId('test_id_sell_tab_button').click();
   await expect(page).toHaveURL(/\/sell$/);
@@ -23,6 +23,6 @@ test('the address follows the tabs without stray parameters', async ({ page }) =
 
 test('the bare site address opens the default search', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/residential\/active_lt\/auction_date_order,zudu_sort_v2_st\/y_nbs$/);
 });

@@ -21,7 +21,7 @@ test('a stored sign-in is restored at start: the Saved tab opens without asking 
   );
 
   await page.goto('/search');
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await page.getByTestId('test_id_saved_tab_button').click();
   await expect(page.getByTestId('test_id_saved_properties_screen')).toBeVisible();
   await expect(page.getByTestId('test_id_placeholder_UserAuthenticationScreen')).toHaveCount(0);

@@ -7,7 +7,7 @@ const SESSION_KEY = 'parcelwise:secure:mobileUserSession';
 
 test('a sign-in survives a reload: the app resumes signed in from the stored record', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await page.getByTestId('test_id_saved_tab_button').click();
   await expect(page.getByTestId('test_id_authentication_screen_login_button')).toBeVisible();
   await expectAccessible(page, 'Login');
@@ -27,7 +27,7 @@ test('a sign-in survives a reload: the app resumes signed in from the stored rec
 
   // A fresh load of the app, at its first screen.
   await page.goto('/');
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await page.getByTestId('test_id_saved_tab_button').click();
   await expect(page.getByTestId('test_id_saved_properties_screen')).toBeVisible();
   await expect(page.getByTestId('test_id_authentication_screen_login_button')).toHaveCount(0);

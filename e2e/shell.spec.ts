@@ -12,7 +12,7 @@ const TABS = [
 
 test('opens on the Search tab with the five tabs', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   for (const [route, label] of TABS) {
     await expect(page.getByTestId(`test_id_${route}_button`)).toHaveText(new RegExp(`${label}$`));
   }
@@ -22,13 +22,13 @@ test('opens on the Search tab with the five tabs', async ({ page }) => {
 
 test('a signed-out press on Saved opens Login and keeps the current tab', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await page.getByTestId('test_id_saved_tab_button').click();
   await expect(page.getByTestId('test_id_authentication_screen_auth_screen_scroll')).toBeVisible();
   await expect(page.getByTestId('test_id_cancel_back_button')).toBeVisible();
   await expectAccessible(page, 'Login');
   await page.getByTestId('test_id_cancel_back_button').click();
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await expect(page.getByTestId('test_id_saved_properties_screen')).toHaveCount(0);
 });
 
@@ -59,13 +59,13 @@ test('the splash page continues into the app', async ({ page }) => {
   await expectAccessible(page, 'splash');
   await page.getByTestId('test_id_force_update_continue_button').click();
   await expect(page.getByTestId('test_id_search_tab_button')).toBeVisible();
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await expectAccessible(page);
 });
 
 test('the page names its language, its main landmark and the screen in front', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.getByRole('main')).toHaveCount(1);
   await page.goto('/dev/kit-gallery');

@@ -4,9 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBRVURI } from '../config';
 import { instrument } from '../fetch';
+import { provideSearchServices } from '../search';
 import { isPageClassificationScreen, telemetryModule, trackScreenViewEvent } from '../shared';
 import { Modal, Text, Toast } from '../uiKit';
-import { ApplicationContextProvider } from './context/ApplicationContext';
+import { ApplicationContextProvider, useApplicationContext } from './context/ApplicationContext';
 import { launchControlApplies } from './launchControl/gate';
 import { LaunchControlStackScreen } from './launchControl/LaunchControlStackScreen';
 import { getLinkingConfig } from './navigation/linking';
@@ -14,7 +15,14 @@ import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { AppPostLaunchLoader } from './postLaunch/AppPostLaunchLoader';
 import { appRegistration } from './registration';
+import { setDeviceLocation } from './store/appSlice';
 import { useAppSelector } from './store/hooks';
+
+// The Search tab looks the device up and follows saved searches through the app's own services.
+provideSearchServices({
+  deviceLocationAction: setDeviceLocation,
+  useGraphWebsocket: () => useApplicationContext().graphWebsocket,
+});
 
 // The browser tab shows the screen in front by its title, else by the app's name.
 const DOCUMENT_TITLE: DocumentTitleOptions = {

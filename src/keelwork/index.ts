@@ -55,6 +55,7 @@ export {
   type SuggestionCategoryGroup,
   type SuggestionLike,
 } from './search';
+export { SEARCH_SUGGESTION_GROUPS } from './search/state/constants';
 export { embeddableOperation } from './shared/embeddableOperation';
 export { PartialGraphError, partialGraphErrorFactory } from './shared/errors';
 export { isWebsocketKillSwitchOn } from './shared/killSwitch';

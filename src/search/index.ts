@@ -1,5 +1,6 @@
 // Public face of the search package: the Search tab, filters, sort and venues.
 import { makePlaceholderScreen, placeholderStackScreen } from '../shared';
+import { lazyView } from '../uiKit';
 import type { SearchParamList } from './routes';
 import { searchFilteredVenues, searchVenueProperties } from './venues/venueSearch';
 
@@ -35,9 +36,12 @@ export {
   type VenueSearchFilters,
 } from './venues/venueSearch';
 
-export const SearchScreen = makePlaceholderScreen('SearchScreen');
+// The screens load when first shown: the tab bar and the shell draw before the search code arrives.
+export const SearchScreen = lazyView(() => import('./screens/SearchRoute').then((m) => m.SearchRoute));
 export const SearchFiltersScreen = makePlaceholderScreen('SearchFiltersScreen');
-export const SearchSortScreen = makePlaceholderScreen('SearchSortScreen');
+export const SearchSortScreen = lazyView(() => import('./screens/SearchSortScreen').then((m) => m.SearchSortScreen));
+
+export const searchRouter = Object.freeze({ SearchScreen, SearchFiltersScreen, SearchSortScreen });
 
 export const VenueDetailsStackScreen = () =>
   placeholderStackScreen<SearchParamList>({
@@ -48,11 +52,11 @@ export const VenueDetailsStackScreen = () =>
 export const VenuePropertyListingsStackScreen = () =>
   placeholderStackScreen<SearchParamList>({ name: 'VenuePropertyListings', screen: 'VenuePropertyListingsScreen' });
 
-export {
-  getDeviceLocation,
-  getSearchSettingsFromLastSearch,
-  requestLocationPermission,
-} from './location/deviceLocation';
+export * as searchAnalytics from './analytics';
+export { getDeviceLocation, requestLocationPermission } from './location/deviceLocation';
+export * as mapLinks from './mapLinks/mapLinks';
+export { useDebouncedEffect } from './screens/useDebouncedEffect';
+export { type DeviceLocation, provideSearchServices, type SearchServices } from './services';
 export {
   fetchFilteredVenues,
   kwSearchReducer,
@@ -68,5 +72,7 @@ export {
   setVenueRangeValue,
   venueReducer,
 } from './store/sections';
+export * as searchUtils from './utils/searchUtils';
+export { getSearchSettingsFromLastSearch } from './utils/searchUtils';
 
 export const searchProviders = Object.freeze({ searchFilteredVenues, searchVenueProperties });

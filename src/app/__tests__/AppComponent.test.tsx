@@ -16,17 +16,17 @@ beforeEach(() => analyticsTesting.reset());
 describe('app tree', () => {
   test('opens on the Search tab with five labelled tabs', async () => {
     await renderApp();
-    expect(await screen.findByTestId('test_id_placeholder_SearchScreen')).toBeTruthy();
+    expect(await screen.findByTestId('test_id_search_result_screen')).toBeTruthy();
     for (const label of ['Search', 'Saved', 'Buy', 'Sell', 'More']) expect(screen.getByText(label)).toBeTruthy();
-    // The search screen reports its own view.
-    expect(views().map((view) => view.screenName)).not.toContain('Search');
+    // The search screen reports its own view, once.
+    expect(views().filter((view) => view.screenName === 'Search')).toHaveLength(1);
   });
 
   test('a signed-in press on Saved opens the tab with its titled header', async () => {
     const store = createAppStore();
     const user = { ...store.getState().user, auctionUser: { logged_in: true } };
     await renderApp({ user });
-    await screen.findByTestId('test_id_placeholder_SearchScreen');
+    await screen.findByTestId('test_id_search_result_screen');
     await fireEvent.press(screen.getByTestId('test_id_saved_tab_button'));
     expect(await screen.findByTestId('test_id_saved_properties_screen')).toBeTruthy();
     expect(screen.getByTestId('test_id_saved_title')).toHaveTextContent('Saved');
@@ -35,7 +35,7 @@ describe('app tree', () => {
 
   test('a signed-out press on Buy opens Login instead', async () => {
     await renderApp();
-    await screen.findByTestId('test_id_placeholder_SearchScreen');
+    await screen.findByTestId('test_id_search_result_screen');
     await fireEvent.press(screen.getByTestId('test_id_buy_tab_button'));
     expect(await screen.findByTestId('test_id_authentication_screen_auth_screen_scroll')).toBeTruthy();
     expect(screen.queryByTestId('test_id_buy_dashboard_loader')).toBeNull();

@@ -8,7 +8,7 @@ import type { TabParamList } from '../navigation/types';
 test('a card screen in front hides the tab bar, and going back shows it again', async () => {
   const ref = createNavigationContainerRef<TabParamList>();
   await renderWithProviders(<TabStack />, { navigationRef: ref });
-  expect(await screen.findByTestId('test_id_placeholder_SearchScreen')).toBeTruthy();
+  expect(await screen.findByTestId('test_id_search_result_screen')).toBeTruthy();
   expect(screen.getByTestId('test_id_more_tab_button')).toBeVisible();
 
   await act(async () => ref.navigate('search_tab', { screen: 'PDPTerms' }));

@@ -35,15 +35,3 @@ export function getDeviceLocation({
     { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 },
   );
 }
-
-type LastSearch = { suggestion?: { type?: string } & Record<string, unknown>; geo_location?: unknown } | null;
-
-// An older record without a suggestion is read as a text search, or a current-location one.
-export function getSearchSettingsFromLastSearch(lastSearch: LastSearch | undefined) {
-  const searchBarFilters = lastSearch?.suggestion ?? {
-    type: 'text',
-    value: lastSearch?.geo_location ? 'currentLocation' : '',
-  };
-  const propertySearchType = searchBarFilters.type === 'currentLocation' ? 'Current Location' : 'Other';
-  return { searchBarFilters, propertySearchType };
-}

@@ -1,13 +1,13 @@
 import isEqual from 'lodash/isEqual';
 
-import type { DeviceLocation } from '../../app';
-import { Keelwork, type SearchFilterState, type Suggestion, type UiFilterGroups } from '../../keelwork';
+import { SEARCH_SUGGESTION_GROUPS, type SearchFilterState, type Suggestion, type UiFilterGroups } from '../../keelwork';
 import { createLogger, saveToAsyncStore, StorageKeys } from '../../shared';
 import {
   DEFAULT_CURRENT_LOCATION_FILTERS,
   DEFAULT_LOCATION_FILTERS,
   LD_RELYING_FILTERS,
 } from '../constants/searchConstants';
+import type { DeviceLocation } from '../services';
 import type { VenueSearchFilters } from '../venues/venueSearch';
 
 const logger = createLogger('mobile:searchUtils');
@@ -33,7 +33,7 @@ export function fillCurrentLocationFilters(location: DeviceLocation | null | und
     link: '',
     label: '',
     subLabel: '',
-    category: Keelwork.search.constants.SEARCH_SUGGESTION_GROUPS.other,
+    category: SEARCH_SUGGESTION_GROUPS.other,
     hideSubLabelWhenCategorized: false,
     type,
   };

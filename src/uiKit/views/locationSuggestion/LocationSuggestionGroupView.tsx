@@ -20,14 +20,14 @@ export function LocationSuggestionGroupView({ index, suggestionGroup }: Location
       <RNView testID={`test_id_location_suggestion_group_name_${index}_view`} style={styles.row}>
         <Icon
           name={suggestionGroup.icon?.name}
-          color={Color.grayMedium}
+          color={Color.gray}
           size={IconSize.large4}
           testID={`test_id_location_suggestion_group_${index}_icon`}
         />
         <Text
           role={TextRole.subhead}
           size={FontSize.buttonDefault}
-          color={Color.grayMedium}
+          color={Color.gray}
           numberOfLines={1}
           testID={`test_id_location_suggestion_group_${index}_name`}
         >

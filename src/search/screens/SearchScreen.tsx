@@ -1,0 +1,321 @@
+import cloneDeep from 'lodash/cloneDeep';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DisplayType, SearchType } from '../../config';
+import { Keelwork, type MarketingTagConfig, type SearchFilterState, type Suggestion } from '../../keelwork';
+import { createLogger, trackScreenViewEvent, useFeatureFlagSearchListingsFiltersGroup } from '../../shared';
+import {
+  DEFAULT_NEARBY_RADIUS_MILES,
+  PropertySearchTypes,
+  SEARCH_PAGE_LIMIT,
+  type SortChoice,
+} from '../constants/searchConstants';
+import { getDeviceLocation } from '../location/deviceLocation';
+import { type DeviceLocation, searchServices } from '../services';
+import {
+  fetchFilteredVenues,
+  resetSavedListings,
+  type SearchSectionState,
+  type VenueDateRange,
+} from '../store/sections';
+import {
+  calculateFilterSelectionCount,
+  fillCurrentLocationFilters,
+  type MapCorners,
+  mapCurrentLocationToVenueSearch,
+  mapSearchThisAreaToMapBounds,
+  mapSuggestionToVenues,
+  normalizeSearchbarFilters,
+  storeLastSuggestedSearch,
+} from '../utils/searchFilters';
+import type { VenueSearchFilters } from '../venues/venueSearch';
+import { SearchScreenLayout } from './SearchScreenLayout';
+import { useDebouncedEffect } from './useDebouncedEffect';
+
+const logger = createLogger('mobile:SearchScreen');
+const LINK_SEARCH_DELAY_MS = 1000;
+const FILTER_COUNT_DELAY_MS = 1000;
+
+type ScreenState = {
+  search: SearchSectionState;
+  user: { auctionUser?: { logged_in?: boolean | null } | null };
+  app: { deviceLocation: DeviceLocation | null; marketingTags: MarketingTagConfig[] };
+};
+// The thunks of several sections go through this one dispatch.
+type Dispatch = (action: unknown) => Promise<{ payload?: unknown }> & { unwrap?: () => Promise<unknown> };
+
+// The listing search reads numbers; the app keeps the looked-up coordinates as texts.
+function toSearchLocation(location: DeviceLocation | null | undefined) {
+  if (!location) return null;
+  const latitude = Number(location.coordinates?.latitude);
+  const longitude = Number(location.coordinates?.longitude);
+  const located = Number.isFinite(latitude) && Number.isFinite(longitude) && (latitude || longitude);
+  return { city: location.city, state: location.state, coordinates: located ? { latitude, longitude } : null };
+}
+
+export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | null }) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const user = useSelector((state: ScreenState) => state.user.auctionUser ?? null);
+  const rangeFilter = useSelector((state: ScreenState) => state.search.rangeFilter);
+  const initialSearchFilters = useSelector((state: ScreenState) => state.search.initialSearchFilters);
+  const marketingTags = useSelector((state: ScreenState) => state.app.marketingTags);
+  const seed = useSelector((state: ScreenState) => state.search);
+  const seededLocation = useSelector((state: ScreenState) => state.app.deviceLocation);
+  const featureFlags = useFeatureFlagSearchListingsFiltersGroup();
+
+  const [searchBarFocused, setSearchBarFocused] = useState(false);
+  const [displayType, setDisplayType] = useState<DisplayType>(DisplayType.MAP);
+  const [searchType, setSearchTypeState] = useState<SearchType>(SearchType.LISTINGS);
+  const [propertySearchType, setPropertySearchType] = useState<string>(seed.propertySearchType);
+  const [selectedListing, setSelectedListing] = useState<Record<string, unknown> | null>(null);
+  const [searchBarFilters, setSearchBarFilters] = useState<Partial<Suggestion>>(
+    seed.searchBarFilters as Partial<Suggestion>,
+  );
+  const [currentLocation, setCurrentLocation] = useState<DeviceLocation | null>(
+    seed.propertySearchType === PropertySearchTypes.CurrentLocation ? seededLocation : null,
+  );
+  const [showLinkSearch, setShowLinkSearch] = useState(false);
+  const [filterCount, setFilterCount] = useState(0);
+  const lastDeepLinkPath = useRef('');
+  // Each search the user starts takes a ticket; a current-location answer that comes back after a
+  // newer search has started is dropped rather than replacing it.
+  const searchTicket = useRef(0);
+
+  const searchInputs = useMemo(
+    () => ({
+      currentLocation: toSearchLocation(currentLocation),
+      defaultNearbySearchRadius: DEFAULT_NEARBY_RADIUS_MILES as 50,
+      featureFlags,
+      marketingTagsConfig: cloneDeep(marketingTags),
+      maxResultsAllowed: SEARCH_PAGE_LIMIT,
+      url: deepLinkPath ?? '',
+      user,
+    }),
+    // Flags and tags go in as they stand when the user, the location or the link changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [user, currentLocation, deepLinkPath],
+  );
+  const { data, actions } = Keelwork.search.hooks.useListingsSearch(searchInputs);
+  const { onFilterChange, onLocationSuggestionSelect } = actions;
+
+  useEffect(() => {
+    trackScreenViewEvent({
+      screenName: 'Search',
+      isLoggedIn: Boolean(user?.logged_in),
+      deeplinkPath: deepLinkPath ?? '',
+    });
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const venueSearch = useCallback(
+    (...records: Array<VenueSearchFilters | VenueDateRange>) => {
+      const filters = Object.assign({}, ...records) as VenueSearchFilters;
+      dispatch(fetchFilteredVenues(filters)).catch((error: unknown) => logger.warn('venue search failed', error));
+    },
+    [dispatch],
+  );
+
+  const triggerCurrentLocationSearch = useCallback(
+    (givenType?: SearchType) => {
+      setPropertySearchType(PropertySearchTypes.CurrentLocation);
+      const ticket = ++searchTicket.current;
+      getDeviceLocation({
+        onSuccess: (position) => {
+          void (async () => {
+            let located: DeviceLocation | null = null;
+            try {
+              const lookup = searchServices().deviceLocationAction;
+              const outcome = lookup ? await dispatch(lookup(position)) : { payload: null };
+              located = (outcome.payload as DeviceLocation | null | undefined) ?? null;
+            } catch (error) {
+              logger.warn('device location lookup failed', error);
+            }
+            if (ticket !== searchTicket.current) return;
+            setCurrentLocation(located);
+            const suggestion = fillCurrentLocationFilters(located, 'currentLocation');
+            setSearchBarFilters(suggestion);
+            const type = givenType ?? searchType;
+            if (type === SearchType.LISTINGS) {
+              // Filters kept from the last session apply around the device as they do elsewhere.
+              if (Object.keys(initialSearchFilters).length > 0) {
+                onFilterChange(initialSearchFilters as Partial<SearchFilterState>);
+              }
+              onLocationSuggestionSelect(suggestion);
+            } else {
+              venueSearch(mapCurrentLocationToVenueSearch(position), rangeFilter);
+            }
+            await storeLastSuggestedSearch(suggestion);
+          })();
+        },
+      });
+    },
+    [dispatch, initialSearchFilters, onFilterChange, onLocationSuggestionSelect, rangeFilter, searchType, venueSearch],
+  );
+
+  const setSearchType = useCallback(
+    (next: SearchType) => {
+      setSearchTypeState(next);
+      if (propertySearchType === PropertySearchTypes.CurrentLocation) triggerCurrentLocationSearch(next);
+      else if (next === SearchType.VENUES) venueSearch(rangeFilter, mapSuggestionToVenues(searchBarFilters));
+    },
+    [propertySearchType, rangeFilter, searchBarFilters, triggerCurrentLocationSearch, venueSearch],
+  );
+
+  const triggerSearchThisArea = useCallback(
+    (corners?: MapCorners | null) => {
+      searchTicket.current += 1;
+      setPropertySearchType(PropertySearchTypes.SearchThisArea);
+      const mapBounds = mapSearchThisAreaToMapBounds(corners);
+      const suggestion = { filters: { mapBounds } } as Partial<Suggestion>;
+      setSearchBarFilters(suggestion);
+      void storeLastSuggestedSearch(suggestion);
+      // The listing search joins the corner texts into the API's box as they stand.
+      onFilterChange({ mapBounds } as unknown as Partial<SearchFilterState>);
+    },
+    [onFilterChange],
+  );
+
+  const triggerSuggestionSearch = useCallback(
+    (suggestion: Suggestion) => {
+      searchTicket.current += 1;
+      setSearchBarFilters(suggestion);
+      setPropertySearchType(PropertySearchTypes.Other);
+      void storeLastSuggestedSearch(suggestion);
+      onLocationSuggestionSelect(suggestion);
+      if (searchType === SearchType.VENUES) venueSearch(mapSuggestionToVenues(suggestion), rangeFilter);
+    },
+    [onLocationSuggestionSelect, rangeFilter, searchType, venueSearch],
+  );
+
+  const triggerFiltersSearch = useCallback(
+    (change?: Partial<SearchFilterState> | VenueDateRange) => {
+      if (searchType === SearchType.VENUES) venueSearch(mapSuggestionToVenues(searchBarFilters), change ?? {});
+      else onFilterChange(change as Partial<SearchFilterState> | undefined);
+    },
+    [onFilterChange, searchBarFilters, searchType, venueSearch],
+  );
+
+  const clearFilters = useCallback((change?: Partial<SearchFilterState>) => onFilterChange(change), [onFilterChange]);
+
+  const triggerSavedSearch = useCallback(
+    (suggestion: Suggestion) => {
+      searchTicket.current += 1;
+      onLocationSuggestionSelect(suggestion);
+    },
+    [onLocationSuggestionSelect],
+  );
+
+  const triggerSortSearch = useCallback(
+    (row: SortChoice) => onFilterChange({ sort: { type: row.type, order: row.order } } as Partial<SearchFilterState>),
+    [onFilterChange],
+  );
+
+  // Start and deep links.
+  const restored = useRef(false);
+  useEffect(() => {
+    const path = deepLinkPath ?? '';
+    if (path !== lastDeepLinkPath.current) {
+      lastDeepLinkPath.current = path;
+      const timer = setTimeout(() => setShowLinkSearch(true), LINK_SEARCH_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    if (!path && !restored.current) {
+      restored.current = true;
+      const restoredFilters = {
+        ...initialSearchFilters,
+        ...normalizeSearchbarFilters((searchBarFilters.filters ?? {}) as Record<string, unknown>),
+      } as Partial<SearchFilterState>;
+      if (propertySearchType !== PropertySearchTypes.CurrentLocation) onFilterChange(restoredFilters);
+      else if (Object.keys(initialSearchFilters).length > 0) {
+        onFilterChange(initialSearchFilters as Partial<SearchFilterState>);
+      }
+    }
+    return undefined;
+    // Only the link path starts this; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deepLinkPath]);
+
+  useEffect(() => {
+    if (!showLinkSearch) return;
+    setPropertySearchType(PropertySearchTypes.Other);
+    setSearchBarFilters({ filters: data.listingCompatabilityFilters } as Partial<Suggestion>);
+    setShowLinkSearch(false);
+  }, [showLinkSearch, data.listingCompatabilityFilters]);
+
+  useDebouncedEffect(
+    () =>
+      setFilterCount(
+        calculateFilterSelectionCount({
+          currentFilters: data.currentUiFilterGroups,
+          defaultFilters: data.defaultUiFilterGroups,
+          featureFlags,
+        }),
+      ),
+    [data],
+    FILTER_COUNT_DELAY_MS,
+  );
+
+  useEffect(() => {
+    dispatch(resetSavedListings());
+  }, [dispatch, data.listings]);
+
+  return (
+    <SearchScreenLayout
+      clearFilters={clearFilters}
+      displayType={displayType}
+      setDisplayType={setDisplayType}
+      isMapView={displayType === DisplayType.MAP}
+      featureFlags={featureFlags}
+      isListingSearch={searchType === SearchType.LISTINGS}
+      isLoading={data.isLoading}
+      listingCompatibilityFilters={data.listingCompatabilityFilters}
+      listingFilters={data.currentFilters}
+      listingFiltersCount={filterCount}
+      propertySearchType={propertySearchType}
+      searchBarFilters={searchBarFilters}
+      searchBarFocused={searchBarFocused}
+      setSearchBarFocused={setSearchBarFocused}
+      searchResults={data.listings}
+      searchType={searchType}
+      setSearchType={setSearchType}
+      selectedListing={selectedListing}
+      setSelectedListing={setSelectedListing}
+      triggerCurrentLocationSearch={triggerCurrentLocationSearch}
+      triggerFiltersSearch={triggerFiltersSearch}
+      triggerSavedSearch={triggerSavedSearch}
+      triggerSearchThisArea={triggerSearchThisArea}
+      triggerSortSearch={triggerSortSearch}
+      triggerSuggestionSearch={triggerSuggestionSearch}
+    />
+  );
+}
+
+export type SearchLayoutProps = {
+  clearFilters: (change?: Partial<SearchFilterState>) => void;
+  displayType: DisplayType;
+  setDisplayType: (type: DisplayType) => void;
+  isMapView: boolean;
+  featureFlags: Record<string, boolean | undefined>;
+  isListingSearch: boolean;
+  isLoading: boolean;
+  listingCompatibilityFilters: unknown;
+  listingFilters: SearchFilterState;
+  listingFiltersCount: number;
+  propertySearchType: string;
+  searchBarFilters: Partial<Suggestion>;
+  searchBarFocused: boolean;
+  setSearchBarFocused: (focused: boolean) => void;
+  searchResults: { total_count: number; content: Array<Record<string, unknown>> } | undefined;
+  searchType: SearchType;
+  setSearchType: (type: SearchType) => void;
+  selectedListing: Record<string, unknown> | null;
+  setSelectedListing: (listing: Record<string, unknown> | null) => void;
+  triggerCurrentLocationSearch: (type?: SearchType) => void;
+  triggerFiltersSearch: (change?: Partial<SearchFilterState> | VenueDateRange) => void;
+  triggerSavedSearch: (suggestion: Suggestion) => void;
+  triggerSearchThisArea: (corners?: MapCorners | null) => void;
+  triggerSortSearch: (row: SortChoice) => void;
+  triggerSuggestionSearch: (suggestion: Suggestion) => void;
+};
