@@ -5,7 +5,7 @@ import { expectAccessible } from './helpers';
 
 async function signInThrough(page: Page, tab: 'saved' | 'buy') {
   await page.goto('/');
-  await expect(page.getByTestId('test_id_placeholder_SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await page.getByTestId(`test_id_${tab}_tab_button`).click();
   await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(DEMO_USER.email);
   await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(DEMO_USER.password);
