@@ -36,5 +36,5 @@ test('the list shows cards, and sorting by price reorders them', async ({ page }
   await expect.poll(() => first.textContent(), { timeout: 15_000 }).not.toBe(before);
 
   await page.getByTestId('test_id_search_sort_button').click();
-  await expect(page.getByTestId('search_sort_starting_bid_desc_radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('search_sort_starting_bid_desc_button')).toHaveAttribute('aria-checked', 'true');
 });

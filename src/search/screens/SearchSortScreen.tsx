@@ -8,14 +8,15 @@ import { SEARCH_SORT_DATA, type SortChoice } from '../constants/searchConstants'
 
 const CLOSE_DELAY_MS = 600;
 
-function RadioMark({ on, id, testID, label }: { on: boolean; id: string; testID: string; label: string }) {
+function RadioMark({ on, id, testID }: { on: boolean; id: string; testID: string }) {
   return (
     <View
       nativeID={id}
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      // The row is the radio control readers reach; the mark only draws its state.
+      accessible={false}
+      aria-hidden
+      data-checked={on}
       style={[styles.radio, on && styles.radioOn]}
     >
       {on ? <View style={styles.radioDot} /> : null}
@@ -62,9 +63,7 @@ export function SearchSortScreen({
             <ListItem
               title={item.name}
               testID={item.testID}
-              rightSlot={
-                <RadioMark on={item.key === marked} id={item.key} testID={`${item.testID}_radio`} label={item.name} />
-              }
+              rightSlot={<RadioMark on={item.key === marked} id={item.key} testID={`${item.testID}_radio`} />}
             />
           </Pressable>
         )}
