@@ -122,6 +122,8 @@ function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerRe
     .pipe(res);
 }
 
+export const DEV_OUTBOX_PATH = '/dev/outbox';
+
 export async function start(options: MarketplaceOptions = {}): Promise<RunningMarketplace> {
   const host = options.host ?? '127.0.0.1';
   const clock = options.clock ?? systemClock;
@@ -154,6 +156,14 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     if (req.method === 'GET' && path === SESSION_HANDOFF_PATH) {
       record(null);
       handleSessionHandoff(req, res, store, baseContext.publicUrl, clock.now());
+      return;
+    }
+    if (req.method === 'GET' && path === DEV_OUTBOX_PATH) {
+      record(null);
+      // What would have been texted or mailed, for tests and a developer; this server listens on
+      // loopback only and its data is sample data.
+      const recipient = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams.get('to') ?? '';
+      sendJson(res, 200, { messages: store.outbox.to(recipient) });
       return;
     }
     record(null);

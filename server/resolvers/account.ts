@@ -186,7 +186,18 @@ export const accountResolvers: ResolverMap = {
       return sessionUser(store.accounts.create({ ...input, password }));
     },
     // The same answer whether or not the address is known, so it cannot be used to probe accounts.
-    forgotPassword: () => true,
+    forgotPassword: (_root, args, { store }) => {
+      const account = store.accounts.findByEmail(String(args.email ?? ''));
+      if (account) {
+        store.outbox.send({
+          to: account.email,
+          kind: 'email',
+          subject: 'Reset your Brindova password',
+          body: 'Someone asked to reset the password of your Brindova account. If it was you, follow the link in this message.',
+        });
+      }
+      return true;
+    },
     refreshSession: (_root, args, { store }) => {
       const renewed = store.tokens.renew(String(args.refreshToken));
       if (!renewed) throw failure('Refresh token is invalid or expired', 'BACKEND_UNAUTHORIZED_ERROR', 'invalid_grant');

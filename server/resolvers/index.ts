@@ -8,6 +8,7 @@ import { pdpResolvers } from './pdp';
 import { profileResolvers } from './profiles';
 import { savedSearchResolvers } from './savedSearches';
 import { searchResolvers } from './search';
+import { verificationResolvers } from './verification';
 
 // One resolver map per domain, merged by root type.
 const domains: ResolverMap[] = [
@@ -20,6 +21,7 @@ const domains: ResolverMap[] = [
   dashboardResolvers,
   geoResolvers,
   auctionResolvers,
+  verificationResolvers,
 ];
 
 export const resolvers: ResolverMap = domains.reduce<ResolverMap>((merged, domain) => {

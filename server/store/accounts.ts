@@ -106,6 +106,24 @@ export function createAccountStore() {
     changes,
     nextPhoneId,
     findById: (userId: number) => byId.get(userId) ?? null,
+    // A verified code proves the phone: it is marked verified, added first when it was not on file.
+    markPhoneVerified(userId: number, number: string): void {
+      const account = byId.get(userId);
+      if (!account) return;
+      const known = account.phones.find((phone) => phone.number === number);
+      if (known) known.verified = true;
+      else {
+        account.phones.unshift({
+          phone_id: nextPhoneId(),
+          number,
+          phone_usage: 'MOBILE',
+          extension: null,
+          countryCode: 'US',
+          verified: true,
+          opt_in: false,
+        });
+      }
+    },
     findByEmail,
     findByParty: (partyId: number) => [...byId.values()].find((account) => account.party_id === partyId) ?? null,
     // The password comes hashed: hashing is the caller's, off the event loop.

@@ -8,6 +8,8 @@ import { createAuctionStore } from './auctions';
 import { createEnvelopeStore } from './envelopes';
 import { HandoffCodes } from './handoffCodes';
 import { createListingStore } from './listings';
+import { createOneTimeCodes } from './oneTimeCodes';
+import { createOutbox } from './outbox';
 import { createProfileStore } from './profiles';
 import { createSavedSearchStore } from './savedSearches';
 import { createSearchIndex } from './search';
@@ -30,6 +32,11 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
     profiles: createProfileStore(clock),
     envelopes: createEnvelopeStore(clock),
     listings,
+    oneTimeCodes: createOneTimeCodes(() => clock.now()),
+    outbox: createOutbox(
+      () => clock.now(),
+      (line) => console.log(line),
+    ),
     search: createSearchIndex(listings, clock),
     savedSearches: createSavedSearchStore(),
     tokens: createTokenIssuer(clock, tokenLifetimes),

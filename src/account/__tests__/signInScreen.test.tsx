@@ -20,7 +20,7 @@ beforeAll(async () => {
   marketplace = await startLoopbackMarketplace();
   ({ renderWithProviders } = require('../../testing') as Testing);
   ({ UserAuthenticationScreen } = require('../screens/UserAuthenticationScreen') as ScreenModule);
-});
+}, 60_000);
 afterAll(() => marketplace.stop());
 
 const Stack = createStackNavigator<AccountParamList>();

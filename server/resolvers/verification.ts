@@ -1,0 +1,51 @@
+import { failure, requireViewer, type ResolverMap } from './context';
+
+// Ten digits, or eleven starting with the country code 1: the phones the app lets a user verify.
+function phoneDigits(value: unknown): string {
+  const digits = String(value ?? '').replace(/\D/g, '');
+  const national = digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+  if (!/^[2-9]\d{9}$/.test(national)) {
+    throw failure('Error: Enter a valid phone number', 'BACKEND_VALIDATION_ERROR', 'INVALID_PHONE');
+  }
+  return national;
+}
+
+const REFUSALS = {
+  wrong: 'The code is not correct',
+  expired: 'The code has expired; send a new one',
+  exhausted: 'Too many wrong codes; send a new one',
+  none: 'No code was sent to this phone; send one first',
+} as const;
+
+export const verificationResolvers: ResolverMap = {
+  Mutation: {
+    generateOTP: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      const phone = phoneDigits(args.phone);
+      const via = args.via === 'CALL' ? 'call' : 'sms';
+      const code = context.store.oneTimeCodes.issue(viewer.user_id, phone);
+      if (!code) {
+        throw failure(
+          'Error: Too many codes sent; wait a minute and try again',
+          'BACKEND_RATE_LIMITED',
+          'OTP_RATE_LIMITED',
+        );
+      }
+      context.store.outbox.send({
+        to: phone,
+        kind: via,
+        subject: 'Brindova verification code',
+        body: `Your Brindova verification code is ${code}. It expires in 10 minutes.`,
+      });
+      return { success: true };
+    },
+    verifyOTP: (_root, args, context) => {
+      const viewer = requireViewer(context);
+      const phone = phoneDigits(args.phone);
+      const result = context.store.oneTimeCodes.check(viewer.user_id, phone, String(args.otp ?? ''));
+      if (result !== 'verified') throw failure(REFUSALS[result], 'BACKEND_VALIDATION_ERROR', 'OTP_INVALID');
+      context.store.accounts.markPhoneVerified(viewer.user_id, phone);
+      return { verified: true };
+    },
+  },
+};

@@ -1,0 +1,81 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DEMO_USER } from '../../../server/fixtures/users';
+import { DEV_OUTBOX_PATH } from '../../../server/index';
+import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../server/testing/loopback';
+import type { PhoneVerificationProps } from '../phoneVerification/PhoneVerification';
+
+// The GraphQL clients take the marketplace's address when the app's modules load, so they load after it starts.
+type Testing = typeof import('../../testing');
+type User = typeof import('../../user');
+type View = typeof import('../phoneVerification/PhoneVerification');
+let marketplace: LoopbackMarketplace;
+let testing: Testing;
+let user: User;
+let PhoneVerification: View['PhoneVerification'];
+
+beforeAll(async () => {
+  marketplace = await startLoopbackMarketplace();
+  testing = require('../../testing') as Testing;
+  user = require('../../user') as User;
+  ({ PhoneVerification } = require('../phoneVerification/PhoneVerification') as View);
+  const session = await user.accountApi.login({ email: DEMO_USER.email, password: DEMO_USER.password });
+  user.setAccessTokenGetter(async () => session.access_token);
+}, 60_000);
+afterAll(() => {
+  user.setAccessTokenGetter(async () => undefined);
+  return marketplace.stop();
+});
+
+async function until(condition: () => boolean, label = '', limitMs = 5000) {
+  const started = Date.now();
+  while (!condition() && Date.now() - started < limitMs) await act(() => sleep(10));
+  if (!condition()) throw new Error(`never came true: ${label}`);
+}
+
+async function latestCode(to: string) {
+  const response = await fetch(`${marketplace.url}${DEV_OUTBOX_PATH}?to=${to}`);
+  const { messages } = (await response.json()) as { messages: { body: string }[] };
+  return /(\d{6})/.exec(messages[0]?.body ?? '')?.[1] ?? '';
+}
+
+const render = (props: Partial<PhoneVerificationProps>) =>
+  testing.renderWithProviders(<PhoneVerification handleFormStatus={jest.fn()} {...props} />);
+const input = (name: string) => screen.getByTestId(`test_id_phone_verification_${name}_textinput`);
+
+describe('PhoneVerification against the marketplace', () => {
+  it('shows a verified phone on file as verified, with Continue enabled', async () => {
+    const handleContinue = jest.fn();
+    await render({ userPhone: { number: '5125550101', verified: true }, handleContinue });
+    expect(screen.getByText('Verified')).toBeTruthy();
+    expect(screen.queryByTestId('test_id_phone_verification_verify_via_sms_button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('test_id_phone_verification_continue_button'));
+    expect(handleContinue).toHaveBeenCalledWith('5125550101');
+  });
+
+  it('sends a code, tells a wrong code apart only once six characters are in, and reports the right one', async () => {
+    const handleOnCodeVerified = jest.fn();
+    await render({ userPhone: { number: '', verified: false }, handleOnCodeVerified });
+    await fireEvent.changeText(input('input_phone_number'), '(512) 555-0142');
+    await until(
+      () => !screen.getByTestId('test_id_phone_verification_verify_via_sms_button').props.accessibilityState?.disabled,
+    );
+    await fireEvent.press(screen.getByTestId('test_id_phone_verification_verify_via_sms_button'));
+    await until(() => screen.queryByText('Code sent!') !== null, 'code sent');
+    const code = await latestCode('5125550142');
+    const wrong = code === '000000' ? '111111' : '000000';
+
+    await fireEvent.changeText(input('input_verification_code'), wrong.slice(0, 5));
+    await act(() => sleep(100));
+    expect(screen.queryByText('Failed to verify the code.')).toBeNull();
+    await fireEvent.changeText(input('input_verification_code'), wrong);
+    await until(() => screen.queryByText('Failed to verify the code.') !== null, 'wrong code');
+
+    await fireEvent.changeText(input('input_verification_code'), code);
+    await until(() => screen.queryByText('Code Approved!') !== null, 'approved');
+    expect(handleOnCodeVerified).toHaveBeenCalledWith('5125550142');
+  });
+});

@@ -1,0 +1,218 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import {
+  ActionMessageView,
+  Button,
+  ButtonRole,
+  Color,
+  ControlledInput,
+  IconName,
+  IconPosition,
+  ModalActionButton,
+  ModalController,
+  PhoneNumberField,
+  Spacing,
+  usPhoneNumberValidator,
+} from '../../uiKit';
+import { generateOTP, OtpDeliveryMechanism, verifyOTP } from './otpApi';
+
+export type UserPhone = { number?: string | null; verified?: boolean | null } | null | undefined;
+
+export interface PhoneVerificationProps {
+  userPhone?: UserPhone;
+  phoneFieldLabel?: string;
+  testID?: string;
+  handleFormStatus: (hasProblem: boolean) => void;
+  handleOnCodeVerified?: (digits: string) => void;
+  handleContinue?: (digits: string) => void;
+}
+
+type Message = { text: string; color: string } | null;
+type Form = { phoneNumber: string; verificationCode: string };
+
+const CODE_LENGTH = 6;
+const digitsOf = (text: string | null | undefined) => String(text ?? '').replace(/\D/g, '');
+
+/** The digits of a number the marketplace can text or call, or nothing. */
+export function getValidatedPhone(text: string | null | undefined): string | undefined {
+  const digits = digitsOf(text);
+  return digits && usPhoneNumberValidator(digits) === undefined ? digits : undefined;
+}
+
+// The server words its refusals to send with a five-character lead ("Error: ..."); the rest is for people.
+const sendErrorText = (error: string) => error.slice(5);
+
+export function PhoneVerification({
+  userPhone,
+  phoneFieldLabel = '* Phone Number',
+  testID = 'test_id_phone_verification',
+  handleFormStatus,
+  handleOnCodeVerified,
+  handleContinue,
+}: PhoneVerificationProps) {
+  const { control, formState } = useForm<Form>({
+    mode: 'onBlur',
+    defaultValues: { phoneNumber: userPhone?.number ?? '', verificationCode: '' },
+  });
+  const phoneText = useWatch({ control, name: 'phoneNumber' });
+  const codeText = useWatch({ control, name: 'verificationCode' });
+  const [approved, setApproved] = useState(false);
+  const [codeMessage, setCodeMessage] = useState<Message>(null);
+  const [sendMessage, setSendMessage] = useState<Message>(null);
+  const [verifiedMessage, setVerifiedMessage] = useState<string | null>(null);
+  const [codeSent, setCodeSent] = useState(false);
+  const [phoneValid, setPhoneValid] = useState(false);
+  const [lastVerified, setLastVerified] = useState(userPhone?.verified ? digitsOf(userPhone.number) : '');
+
+  useEffect(() => {
+    const digits = digitsOf(phoneText);
+    if (userPhone?.verified && digits === digitsOf(userPhone.number)) {
+      setVerifiedMessage('Verified');
+      setApproved(true);
+    } else {
+      setVerifiedMessage(null);
+      setApproved(false);
+      setSendMessage(null);
+    }
+    setPhoneValid(getValidatedPhone(phoneText) !== undefined);
+  }, [phoneText, userPhone?.number, userPhone?.verified]);
+
+  const handleVerifyPhone = useCallback(
+    async (via: OtpDeliveryMechanism) => {
+      const digits = getValidatedPhone(phoneText);
+      if (!digits) return;
+      try {
+        const result = await generateOTP({ phone: digits, via });
+        if (result.success) {
+          setSendMessage({ text: 'Code sent!', color: Color.blue });
+          setCodeSent(true);
+        } else {
+          setSendMessage({ text: sendErrorText(result.error), color: Color.error });
+        }
+      } catch (failure) {
+        console.error('Could not send a verification code', failure);
+      }
+    },
+    [phoneText],
+  );
+
+  // Errors show on blur, but validity follows every keystroke: the phone must be a valid number, and
+  // once a code was sent, a code must be typed.
+  const { isDirty, errors } = formState;
+  const isValid = phoneValid && (!codeSent || String(codeText ?? '').length > 0);
+  useEffect(() => {
+    if (!isValid || String(codeText ?? '').length !== CODE_LENGTH) return;
+    const digits = getValidatedPhone(phoneText);
+    if (!digits || digits === lastVerified) return;
+    let live = true;
+    Keyboard.dismiss();
+    verifyOTP({ phone: digits, otp: String(codeText) })
+      .then((result) => {
+        if (!live) return;
+        if (result.success) {
+          setLastVerified(digits);
+          setCodeMessage({ text: 'Code Approved!', color: Color.blue });
+          setApproved(true);
+          handleOnCodeVerified?.(digits);
+        } else {
+          setCodeMessage({ text: result.error, color: Color.error });
+          setApproved(false);
+        }
+      })
+      .catch((failure: unknown) => console.error('Could not check the verification code', failure));
+    return () => {
+      live = false;
+    };
+    // The phone's text is read at the moment the code is complete; editing it alone starts no check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [codeText, isValid, handleOnCodeVerified]);
+
+  const hasError = Object.keys(errors).length > 0;
+  useEffect(() => {
+    handleFormStatus((hasError || isDirty) && !isValid);
+  }, [hasError, isDirty, isValid, handleFormStatus]);
+
+  const showWhyVerify = () =>
+    ModalController.showModal({
+      title: 'Why verify?',
+      subtitle:
+        'Phone number verification is required to protect the integrity of our auctions. We will use this number if we need to contact you.',
+      confirmButtonElement: <ModalActionButton title="Close" />,
+    });
+
+  return (
+    <View style={styles.box}>
+      <PhoneNumberField
+        control={control}
+        name="phoneNumber"
+        label={phoneFieldLabel}
+        required
+        testID={`${testID}_input_phone_number`}
+      />
+      {verifiedMessage ? (
+        <ActionMessageView message={verifiedMessage} color={Color.blue} />
+      ) : (
+        <>
+          <View style={styles.row}>
+            <Button
+              stretch
+              role={ButtonRole.primary}
+              title="Verify via SMS"
+              disabled={!phoneValid}
+              onPress={() => void handleVerifyPhone(OtpDeliveryMechanism.Sms)}
+              testID={`${testID}_verify_via_sms_button`}
+            />
+            <Button
+              stretch
+              role={ButtonRole.secondary}
+              title="Verify via Phone Call"
+              disabled={!phoneValid}
+              onPress={() => void handleVerifyPhone(OtpDeliveryMechanism.Call)}
+              testID={`${testID}_verify_via_phone_call_button`}
+            />
+          </View>
+          {sendMessage ? <ActionMessageView message={sendMessage.text} color={sendMessage.color} /> : null}
+          {codeSent ? (
+            <>
+              <ControlledInput
+                control={control}
+                name="verificationCode"
+                label="* Verification Code"
+                placeholder="Type code here"
+                keyboardType="number-pad"
+                maxLength={CODE_LENGTH}
+                required
+                testID={`${testID}_input_verification_code`}
+              />
+              {codeMessage ? <ActionMessageView message={codeMessage.text} color={codeMessage.color} /> : null}
+            </>
+          ) : null}
+          <Button
+            role={ButtonRole.navigation}
+            title="Why Verify"
+            iconName={IconName.circleQuestionLight}
+            iconPosition={IconPosition.Trailing}
+            onPress={showWhyVerify}
+            testID={`${testID}_why_verify_button`}
+          />
+        </>
+      )}
+      {handleContinue ? (
+        <Button
+          role={ButtonRole.primary}
+          title="Continue"
+          disabled={(isDirty && !isValid) || !approved}
+          onPress={() => handleContinue(digitsOf(phoneText))}
+          testID={`${testID}_continue_button`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: Spacing.medium3 },
+  row: { flexDirection: 'row', gap: Spacing.medium3 },
+});
