@@ -1,6 +1,8 @@
 // `npm run bench [name ...]`: runs every bench/*.bench.ts(x) in name order, or those whose file name
 // contains one of the given names. A new benchmark is a new file whose default export runs it and
-// prints its lines through printRatio.
+// prints its lines through printRatio. Each file runs in a process of its own, so that one file's
+// simulated clock or open connections cannot reach into another's.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -18,10 +20,21 @@ async function main(): Promise<void> {
     .filter((file) => wanted.length === 0 || wanted.some((name) => file.includes(name)))
     .sort();
   if (files.length === 0) throw new Error(`No benchmark matches ${wanted.join(', ')}`);
-  for (const file of files) {
-    const bench = (await import(pathToFileURL(path.join(__dirname, file)).href)) as Bench;
+  const only = process.env.BENCH_FILE;
+  if (only) {
+    const bench = (await import(pathToFileURL(path.join(__dirname, only)).href)) as Bench;
     await bench.default();
+    return;
   }
+  let failed = 0;
+  for (const file of files) {
+    const run = spawnSync(process.execPath, process.execArgv.concat(process.argv[1]), {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_FILE: file },
+    });
+    if (run.status !== 0) failed += 1;
+  }
+  if (failed > 0) throw new Error(`${failed} benchmark file(s) failed`);
 }
 
 main().then(
