@@ -8,9 +8,9 @@ export const MoreNavigation = Object.freeze({
   ChangePasswordScreen: 'ChangePasswordScreen',
 } as const);
 
+export { MoreScreen } from './more/MoreScreen';
 export type { AccountParamList, LoginCallback } from './routes';
 export { UserAuthenticationScreen } from './screens/UserAuthenticationScreen';
-export const MoreScreen = makePlaceholderScreen('MoreScreen');
 export const Profile = makePlaceholderScreen('Profile');
 export const ChangeEmailScreen = makePlaceholderScreen('ChangeEmailScreen');
 export const ChangePasswordScreen = makePlaceholderScreen('ChangePasswordScreen');

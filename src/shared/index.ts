@@ -24,6 +24,12 @@ export {
 } from './analytics/screenViews';
 export * from './calendar';
 export * from './constants';
+export {
+  ApplicationContext,
+  ApplicationContextConsumer,
+  type ApplicationContextValue,
+  useApplicationContext,
+} from './context/applicationContext';
 export * from './deeplinking';
 export * from './devicePermissions';
 export {

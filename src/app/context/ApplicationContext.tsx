@@ -1,7 +1,13 @@
-import React, { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
-import { type GraphSocket, GraphWebsocket, NullGraphWebsocket } from '../../keelwork';
-import { createLogger } from '../../shared';
+import { type GraphSocket, GraphWebsocket } from '../../keelwork';
+import {
+  ApplicationContext,
+  ApplicationContextConsumer,
+  type ApplicationContextValue,
+  createLogger,
+  useApplicationContext,
+} from '../../shared';
 import { useAppCurrentState } from '../../uiKit';
 import {
   clearMobileUserSession,
@@ -16,11 +22,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 const logger = createLogger('mobile:appContext');
 
-export type ApplicationContextValue = { graphWebsocket: GraphSocket };
-
-export const ApplicationContext = createContext<ApplicationContextValue>({ graphWebsocket: new NullGraphWebsocket() });
-export const ApplicationContextConsumer = ApplicationContext.Consumer;
-export const useApplicationContext = (): ApplicationContextValue => useContext(ApplicationContext);
+export { ApplicationContext, ApplicationContextConsumer, type ApplicationContextValue, useApplicationContext };
 
 type Session = MobileUserSession['userSession'] | null | undefined;
 

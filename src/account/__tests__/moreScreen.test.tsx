@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderScreen } from '../../testing';
+import { initialUserState, type UserRootState } from '../../user';
+import { MoreScreen } from '../more/MoreScreen';
+
+const signedIn = (fundStatus: string | null): UserRootState => ({
+  user: {
+    ...initialUserState,
+    userSession: {
+      access_token: 'a',
+      refresh_token: 'r',
+      expires_in: 60,
+      jti: 'j',
+      user: { email: 'buyer@example.com', user_id: 1, party_id: 2 },
+    },
+    auctionUser: { ...initialUserState.auctionUser, logged_in: true },
+    remoteBidFund: fundStatus ? { fund_amount: 25000, fund_status: fundStatus } : null,
+  },
+});
+
+const shown = (prefix: string) => screen.queryByTestId(`test_id_more_screen_${prefix}_button`) !== null;
+
+describe('the More tab', () => {
+  it('offers sign-in and the public rows to a signed-out user', async () => {
+    await renderScreen('More', MoreScreen);
+    expect(shown('login_signup')).toBe(true);
+    expect(shown('logout')).toBe(false);
+    expect(shown('qualify_for_remote_bid')).toBe(true);
+    expect(shown('wire_transfer')).toBe(false);
+    expect(screen.getByTestId('test_id_more_screen_version')).toHaveTextContent(/^Version: .+ \(.+\)Env: DEV$/);
+  });
+
+  it.each([
+    ['APPROVED', true],
+    ['PENDING', false],
+    [null, false],
+  ])('shows a signed-in user with fund %s the fund rows: %s', async (status, approved) => {
+    await renderScreen('More', MoreScreen, undefined, { preloadedState: signedIn(status) });
+    expect(shown('logout')).toBe(true);
+    expect(shown('login_signup')).toBe(false);
+    expect(screen.getByTestId('test_id_more_screen_user_email_text')).toHaveTextContent('Logged in as buyer@example.com');
+    expect(shown('wire_transfer')).toBe(approved);
+    expect(shown('funds_withdrawal')).toBe(approved);
+    expect(shown('qualify_for_remote_bid')).toBe(!approved);
+    expect(screen.queryByTestId('test_id_more_screen_max_fund_amount_text') !== null).toBe(approved);
+    if (approved) expect(screen.getByTestId('test_id_more_screen_max_fund_amount_text')).toHaveTextContent('$25,000');
+  });
+});
