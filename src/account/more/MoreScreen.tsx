@@ -24,6 +24,7 @@ import {
   selectAuctionUser,
   selectRemoteBidFund,
   selectUserSession,
+  userLogoutFulfilledAction,
 } from '../../user';
 import type { SignInDispatch } from '../signIn/submitPasswordSignIn';
 import { AvailableFund } from './AvailableFund';
@@ -111,7 +112,9 @@ export function MoreScreen() {
             void dispatch(
               logout({ accessToken: session?.access_token ?? '', refreshToken: session?.refresh_token ?? '' }),
             ).then(async (outcome) => {
-              if (!logout.fulfilled.match(outcome)) return;
+              // The device lets the sign-in go even when the server's log-out failed or timed out:
+              // a user who pressed log out must never stay signed in here.
+              if (!logout.fulfilled.match(outcome)) dispatch(userLogoutFulfilledAction());
               await deleteLocalMobileUserSession();
               dispatch({ type: 'purchaseProfile/clearPurchaseProfileData' });
               dispatch({ type: 'buyDashboard/clearBuyDashboard' });
