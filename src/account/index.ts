@@ -12,9 +12,15 @@ export { MoreScreen } from './more/MoreScreen';
 export type { AccountParamList, LoginCallback } from './routes';
 export { UserAuthenticationScreen } from './screens/UserAuthenticationScreen';
 export const Profile = makePlaceholderScreen('Profile');
-export const ChangeEmailScreen = makePlaceholderScreen('ChangeEmailScreen');
-export const ChangePasswordScreen = makePlaceholderScreen('ChangePasswordScreen');
-export const StatesList = makePlaceholderScreen('StatesList');
-export const CountryList = makePlaceholderScreen('CountryList');
+export {
+  CountryList,
+  type CountryListContext,
+  type CountryLookupEntry,
+  type StateLookupEntry,
+  StatesList,
+  type StatesListContext,
+} from './pickers/Pickers';
+export { ChangeEmailScreen } from './profile/ChangeEmailScreen';
+export { ChangePasswordScreen } from './profile/ChangePasswordScreen';
 export { SignUpLearnMore } from './screens/SignUpLearnMore';
 export const OptInScreen = makePlaceholderScreen('OptInScreen');

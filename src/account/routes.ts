@@ -1,3 +1,5 @@
+import type { CountryListContext, StatesListContext } from './pickers/Pickers';
+
 // Called by the sign-in screen when it is left: true when a session exists by then.
 export type LoginCallback = (hasSession: boolean) => void;
 
@@ -10,8 +12,8 @@ export type AccountParamList = {
   Profile: undefined;
   ChangeEmailScreen: undefined;
   ChangePasswordScreen: undefined;
-  StatesList: undefined;
-  CountryList: undefined;
+  StatesList: StatesListContext | undefined;
+  CountryList: CountryListContext | undefined;
   SignUpLearnMore: undefined;
   // The listing whose save opened the opt-in.
   OptInScreen: { listing: unknown };
