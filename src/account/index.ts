@@ -12,6 +12,9 @@ export { MoreScreen } from './more/MoreScreen';
 export type { AccountParamList, LoginCallback } from './routes';
 export { UserAuthenticationScreen } from './screens/UserAuthenticationScreen';
 export const Profile = makePlaceholderScreen('Profile');
+export { OptInBox, type OptInBoxProps } from './optIn/OptInBox';
+export { OptInScreen } from './optIn/OptInScreen';
+export { PhoneVerification, type PhoneVerificationProps } from './phoneVerification/PhoneVerification';
 export {
   CountryList,
   type CountryListContext,
@@ -23,4 +26,3 @@ export {
 export { ChangeEmailScreen } from './profile/ChangeEmailScreen';
 export { ChangePasswordScreen } from './profile/ChangePasswordScreen';
 export { SignUpLearnMore } from './screens/SignUpLearnMore';
-export const OptInScreen = makePlaceholderScreen('OptInScreen');
