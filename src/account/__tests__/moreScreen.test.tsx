@@ -1,7 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { renderScreen } from '../../testing';
 import { initialUserState, type UserRootState } from '../../user';
