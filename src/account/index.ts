@@ -1,5 +1,7 @@
-// Public face of the account package: sign-in, profile and the More tab.
+// Public face of the account package: sign-in, profile and the More tab. The sign-in screen is the
+// root stack's first screen; every other screen loads when it is first shown.
 import { makePlaceholderScreen } from '../shared';
+import { lazyView } from '../uiKit';
 
 export const MoreNavigation = Object.freeze({
   More: 'More',
@@ -8,21 +10,18 @@ export const MoreNavigation = Object.freeze({
   ChangePasswordScreen: 'ChangePasswordScreen',
 } as const);
 
-export { MoreScreen } from './more/MoreScreen';
 export type { AccountParamList, LoginCallback } from './routes';
 export { UserAuthenticationScreen } from './screens/UserAuthenticationScreen';
 export const Profile = makePlaceholderScreen('Profile');
+export const MoreScreen = lazyView(() => import('./more/MoreScreen').then((m) => m.MoreScreen));
+export const OptInScreen = lazyView(() => import('./optIn/OptInScreen').then((m) => m.OptInScreen));
+export const StatesList = lazyView(() => import('./pickers/Pickers').then((m) => m.StatesList));
+export const CountryList = lazyView(() => import('./pickers/Pickers').then((m) => m.CountryList));
+export const ChangeEmailScreen = lazyView(() => import('./profile/ChangeEmailScreen').then((m) => m.ChangeEmailScreen));
+export const ChangePasswordScreen = lazyView(() =>
+  import('./profile/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+export const SignUpLearnMore = lazyView(() => import('./screens/SignUpLearnMore').then((m) => m.SignUpLearnMore));
 export { OptInBox, type OptInBoxProps } from './optIn/OptInBox';
-export { OptInScreen } from './optIn/OptInScreen';
 export { PhoneVerification, type PhoneVerificationProps } from './phoneVerification/PhoneVerification';
-export {
-  CountryList,
-  type CountryListContext,
-  type CountryLookupEntry,
-  type StateLookupEntry,
-  StatesList,
-  type StatesListContext,
-} from './pickers/Pickers';
-export { ChangeEmailScreen } from './profile/ChangeEmailScreen';
-export { ChangePasswordScreen } from './profile/ChangePasswordScreen';
-export { SignUpLearnMore } from './screens/SignUpLearnMore';
+export type { CountryListContext, CountryLookupEntry, StateLookupEntry, StatesListContext } from './pickers/Pickers';

@@ -9,7 +9,8 @@ export type AccountParamList = {
   UserAuthenticationPromptScreen: undefined;
   Login: { primaryKey?: string; context?: LoginCallback } | undefined;
   More: undefined;
-  Profile: undefined;
+  // The More tab hands the refreshed account record's place in the stack nothing: `data` is null.
+  Profile: { data?: null } | undefined;
   ChangeEmailScreen: undefined;
   ChangePasswordScreen: undefined;
   StatesList: StatesListContext | undefined;

@@ -6,7 +6,8 @@ export type BiddingParamList = {
   IdVerification: undefined;
   OnlinePlaceBidLearnMore: undefined;
   CreatePurchaseProfile: undefined;
-  BidderProfileRegistration: undefined;
+  BidderProfileRegistration:
+    { primaryKey?: string; context?: { data?: unknown; isFromVenueDetails?: boolean } } | undefined;
   LiveRemoteBid: undefined;
   PurchaseProfile: undefined;
   QualifyForRemoteBid: undefined;

@@ -2,8 +2,8 @@
 import React from 'react';
 
 import { analyticsUtils, createStackScreens } from '../shared';
+import { lazyView } from '../uiKit';
 import type { SellParamList } from './routes';
-import { SellDashboard } from './screens/SellDashboard';
 
 export type { SellParamList } from './routes';
 
@@ -13,6 +13,8 @@ export const GA4_EVENT_CATEGORY = Object.freeze({ Sell: 'sell' });
 export const GA4_EVENT_VALUES = Object.freeze({
   SELL: Object.freeze({ name: 'sellButton', event_action: 'footer sell button click' }),
 });
+
+const SellDashboard = lazyView(() => import('./screens/SellDashboard').then((m) => m.SellDashboard));
 
 export function SellDashboardStackScreen() {
   const { Screen } = createStackScreens<SellParamList>();

@@ -10,7 +10,8 @@ describe('the text-alert opt-in box', () => {
     [undefined, ['Sign Up to Receive "Action Item Text Alerts'], true],
   ])('draws the answer %s with its texts, a tick box only when never asked', async (answer, texts, tickBox) => {
     await render(<OptInBox handleUserOptIn={jest.fn()} userOptedIn={answer} />);
-    for (const text of texts) expect(screen.getByText(new RegExp(text.replace(/[.*+?^${}()|[\]\\"]/g, '.')))).toBeTruthy();
+    for (const text of texts)
+      expect(screen.getByText(new RegExp(text.replace(/[.*+?^${}()|[\]\\"]/g, '.')))).toBeTruthy();
     expect(screen.queryByTestId('optInBox_tick_box_check_box') !== null).toBe(tickBox);
   });
 

@@ -68,11 +68,12 @@ export function MoreScreen() {
     if (signedIn) action(AppConstants.SCREEN_TRANSITION.DEFAULT);
     else
       navigation.navigate('Login', {
-        primaryKey: '',
-        context: (hasSession: boolean) => hasSession && action(AppConstants.SCREEN_TRANSITION.DELAY),
+        context: (hasSession: boolean) => {
+          if (hasSession) action(AppConstants.SCREEN_TRANSITION.DELAY);
+        },
       });
   };
-  const navigateTo = (route: string) =>
+  const navigateTo = (route: 'Notifications' | 'SavedSearches' | 'PurchaseProfile') =>
     withSignIn((delay) => (delay ? setTimeout(() => navigation.navigate(route), delay) : navigation.navigate(route)));
 
   const performNavigationToProfile = (bidderProfile: boolean) =>
@@ -149,9 +150,7 @@ export function MoreScreen() {
         {section('Account')}
         {signedIn
           ? null
-          : row('Log In/Sign Up', 'test_id_more_screen_login_signup', () =>
-              navigation.navigate('Login', { primaryKey: '' }),
-            )}
+          : row('Log In/Sign Up', 'test_id_more_screen_login_signup', () => navigation.navigate('Login', {}))}
         {signedIn ? (
           <>
             {row('Log Out', 'test_id_more_screen_logout', logoutOnPress)}

@@ -55,7 +55,11 @@ export function QualifyForRemoteBidRowItem({
       });
       void check();
     } else {
-      navigation.navigate('Login', { primaryKey: '', context: (hasSession: boolean) => hasSession && void check() });
+      navigation.navigate('Login', {
+        context: (hasSession: boolean) => {
+          if (hasSession) void check();
+        },
+      });
     }
   };
 
