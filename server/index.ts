@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { TokenLifetimes } from './auth/tokens';
 import { type Clock, systemClock } from './clock';
 import { BodyTooLargeError, sendJson, sendTooLarge } from './http/body';
+import { handleSitePage } from './http/sitePages';
 import { createOriginPolicy } from './http/cors';
 import { handleGraphqlHttp } from './http/graphqlHttp';
 import { handleInstrument } from './http/instrument';
@@ -168,6 +169,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     }
     record(null);
     if (handleMedia(req, res, path)) return;
+    if (handleSitePage(req, res, path)) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       serveStatic(options.staticDir, req, res);
       return;

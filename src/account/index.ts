@@ -22,6 +22,11 @@ export const ChangePasswordScreen = lazyView(() =>
   import('./profile/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
 export const SignUpLearnMore = lazyView(() => import('./screens/SignUpLearnMore').then((m) => m.SignUpLearnMore));
-export { OptInBox, type OptInBoxProps } from './optIn/OptInBox';
-export { PhoneVerification, type PhoneVerificationProps } from './phoneVerification/PhoneVerification';
+// The two embeddable views load with the screen that hosts them.
+export const OptInBox = lazyView(() => import('./optIn/OptInBox').then((m) => m.OptInBox));
+export const PhoneVerification = lazyView(() =>
+  import('./phoneVerification/PhoneVerification').then((m) => m.PhoneVerification),
+);
+export type { OptInBoxProps } from './optIn/OptInBox';
+export type { PhoneVerificationProps } from './phoneVerification/PhoneVerification';
 export type { CountryListContext, CountryLookupEntry, StateLookupEntry, StatesListContext } from './pickers/Pickers';
