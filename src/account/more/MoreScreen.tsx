@@ -68,6 +68,7 @@ export function MoreScreen() {
     if (signedIn) action(AppConstants.SCREEN_TRANSITION.DEFAULT);
     else
       navigation.navigate('Login', {
+        primaryKey: '',
         context: (hasSession: boolean) => {
           if (hasSession) action(AppConstants.SCREEN_TRANSITION.DELAY);
         },

@@ -56,6 +56,7 @@ export function QualifyForRemoteBidRowItem({
       void check();
     } else {
       navigation.navigate('Login', {
+        primaryKey: '',
         context: (hasSession: boolean) => {
           if (hasSession) void check();
         },
