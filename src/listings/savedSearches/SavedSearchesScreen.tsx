@@ -3,8 +3,8 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { trackDeleteSearch } from '../../account';
 import { AppConstants } from '../../config';
-import { trackEvent } from '../../shared';
 import {
   Button,
   ButtonRole,
@@ -33,16 +33,6 @@ export const TEST_ID_PREFIX_SAVED_SEARCHES = 'test_id_saved_searches';
 export const NO_SAVED_SEARCHES_TITLE = 'No Saved Searches';
 export const NO_SAVED_SEARCHES_SUBTITLE =
   'You do not have any saved searches. Save your search preferences to get updates when properties become available.';
-
-export function trackDeleteSearch(searchTerm: string) {
-  trackEvent({
-    eventName: 'deleteSavedSearch',
-    eventAction: 'saved search delete',
-    eventCategory: 'settings',
-    eventLabel: searchTerm,
-    screenName: 'SavedSearches',
-  });
-}
 
 export function SavedSearchesScreen() {
   const navigation = useNavigation();
@@ -81,7 +71,9 @@ export function SavedSearchesScreen() {
         <ModalActionButton
           title={AppConstants.YES}
           onPressCallback={() => {
-            trackDeleteSearch(search.saved_search_id ?? '');
+            trackDeleteSearch(search.saved_search_id ?? '').catch((error: unknown) =>
+              console.warn('deleteSavedSearch analytics failed', error),
+            );
             // A failed deletion leaves the entry listed; the user may try again.
             dispatch(performDeleteSavedSearch({ input: { saved_search_id: search.saved_search_id } })).catch(
               () => undefined,
