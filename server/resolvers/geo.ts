@@ -1,3 +1,4 @@
+import { COUNTRY_LOOKUP, STATE_LOOKUP } from '../fixtures/lookups';
 import { PLACE_FIXTURES } from '../fixtures/places';
 import type { ResolverMap } from './context';
 
@@ -14,6 +15,8 @@ function distanceKm(aLat: number, aLon: number, bLat: number, bLon: number): num
 
 export const geoResolvers: ResolverMap = {
   Query: {
+    state_lookup: () => STATE_LOOKUP,
+    country_lookup: () => COUNTRY_LOOKUP,
     address_lookup_from_coordinates: (_root, args) => {
       const { lat, lon } = args.coordinates as { lat: number; lon: number };
       const nearest = PLACE_FIXTURES.map((place) => ({ place, km: distanceKm(lat, lon, place.lat, place.lon) })).sort(

@@ -60,6 +60,18 @@ export {
   REMOTE_BID_FOOTER,
 } from './live';
 export {
+  countryLookup,
+  type CountryLookupEntry,
+  countryLookupReducer,
+  type CountryLookupState,
+  fetchCountryLookup,
+  fetchStateLookup,
+  stateLookup,
+  type StateLookupEntry,
+  stateLookupReducer,
+  type StateLookupState,
+} from './lookups';
+export {
   asAuctionListing,
   calculateAuctionValues,
   getOnlineBiddingCountdown,
@@ -70,4 +82,4 @@ export {
   onlineUtils,
 } from './online/onlineUtils';
 export { purchaseProfileProvider } from './purchaseProfiles/api/purchaseProfileProvider';
-export { countryLookupReducer, purchaseProfileReducer, remoteBidReducer, stateLookupReducer } from './store/sections';
+export { purchaseProfileReducer, remoteBidReducer } from './store/sections';

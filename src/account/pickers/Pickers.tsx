@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { CountryLookupEntry, StateLookupEntry } from '../../bidding';
 import type { AccountParamList } from '../routes';
 import { PickerList } from './PickerList';
 
-export type StateLookupEntry = { name: string; abbreviation?: string | null; state_id: string };
-export type CountryLookupEntry = { name: string; country_id: string; country_code?: string | null };
+export type { CountryLookupEntry, StateLookupEntry };
 
 export type StatesListContext = {
   primaryKey?: string;

@@ -70,6 +70,13 @@ describe('post-launch loader', () => {
     );
   });
 
+  it('loads the state lookup, then the country lookup, into their sections', async () => {
+    const { store, operations: sent } = await runLoader((s) => Boolean(s.getState().countryLookup.countryLookupData));
+    const lookups = sent.filter((name) => /lookup/.test(String(name)));
+    expect(lookups).toEqual(['mobile_parcelwise_states_lookup', 'mobile_parcelwise_country_lookup']);
+    expect(store.getState().stateLookup.stateLookupData?.length).toBeGreaterThan(50);
+  });
+
   it('without a stored sign-in asks for none of them, and restores the last search and filters', async () => {
     await m.shared.saveToAsyncStore(m.shared.StorageKeys.SearchFilters, { beds: 3 });
     await m.shared.saveToAsyncStore(m.shared.StorageKeys.lastSearch, {

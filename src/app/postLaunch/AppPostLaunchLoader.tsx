@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { fetchCountryLookup, fetchStateLookup } from '../../bidding';
 import { Module as notificationsModule } from '../../notifications';
 import { biometrics } from '../../platform/biometrics';
 import { orientation } from '../../platform/orientation';
@@ -78,6 +79,12 @@ async function loadAfterLaunch(dispatch: AppDispatch): Promise<void> {
     const partyId = UserModule.Module.mobileUserSession?.userSession.user?.party_id;
     if (partyId !== undefined && partyId !== null) await dispatch(fetchRemoteBidFund(parseInt(String(partyId), 10)));
   }
+
+  // A failed lookup is kept by its own section; the rest of the start-up goes on.
+  const states = await dispatch(fetchStateLookup());
+  if (fetchStateLookup.rejected.match(states)) logger.debug('fetchStateLookup error: ', states.error);
+  const countries = await dispatch(fetchCountryLookup());
+  if (fetchCountryLookup.rejected.match(countries)) logger.debug('fetchCountryLookup error: ', countries.error);
 
   biometrics
     .isSensorAvailable()

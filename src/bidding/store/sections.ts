@@ -24,15 +24,3 @@ export const purchaseProfileReducer = createSlice({
   },
   reducers: {},
 }).reducer;
-
-export const stateLookupReducer = createSlice({
-  name: 'stateLookup',
-  initialState: { loading: false, stateLookupData: null as unknown[] | null, error: null as string | null },
-  reducers: {},
-}).reducer;
-
-export const countryLookupReducer = createSlice({
-  name: 'countryLookup',
-  initialState: { loading: false, countryLookupData: null as unknown[] | null, error: null as string | null },
-  reducers: {},
-}).reducer;
