@@ -54,6 +54,8 @@ export {
   getFormattedResultsWithCategories,
   type SuggestionCategoryGroup,
   type SuggestionLike,
+  useListingsSearch,
+  useLocationSuggestions,
 } from './search';
 export { SEARCH_SUGGESTION_GROUPS } from './search/state/constants';
 export { embeddableOperation } from './shared/embeddableOperation';

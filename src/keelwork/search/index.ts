@@ -114,6 +114,8 @@ export const search = /* @__PURE__ */ Object.freeze({
 });
 
 export { fetchMarketingTagConfig, getFormattedResultsWithCategories };
+// The Search screens call the hooks by name, so that the bundle keeps only these two of the namespace.
+export { useListingsSearch, useLocationSuggestions };
 export type { BuyerFilterConfig } from './buyerFilters/definitionGenerator';
 export type { UiFilterGroups } from './buyerFilters/uiFilterGroups';
 export type { FilterLabels, ListingCompatabilityFilters } from './encoding/FiltersModel';

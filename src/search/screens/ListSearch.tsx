@@ -1,12 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { Listing } from '../../keelwork';
+import { Primary } from '../../listings';
+import { GA4_SCREEN_TAB, useOptInNudge } from '../../shared';
 import {
   Button,
-  Color,
   Divider,
+  ListingCardDirection,
   ScrollDirection,
   ScrollList,
   ScrollListDefaultView,
@@ -18,102 +20,41 @@ import { setBottomButtonBarVisibility } from '../store/sections';
 import { getListingWithSaved, getPropertiesCountText } from '../utils/searchUtils';
 import type { ListingSearchInputs } from './SearchScreenLayout';
 
-type Row = Record<string, unknown> & {
-  listing_id: string;
-  primary_photo?: string | null;
-  formatted_address?: string[] | string | null;
-  primary_property?: {
-    property_id?: string;
-    is_currently_saved?: boolean | null;
-    summary?: { total_bedrooms?: number | null; total_bathrooms?: number | null; square_footage?: number | null };
-  } | null;
-  listing_status_label?: string | null;
-};
+type Row = Listing & { listing_id: string };
 
-// The double-line address arrives as one text with a line break, or as its lines.
-const addressLines = (address: Row['formatted_address']) =>
-  (Array.isArray(address) ? address : (address ?? '').split('\n')).map((line) => line?.trim()).filter(Boolean);
+const LIST_VIEW = GA4_SCREEN_TAB.ListView;
 
-function facts(row: Row): string {
-  const summary = row.primary_property?.summary;
-  return [
-    summary?.total_bedrooms ? `${summary.total_bedrooms} bd` : null,
-    summary?.total_bathrooms ? `${summary.total_bathrooms} ba` : null,
-    summary?.square_footage ? `${summary.square_footage.toLocaleString('en-US')} sq ft` : null,
-  ]
-    .filter(Boolean)
-    .join(' · ');
-}
-
-// The result card of the list until the shared listing cards take its place.
-export function SearchResultCard({
+// One row per listing; the heart follows saves made anywhere while this result is shown.
+const SavedAwareCard = memo(function SavedAwareCard({
   listing,
-  testID,
-  horizontal = false,
+  index,
+  handleSaveAsset,
+  cardInputs,
 }: {
   listing: Row;
-  testID: string;
-  horizontal?: boolean;
+  index: number;
+  handleSaveAsset: (listing: Listing) => unknown;
+  cardInputs: Record<string, unknown>;
 }) {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const [street, place] = addressLines(listing.formatted_address);
-  const saved = listing.primary_property?.is_currently_saved;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('PDP', { primaryKey: listing.listing_id })}
-      style={[styles.card, horizontal && styles.cardHorizontal]}
-    >
-      {listing.primary_photo ? (
-        <Image
-          source={{ uri: listing.primary_photo }}
-          style={horizontal ? styles.photoHorizontal : styles.photo}
-          accessibilityIgnoresInvertColors
-          alt=""
-        />
-      ) : (
-        <View style={[horizontal ? styles.photoHorizontal : styles.photo, styles.noPhoto]} />
-      )}
-      <View style={styles.details}>
-        {listing.listing_status_label ? (
-          <Text role={TextRole.footnote} weight="700" color={Color.blue}>
-            {listing.listing_status_label}
-          </Text>
-        ) : null}
-        <Text role={TextRole.callout} weight="700" numberOfLines={1}>
-          {street ?? ''}
-        </Text>
-        <Text role={TextRole.subhead} color={Color.gray} numberOfLines={1}>
-          {place ?? ''}
-        </Text>
-        <Text role={TextRole.footnote} color={Color.grayDark}>
-          {facts(listing)}
-        </Text>
-        {saved ? (
-          <Text role={TextRole.footnote} color={Color.alert}>
-            Saved
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
-  );
-}
-
-function SavedAwareCard({ listing, index }: { listing: Row; index: number }) {
   const propertyId = listing.primary_property?.property_id ?? '';
   const saved = useSelector(
     (state: { search: { savedListings: Record<string, boolean> } }) => state.search.savedListings[propertyId],
   );
   return (
     <View testID={`test_id_property_listing_card_view_${index}`} style={styles.row}>
-      <SearchResultCard
+      <Primary
+        {...cardInputs}
+        direction={ListingCardDirection.Vertical}
         listing={getListingWithSaved(listing, saved)}
+        screenName="Search"
+        screenTab={LIST_VIEW}
+        eventLabel={LIST_VIEW}
+        handleSaveAsset={handleSaveAsset}
         testID={`test_id_property_listing_card_primary_${index}`}
       />
     </View>
   );
-}
+});
 
 export function useScrollBarVisibility() {
   const dispatch = useDispatch();
@@ -130,9 +71,16 @@ export function ListSearch({
   displaySaveSearchDialog,
   isLoading,
   searchResults,
+  propertySearchType: _propertySearchType,
+  searchBarFocused: _searchBarFocused,
+  selectedListing: _selectedListing,
+  setSelectedListing: _setSelectedListing,
+  triggerSearchThisArea: _triggerSearchThisArea,
+  ...cardInputs
 }: ListingSearchInputs) {
   const rows = (searchResults?.content ?? []) as Row[];
   const scroll = useScrollBarVisibility();
+  const { handleSaveAsset } = useOptInNudge();
   if (isLoading || rows.length === 0) {
     return (
       <ScrollListDefaultView
@@ -165,7 +113,9 @@ export function ListSearch({
       <ScrollList
         data={rows}
         keyExtractor={(row) => String(row.listing_id)}
-        renderItem={({ item, index }) => <SavedAwareCard listing={item} index={index} />}
+        renderItem={({ item, index }) => (
+          <SavedAwareCard listing={item} index={index} handleSaveAsset={handleSaveAsset} cardInputs={cardInputs} />
+        )}
         accessibilityLabel="property_search_result_list"
         testID="test_id_property_search_result_list"
         {...scroll}
@@ -178,16 +128,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   count: { paddingHorizontal: Spacing.medium1, paddingVertical: Spacing.small1 },
   row: { paddingHorizontal: Spacing.medium1, paddingTop: Spacing.medium1 },
-  card: {
-    backgroundColor: Color.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: Color.grayLight,
-  },
-  cardHorizontal: { flexDirection: 'row' },
-  photo: { width: '100%', aspectRatio: 16 / 9, backgroundColor: Color.grayExtraLight },
-  photoHorizontal: { width: 120, height: 110, backgroundColor: Color.grayExtraLight },
-  noPhoto: { backgroundColor: Color.grayExtraLight },
-  details: { padding: Spacing.medium3, gap: Spacing.small4, flex: 1 },
 });

@@ -2,9 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { trackMapMarkerClick } from '../../listings';
+import type { Listing } from '../../keelwork';
+import { Primary, trackMapMarkerClick } from '../../listings';
 import type { MapPressEvent, MapSurfaceHandle } from '../../platform/map';
-import { listingHelpers } from '../../shared';
+import { GA4_SCREEN_TAB, listingHelpers } from '../../shared';
 import {
   Button,
   Color,
@@ -20,7 +21,6 @@ import {
 import { PropertySearchTypes } from '../constants/searchConstants';
 import type { DeviceLocation } from '../services';
 import { getPropertiesCountText } from '../utils/searchUtils';
-import { SearchResultCard } from './ListSearch';
 import type { ListingSearchInputs } from './SearchScreenLayout';
 
 const ARM_DELAY_MS = 2000;
@@ -39,6 +39,9 @@ export default function MapSearch({
   selectedListing,
   setSelectedListing,
   triggerSearchThisArea,
+  displayFiltersScreen: _displayFiltersScreen,
+  displaySaveSearchDialog: _displaySaveSearchDialog,
+  ...cardInputs
 }: ListingSearchInputs & { isListingSearch: boolean; isMapView: boolean }) {
   const deviceLocation = useSelector(
     (state: { app: { deviceLocation: DeviceLocation | null } }) => state.app.deviceLocation,
@@ -222,9 +225,12 @@ export default function MapSearch({
       ) : null}
       {selectedListing && !searchBarFocused ? (
         <View style={styles.card}>
-          <SearchResultCard
-            listing={selectedListing as MapPoint}
-            horizontal
+          <Primary
+            {...cardInputs}
+            listing={selectedListing as unknown as Listing}
+            eventLabel={GA4_SCREEN_TAB.MapView}
+            screenTab={GA4_SCREEN_TAB.MapView}
+            screenName="Search"
             testID={`test_id_property_listing_card_${String(selectedListing.listing_id)}`}
           />
         </View>

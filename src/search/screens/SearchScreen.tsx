@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DisplayType, SearchType } from '../../config';
-import { Keelwork, type MarketingTagConfig, type SearchFilterState, type Suggestion } from '../../keelwork';
+import { type MarketingTagConfig, type SearchFilterState, type Suggestion, useListingsSearch } from '../../keelwork';
 import { createLogger, trackScreenViewEvent, useFeatureFlagSearchListingsFiltersGroup } from '../../shared';
 import {
   DEFAULT_NEARBY_RADIUS_MILES,
@@ -96,7 +96,7 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [user, currentLocation, deepLinkPath],
   );
-  const { data, actions } = Keelwork.search.hooks.useListingsSearch(searchInputs);
+  const { data, actions } = useListingsSearch(searchInputs);
   const { onFilterChange, onLocationSuggestionSelect } = actions;
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { DisplayType, SearchType } from '../../config';
-import { DeviceStorageAdapter, Keelwork, type Suggestion } from '../../keelwork';
+import { DeviceStorageAdapter, type Suggestion, useLocationSuggestions } from '../../keelwork';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { formatKWSuggestionResults, getListingIdFromURL, getSuggestionTypes, SEARCH_HEADER_HEIGHT } from '../../shared';
 import {
@@ -207,7 +207,7 @@ export function SearchSuggestions({
     [deviceLocation],
   );
   const includedSuggestionTypes = useMemo(() => getSuggestionTypes(searchType), [searchType]);
-  const { data, actions } = Keelwork.search.hooks.useLocationSuggestions({
+  const { data, actions } = useLocationSuggestions({
     filters: searchBarFilters.filters ?? null,
     currentLocation,
     deviceStorage: recentSearchStorage,

@@ -84,3 +84,6 @@ export type PickerSelectRole = Values<typeof PickerSelectRole>;
 export const LocationSuggestionType = sameKeys('address', 'city', 'state', 'county', 'text', 'zip');
 export const SaveIconRole = { Default: 'Default', DarkBackground: 'DarkBackground' } as const;
 export const RadioButtonDirection = { Row: 'row', Column: 'column' } as const;
+// The layout of a primary listing card: picture beside the details, or above them.
+export const ListingCardDirection = sameKeys('Horizontal', 'Vertical');
+export type ListingCardDirection = Values<typeof ListingCardDirection>;

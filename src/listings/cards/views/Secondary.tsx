@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Rounded } from '../../../config';
 import { type Listing, listing as listingModel } from '../../../keelwork';
-import { formatPropertyAddress, listingHelpers, useNavigationSharedPDPScreen } from '../../../shared';
+import { listingHelpers, useNavigationSharedPDPScreen } from '../../../shared';
 import {
   Color,
   CountdownTimer,
@@ -29,6 +29,7 @@ import {
   getPropertyDnaText,
   getReserveText,
 } from '../texts';
+import { addressLines } from './address';
 import { BiddingStatusBarView, PropertyStatusBarView } from './StatusBars';
 import { Thumbnail } from './Thumbnail';
 
@@ -53,12 +54,6 @@ export type SecondaryProps = {
 type ExtendedSegment = Parameters<typeof listingHelpers.isExtended>[0]['segment'];
 
 const prefixed = (suffix: string) => `${testIdPrefixSecondary}_${suffix}`;
-export const addressLines = (listing: Listing) =>
-  formatPropertyAddress({
-    isTwoLines: true,
-    isCanceled: listingHelpers.isCanceled(listing),
-    address: (listing.formatted_address ?? '').split('\n'),
-  });
 
 const extendedTimeOf = (listing: Listing, segment?: CardSegment | null) =>
   ((segment as CardLiveSegment | null | undefined) ?? listing.live_auction_segment)?.bid_extend?.bid_extend_date_time ??

@@ -1,0 +1,95 @@
+import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Color, constants, ListingCardDirection, Spacing, Text, TextRole } from '../../../uiKit';
+import { type CornerSet, getBorderRadiusStyle } from './corners';
+
+const PILL_HEIGHT = 24;
+
+// Each word starts upper case, whatever the text's own casing.
+const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+
+export function Pill({
+  text,
+  containerStyle,
+  textStyle,
+  testID,
+}: {
+  text: string;
+  containerStyle?: ViewStyle;
+  textStyle?: TextStyle;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.pill, containerStyle]} testID={testID}>
+      <Text role={TextRole.caption1} weight="700" color={Color.white} style={textStyle}>
+        {capitalised(text)}
+      </Text>
+    </View>
+  );
+}
+
+export const HotPill = ({ testID }: { testID?: string }) => (
+  <Pill text="Hot" containerStyle={styles.hot} testID={testID} />
+);
+export const NewListingPill = () => <Pill text="New Listing" containerStyle={styles.newListing} />;
+
+export type CoverProps = {
+  direction?: ListingCardDirection;
+  imageUrl?: string | null;
+  is_hot?: boolean | null;
+  is_newly_listed?: boolean | null;
+  rounded?: CornerSet;
+  size?: number;
+  testID?: string;
+};
+
+export function Cover({
+  direction = ListingCardDirection.Horizontal,
+  imageUrl,
+  is_hot,
+  is_newly_listed,
+  rounded,
+  size,
+  testID = 'test_id_listing_card_image',
+}: CoverProps) {
+  const corners = getBorderRadiusStyle(rounded);
+  const horizontal = direction === ListingCardDirection.Horizontal;
+  return (
+    <View style={[styles.cover, horizontal ? styles.fill : { height: size }]} testID={testID}>
+      <Image
+        testID="test_id_listing_card_imagebackground"
+        source={{ uri: imageUrl || constants.LISTING_DEFAULT_IMAGE }}
+        resizeMode="cover"
+        style={[styles.image, corners]}
+        accessibilityIgnoresInvertColors
+        alt=""
+      />
+      {is_hot ? (
+        <View style={styles.pillPlace}>
+          <HotPill testID="test_id_hot_pill" />
+        </View>
+      ) : null}
+      {is_newly_listed ? (
+        <View style={styles.pillPlace}>
+          <NewListingPill />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', width: '100%' },
+  fill: { width: '100%', height: '100%' },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  pillPlace: { position: 'absolute', top: Spacing.small1, left: Spacing.small1 },
+  pill: {
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    paddingHorizontal: Spacing.small1 + 2,
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+  },
+  hot: { backgroundColor: Color.caution },
+  newListing: { backgroundColor: Color.black60 },
+});

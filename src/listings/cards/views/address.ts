@@ -1,0 +1,10 @@
+import type { Listing } from '../../../keelwork';
+import { formatPropertyAddress, listingHelpers } from '../../../shared';
+
+// The card's two address lines; a canceled listing shows none.
+export const addressLines = (listing: Listing) =>
+  formatPropertyAddress({
+    isTwoLines: true,
+    isCanceled: listingHelpers.isCanceled(listing),
+    address: (listing.formatted_address ?? '').split('\n'),
+  });
