@@ -4,6 +4,7 @@ import type { ResolverMap } from './context';
 import { dashboardResolvers } from './dashboards';
 import { geoResolvers } from './geo';
 import { listingResolvers } from './listings';
+import { liveBiddingResolvers } from './liveBidding';
 import { pdpResolvers } from './pdp';
 import { profileResolvers } from './profiles';
 import { savedSearchResolvers } from './savedSearches';
@@ -21,6 +22,7 @@ const domains: ResolverMap[] = [
   dashboardResolvers,
   geoResolvers,
   auctionResolvers,
+  liveBiddingResolvers,
   verificationResolvers,
 ];
 

@@ -8,6 +8,7 @@ import { createAuctionStore } from './auctions';
 import { createEnvelopeStore } from './envelopes';
 import { HandoffCodes } from './handoffCodes';
 import { createListingStore } from './listings';
+import { createLiveRegistrationStore, createPresenceStore } from './liveRegistrations';
 import { createOneTimeCodes } from './oneTimeCodes';
 import { createOutbox } from './outbox';
 import { createProfileStore } from './profiles';
@@ -32,6 +33,8 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
     profiles: createProfileStore(clock),
     envelopes: createEnvelopeStore(clock),
     listings,
+    liveRegistrations: createLiveRegistrationStore(),
+    presence: createPresenceStore(),
     oneTimeCodes: createOneTimeCodes(() => clock.now()),
     outbox: createOutbox(
       () => clock.now(),

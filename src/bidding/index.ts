@@ -52,12 +52,26 @@ export const HowItWorksStackScreen = screen('HowItWorks', 'How it works?', 'HowI
 export const RemoteBidOnboardingStackScreen = screen('RemoteBidOnboarding', 'Remote Bid', 'RemoteBidOnboardingScreen');
 
 export {
+  type DocuSignAccessToken,
   liveConstants,
   LiveNavigation,
+  liveReducers,
+  liveRemoteBidApi,
+  liveStatus,
   liveUtils,
+  performFetchDocuSignOAuthToken,
+  performGetLatestEndStatusForLiveRemoteBid,
+  performGetListingForLiveRemoteBid,
+  performRegisterBidderForLiveAuction,
   PurchaseProfileSection,
   type PurchaseProfileSectionValue,
   REMOTE_BID_FOOTER,
+  type RemoteBidRecord,
+  type RemoteBidRootState,
+  selectDocuSignOAuthToken,
+  selectRemoteBidRecord,
+  setDocuSignOAuthToken,
+  setSelectedPurchaseProfile,
 } from './live';
 export {
   countryLookup,
@@ -82,4 +96,19 @@ export {
   onlineUtils,
 } from './online/onlineUtils';
 export { purchaseProfileProvider } from './purchaseProfiles/api/purchaseProfileProvider';
+export {
+  clearPurchaseProfileData,
+  createPurchaseProfile,
+  defaultPurchaseProfile,
+  deletePurchaseProfile,
+  fetchPurchaseProfile,
+  namedProfilesOf,
+  type PurchaseProfileRootState,
+  purchaseProfileSection,
+  type PurchaseProfileState,
+  resetPurchaseProfile,
+  selectPurchaseProfiles,
+  selectPurchaseProfileSection,
+  updatePurchaseProfile,
+} from './purchaseProfiles/store/purchaseProfileSlice';
 export { purchaseProfileReducer, remoteBidReducer } from './store/sections';

@@ -13,6 +13,7 @@ export {
   formatCountdownTime,
   handleBidErrorMessage,
   type LiveAuctionSegment,
+  type LiveAuctionSegmentBid,
   type LiveAuctionsOptions,
   type OnlineAuctionSegment,
   type OnlineAuctionsOptions,

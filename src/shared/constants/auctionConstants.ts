@@ -63,3 +63,11 @@ export enum COMPARISION_ORDER {
   SAME = 0,
   DESCENDING = 1,
 }
+
+// What a purchase-profile reset clears: everything but the list, or only the last change's outcome.
+export const PurchaseProfileCleanupType = {
+  Full: 'FULL',
+  AddOrUpdate: 'ADD_OR_UPDATE',
+} as const;
+export type PurchaseProfileCleanupTypeValue =
+  (typeof PurchaseProfileCleanupType)[keyof typeof PurchaseProfileCleanupType];

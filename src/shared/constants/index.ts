@@ -7,6 +7,8 @@ export {
   DEFAULT_COUNTDOWN_POLLING,
   PLACE_PROXY_BID,
   PROPERTY_EVENT_TYPES_TITLE,
+  PurchaseProfileCleanupType,
+  type PurchaseProfileCleanupTypeValue,
   RE_INDEXING_DELAY,
   RESERVE_STATUS,
 } from './auctionConstants';
