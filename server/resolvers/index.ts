@@ -9,6 +9,7 @@ import { pdpResolvers } from './pdp';
 import { profileResolvers } from './profiles';
 import { savedSearchResolvers } from './savedSearches';
 import { searchResolvers } from './search';
+import { seekResolvers } from './seek';
 import { verificationResolvers } from './verification';
 
 // One resolver map per domain, merged by root type.
@@ -18,6 +19,7 @@ const domains: ResolverMap[] = [
   listingResolvers,
   pdpResolvers,
   searchResolvers,
+  seekResolvers,
   savedSearchResolvers,
   dashboardResolvers,
   geoResolvers,

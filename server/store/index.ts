@@ -14,6 +14,7 @@ import { createOutbox } from './outbox';
 import { createProfileStore } from './profiles';
 import { createSavedSearchStore } from './savedSearches';
 import { createSearchIndex } from './search';
+import { createVenueStore } from './venues';
 
 export type MetricsBatch = { app_source: string; metrics: unknown[] };
 
@@ -27,6 +28,8 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
     return account !== null && listings.isRegistered(account.user_id, listingId);
   });
   seedAuctionsFromListings(auctions, listings, accounts, clock.now());
+  // After the auctions: the venues' sale days follow their listings' live segments.
+  const venues = createVenueStore(listings, auctions, clock);
   return {
     accounts,
     auctions,
@@ -42,6 +45,7 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
     ),
     search: createSearchIndex(listings, clock),
     savedSearches: createSavedSearchStore(),
+    venues,
     tokens: createTokenIssuer(clock, tokenLifetimes),
     loginThrottle: createLoginThrottle(clock),
     handoffCodes: new HandoffCodes(clock),
@@ -81,3 +85,4 @@ export type {
   TrusteeProfile,
 } from './profiles';
 export type { SavedSearchRecord, SavedSearchStore } from './savedSearches';
+export type { VenueStore, VenueView } from './venues';
