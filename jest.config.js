@@ -55,6 +55,8 @@ const shared = {
   moduleNameMapper: {
     '^parcelwise-build-config$': settingsPath(),
     '\\.(ttf|otf|woff2?)$': '<rootDir>/src/testing/assetModule.js',
+    // The d3 packages publish ES modules to Node; their UMD builds load as CommonJS.
+    '^(d3-geo|d3-array)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
   setupFiles: [
     require.resolve('@react-native/jest-preset/jest/setup.js'),

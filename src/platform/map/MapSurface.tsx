@@ -1,6 +1,15 @@
-// A map surface without map tiles: no tile service is reachable from this build, so the surface is a plain
-// ground on which markers sit at their projected places. Camera calls, drags and presses behave as on a map.
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+// A map surface without map tiles: no tile service is reachable from this build, so the surface draws its
+// own ground (in the browser, the outlines of the bundled census atlas) on which markers sit at their
+// projected places. Camera calls, drags, pinches, wheel zooms and presses behave as on a map.
+import React, {
+  type ComponentType,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -12,7 +21,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { bounds, project, regionForCoordinates, unproject } from './projection';
+import type { BaseMapLayerProps } from './baseMap/BaseMapLayer';
+import { loadBaseMap } from './baseMapLoader';
+import { bounds, project, regionForCoordinates, unproject, withSurfaceAspect, zoomRegion } from './projection';
 import { attachSurface, recordCameraCall } from './testControls';
 import type { LatLng, MapPressEvent, MapSurfaceHandle, Region } from './types';
 
@@ -52,6 +63,13 @@ export interface MapSurfaceProps {
 }
 
 const GROUND = { standard: '#E8EEE4', satellite: '#4A5A45' };
+// A wheel's zoom counts as one camera move once the wheel has rested this long.
+const WHEEL_SETTLE_MS = 250;
+const MAX_LONGITUDE_DELTA = 300;
+const MAX_LATITUDE_DELTA = 140;
+const WHEEL_STEP = 1.0015;
+type Touch = { pageX: number; pageY: number; locationX: number; locationY: number };
+const spread = ([a, b]: Touch[]) => Math.hypot(a!.pageX - b!.pageX, a!.pageY - b!.pageY);
 const GRID = { standard: 'rgba(120, 140, 120, 0.18)', satellite: 'rgba(255, 255, 255, 0.12)' };
 
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
@@ -78,17 +96,32 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   const callbacks = useRef({ onPress, onRegionChangeComplete, onPanDrag });
   callbacks.current = { onPress, onRegionChangeComplete, onPanDrag };
 
-  const minDelta = 360 / 2 ** maxZoomLevel;
-  const moveTo = (next: Region) => {
-    const limited = {
-      ...next,
-      longitudeDelta: Math.max(next.longitudeDelta, minDelta),
-      latitudeDelta: Math.max(next.latitudeDelta, minDelta),
+  const [BaseMap, setBaseMap] = useState<ComponentType<BaseMapLayerProps> | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadBaseMap()
+      .then((layer) => live && layer && setBaseMap(() => layer))
+      .catch((error: unknown) => console.warn('The base map could not be loaded', error));
+    return () => {
+      live = false;
     };
+  }, []);
+
+  const minDelta = 360 / 2 ** maxZoomLevel;
+  const limit = (next: Region): Region => ({
+    ...next,
+    longitudeDelta: Math.min(Math.max(next.longitudeDelta, minDelta), MAX_LONGITUDE_DELTA),
+    latitudeDelta: Math.min(Math.max(next.latitudeDelta, minDelta), MAX_LATITUDE_DELTA),
+  });
+  // Shown while a gesture runs; a completed move also reports it.
+  const show = (next: Region, contain = false) => {
+    const { width, height } = sizeRef.current;
+    const limited = withSurfaceAspect(limit(next), width, height, contain);
     regionRef.current = limited;
     setRegion(limited);
-    callbacks.current.onRegionChangeComplete?.(limited);
+    return limited;
   };
+  const moveTo = (next: Region, contain = false) => callbacks.current.onRegionChangeComplete?.(show(next, contain));
 
   useImperativeHandle(ref, () => ({
     fitToCoordinates(coordinates, options) {
@@ -99,11 +132,11 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
         sizeRef.current.height,
         options?.edgePadding,
       );
-      if (next) moveTo(next);
+      if (next) moveTo(next, true);
     },
     animateToRegion(next, duration) {
       recordCameraCall({ kind: 'animateToRegion', region: next, duration });
-      moveTo(next);
+      moveTo(next, true);
     },
     async getMapBoundaries() {
       recordCameraCall({ kind: 'getMapBoundaries' });
@@ -142,34 +175,83 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     [],
   );
 
-  const drag = useRef({ start: region, moved: false });
+  const drag = useRef<{ start: Region; moved: boolean; pinch: number }>({ start: region, moved: false, pinch: 0 });
   const responder = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) + Math.abs(gesture.dy) > 4,
+        onMoveShouldSetPanResponder: (event, gesture) =>
+          event.nativeEvent.touches.length > 1 || Math.abs(gesture.dx) + Math.abs(gesture.dy) > 4,
         onPanResponderGrant: () => {
-          drag.current = { start: regionRef.current, moved: false };
+          drag.current = { start: regionRef.current, moved: false, pinch: 0 };
         },
-        onPanResponderMove: (_event, gesture) => {
+        onPanResponderMove: (event, gesture) => {
           const { width, height } = sizeRef.current;
-          const start = drag.current.start;
+          const touches = event.nativeEvent.touches as unknown as Touch[];
           drag.current.moved = true;
-          const next = {
+          if (touches.length > 1) {
+            // Two fingers: the map zooms about their midpoint by how far they spread.
+            if (!drag.current.pinch) drag.current = { start: regionRef.current, moved: true, pinch: spread(touches) };
+            const [a, b] = touches;
+            const next = zoomRegion(
+              drag.current.start,
+              drag.current.pinch / Math.max(spread(touches), 1),
+              (a!.locationX + b!.locationX) / 2,
+              (a!.locationY + b!.locationY) / 2,
+              width,
+              height,
+            );
+            show(next);
+            return;
+          }
+          const start = drag.current.start;
+          show({
             ...start,
             longitude: start.longitude - (gesture.dx / Math.max(width, 1)) * start.longitudeDelta,
             latitude: start.latitude + (gesture.dy / Math.max(height, 1)) * start.latitudeDelta,
-          };
-          regionRef.current = next;
-          setRegion(next);
+          });
           callbacks.current.onPanDrag?.();
         },
         onPanResponderRelease: () => {
-          if (drag.current.moved) callbacks.current.onRegionChangeComplete?.(regionRef.current);
+          if (drag.current.moved) moveTo(regionRef.current);
         },
       }),
+    // show and moveTo read only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+
+  // The wheel zooms about the pointer (browsers only; phones pinch).
+  const surfaceRef = useRef<React.ComponentRef<typeof View> | null>(null);
+  useEffect(() => {
+    const node = surfaceRef.current as unknown as Partial<HTMLElement> | null;
+    if (!node?.addEventListener) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const box = (node as HTMLElement).getBoundingClientRect();
+      const { width, height } = sizeRef.current;
+      show(
+        zoomRegion(
+          regionRef.current,
+          WHEEL_STEP ** event.deltaY,
+          event.clientX - box.left,
+          event.clientY - box.top,
+          width,
+          height,
+        ),
+      );
+      clearTimeout(settle);
+      settle = setTimeout(() => moveTo(regionRef.current), WHEEL_SETTLE_MS);
+    };
+    node.addEventListener('wheel', onWheel as EventListener, { passive: false });
+    return () => {
+      clearTimeout(settle);
+      node.removeEventListener?.('wheel', onWheel as EventListener);
+    };
+    // show and moveTo read only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const pressGround = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
@@ -185,10 +267,14 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
 
   return (
     <View
+      ref={surfaceRef}
       testID={testID}
       style={[styles.surface, { backgroundColor: GROUND[mapType] }, style]}
       onLayout={(event) => {
-        setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+        const laidOut = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
+        sizeRef.current = laidOut;
+        setSize(laidOut);
+        show(regionRef.current, true);
         onLayout?.(event);
       }}
     >
@@ -200,12 +286,16 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
         accessibilityLabel="map"
         {...responder.panHandlers}
       >
-        {[1, 2, 3].map((line) => (
-          <React.Fragment key={line}>
-            <View style={[styles.gridRow, { top: `${line * 25}%`, backgroundColor: GRID[mapType] }]} />
-            <View style={[styles.gridColumn, { left: `${line * 25}%`, backgroundColor: GRID[mapType] }]} />
-          </React.Fragment>
-        ))}
+        {BaseMap && size.width > 0 ? (
+          <BaseMap region={region} width={size.width} height={size.height} mapType={mapType} />
+        ) : (
+          [1, 2, 3].map((line) => (
+            <React.Fragment key={line}>
+              <View style={[styles.gridRow, { top: `${line * 25}%`, backgroundColor: GRID[mapType] }]} />
+              <View style={[styles.gridColumn, { left: `${line * 25}%`, backgroundColor: GRID[mapType] }]} />
+            </React.Fragment>
+          ))
+        )}
       </Pressable>
       {size.width > 0
         ? markers.map((marker, index) => {

@@ -2,7 +2,7 @@
 import type { EdgePadding, LatLng, MapBoundaries, Region } from './types';
 
 const clampLat = (lat: number) => Math.max(-85, Math.min(85, lat));
-const mercY = (lat: number) => {
+export const mercY = (lat: number) => {
   const rad = (clampLat(lat) * Math.PI) / 180;
   return Math.log(Math.tan(Math.PI / 4 + rad / 2));
 };
@@ -73,3 +73,64 @@ export function regionForCoordinates(
 }
 
 export const zoomOfRegion = (region: Region): number => Math.log2(360 / Math.max(region.longitudeDelta, 1e-9));
+
+// The region after zooming by a factor (above 1 out, below 1 in) about a point of the surface, which
+// stays over the same place.
+export function zoomRegion(
+  region: Region,
+  factor: number,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): Region {
+  const anchor = unproject(x, y, region, width, height);
+  const longitudeDelta = region.longitudeDelta * factor;
+  const latitudeDelta = region.latitudeDelta * factor;
+  const fx = x / (width || 1);
+  const fy = y / (height || 1);
+  // Where the anchor falls between the edges is not linear in latitude; find the centre that puts it at fy.
+  const fractionAt = (centre: number) => {
+    const top = mercY(centre + latitudeDelta / 2);
+    return (top - mercY(anchor.latitude)) / (top - mercY(centre - latitudeDelta / 2) || 1);
+  };
+  let low = anchor.latitude - latitudeDelta;
+  let high = anchor.latitude + latitudeDelta;
+  for (let step = 0; step < 50; step += 1) {
+    const middle = (low + high) / 2;
+    if (fractionAt(middle) < fy) low = middle;
+    else high = middle;
+  }
+  return {
+    longitude: anchor.longitude + (0.5 - fx) * longitudeDelta,
+    latitude: (low + high) / 2,
+    longitudeDelta,
+    latitudeDelta,
+  };
+}
+
+const RADIANS = Math.PI / 180;
+const mercSpanOf = (latitude: number, latitudeDelta: number) =>
+  mercY(latitude + latitudeDelta / 2) - mercY(latitude - latitudeDelta / 2);
+
+// The region as a map of that surface shows it: one scale across and down, so that shapes keep their
+// proportions. `contain` widens whichever span falls short so that all the region asked for stays in
+// view (a camera move); otherwise the width decides and the height follows (a gesture).
+export function withSurfaceAspect(region: Region, width: number, height: number, contain = false): Region {
+  if (width <= 0 || height <= 0) return region;
+  let { longitudeDelta } = region;
+  if (contain) {
+    const forHeight = (mercSpanOf(region.latitude, region.latitudeDelta) * width) / height / RADIANS;
+    longitudeDelta = Math.max(longitudeDelta, forHeight);
+  }
+  const wantedSpan = (longitudeDelta * RADIANS * height) / width;
+  // The latitude span whose Mercator height is the wanted one, about the same centre.
+  let low = 0;
+  let high = 170;
+  for (let step = 0; step < 50; step += 1) {
+    const middle = (low + high) / 2;
+    if (mercSpanOf(region.latitude, middle) < wantedSpan) low = middle;
+    else high = middle;
+  }
+  return { ...region, longitudeDelta, latitudeDelta: (low + high) / 2 };
+}

@@ -45,12 +45,14 @@ async function renderMap(props: Partial<React.ComponentProps<typeof Map>> = {}) 
 }
 
 describe('Map', () => {
-  test('opens on the contiguous United States', async () => {
+  test('opens on the contiguous United States, widened to the surface so that shapes keep their proportions', async () => {
     const { mapRef } = await renderMap();
-    await expect(mapRef.current?.getMapBoundaries()).resolves.toEqual({
-      northEast: { latitude: 63, longitude: -89.5 },
-      southWest: { latitude: 13, longitude: -114.5 },
-    });
+    const shown = await mapRef.current!.getMapBoundaries();
+    expect(shown.northEast.latitude).toBeCloseTo(63);
+    expect(shown.southWest.latitude).toBeCloseTo(13);
+    expect(shown.northEast.longitude).toBeGreaterThanOrEqual(-89.5);
+    expect(shown.southWest.longitude).toBeLessThanOrEqual(-114.5);
+    expect((shown.northEast.longitude + shown.southWest.longitude) / 2).toBeCloseTo(-102);
   });
 
   test('gathers nearby markers into a cluster whose press fits the camera to them', async () => {
@@ -77,7 +79,10 @@ describe('Map', () => {
     const region = { latitude: 39.74, longitude: -104.99, latitudeDelta: 0.05, longitudeDelta: 0.05 };
     await act(() => mapRef.current?.animateToRegion(region, 1000));
     expect(mapTestControls.cameraCalls()).toContainEqual({ kind: 'animateToRegion', region, duration: 1000 });
-    expect(onRegionChangeComplete).toHaveBeenCalledWith(region);
+    const reported = onRegionChangeComplete.mock.calls.at(-1)[0];
+    expect(reported).toMatchObject({ latitude: region.latitude, longitude: region.longitude });
+    expect(reported.latitudeDelta).toBeGreaterThanOrEqual(region.latitudeDelta - 1e-9);
+    expect(reported.longitudeDelta).toBeGreaterThanOrEqual(region.longitudeDelta);
     expect(screen.getByTestId('pin_b')).toBeTruthy();
   });
 });
