@@ -3,7 +3,7 @@ import { DOCU_SIGN_PROPERTIES, ESignature } from '../platform/eSignature';
 import { placeholderStackScreen } from '../shared';
 import type { BiddingParamList } from './routes';
 
-export type { BiddingParamList } from './routes';
+export type { BidderProfileRegistrationParams, BiddingParamList } from './routes';
 
 export const Module = {
   // Starts the native e-signature module; rejects where the build has none.
@@ -30,11 +30,6 @@ export const AddEditPurchaseProfileStackScreen = screen(
   'Add Purchase Profile',
   'AddEditPurchaseProfileScreen',
 );
-export const BidderProfileRegistrationStackScreen = screen(
-  'BidderProfileRegistration',
-  'My QR Code',
-  'BidderProfileRegistrationScreen',
-);
 export const LiveRemoteBidStackScreen = screen('LiveRemoteBid', 'Remote Bid', 'LiveRemoteBidScreen');
 export const PurchaseProfileStackScreen = screen('PurchaseProfile', 'My Purchase Profile', 'PurchaseProfileScreen');
 export const QualifyForRemoteBidStackScreen = screen(
@@ -48,9 +43,9 @@ export const WireTransferInformationStackScreen = screen(
   'Wire Transfer Information',
   'WireTransferInformationScreen',
 );
-export const HowItWorksStackScreen = screen('HowItWorks', 'How it works?', 'HowItWorksScreen');
 export const RemoteBidOnboardingStackScreen = screen('RemoteBidOnboarding', 'Remote Bid', 'RemoteBidOnboardingScreen');
 
+export { formatDefaultValue, type ProfileFormValues, ProfileKeys, updateProfileJson } from './bidderRegistration';
 export {
   type DocuSignAccessToken,
   liveConstants,
@@ -73,6 +68,12 @@ export {
   setDocuSignOAuthToken,
   setSelectedPurchaseProfile,
 } from './live';
+export {
+  BidderProfileRegistrationScreen,
+  BidderProfileRegistrationStackScreen,
+  HowItWorksScreen,
+  HowItWorksStackScreen,
+} from './liveNavigations';
 export {
   countryLookup,
   type CountryLookupEntry,

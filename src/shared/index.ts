@@ -86,3 +86,5 @@ export {
 } from './telemetry/telemetryModule';
 export * from './utils';
 export { BRVWebViewScreen } from './views/BRVWebViewScreen';
+export { QRCode } from './views/lazyViews';
+export type { QRCodeRendererProps } from './views/QRCodeRenderer';

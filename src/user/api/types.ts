@@ -115,7 +115,7 @@ export type UserUpdateInput = {
     party_id?: number | string;
     person?: { title?: string; first_name?: string; last_name?: string; company_name?: string };
     addresses?: Array<Record<string, string>>;
-    phones?: Array<{ number: string }>;
+    phones?: Array<{ number: string; phone_usage?: string }>;
   };
 };
 

@@ -8,6 +8,8 @@ export interface FieldProps<T extends FieldValues> {
   name: FieldPath<T>;
   label?: string;
   testID?: string;
+  // The input's name for readers when it differs from its label.
+  accessibilityLabel?: string;
   defaultValue?: string;
 }
 

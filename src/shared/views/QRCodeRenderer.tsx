@@ -1,0 +1,18 @@
+import React from 'react';
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+export type QRCodeRendererProps = { value: string; testID?: string; accessibilityLabel?: string };
+
+// The library's own size and colours; it draws with the SVG views, which the browser build has too.
+export function QRCodeRenderer({
+  value,
+  testID = 'test_id_qr_code',
+  accessibilityLabel = 'QR code',
+}: QRCodeRendererProps) {
+  return (
+    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      <QRCode value={value} />
+    </View>
+  );
+}
