@@ -8,6 +8,7 @@ import type { TokenLifetimes } from './auth/tokens';
 import { type Clock, systemClock } from './clock';
 import { BodyTooLargeError, sendJson, sendTooLarge } from './http/body';
 import { createOriginPolicy } from './http/cors';
+import { handleDevSigning } from './http/devSigning';
 import { handleGraphqlHttp } from './http/graphqlHttp';
 import { handleInstrument } from './http/instrument';
 import { handleMedia } from './http/media';
@@ -165,6 +166,10 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
       // loopback only and its data is sample data.
       const recipient = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams.get('to') ?? '';
       sendJson(res, 200, { messages: store.outbox.to(recipient) });
+      return;
+    }
+    if (await handleDevSigning(req, res, path, store.envelopes)) {
+      record(null);
       return;
     }
     record(null);

@@ -65,3 +65,37 @@ test("a signing token is short-lived, single-use and reaches no other user's env
     'INVALID_SIGNING_TOKEN',
   );
 });
+
+test('the development signing page signs with the token alone, for the user it was issued to, once', async () => {
+  const page = `${marketplace.url}/dev/signing`;
+  const reply = await fetch(page);
+  expect(reply.status).toBe(200);
+  expect(await reply.text()).toContain('<title>Sign your qualification documents</title>');
+
+  const post = (body: string) =>
+    fetch(page, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body }).then((r) => r.status);
+  const demo = await tokenOf(DEMO_USER);
+  const token = await signingToken(demo);
+  for (const body of ['', 'not json', '{"token":42}', '{"token":"made-up"}']) expect(await post(body)).toBe(403);
+  expect(marketplace.store.envelopes.hasSigned(DEMO_USER.user_id)).toBe(false);
+
+  expect(await post(JSON.stringify({ token }))).toBe(200);
+  expect(marketplace.store.envelopes.hasSigned(DEMO_USER.user_id)).toBe(true);
+  expect(marketplace.store.envelopes.hasSigned(FUNDED_BIDDER.user_id)).toBe(false);
+  expect(await post(JSON.stringify({ token }))).toBe(403);
+});
+
+test.each([
+  [0, 'PENDING'],
+  [-1, 'INVALID_FUND_AMOUNT'],
+])('a fund opened at %d answers %s', async (amount, outcome) => {
+  const demo = await tokenOf(DEMO_USER);
+  const reply = await graphql(
+    `mutation { createPartyFund(input: { party_id: ${DEMO_USER.party_id}, fund_amount: ${amount} }) { fund_status } }`,
+    demo,
+  );
+  expect(
+    (reply.data?.createPartyFund as { fund_status: string } | null)?.fund_status ??
+      reply.errors?.[0].extensions?.specificErrorCode,
+  ).toBe(outcome);
+});

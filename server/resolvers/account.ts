@@ -220,8 +220,9 @@ export const accountResolvers: ResolverMap = {
     createPartyFund: (_root, args, context) => {
       const input = args.input as { party_id: number; fund_amount: number; fund_status?: string | null };
       ownParty(context, input.party_id);
-      if (!(input.fund_amount > 0))
-        throw failure('Fund amount must be positive', 'BACKEND_VALIDATION_ERROR', 'INVALID_FUND_AMOUNT');
+      // A qualification opens the fund at zero; the buyer wires the money afterwards.
+      if (!(input.fund_amount >= 0))
+        throw failure('Fund amount must not be negative', 'BACKEND_VALIDATION_ERROR', 'INVALID_FUND_AMOUNT');
       // The client's status is not trusted: a fund is approved only once its user signed the envelope
       // (or was approved before).
       const viewer = requireViewer(context);

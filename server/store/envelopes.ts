@@ -33,6 +33,12 @@ export function createEnvelopeStore(clock: Clock) {
       signed.add(userId);
       return true;
     },
+    // The development signing page holds only the token: it signs for the user it was issued to.
+    signWithToken(token: string): boolean {
+      prune();
+      const grant = grants.get(token);
+      return grant ? this.sign(token, grant.userId) : false;
+    },
     hasSigned: (userId: number) => signed.has(userId),
   };
 }

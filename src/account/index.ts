@@ -10,6 +10,7 @@ export const MoreNavigation = Object.freeze({
   ChangePasswordScreen: 'ChangePasswordScreen',
 } as const);
 
+export { trackOptInBoxChangeSubmit } from './analytics';
 export { trackDeleteSearch } from './more/moreAnalytics';
 export type { AccountParamList, LoginCallback } from './routes';
 export { UserAuthenticationScreen } from './screens/UserAuthenticationScreen';

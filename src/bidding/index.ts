@@ -32,18 +32,7 @@ export const AddEditPurchaseProfileStackScreen = screen(
 );
 export const LiveRemoteBidStackScreen = screen('LiveRemoteBid', 'Remote Bid', 'LiveRemoteBidScreen');
 export const PurchaseProfileStackScreen = screen('PurchaseProfile', 'My Purchase Profile', 'PurchaseProfileScreen');
-export const QualifyForRemoteBidStackScreen = screen(
-  'QualifyForRemoteBid',
-  'Qualify for a Remote Bid',
-  'QualifyForRemoteBidScreen',
-);
 export const SubmitRemoteBidStackScreen = screen('SubmitRemoteBid', 'Submit a Remote Bid', 'SubmitRemoteBidScreen');
-export const WireTransferInformationStackScreen = screen(
-  'WireTransferInformation',
-  'Wire Transfer Information',
-  'WireTransferInformationScreen',
-);
-export const RemoteBidOnboardingStackScreen = screen('RemoteBidOnboarding', 'Remote Bid', 'RemoteBidOnboardingScreen');
 
 export { formatDefaultValue, type ProfileFormValues, ProfileKeys, updateProfileJson } from './bidderRegistration';
 export {
@@ -73,6 +62,12 @@ export {
   BidderProfileRegistrationStackScreen,
   HowItWorksScreen,
   HowItWorksStackScreen,
+  QualifyForRemoteBidScreen,
+  QualifyForRemoteBidStackScreen,
+  RemoteBidOnboardingScreen,
+  RemoteBidOnboardingStackScreen,
+  WireTransferInformationScreen,
+  WireTransferInformationStackScreen,
 } from './liveNavigations';
 export {
   countryLookup,

@@ -11,6 +11,15 @@ export const BidderProfileRegistrationScreen = lazyView(() =>
 export const HowItWorksScreen = lazyView(() =>
   import('./bidderRegistration/screens/HowItWorksScreen').then((m) => m.HowItWorksScreen),
 );
+export const QualifyForRemoteBidScreen = lazyView(() =>
+  import('./remoteBid/qualify/QualifyForRemoteBidScreen').then((m) => m.QualifyForRemoteBidScreen),
+);
+export const RemoteBidOnboardingScreen = lazyView(() =>
+  import('./remoteBid/onboarding/RemoteBidOnboardingScreen').then((m) => m.RemoteBidOnboardingScreen),
+);
+export const WireTransferInformationScreen = lazyView(() =>
+  import('./remoteBid/wireTransfer/WireTransferInformationScreen').then((m) => m.WireTransferInformationScreen),
+);
 
 export const BidderProfileRegistrationStackScreen = () => (
   <Screen
@@ -22,4 +31,28 @@ export const BidderProfileRegistrationStackScreen = () => (
 );
 export const HowItWorksStackScreen = () => (
   <Screen key="HowItWorks" name="HowItWorks" component={HowItWorksScreen} options={{ title: 'How it works?' }} />
+);
+export const QualifyForRemoteBidStackScreen = () => (
+  <Screen
+    key="QualifyForRemoteBid"
+    name="QualifyForRemoteBid"
+    component={QualifyForRemoteBidScreen}
+    options={{ title: 'Qualify for a Remote Bid' }}
+  />
+);
+export const RemoteBidOnboardingStackScreen = () => (
+  <Screen
+    key="RemoteBidOnboarding"
+    name="RemoteBidOnboarding"
+    component={RemoteBidOnboardingScreen}
+    options={{ title: 'Remote Bid' }}
+  />
+);
+export const WireTransferInformationStackScreen = () => (
+  <Screen
+    key="WireTransferInformation"
+    name="WireTransferInformation"
+    component={WireTransferInformationScreen}
+    options={{ title: 'Wire Transfer Information' }}
+  />
 );

@@ -11,6 +11,8 @@ import type * as calendar from './calendar/index';
 import type * as calendarWeb from './calendar/index.web';
 import type * as deviceInfo from './deviceInfo/index';
 import type * as deviceInfoWeb from './deviceInfo/index.web';
+import type * as eSignature from './eSignature/index';
+import type * as eSignatureWeb from './eSignature/index.web';
 import type * as featureFlags from './featureFlags/index';
 import type * as featureFlagsWeb from './featureFlags/index.web';
 import type * as geolocation from './geolocation/index';
@@ -41,6 +43,7 @@ export const browserFilesMatch: {
   biometrics: Same<typeof biometrics, typeof biometricsWeb>;
   calendar: Same<typeof calendar, typeof calendarWeb>;
   deviceInfo: Same<typeof deviceInfo, typeof deviceInfoWeb>;
+  eSignature: Same<typeof eSignature, typeof eSignatureWeb>;
   featureFlags: Same<typeof featureFlags, typeof featureFlagsWeb>;
   geolocation: Same<typeof geolocation, typeof geolocationWeb>;
   keyValueStorage: Same<typeof keyValueStorage, typeof keyValueStorageWeb>;
@@ -56,6 +59,7 @@ export const browserFilesMatch: {
   biometrics: true,
   calendar: true,
   deviceInfo: true,
+  eSignature: true,
   featureFlags: true,
   geolocation: true,
   keyValueStorage: true,

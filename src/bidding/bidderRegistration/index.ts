@@ -1,8 +1,10 @@
 // The in-person bidder profile with its check-in QR code, and the profile forms' mappings.
 export {
   accountStreetText,
+  addressInput,
   blankFilled,
   formatDefaultValue,
+  mergedPhones,
   type ProfileFormValues,
   ProfileKeys,
   splitStreetLine,

@@ -84,7 +84,10 @@ export const blankFilled = (value: string | null | undefined): string => (value 
 
 const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
 
-function mergedPhones(phones: readonly UserPhone[], number: string): Array<{ number: string; phone_usage?: string }> {
+export function mergedPhones(
+  phones: readonly UserPhone[],
+  number: string,
+): Array<{ number: string; phone_usage?: string }> {
   const kept = phones
     .filter((phone) => phone.number)
     .map((phone) => ({
@@ -149,7 +152,7 @@ const ADDRESS_INPUT_FIELDS = [
   'country_code',
 ] as const;
 
-function addressInput(address: UserAddress): Record<string, string> {
+export function addressInput(address: UserAddress): Record<string, string> {
   const input: Record<string, string> = {};
   for (const field of ADDRESS_INPUT_FIELDS) {
     const value = address[field];

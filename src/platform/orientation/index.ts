@@ -11,6 +11,9 @@ export const orientation = {
     locks += 1;
     return false;
   },
+  async unlockAllOrientations() {
+    locks = 0;
+  },
 } satisfies Orientation;
 
 export const orientationTesting = { locks: () => locks };

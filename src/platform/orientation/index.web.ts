@@ -14,4 +14,7 @@ export const orientation = {
       return false;
     }
   },
+  async unlockAllOrientations() {
+    (screen.orientation as (ScreenOrientation & { unlock?: () => void }) | undefined)?.unlock?.();
+  },
 } satisfies Orientation;
