@@ -11,7 +11,7 @@ import { createOriginPolicy } from './http/cors';
 import { handleDevSigning } from './http/devSigning';
 import { handleGraphqlHttp } from './http/graphqlHttp';
 import { handleInstrument } from './http/instrument';
-import { handleMedia } from './http/media';
+import { createDocumentLibrary, handleMedia } from './http/media';
 import { handleSessionHandoff, SESSION_HANDOFF_PATH } from './http/sessionHandoff';
 import { handleSitePage } from './http/sitePages';
 import { LIMITS } from './limits';
@@ -130,6 +130,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
   const host = options.host ?? '127.0.0.1';
   const clock = options.clock ?? systemClock;
   const store = createStore(clock, options.tokenLifetimes);
+  const documents = createDocumentLibrary(store.listings.list());
   const schema = buildMarketplaceSchema();
   const events = new EventEmitter();
   events.setMaxListeners(0);
@@ -173,7 +174,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
       return;
     }
     record(null);
-    if (handleMedia(req, res, path)) return;
+    if (handleMedia(req, res, path, documents)) return;
     if (handleSitePage(req, res, path)) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       serveStatic(options.staticDir, req, res);

@@ -66,8 +66,42 @@ const titleOf = (name: string) =>
     .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
     .join(' ');
 
+type Json = Record<string, unknown>;
+export type DocumentLibrary = ReadonlyMap<string, Buffer>;
+
+const documentName = (path: unknown) => (typeof path === 'string' ? DOCUMENT.exec(path.split('?')[0])?.[1] : undefined);
+
+// Every document the sample listings name, drawn once at start with its own title.
+export function createDocumentLibrary(listings: readonly Json[]): DocumentLibrary {
+  const library = new Map<string, Buffer>();
+  const add = (path: unknown, title: unknown) => {
+    const name = documentName(path);
+    if (name && !library.has(name))
+      library.set(name, documentPdf(typeof title === 'string' && title ? title : titleOf(name)));
+  };
+  for (const listing of listings) {
+    for (const document of (listing.documents ?? []) as Json[]) {
+      const urls = ((document.file_descriptor as Json | undefined)?.urls ?? {}) as Json;
+      add(urls.cdn, document.document_external_title);
+    }
+    for (const media of [
+      ...((listing.applicable_global_documents ?? []) as Json[]),
+      ...((listing.listing_media ?? []) as Json[]),
+    ]) {
+      add(media.media_download_uri, media.media_external_title);
+    }
+    add((listing.primary_property as Json | undefined)?.vendor_report_url, 'Property Information Report');
+  }
+  return library;
+}
+
 // Answers GET and HEAD of a media path; false when the path is not one.
-export function handleMedia(req: http.IncomingMessage, res: http.ServerResponse, path: string): boolean {
+export function handleMedia(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  path: string,
+  library: DocumentLibrary = new Map(),
+): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const photo = PHOTO.exec(path);
   if (photo) {
@@ -80,9 +114,11 @@ export function handleMedia(req: http.IncomingMessage, res: http.ServerResponse,
     const download = new URL(req.url ?? '/', 'http://x').searchParams.has('download');
     res.writeHead(200, {
       'Content-Type': 'application/pdf',
+      // The viewers keep a document for later openings.
+      'Cache-Control': 'public, max-age=86400',
       'Content-Disposition': `${download ? 'attachment' : 'inline'}; filename="${document[1]}.pdf"`,
     });
-    res.end(req.method === 'HEAD' ? undefined : documentPdf(titleOf(document[1])));
+    res.end(req.method === 'HEAD' ? undefined : (library.get(document[1]) ?? documentPdf(titleOf(document[1]))));
     return true;
   }
   return false;

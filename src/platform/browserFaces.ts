@@ -23,6 +23,8 @@ import type * as orientation from './orientation/index';
 import type * as orientationWeb from './orientation/index.web';
 import type * as pageDocument from './pageDocument/index';
 import type * as pageDocumentWeb from './pageDocument/index.web';
+import type * as pdf from './pdf/index';
+import type * as pdfWeb from './pdf/index.web';
 import type * as permissions from './permissions/index';
 import type * as permissionsWeb from './permissions/index.web';
 import type * as push from './push/index';
@@ -49,6 +51,7 @@ export const browserFilesMatch: {
   keyValueStorage: Same<typeof keyValueStorage, typeof keyValueStorageWeb>;
   orientation: Same<typeof orientation, typeof orientationWeb>;
   pageDocument: Same<typeof pageDocument, typeof pageDocumentWeb>;
+  pdf: Same<typeof pdf, typeof pdfWeb>;
   permissions: Same<typeof permissions, typeof permissionsWeb>;
   push: Same<typeof push, typeof pushWeb>;
   secureStorage: Same<typeof secureStorage, typeof secureStorageWeb>;
@@ -65,6 +68,7 @@ export const browserFilesMatch: {
   keyValueStorage: true,
   orientation: true,
   pageDocument: true,
+  pdf: true,
   permissions: true,
   push: true,
   secureStorage: true,

@@ -14,6 +14,7 @@ import { listingHelpers } from '../../shared';
 import { Color, LegalFooterView } from '../../uiKit';
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { PDPFooterView } from '../footer/PDPFooterView';
+import { PDPDocumentsEntry, PDPMarketingAnalysisEntry } from '../research/views/PDPResearchEntries';
 import {
   PDPAdditionalDocumentsView,
   PDPAddressView,
@@ -44,7 +45,7 @@ const NONE: AuctionListing[] = [];
 const asAuctionListing = (listing: Listing) => listing as AuctionListing;
 const asListing = (record: unknown) => (record ?? undefined) as Listing | undefined;
 
-export function PDPLayout({ listing, scrollViewRef, setPaymentInfoPosition }: PDPLayoutProps) {
+export function PDPLayout({ listing, pdpRedesignEnabled, scrollViewRef, setPaymentInfoPosition }: PDPLayoutProps) {
   const user = useSelector((state: UserRootState) => selectAuctionUser(state));
   const online = listingHelpers.isAuctionOnline(listing);
   const { liveListings, onlineListings } = useMemo(
@@ -72,6 +73,7 @@ export function PDPLayout({ listing, scrollViewRef, setPaymentInfoPosition }: PD
         {storefront ? null : <PDPTitleView listing={listing} isHot={current.is_hot} />}
         {!storefront && online ? <PDPAuctionViewREO listing={current} segment={objects.onlineSegment} /> : null}
         <PDPPropertyPhotosCarousel listing={current} />
+        {storefront ? null : <PDPMarketingAnalysisEntry listingId={id ?? ''} />}
         <PDPBidView listing={current} segment={objects.liveSegment} />
         <PDPAddressView listing={current} />
         <PDPConfigView listing={current} />
@@ -79,6 +81,7 @@ export function PDPLayout({ listing, scrollViewRef, setPaymentInfoPosition }: PD
         <PDPPropertyDetailsView listing={current} />
         {online ? null : <PDPAuctionViewLive listing={current} setPaymentInfoPosition={setPaymentInfoPosition} />}
         {storefront ? null : <PDPAdditionalDocumentsView listing={current} />}
+        {storefront || pdpRedesignEnabled ? null : <PDPDocumentsEntry listing={current} />}
         {storefront ? null : <PDPDivider />}
         {storefront ? null : <PDPContactView listing={current} />}
         {storefront ? null : <PDPDivider />}

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { isWebAddress } from '../../../platform/pdf';
+import { trackDocumentsClickPDP } from '../../analytics';
+import type { PDPListing } from '../../api/types';
+import { useNavigationPDPPDFViewer } from '../../navigation/pdpNavigationHooks';
+import { defaultPDPRecord, type PDPRootState } from '../../store/pdpSlice';
+import { afterDelay, useLoginGate } from '../hooks';
+
+export type OpenDocumentArgs = {
+  title: string;
+  url: string;
+  // The listing for the click event: given by the caller, else read from the detail page's record.
+  listing?: PDPListing | null;
+  listingId?: string;
+};
+
+// Every listing document opens here, from the Documents screen and from the due-diligence steps
+// alike: a signed-out user signs in first, the click is logged when the document opens, and the
+// viewer opens after the screen transition. Only web addresses are opened.
+export function useOpenDocument() {
+  const withLogin = useLoginGate();
+  const store = useStore<PDPRootState>();
+  const { navigateToPDPPDFViewer } = useNavigationPDPPDFViewer();
+  return useCallback(
+    ({ title, url, listing, listingId }: OpenDocumentArgs) =>
+      withLogin((delay) => {
+        const details =
+          listing ?? (listingId ? (store.getState().pdp.pdpRecords[listingId] ?? defaultPDPRecord()).details : null);
+        if (details && title) trackDocumentsClickPDP(details, title);
+        if (url && isWebAddress(url)) afterDelay(delay, () => navigateToPDPPDFViewer(url));
+      }),
+    [withLogin, store, navigateToPDPPDFViewer],
+  );
+}

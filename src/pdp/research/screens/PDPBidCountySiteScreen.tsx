@@ -1,0 +1,109 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isWebAddress } from '../../../platform/pdf';
+import { saveToAsyncStore, StorageKeys } from '../../../shared';
+import { Button, ButtonRole, Color, FontWeight, openURL, Text, TextRole, TickBox } from '../../../uiKit';
+import { PDPNavigation } from '../../constants';
+import type { PdpParamList } from '../../routes';
+import { type PDPRootState, selectPDPRecord } from '../../store/pdpSlice';
+import { getCountyNameByAbbreviation, replaceHttpWithHttps } from '../../utils/listingRules';
+import { useScreenViewOnFocus } from '../hooks';
+
+type Props = StackScreenProps<PdpParamList, 'BidCountySite'>;
+type StateEntry = { name: string; abbreviation: string };
+type StateLookupRootState = { stateLookup?: { stateLookupData?: unknown[] | null } };
+
+const isStateEntry = (entry: unknown): entry is StateEntry =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as StateEntry).name === 'string' &&
+  typeof (entry as StateEntry).abbreviation === 'string';
+
+// The county site opens only when its address is a web address, and then over https.
+export function countySiteAddress(url: string | null | undefined): string | null {
+  if (!url) return null;
+  const secure = replaceHttpWithHttps(url.trim());
+  return isWebAddress(secure) ? secure : null;
+}
+
+const B = ({ children }: { children: string }) => <Text weight={FontWeight.bold}>{children}</Text>;
+
+export function PDPBidCountySiteScreen({ route, navigation }: Props) {
+  const record = useSelector((state: PDPRootState) => selectPDPRecord(state, route.params.primaryKey));
+  const states = useSelector((state: StateLookupRootState) => state.stateLookup?.stateLookupData ?? null);
+  const [ticked, setTicked] = useState(false);
+  useScreenViewOnFocus(PDPNavigation.BidCountySite);
+
+  const venue = record.details?.venue;
+  const stateName = getCountyNameByAbbreviation(
+    venue?.venue_address?.country_primary_subdivision ?? '',
+    states ? states.filter(isStateEntry) : null,
+  );
+  const address = countySiteAddress(venue?.venue_url);
+
+  const onContinue = () => {
+    if (!address) return;
+    void openURL(address).finally(() => navigation.goBack());
+  };
+
+  return (
+    <View style={styles.screen} testID="test_id_bid_county_site_screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text role={TextRole.body} testID="test_id_bid_at_county_site_disclaimer">
+          {'You will be taken to the '}
+          <B>{`${stateName ?? ''} county site`}</B>
+          {' that will manage the foreclosure sale. Once you are on the county site, you will need to'}
+        </Text>
+        <Text role={TextRole.body}>
+          {'• '}
+          <B>Register</B>
+          {' for a new account or '}
+          <B>Sign in</B>
+        </Text>
+        <Text role={TextRole.body}>
+          {'• '}
+          <B>Make a deposit</B>
+          {' on the property before the foreclosure sale is scheduled to begin'}
+        </Text>
+        <Text role={TextRole.body}>
+          {'• '}
+          <B>Place a bid</B>
+          {' on the property that interests you'}
+        </Text>
+        <Text role={TextRole.body}>
+          {'The sale process may differ slightly from county to county, so please review the '}
+          <B>Site Guided Tour or Foreclosure Instructions</B>
+          {" on the homepage as well as the appropriate terms and conditions on each county's website before bidding."}
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <TickBox
+          title="Do not show this message again"
+          intialState={ticked}
+          callBack={() => {
+            const next = !ticked;
+            setTicked(next);
+            void saveToAsyncStore(StorageKeys.HasReadBidCountySiteDisclaimer, next);
+          }}
+          testID="test_id_bid_at_county_site_disclaimer_check"
+        />
+        <Button
+          title="Continue"
+          role={ButtonRole.toggle}
+          stretch
+          onPress={onContinue}
+          testID="test_id_bid_at_county_site_continue_button"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  content: { padding: 16, gap: 12 },
+  footer: { padding: 16, gap: 8 },
+});
