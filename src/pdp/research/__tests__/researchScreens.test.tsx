@@ -187,7 +187,11 @@ describe('the county-site notice', () => {
         },
       },
     },
-    stateLookup: { loading: false, error: null, stateLookupData: [{ name: 'Ohio', abbreviation: 'OH' }] },
+    stateLookup: {
+      loading: false,
+      error: null,
+      stateLookupData: [{ name: 'Ohio', abbreviation: 'OH', state_id: '39' }],
+    },
   });
   async function renderNotice(venueUrl: string | null) {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);

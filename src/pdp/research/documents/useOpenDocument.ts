@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { isWebAddress } from '../../../platform/pdf';
 import { trackDocumentsClickPDP } from '../../analytics';
 import type { PDPListing } from '../../api/types';
+import { constants } from '../../constants';
 import { useNavigationPDPPDFViewer } from '../../navigation/pdpNavigationHooks';
 import { defaultPDPRecord, type PDPRootState } from '../../store/pdpSlice';
 import { afterDelay, useLoginGate } from '../hooks';
@@ -14,6 +15,8 @@ export type OpenDocumentArgs = {
   // The listing for the click event: given by the caller, else read from the detail page's record.
   listing?: PDPListing | null;
   listingId?: string;
+  // How long a signed-in reader waits for the viewer; after a sign-in it is always the screen transition.
+  signedInDelay?: number;
 };
 
 // Every listing document opens here, from the Documents screen and from the due-diligence steps
@@ -24,8 +27,9 @@ export function useOpenDocument() {
   const store = useStore<PDPRootState>();
   const { navigateToPDPPDFViewer } = useNavigationPDPPDFViewer();
   return useCallback(
-    ({ title, url, listing, listingId }: OpenDocumentArgs) =>
-      withLogin((delay) => {
+    ({ title, url, listing, listingId, signedInDelay }: OpenDocumentArgs) =>
+      withLogin((gateDelay) => {
+        const delay = gateDelay === constants.SCREEN_TRANSITION.DEFAULT ? (signedInDelay ?? gateDelay) : gateDelay;
         const details =
           listing ?? (listingId ? (store.getState().pdp.pdpRecords[listingId] ?? defaultPDPRecord()).details : null);
         if (details && title) trackDocumentsClickPDP(details, title);

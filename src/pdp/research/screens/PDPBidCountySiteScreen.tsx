@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { fetchStateLookup, type StateLookupState } from '../../../bidding';
 import { isWebAddress } from '../../../platform/pdf';
-import { saveToAsyncStore, StorageKeys } from '../../../shared';
+import { createLogger, saveToAsyncStore, StorageKeys } from '../../../shared';
 import { Button, ButtonRole, Color, FontWeight, openURL, Text, TextRole, TickBox } from '../../../uiKit';
 import { PDPNavigation } from '../../constants';
 import type { PdpParamList } from '../../routes';
@@ -13,14 +15,9 @@ import { getCountyNameByAbbreviation, replaceHttpWithHttps } from '../../utils/l
 import { useScreenViewOnFocus } from '../hooks';
 
 type Props = StackScreenProps<PdpParamList, 'BidCountySite'>;
-type StateEntry = { name: string; abbreviation: string };
-type StateLookupRootState = { stateLookup?: { stateLookupData?: unknown[] | null } };
-
-const isStateEntry = (entry: unknown): entry is StateEntry =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as StateEntry).name === 'string' &&
-  typeof (entry as StateEntry).abbreviation === 'string';
+type StateLookupRootState = { stateLookup: StateLookupState };
+type AppDispatch = ThunkDispatch<StateLookupRootState, unknown, UnknownAction>;
+const logger = createLogger('mobile:bidCountySite');
 
 // The county site opens only when its address is a web address, and then over https.
 export function countySiteAddress(url: string | null | undefined): string | null {
@@ -33,14 +30,26 @@ const B = ({ children }: { children: string }) => <Text weight={FontWeight.bold}
 
 export function PDPBidCountySiteScreen({ route, navigation }: Props) {
   const record = useSelector((state: PDPRootState) => selectPDPRecord(state, route.params.primaryKey));
-  const states = useSelector((state: StateLookupRootState) => state.stateLookup?.stateLookupData ?? null);
+  const states = useSelector((state: StateLookupRootState) => state.stateLookup.stateLookupData);
+  const dispatch = useDispatch<AppDispatch>();
   const [ticked, setTicked] = useState(false);
   useScreenViewOnFocus(PDPNavigation.BidCountySite);
+
+  // Asked once per opening: a failure leaves the name out and is not tried again here.
+  const [asked] = useState(() => states !== null);
+  useEffect(() => {
+    if (asked) return;
+    void dispatch(fetchStateLookup()).then((outcome) => {
+      if (fetchStateLookup.rejected.match(outcome)) logger.error('The state list could not be loaded', outcome.error);
+    });
+  }, [asked, dispatch]);
 
   const venue = record.details?.venue;
   const stateName = getCountyNameByAbbreviation(
     venue?.venue_address?.country_primary_subdivision ?? '',
-    states ? states.filter(isStateEntry) : null,
+    states
+      ? states.flatMap((entry) => (entry.abbreviation ? [{ name: entry.name, abbreviation: entry.abbreviation }] : []))
+      : null,
   );
   const address = countySiteAddress(venue?.venue_url);
 
