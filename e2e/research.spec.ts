@@ -37,11 +37,13 @@ test('the market analysis opens after a sign-in and shows each of its four tabs'
   await page.getByRole('button', { name: 'Local Comps' }).click();
   await expect(page.getByTestId('test_id_local_comps')).toBeVisible();
   await expect(page.getByTestId('test_id_address_sold_price')).toHaveText(/^\$\d/);
-  await expect(page.getByTestId('test_id_map_marker_blue_image_0')).toBeVisible();
-  const firstPrice = await page.getByTestId('test_id_address_sold_price').textContent();
-  await page.getByTestId('test_id_map_marker_1').click();
-  await expect(page.getByTestId('test_id_map_marker_blue_image_1')).toBeVisible();
-  await expect(page.getByTestId('test_id_address_sold_price')).not.toHaveText(firstPrice ?? '');
+  // Comparables close together gather into clusters; a lone marker selects its own comparable.
+  const marker = page.locator('[data-testid^="test_id_map_marker_"]:not([data-testid*="image"])').last();
+  const markerId = (await marker.getAttribute('data-testid')) ?? '';
+  const street = (await marker.getAttribute('aria-label')) ?? '';
+  await marker.click();
+  await expect(page.getByTestId(markerId.replace('marker_', 'marker_blue_image_'))).toBeVisible();
+  await expect(page.getByTestId('test_id_address')).toHaveText(new RegExp(`^${street}, `));
   await shot(page, 'local-comps');
   await expectAccessible(page, 'market analysis: local comps');
 
