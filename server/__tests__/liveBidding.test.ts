@@ -19,12 +19,19 @@ async function tokenOf(user: typeof DEMO_USER) {
   return (reply.data?.login as { access_token: string }).access_token;
 }
 
-const liveListing = () => {
-  const listing = marketplace.store.listings
+type LiveListing = { listing_id: string; venue: { venue_id: string } };
+const liveListings = () =>
+  marketplace.store.listings
     .list()
-    .find((candidate) => marketplace.store.auctions.live.has(String(candidate.listing_id)));
-  return listing as unknown as { listing_id: string; venue: { venue_id: string } };
-};
+    .filter((candidate) =>
+      marketplace.store.auctions.live.has(String(candidate.listing_id)),
+    ) as unknown as LiveListing[];
+const liveListing = () => liveListings()[0] as LiveListing;
+// The sample data already registers the funded bidder at every sale the marketplace runs itself.
+const unregisteredLiveListing = () =>
+  liveListings().find(
+    ({ venue }) => !marketplace.store.liveRegistrations.isRegistered(venue.venue_id, FUNDED_BIDDER.party_id),
+  ) as LiveListing;
 
 const REGISTER = `mutation ($input: RegisterBidderInput!) {
   registerForLiveAuction(input: $input) {
@@ -53,7 +60,7 @@ const registeredFlag = async (listingId: string, token?: string) =>
 
 describe('venue registration', () => {
   test("registers the token's own bidder, with the fund the marketplace holds, once per venue", async () => {
-    const { listing_id, venue } = liveListing();
+    const { listing_id, venue } = unregisteredLiveListing();
     const bidder = await tokenOf(FUNDED_BIDDER);
     const demo = await tokenOf(DEMO_USER);
     expect(await registeredFlag(listing_id, bidder)).toBe(false);

@@ -69,10 +69,14 @@ export const seekResolvers: ResolverMap = {
       return url.startsWith('/') ? `${publicUrl}${url}` : url;
     },
     is_current_user_registered_for_live_auction: (root, _args, { store, viewer }) =>
-      viewer ? store.venues.isRegistered(viewer.user_id, (root as VenueView).venue_id) : false,
+      viewer ? store.liveRegistrations.isRegistered((root as VenueView).venue_id, viewer.party_id) : false,
     listings: (root, _args, { store }) => store.venues.listingsOf((root as VenueView).venue_id),
   },
   Listing: {
+    properties: (root) => {
+      const property = (root as ListingRecord).primary_property;
+      return property ? [property] : [];
+    },
     venue: (root, _args, { store }) => {
       const listing = root as ListingRecord;
       return store.venues.venueOfListing(listing.listing_id) ?? listing.venue ?? null;

@@ -30,13 +30,15 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
   seedAuctionsFromListings(auctions, listings, accounts, clock.now());
   // After the auctions: the venues' sale days follow their listings' live segments.
   const venues = createVenueStore(listings, auctions, clock);
+  const liveRegistrations = createLiveRegistrationStore();
+  for (const registration of venues.seededRegistrations) liveRegistrations.register(registration);
   return {
     accounts,
     auctions,
     profiles: createProfileStore(clock),
     envelopes: createEnvelopeStore(clock),
     listings,
-    liveRegistrations: createLiveRegistrationStore(),
+    liveRegistrations,
     presence: createPresenceStore(),
     oneTimeCodes: createOneTimeCodes(() => clock.now()),
     outbox: createOutbox(

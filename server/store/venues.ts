@@ -19,8 +19,8 @@ const isOffered = (listing: ListingRecord) =>
     (listing.is_searchable === true || listing.listing_status === 'POSTPONED'));
 
 // The one place that holds the trustee sale venues, which listings each sells (in the order of
-// sale) and which users registered to bid in person there. Seeded after the auction store, whose
-// live segments fix each venue's sale day.
+// sale). Seeded after the auction store, whose live segments fix each venue's sale day; who is
+// registered to bid there is kept by the live registration store.
 export function createVenueStore(listings: ListingStore, auctions: AuctionStore, clock: Clock) {
   const now = clock.now();
   const fixtures = generateVenueFixtures(listings.list(), now, (listingId) => {
@@ -35,14 +35,6 @@ export function createVenueStore(listings: ListingStore, auctions: AuctionStore,
       listings.update(listingId, { listing_configuration: { item_number: String(index + 1) } });
     });
   }
-  const registrations = new Map<number, Set<string>>();
-  const register = (userId: number, venueId: string) => {
-    const held = registrations.get(userId) ?? new Set<string>();
-    held.add(venueId);
-    registrations.set(userId, held);
-  };
-  for (const { userId, venueId } of fixtures.registrations) register(userId, venueId);
-
   const listingsOf = (venueId: string): ListingRecord[] =>
     (venues.get(venueId)?.listing_ids ?? []).flatMap((listingId) => listings.get(listingId) ?? []);
 
@@ -68,7 +60,7 @@ export function createVenueStore(listings: ListingStore, auctions: AuctionStore,
       const venue = venueId ? venues.get(venueId) : undefined;
       return venue ? view(venue) : undefined;
     },
-    isRegistered: (userId: number, venueId: string) => registrations.get(userId)?.has(venueId) ?? false,
-    register,
+    // Who the sample data registers to bid in person, for the live registration store to hold.
+    seededRegistrations: fixtures.registrations,
   };
 }

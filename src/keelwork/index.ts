@@ -33,6 +33,16 @@ export {
   percentageValuesParser,
   shortenMoneyLabel,
 } from './bidding';
+export type {
+  FilterDefinition,
+  FilterGroupDefinition,
+  FilterGroupItem,
+  FilterOption,
+  FilterSectionDefinition,
+  FilterViewModels,
+  RangeValue,
+} from './filters';
+export { useFilters } from './filters/hooks/useFilters';
 export { formatters } from './formatters';
 export { Keelwork } from './Keelwork';
 export type * from './listing';

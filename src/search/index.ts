@@ -1,7 +1,5 @@
 // Public face of the search package: the Search tab, filters, sort and venues.
-import { makePlaceholderScreen, placeholderStackScreen } from '../shared';
 import { lazyView } from '../uiKit';
-import type { SearchParamList } from './routes';
 import { searchFilteredVenues, searchVenueProperties } from './venues/venueSearch';
 
 export {
@@ -38,19 +36,12 @@ export {
 
 // The screens load when first shown: the tab bar and the shell draw before the search code arrives.
 export const SearchScreen = lazyView(() => import('./screens/SearchRoute').then((m) => m.SearchRoute));
-export const SearchFiltersScreen = makePlaceholderScreen('SearchFiltersScreen');
+export const SearchFiltersScreen = lazyView(() =>
+  import('./filters/SearchFiltersScreen').then((m) => m.SearchFiltersScreen),
+);
 export const SearchSortScreen = lazyView(() => import('./screens/SearchSortScreen').then((m) => m.SearchSortScreen));
 
 export const searchRouter = Object.freeze({ SearchScreen, SearchFiltersScreen, SearchSortScreen });
-
-export const VenueDetailsStackScreen = () =>
-  placeholderStackScreen<SearchParamList>({
-    name: 'VenueDetailsScreen',
-    title: 'Foreclosure Venue Details',
-    screen: 'VenueDetailsScreen',
-  });
-export const VenuePropertyListingsStackScreen = () =>
-  placeholderStackScreen<SearchParamList>({ name: 'VenuePropertyListings', screen: 'VenuePropertyListingsScreen' });
 
 export * as searchAnalytics from './analytics';
 export { getDeviceLocation, requestLocationPermission } from './location/deviceLocation';
@@ -70,7 +61,6 @@ export {
   setSelectedListing,
   setVenueRangeFilter,
   setVenueRangeValue,
-  venueReducer,
 } from './store/sections';
 export * as searchUtils from './utils/searchUtils';
 export { getSearchSettingsFromLastSearch } from './utils/searchUtils';

@@ -15,4 +15,3 @@ export {
 } from './factories/listing';
 export { fakeUser } from './factories/user';
 export { type RenderOptions, renderScreen, renderWithProviders } from './render';
-export { skipSignInPrompt } from './signInPrompt';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppConstants } from '../../config';
-import { useAuthenticationPromptNudge } from '../../shared';
+import { useMobileNudges } from '../../shared';
 import { getTopNotch, ModalActionButton, ModalController, Toast, ToastRole } from '../../uiKit';
 import {
   accountApi,
@@ -34,6 +34,7 @@ export type SignInFlowsProps = {
   replaceWithTabBar: () => void;
 };
 
+const AUTHENTICATION_PROMPT = 'authentication_prompt';
 const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
 
 const showDialog = (title: string | undefined, subtitle: string | undefined, onOk?: () => void) =>
@@ -51,7 +52,7 @@ export function SignInFlows({ navigation, routeName, isPrompt, replaceWithTabBar
   const store = useStore<UserRootState>();
   const dispatch = useDispatch<SignInDispatch>();
   const insets = useSafeAreaInsets();
-  const { record: recordPromptNudge } = useAuthenticationPromptNudge();
+  const { actions: nudges } = useMobileNudges();
 
   const [mode, setMode] = useState<string>(isPrompt ? AuthScreen.SIGNUP : AuthScreen.LOGIN);
   const [loading, setLoading] = useState(false);
@@ -65,9 +66,9 @@ export function SignInFlows({ navigation, routeName, isPrompt, replaceWithTabBar
   });
 
   const nudgeAndContinue = useCallback(() => {
-    void recordPromptNudge();
+    void nudges.nudge(AUTHENTICATION_PROMPT);
     replaceWithTabBar();
-  }, [recordPromptNudge, replaceWithTabBar]);
+  }, [nudges, replaceWithTabBar]);
 
   useEffect(() => {
     if (isPrompt && promptEnabled && !userSession) {

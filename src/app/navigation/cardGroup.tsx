@@ -27,9 +27,9 @@ import {
   PDPScreenStack,
   PDPTermsScreenStack,
 } from '../../pdp';
-import { VenueDetailsStackScreen, VenuePropertyListingsStackScreen } from '../../search';
 import { BRVWebViewScreen, DEFAULT_STACK_GROUP_PROPS, getStackScreenOptions } from '../../shared';
 import { InformationScreen, InterstitialStackScreen } from '../../uiKit';
+import { VenueDetailsStackScreen, VenuePropertyListingsStackScreen } from '../../venue';
 import { TabStackNavigator } from './navigators';
 import type { TabStackParamList } from './types';
 

@@ -11,6 +11,7 @@ import type { SearchParamList } from '../../search';
 import type { SellParamList } from '../../sell';
 import type { SharedParamList } from '../../shared';
 import type { KitParamList } from '../../uiKit';
+import type { VenueParamList } from '../../venue';
 
 // Every screen of every package, by route name; the navigators below pick theirs from it.
 type Screens = AccountParamList &
@@ -21,7 +22,8 @@ type Screens = AccountParamList &
   PdpParamList &
   SearchParamList &
   SellParamList &
-  SharedParamList;
+  SharedParamList &
+  VenueParamList;
 
 // The card group, which every tab stack and the deep-link detail stack end with.
 export type CardParamList = Pick<

@@ -5,7 +5,7 @@ import { setAccessTokenGetter } from '../../fetch';
 import { buyDashboardReducer, savedReducer } from '../../listings';
 import { notificationsReducer } from '../../notifications';
 import { marketingAnalysisReducer, pdpReducer } from '../../pdp';
-import { searchReducer, venueReducer } from '../../search';
+import { searchReducer } from '../../search';
 import { analyticsUtils, featureFlagsModule, telemetryModule } from '../../shared';
 import {
   bindSessionStore,
@@ -15,6 +15,7 @@ import {
   userDataReducer,
   userReducer,
 } from '../../user';
+import { venueReducer } from '../../venue';
 import { appReducer } from './appSlice';
 
 export const rootReducer = combineReducers({

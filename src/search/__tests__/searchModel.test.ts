@@ -47,11 +47,31 @@ describe('the venue filter query', () => {
     expect(equalities({ property_county: 'Orange' }).at(-1)?.values).toBe('');
   });
 
-  it('bounds the auction day by the UTC days of the range', () => {
+  it('bounds the auction day by the calendar days of the range', () => {
     expect(expressionsOf({ property_state: 'TX' })[4]).toEqual({
       range: { field: 'venue_schedule.bid_start_local_date', gte: '2026-01-10', lte: '2026-02-09' },
     });
   });
+
+  it.each(['Asia/Tokyo', 'Pacific/Auckland', 'America/Los_Angeles'])(
+    'keeps the picked days of a range in %s, whichever side of UTC it lies',
+    (zone) => {
+      const saved = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const range = formatVenueFiltersForGraph({
+          property_state: 'TX',
+          gte: 'Thu Dec 17 2026',
+          lte: 'Sat Dec 19 2026',
+        })?.query.and.expressions[4];
+        expect(range).toEqual({
+          range: { field: 'venue_schedule.bid_start_local_date', gte: '2026-12-17', lte: '2026-12-19' },
+        });
+      } finally {
+        process.env.TZ = saved;
+      }
+    },
+  );
 });
 
 describe('the search filter helpers', () => {

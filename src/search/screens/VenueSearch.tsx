@@ -28,14 +28,18 @@ export function VenueCard({ venue, testID = 'test_id_venue_card' }: { venue: Ven
     trackForeclosureAuctionClick(venue.event?.event_code ?? '').catch((error: unknown) => console.warn(error));
     navigateToSharedVenueDetailsScreen(String(venue.venue_id));
   };
+  // The card opens the venue and its address opens directions: two controls side by side, since a
+  // control inside another is out of reach for screen readers. The badges open the venue on a tap too.
   return (
-    <Pressable testID={`${testID}_view`} accessibilityRole="button" onPress={open} style={styles.card}>
-      <Text role={TextRole.callout} weight="700" testID={`${testID}_venue_title_text`}>
-        {venue.venue_title ?? ''}
-      </Text>
-      <Text role={TextRole.subhead} color={Color.gray} testID={`${testID}_venue_schedule_text`}>
-        {formatVenueStartDateTime(DateFormat.MMMM_D_yyyy, venue)}
-      </Text>
+    <View style={styles.card}>
+      <Pressable testID={`${testID}_view`} accessibilityRole="button" onPress={open} style={styles.part}>
+        <Text role={TextRole.callout} weight="700" testID={`${testID}_venue_title_text`}>
+          {venue.venue_title ?? ''}
+        </Text>
+        <Text role={TextRole.subhead} color={Color.gray} testID={`${testID}_venue_schedule_text`}>
+          {formatVenueStartDateTime(DateFormat.MMMM_D_yyyy, venue)}
+        </Text>
+      </Pressable>
       <Pressable
         testID={`${testID}_venue_address_button`}
         accessibilityRole="link"
@@ -48,15 +52,15 @@ export function VenueCard({ venue, testID = 'test_id_venue_card' }: { venue: Ven
           {address}
         </Text>
       </Pressable>
-      <View style={styles.badges}>
+      <Pressable accessible={false} focusable={false} onPress={open} style={styles.badges}>
         <View testID={`${testID}_listing_count_badge`}>
           <Badge role="info" text={String(venue.listing_count ?? 0)} iconName="house-chimney-window" />
         </View>
         <View testID={`${testID}_in_person_badge`}>
           <Badge text="In-Person Reviziv" />
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -101,6 +105,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  part: { gap: Spacing.small2 },
   address: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small3 },
   badges: { flexDirection: 'row', gap: Spacing.small1 },
 });

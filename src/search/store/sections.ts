@@ -128,15 +128,3 @@ export const {
 } = searchSlice.actions;
 export const searchReducer = searchSlice.reducer;
 export const kwSearchReducer = Object.freeze({ ...searchSlice.actions, fetchFilteredVenues });
-
-export const venueReducer = createSlice({
-  name: 'venueDetails',
-  initialState: {
-    venueDetailsRecords: {} as Record<string, unknown>,
-    venueListingsRecords: {} as Record<string, unknown>,
-    selectedStatusFilters: [] as string[],
-    showSavedProperties: false,
-    savedPropertyUpdated: null as unknown,
-  },
-  reducers: {},
-}).reducer;

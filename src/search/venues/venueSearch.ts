@@ -67,10 +67,13 @@ const VENUE_RADIUS = '40mi';
 
 const equals = (fields: string, values: unknown) => ({ equals: { fields, values } });
 
-// A bound's day is the UTC calendar day of the moment the text names (a bare date is local midnight).
+// A bound's day is the calendar day the text names, as the user picked it on the device: venues
+// are compared by their own local sale date, so a day east of UTC must not turn into the day before.
 function dayOf(text: string | undefined, fallback: () => Date): string {
-  const moment = text ? new Date(text) : fallback();
-  return moment.toISOString().slice(0, 10);
+  const parsed = text ? new Date(text) : fallback();
+  const moment = Number.isNaN(parsed.getTime()) ? fallback() : parsed;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 }
 
 export function formatVenueFiltersForGraph(filters: VenueSearchFilters): VenueFilterQuery | undefined {

@@ -32,12 +32,10 @@ export function useLocalStorage<T>({
   initialValue,
   onValueSet,
   deviceStorage,
-}: UseLocalStorageOptions<T>): [T, (value: T) => Promise<void>, boolean] {
+}: UseLocalStorageOptions<T>): [T, (value: T) => Promise<void>] {
   const fallback = useMemo(() => new DeviceStorageAdapter(), []);
   const adapter = deviceStorage ?? fallback;
   const [value, setStateValue] = useState<T>(initialValue);
-  // Whether the stored value has been read (or found missing): until then `value` is only the default.
-  const [loaded, setLoaded] = useState(false);
   // Bumped by every change of the value, so that a load still in flight does not bring back an
   // older stored value over one written or announced since it started.
   const changeCount = useRef(0);
@@ -53,9 +51,7 @@ export function useLocalStorage<T>({
         logger.error(error);
         loaded = initialValue;
       }
-      if (!current) return;
-      setLoaded(true);
-      if (changeCount.current !== startedAt || isEmpty(loaded)) return;
+      if (!current || changeCount.current !== startedAt || isEmpty(loaded)) return;
       setStateValue(loaded);
     })();
     return () => {
@@ -99,5 +95,5 @@ export function useLocalStorage<T>({
     [adapter, key, onValueSet],
   );
 
-  return [value, setValue, loaded];
+  return [value, setValue];
 }

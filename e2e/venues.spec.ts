@@ -1,0 +1,67 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_USER } from '../server/fixtures/users';
+import { expectAccessible } from './helpers';
+
+const HEART = 'listing_card_secondary_saved_icon_button_button';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
+  await page.getByTestId('test_id_saved_tab_button').click();
+  await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(DEMO_USER.email);
+  await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(DEMO_USER.password);
+  await page.getByTestId('test_id_authentication_screen_login_button').click();
+  await expect(page.getByTestId('test_id_saved_properties_result_list')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('test_id_search_tab_button').click();
+}
+
+test('a foreclosure venue opens with its schedule, its properties list, and a property can be saved there', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('test_id_foreclosures_button').click();
+  await page.getByTestId('test_id_search_input').click();
+  await page.getByTestId('test_id_search_input').fill('Travis');
+  await page.getByTestId('test_id_search_suggestion_container_view').getByText('Travis County, TX').click();
+  const card = page.getByTestId('test_id_venue_card_0_view');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: test.info().outputPath('venue-list.png') });
+  await expectAccessible(page, 'Foreclosure venues');
+
+  const title = (await card.getByTestId('test_id_venue_card_0_venue_title_text').innerText()).trim();
+  await card.click();
+  await expect(page.getByTestId('test_id_venue_details_address_title')).toHaveText(title);
+  await expect(page.getByTestId('test_id_foreclosure_description_text')).toHaveText(/^Foreclosure: Live event/);
+  await expect(page.getByTestId('test_id_date_and_time_list_item')).toContainText(/\w{3}, \w{3} \d{2}, \d{4}/);
+  await page.screenshot({ path: test.info().outputPath('venue-details.png') });
+  await expectAccessible(page, 'Venue details');
+
+  const properties = page.getByTestId('test_id_venue_details_properties_button');
+  const count = Number((await properties.innerText()).match(/\d+/)?.[0] ?? 0);
+  expect(count).toBeGreaterThan(0);
+  await properties.click();
+  await expect(page.getByTestId('test_id_forclosure_property_properties_count')).toHaveText(
+    `Showing all ${count} of ${count} properties`,
+  );
+  await expect(page.getByTestId('test_id_forclosure_property_header_title')).toHaveText(title);
+  const first = page.getByTestId('test_id_condensed_view_list_item_0');
+  await expect(first).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('venue-properties.png') });
+  await expectAccessible(page, 'Venue properties');
+
+  const heart = first.getByTestId(HEART);
+  const before = await heart.getAttribute('aria-pressed');
+  await heart.click();
+  if (before === 'true') await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(heart).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
+  const optIn = page.getByTestId('test_id_placeholder_OptInScreen');
+  if (await optIn.isVisible().catch(() => false)) await page.goBack();
+
+  // Saved only: the list narrows to the saved properties.
+  await page.getByTestId('test_id_forclosure_property_status_button_1').click();
+  await expect(page.getByTestId('test_id_forclosure_property_properties_count')).toHaveText(
+    /^Showing all \d+ of \d+ properties$/,
+  );
+  await page.screenshot({ path: test.info().outputPath('venue-properties-saved.png') });
+});
