@@ -1,6 +1,5 @@
 // Public face of the account package: sign-in, profile and the More tab. The sign-in screen is the
 // root stack's first screen; every other screen loads when it is first shown.
-import { makePlaceholderScreen } from '../shared';
 import { lazyView } from '../uiKit';
 
 export const MoreNavigation = Object.freeze({
@@ -14,7 +13,7 @@ export { trackOptInBoxChangeSubmit } from './analytics';
 export { trackDeleteSearch } from './more/moreAnalytics';
 export type { AccountParamList, LoginCallback } from './routes';
 export { UserAuthenticationScreen } from './screens/UserAuthenticationScreen';
-export const Profile = makePlaceholderScreen('Profile');
+export const Profile = lazyView(() => import('./profile/ProfileScreen').then((m) => m.Profile));
 export const MoreScreen = lazyView(() => import('./more/MoreScreen').then((m) => m.MoreScreen));
 export const OptInScreen = lazyView(() => import('./optIn/OptInScreen').then((m) => m.OptInScreen));
 export const StatesList = lazyView(() => import('./pickers/Pickers').then((m) => m.StatesList));

@@ -112,8 +112,19 @@ export function updateProfileJson(
     ({ street_number: streetNumber, street_name: streetName } = splitStreetLine(values.street_address));
   }
   const [first, ...otherAddresses] = account?.party?.addresses ?? [];
+  // The street line a form shows holds the unit between number and name; sent back unchanged it
+  // would land in the name beside the kept unit and grow with every save. An unchanged line keeps
+  // the stored parts, and a changed one is the buyer's whole new line, unit included.
+  const streetUnchanged =
+    Boolean(first) &&
+    (joined(streetNumber, streetName) === accountStreetText(first) ||
+      (streetNumber === first?.street_number && streetName === first?.street_name));
+  if (streetUnchanged) {
+    streetNumber = first?.street_number ?? '';
+    streetName = first?.street_name ?? '';
+  }
   const address: Record<string, string> = {
-    ...(first?.street_unit ? { street_unit: first.street_unit } : {}),
+    ...(streetUnchanged && first?.street_unit ? { street_unit: first.street_unit } : {}),
     ...(first?.address_usage ? { address_usage: first.address_usage } : {}),
     ...(values.address_usage ? { address_usage: values.address_usage } : {}),
     street_number: blankFilled(streetNumber),

@@ -100,12 +100,7 @@ describe('bidder profile mapping', () => {
       company_name: 'Bea Holdings',
     });
     expect(input.party?.addresses).toEqual([
-      expect.objectContaining({
-        address_usage: 'Home',
-        street_unit: '4B',
-        street_number: '15',
-        street_name: 'Oak Ave',
-      }),
+      expect.not.objectContaining({ street_unit: expect.anything() }),
       expect.objectContaining({
         address_usage: 'Mailing',
         street_number: '9',
@@ -113,10 +108,29 @@ describe('bidder profile mapping', () => {
         municipality: 'Waco',
       }),
     ]);
+    expect(input.party?.addresses?.[0]).toMatchObject({
+      address_usage: 'Home',
+      street_number: '15',
+      street_name: 'Oak Ave',
+    });
     expect(input.party?.phones).toEqual([
       { number: '5125550100', phone_usage: 'Mobile' },
       { number: '5125550199', phone_usage: 'Home' },
       { number: '5125550123' },
     ]);
+  });
+
+  // The line the form shows holds the unit; saved back as shown it must not gain a second copy.
+  it.each([
+    ['as the form shows it', { street_number: '', street_name: '', street_address: '12 4B Main St' }],
+    ['split as typing splits it', { street_number: '12', street_name: '4B Main St' }],
+    ['in its stored parts', {}],
+  ])('saves an unchanged street line %s with its stored number, unit and name', (_case, street) => {
+    const input = updateProfileJson(session, { ...formatDefaultValue(account), ...street }, 'US', account);
+    expect(input.party?.addresses?.[0]).toMatchObject({
+      street_number: '12',
+      street_unit: '4B',
+      street_name: 'Main St',
+    });
   });
 });

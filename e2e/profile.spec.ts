@@ -1,0 +1,75 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './helpers';
+
+const PASSWORD = 'Profile-test-1';
+
+// A fresh account per test, so that its saved address meets no other test's expectations.
+async function signUpAndOpenProfile(page: Page): Promise<string> {
+  const email = `profile-${Date.now()}-${Math.floor(Math.random() * 1e6)}@parcelwise.test`;
+  const reply = await page.request.post('/graphql', {
+    data: {
+      query: 'mutation ($input: UserCreateInput!) { signup(input: $input) { user_id } }',
+      variables: { input: { email, password: PASSWORD, first_name: 'Pat', last_name: 'Profile' } },
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  await page.goto('/');
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
+  await page.getByTestId('test_id_more_tab_button').click();
+  await page.getByText('Log In/Sign Up', { exact: true }).click();
+  await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(email);
+  await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(PASSWORD);
+  await page.getByTestId('test_id_authentication_screen_login_button').click();
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByTestId('test_id_contact')).toBeVisible();
+  return email;
+}
+
+const field = (page: Page, testID: string) => page.getByTestId(testID).locator('input');
+
+test('a buyer edits the profile, saves it and finds it saved on the next visit', async ({ page }) => {
+  await signUpAndOpenProfile(page);
+  await expect(field(page, 'test_id_profile_first_name_text_field')).toHaveValue('Pat');
+  await expect(field(page, 'test_id_profile_state_text_field')).toHaveValue('United States');
+  // Nothing changed yet: no way to save.
+  const update = page.getByTestId('test_id_profile_update_button');
+  await expect(update).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('profile.png'), fullPage: true });
+  await expectAccessible(page, 'Profile');
+
+  await page.getByTestId('bidder_profile_address').fill('12 Oak Lane');
+  await field(page, 'test_id_profile_city_text_field').fill('Austin');
+  await field(page, 'test_id_profile_zip_code_text_field').fill('78701');
+  await page.getByTestId('title_view_icon_state_icon').click();
+  await page.getByText('Texas', { exact: true }).click();
+  await expect(field(page, 'test_id_profile_state_text_field').first()).toBeVisible();
+  await expect(field(page, 'test_id_profie_state_text_field')).toHaveValue('TX');
+  await field(page, 'test_id_profile_company_text_field').fill('Oak Holdings');
+
+  await expect(update).toBeEnabled();
+  await update.click();
+  await expect(page.getByText('Profile updated successfully.')).toBeVisible();
+  await expectAccessible(page, 'Profile saved dialog');
+  await page.getByTestId('test_id_modal_action_button').click();
+  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(field(page, 'test_id_profile_city_text_field')).toHaveValue('Austin');
+  await expect(field(page, 'test_id_profie_state_text_field')).toHaveValue('TX');
+  await expect(field(page, 'test_id_profile_company_text_field')).toHaveValue('Oak Holdings');
+  await expect(page.getByTestId('bidder_profile_address')).toHaveValue('12 Oak Lane');
+  await expect(update).toBeHidden();
+});
+
+test('the e-mail and password rows open their change screens', async ({ page }) => {
+  await signUpAndOpenProfile(page);
+  await page.getByTestId('test_id_profile_change_email_button').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('profile-phone-and-rows.png') });
+  await page.getByTestId('test_id_profile_change_email_button').click();
+  await expect(page.getByTestId('test_id_current_email').locator('input')).toBeVisible();
+  await expectAccessible(page, 'ChangeEmailScreen');
+  await page.goBack();
+  await page.getByTestId('test_id_profile_change_password_button').click();
+  await expect(page.getByTestId('test_id_current_password')).toBeVisible();
+});
