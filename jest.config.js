@@ -86,7 +86,7 @@ module.exports = {
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
       moduleNameMapper: { '^parcelwise-build-config$': settingsPath() },
-      testMatch: ['<rootDir>/server/**/__tests__/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/__tests__/**/*.test.ts', '<rootDir>/soak/__tests__/**/*.test.ts'],
     },
   ],
 };

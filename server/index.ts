@@ -38,6 +38,9 @@ export type MarketplaceOptions = {
   // The auction simulator: its seed, and whether other bidders bid. It runs by itself on the
   // system clock; on a clock of the caller's, the caller moves it (`simulator.advance`).
   simulation?: { seed?: number; otherBidders?: boolean };
+  // The state of an earlier start to serve again instead of a fresh one, so that a harness can stop
+  // and start the network side (every connection cut) while accounts, sessions and auctions stay.
+  store?: Store;
 };
 
 // The development web server's usual port.
@@ -129,7 +132,7 @@ export const DEV_OUTBOX_PATH = '/dev/outbox';
 export async function start(options: MarketplaceOptions = {}): Promise<RunningMarketplace> {
   const host = options.host ?? '127.0.0.1';
   const clock = options.clock ?? systemClock;
-  const store = createStore(clock, options.tokenLifetimes);
+  const store = options.store ?? createStore(clock, options.tokenLifetimes);
   const documents = createDocumentLibrary(store.listings.list());
   const schema = buildMarketplaceSchema();
   const events = new EventEmitter();
