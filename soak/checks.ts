@@ -49,7 +49,7 @@ export type Expectations = {
 
 export type SoakTotals = {
   accepted: Record<string, number>;
-  refused: Record<string, { count: number; text: string; appText: string }>;
+  refused: Record<string, { count: number; text: string }>;
   // Sent but unanswered (the connection went down): what the auction made of each.
   unansweredAccepted: number;
   unansweredRefused: number;
@@ -147,11 +147,7 @@ function checkLedger(expect: Expectations, totals: SoakTotals, failures: string[
           `${who}: ${what} was refused "${String(entry.message)}" (${code}) but the client got "${String(attempt.message)}" (${String(attempt.code)})`,
         );
       }
-      const refused = (totals.refused[code] ??= {
-        count: 0,
-        text: String(entry.message),
-        appText: String(attempt.appText),
-      });
+      const refused = (totals.refused[code] ??= { count: 0, text: String(entry.message) });
       refused.count += 1;
     });
     if (next < entries.length) {
@@ -392,7 +388,7 @@ export function judge(expect: Expectations): SoakReport {
   );
   lines.push(`accepted and recorded exactly once: ${accepted || 'none'}`);
   for (const [code, refused] of Object.entries(totals.refused)) {
-    lines.push(`  refused ${refused.count}x ${code}: "${refused.text}"; the app shows "${refused.appText}"`);
+    lines.push(`  refused ${refused.count}x ${code}: "${refused.text}", each client given that text and code`);
   }
   lines.push(
     `unanswered (connection cut): ${totals.unansweredAccepted} taken and ${totals.unansweredRefused} refused by the auction, ${totals.neverArrived} never arrived`,

@@ -15,12 +15,10 @@ import { computeNextOnlinePollingOffset } from '../src/keelwork/bidding/hooks/co
 import { useLiveAuctions } from '../src/keelwork/bidding/hooks/useLiveAuctions';
 import { useOnlineAuctions } from '../src/keelwork/bidding/hooks/useOnlineAuctions';
 import type { LiveAuctionSegment, OnlineAuctionSegment } from '../src/keelwork/bidding/types';
-import { handleBidErrorMessage } from '../src/keelwork/bidding/utils/bidErrorMessages';
 import { serverNow } from '../src/keelwork/bidding/utils/serverClock';
 import type { BoundElement } from '../src/keelwork/primitives/collection/createKeelworkBoundElement';
 import type { IdempotentKeelworkCollection } from '../src/keelwork/primitives/collection/useIdempotentKeelworkCollection';
 import { GraphWebsocket } from '../src/keelwork/primitives/websocket/GraphWebsocket';
-import type { GraphErrorList } from '../src/keelwork/shared/errors';
 import { setKeelworkLogLevel } from '../src/keelwork/shared/logger';
 import { PollingFrequency } from '../src/keelwork/shared/pollingFrequency';
 import type { Attempt, AttemptKind, ClientSetup, ToClient, ToCoordinator, ViewOf } from './protocol';
@@ -280,7 +278,6 @@ async function attempt(kind: AttemptKind, listingId: string, amount: number, run
       record.outcome = 'refused';
       record.message = errors[0].message;
       record.code = errors[0].extensions?.specificErrorCode;
-      record.appText = handleBidErrorMessage(errors as GraphErrorList).message;
     } else record.message = error instanceof Error ? error.message : String(error);
   } finally {
     record.doneAt = now();

@@ -38,8 +38,6 @@ export type Attempt = {
   bidId?: string;
   message?: string;
   code?: string;
-  // The text the app would show for the refusal.
-  appText?: string;
 };
 
 export type ViewOf = {

@@ -29,6 +29,8 @@ const MOUNT_LEAD_MS = 3_000;
 // longest poll period an ended auction can leave in force (ten seconds), with room for the reply.
 const FINAL_WINDOW_MS = 20_000;
 const RESTART_DOWN_MS = 2_000;
+// Longer than the server's closing handshakes and the few milliseconds its refusals wait to close.
+const HANDLE_SETTLE_MS = 5_000;
 
 // A request on a connection of its own, closed after the reply, so the coordinator holds no
 // connection of its own open against the server whose handles it counts.
@@ -71,6 +73,25 @@ async function signUp(url: string, index: number, seed: number) {
 function handleCount(): Record<string, number> {
   const counts: Record<string, number> = {};
   for (const kind of process.getActiveResourcesInfo()) counts[kind] = (counts[kind] ?? 0) + 1;
+  return counts;
+}
+
+const exceeds = (counts: Record<string, number>, limit: Record<string, number>) =>
+  Object.entries(counts).some(([kind, count]) => count > (limit[kind] ?? 0));
+
+// Handles that are on their way out (a connection in its closing handshake, a timer about to
+// fire) are not leaks: a count is taken once it has stopped falling, and the end's once it is
+// back at the start's or the time for closing has passed, so that only handles kept open count.
+async function settledHandles(notAbove?: Record<string, number>): Promise<Record<string, number>> {
+  const deadline = Date.now() + HANDLE_SETTLE_MS;
+  let counts = handleCount();
+  while (Date.now() < deadline) {
+    if (notAbove && !exceeds(counts, notAbove)) break;
+    await sleep(100);
+    const next = handleCount();
+    if (!notAbove && !exceeds(counts, next) && !exceeds(next, counts)) break;
+    counts = next;
+  }
   return counts;
 }
 
@@ -130,7 +151,7 @@ export async function runSoak(options: SoakOptions, log: (line: string) => void 
   });
 
   const startHeap = await settledHeap();
-  const startHandles = handleCount();
+  const startHandles = await settledHandles();
   const startListeners = store.auctions.changes.listenerCount('change');
 
   // --- the clients -----------------------------------------------------------------------------------
@@ -375,7 +396,7 @@ export async function runSoak(options: SoakOptions, log: (line: string) => void 
   // The server notices the clients' closed connections, and lets go of them.
   await sleep(1_000);
   const endHeap = await settledHeap();
-  const endHandles = handleCount();
+  const endHandles = await settledHandles(startHandles);
   const endListeners = marketplace.store.auctions.changes.listenerCount('change');
   await marketplace.stop();
 
