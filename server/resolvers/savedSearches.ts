@@ -11,7 +11,7 @@ const MAX_PAGE_SIZE = 100;
 type SaveSearchInput = {
   saved_search_name: string;
   parameters: unknown;
-  param_version?: string | null;
+  param_version?: unknown;
   data_source_code?: string | null;
   email_alert_type?: string | null;
   subscribed_to_notifications?: boolean | null;
@@ -25,6 +25,16 @@ function validParameters(parameters: unknown): Record<string, unknown> {
     throw failure('Search parameters are too large', 'BACKEND_VALIDATION_ERROR', 'INVALID_PARAMETERS');
   }
   return parameters as Record<string, unknown>;
+}
+
+// Kept as text, as the list answers it; anything but a small whole number is refused.
+function validVersion(version: unknown): string {
+  if (version === null || version === undefined) return '1';
+  const text = typeof version === 'number' || typeof version === 'string' ? String(version) : '';
+  if (!/^\d{1,3}$/.test(text)) {
+    throw failure('A parameter version is a whole number', 'BACKEND_VALIDATION_ERROR', 'INVALID_PARAMETERS');
+  }
+  return text;
 }
 
 function pageOf(filters: unknown) {
@@ -57,13 +67,14 @@ export const savedSearchResolvers: ResolverMap = {
         throw failure('A search name of 1 to 100 characters is required', 'BACKEND_VALIDATION_ERROR', 'INVALID_NAME');
       }
       const parameters = validParameters(input.parameters);
+      const version = validVersion(input.param_version);
       if (context.store.savedSearches.list(viewer.user_id).length >= MAX_SAVED_SEARCHES) {
         throw failure('Too many saved searches', 'BACKEND_VALIDATION_ERROR', 'SAVED_SEARCH_LIMIT');
       }
       return context.store.savedSearches.add(viewer.user_id, {
         saved_search_name: name,
         parameters,
-        param_version: input.param_version ?? '1',
+        param_version: version,
         data_source_code: input.data_source_code ?? 'parcelwiseMobile',
         email_alert_type: input.email_alert_type ?? 'DAILY',
         subscribed_to_notifications: input.subscribed_to_notifications ?? true,

@@ -61,9 +61,16 @@ describe('the session against the local marketplace', () => {
     expect(store.getState().userData.savedSearchResults[1].parameters).toMatchObject({ property_city: 'Austin' });
 
     const added = await store.dispatch(
-      user.performAddSavedSearch({ input: { saved_search_name: 'Dallas', parameters: { city: 'Dallas' } } }),
+      user.performAddSavedSearch({
+        input: { saved_search_name: 'Dallas', parameters: { city: 'Dallas' }, param_version: 2 },
+      }),
     );
     const id = (added.payload as { saved_search_id: string }).saved_search_id;
+    expect(added.payload).toMatchObject({ param_version: '2' });
+    const odd = await store.dispatch(
+      user.performAddSavedSearch({ input: { saved_search_name: 'Odd', parameters: {}, param_version: 'v2; x' } }),
+    );
+    expect(odd.payload).toBeFalsy();
     expect(store.getState().userData.savedSearchResults[0].saved_search_name).toBe('Dallas');
 
     // Another user sees none of them and cannot delete them.

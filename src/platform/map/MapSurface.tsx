@@ -23,6 +23,7 @@ import {
 
 import type { BaseMapLayerProps } from './baseMap/BaseMapLayer';
 import { loadBaseMap } from './baseMapLoader';
+import { attachBrowserGestures } from './browserGestures';
 import { bounds, project, regionForCoordinates, unproject, withSurfaceAspect, zoomRegion } from './projection';
 import { attachSurface, recordCameraCall } from './testControls';
 import type { LatLng, MapPressEvent, MapSurfaceHandle, Region } from './types';
@@ -63,11 +64,8 @@ export interface MapSurfaceProps {
 }
 
 const GROUND = { standard: '#E8EEE4', satellite: '#4A5A45' };
-// A wheel's zoom counts as one camera move once the wheel has rested this long.
-const WHEEL_SETTLE_MS = 250;
 const MAX_LONGITUDE_DELTA = 300;
 const MAX_LATITUDE_DELTA = 140;
-const WHEEL_STEP = 1.0015;
 type Touch = { pageX: number; pageY: number; locationX: number; locationY: number };
 const spread = ([a, b]: Touch[]) => Math.hypot(a!.pageX - b!.pageX, a!.pageY - b!.pageY);
 const GRID = { standard: 'rgba(120, 140, 120, 0.18)', satellite: 'rgba(255, 255, 255, 0.12)' };
@@ -181,7 +179,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (event, gesture) =>
-          event.nativeEvent.touches.length > 1 || Math.abs(gesture.dx) + Math.abs(gesture.dy) > 4,
+          !browserGestures.current &&
+          (event.nativeEvent.touches.length > 1 || Math.abs(gesture.dx) + Math.abs(gesture.dy) > 4),
         onPanResponderGrant: () => {
           drag.current = { start: regionRef.current, moved: false, pinch: 0 };
         },
@@ -221,34 +220,19 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     [],
   );
 
-  // The wheel zooms about the pointer (browsers only; phones pinch).
+  // In a browser the page's pointer events drive the camera, and the responder system stands aside.
   const surfaceRef = useRef<React.ComponentRef<typeof View> | null>(null);
+  const browserGestures = useRef(false);
   useEffect(() => {
-    const node = surfaceRef.current as unknown as Partial<HTMLElement> | null;
-    if (!node?.addEventListener) return;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      const box = (node as HTMLElement).getBoundingClientRect();
-      const { width, height } = sizeRef.current;
-      show(
-        zoomRegion(
-          regionRef.current,
-          WHEEL_STEP ** event.deltaY,
-          event.clientX - box.left,
-          event.clientY - box.top,
-          width,
-          height,
-        ),
-      );
-      clearTimeout(settle);
-      settle = setTimeout(() => moveTo(regionRef.current), WHEEL_SETTLE_MS);
-    };
-    node.addEventListener('wheel', onWheel as EventListener, { passive: false });
-    return () => {
-      clearTimeout(settle);
-      node.removeEventListener?.('wheel', onWheel as EventListener);
-    };
+    const detach = attachBrowserGestures(surfaceRef.current, {
+      region: () => regionRef.current,
+      size: () => sizeRef.current,
+      show: (next) => show(next),
+      settle: (next) => moveTo(next),
+      panned: () => callbacks.current.onPanDrag?.(),
+    });
+    browserGestures.current = detach !== null;
+    return detach ?? undefined;
     // show and moveTo read only refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -25,7 +25,7 @@ export function handleShowSaveSearchDialog({
           label="Search name"
           placeholder="Name this search"
           accessibilityLabel="Search name"
-          onChange={(value) => onChangeName(value ?? '')}
+          onChangeText={onChangeName}
           autoFocus
         />
       </View>
