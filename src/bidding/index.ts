@@ -3,7 +3,7 @@ import { DOCU_SIGN_PROPERTIES, ESignature } from '../platform/eSignature';
 import { placeholderStackScreen } from '../shared';
 import type { BiddingParamList } from './routes';
 
-export type { BidderProfileRegistrationParams, BiddingParamList } from './routes';
+export type { BidderProfileRegistrationParams, BiddingParamList, OnlineScreenParams } from './routes';
 
 export const Module = {
   // Starts the native e-signature module; rejects where the build has none.
@@ -81,6 +81,34 @@ export {
   stateLookupReducer,
   type StateLookupState,
 } from './lookups';
+export {
+  getScreenClass as getOnlineScreenClass,
+  GA4_EVENT_CATEGORY as ONLINE_GA4_EVENT_CATEGORY,
+  GA4_EVENT_VALUES as ONLINE_GA4_EVENT_VALUES,
+  onlineAnalytics,
+  trackBiddingScreenViewEvent,
+  trackConfirmBid,
+  trackConfirmProxyBid,
+  trackPlaceBid,
+  trackPlaceProxyBid,
+  trackRegisterToBidCompleted,
+  trackRegisterToBidStart,
+} from './online/onlineAnalytics';
+export {
+  checkBoxErrorMessage,
+  onlineConstants,
+  OnlineNavigation,
+  type OnlineRouteName,
+  REGISTRATION_LISTING_WEB_TITLE,
+  RestrictedReasonCode,
+} from './online/onlineConstants';
+export {
+  onlineHooks,
+  useNavigationBiddingOnline,
+  useNavigationOnlineAuction,
+  useNavigationOnlinePlaceBidLearnMore,
+  useNavigationRegisterToBid,
+} from './online/onlineHooks';
 export {
   asAuctionListing,
   calculateAuctionValues,

@@ -11,12 +11,16 @@ export type BidderProfileRegistrationParams = {
 };
 
 // The routes of the bidding package's screens: route name -> params, undefined where none.
+// The online screens take the listing id as primaryKey; OnlinePlaceBid's context is the analytics
+// screen name of the page that opened it, OfferManagement's the footer title ("Make an Offer").
+export type OnlineScreenParams = { primaryKey: string; context?: string };
+
 export type BiddingParamList = {
-  OnlinePlaceBid: undefined;
-  OfferManagement: undefined;
-  RegisterToBid: undefined;
-  IdVerification: undefined;
-  OnlinePlaceBidLearnMore: undefined;
+  OnlinePlaceBid: OnlineScreenParams;
+  OfferManagement: OnlineScreenParams;
+  RegisterToBid: OnlineScreenParams;
+  IdVerification: OnlineScreenParams;
+  OnlinePlaceBidLearnMore: OnlineScreenParams;
   CreatePurchaseProfile:
     | { primaryKey?: string; context?: { purchaseProfile?: TrusteePurchaseProfile | null; isEdit?: boolean } }
     | undefined;

@@ -1,5 +1,5 @@
 // Public face of the property detail page package.
-import { createStackScreens, placeholderStackScreen } from '../shared';
+import { createStackScreens } from '../shared';
 import { lazyView } from '../uiKit';
 import type { PdpParamList } from './routes';
 
@@ -9,9 +9,27 @@ const { Screen } = createStackScreens<PdpParamList>();
 
 // The detail screen's code loads when a listing is first opened.
 export const PDPScreen = lazyView(() => import('./screens/PDPScreen').then((m) => m.PDPScreen));
-export const PDPScreenStack = () => <Screen key="PDP" name="PDP" component={PDPScreen} options={{ title: '' }} />;
-export const PDPTermsScreenStack = () =>
-  placeholderStackScreen<PdpParamList>({ name: 'PDPTerms', title: 'What are these terms?', screen: 'PDPTermsScreen' });
+// In a browser a stack card grows with its content so that the document scrolls; the detail page
+// keeps its height to the window instead, so that its footer stays in view under the sections.
+const PDP_CARD = { flex: 1, overflow: 'hidden' } as const;
+export const PDPScreenStack = () => (
+  <Screen key="PDP" name="PDP" component={PDPScreen} options={{ title: '', cardStyle: PDP_CARD }} />
+);
+export const PDPTermsScreen = lazyView(() => import('./screens/PDPTermsScreen').then((m) => m.PDPTermsScreen));
+export const PDPTermsScreenStack = () => (
+  <Screen key="PDPTerms" name="PDPTerms" component={PDPTermsScreen} options={{ title: 'What are these terms?' }} />
+);
+export const PDPStateDepositsInformationScreen = lazyView(() =>
+  import('./screens/PDPStateDepositsInformationScreen').then((m) => m.PDPStateDepositsInformationScreen),
+);
+export const PDPStateDepositInformationScreenStack = () => (
+  <Screen
+    key="PDPStateDepositsInformation"
+    name="PDPStateDepositsInformation"
+    component={PDPStateDepositsInformationScreen}
+    options={{ title: 'Winning Bid Deposit' }}
+  />
+);
 // The research screens load when first opened.
 export const PDPBadgesListScreen = lazyView(() =>
   import('./research/screens/PDPBadgesListScreen').then((m) => m.PDPBadgesListScreen),
@@ -76,16 +94,30 @@ export const PDPReserveDefinitionsScreenStack = () => (
     options={{ title: 'Reserve Definitions' }}
   />
 );
-export const PDPStateDepositInformationScreenStack = () =>
-  placeholderStackScreen<PdpParamList>({
-    name: 'PDPStateDepositsInformation',
-    title: 'Winning Bid Deposit',
-    screen: 'PDPStateDepositInformationScreen',
-  });
 
+export {
+  getPDPAnalyticsScreenName,
+  isPDPAnalyticsScreen,
+  GA4_EVENT_CATEGORY as PDP_GA4_EVENT_CATEGORY,
+  trackBidDepositLearnMorePDP,
+  trackDocumentsClickPDP,
+  trackPDPScreenViewEvent,
+  trackPropertyPhotoView,
+} from './analytics';
 export { getListingDSL, getListingsDSL } from './api/listingDSL';
 export { getCurrentUserAllowed, getPdp, marketingAnalysis } from './api/providers';
 export type { CurrentUserAllowedListing, MarketingAnalysisData, PDPListing } from './api/types';
+export {
+  AUCTION,
+  BID_DEPOSIT,
+  completeCoordinates,
+  constants,
+  HIDDEN_FOOTER_PROP,
+  type PDPFooterStatus,
+  PDPFooterType,
+  PDPMarketingAnalysisType,
+  PDPNavigation,
+} from './constants';
 export {
   useNavigationPDP,
   useNavigationPDPBadgesList,
@@ -96,6 +128,7 @@ export {
   useNavigationPDPPDFViewer,
   useNavigationPDPPropertyPhotos,
   useNavigationPDPReserveDefinitions,
+  useNavigationPDPStateDepositInformation,
 } from './navigation/pdpNavigationHooks';
 export {
   fetchMarketingAnalysis,
@@ -115,4 +148,4 @@ export {
   selectPDPRecord,
   updateIsCurrentlySaved,
 } from './store/pdpSlice';
-export type { NonHoistedBadgeItem } from './utils/badgeFormatters';
+export type { EducationalTipItem, NonHoistedBadgeItem } from './utils/badgeFormatters';

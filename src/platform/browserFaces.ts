@@ -35,6 +35,8 @@ import type * as share from './share/index';
 import type * as shareWeb from './share/index.web';
 import type * as splashScreen from './splashScreen/index';
 import type * as splashScreenWeb from './splashScreen/index.web';
+import type * as streetView from './streetView/index';
+import type * as streetViewWeb from './streetView/index.web';
 
 type TestControl = `${string}Testing` | `${string}TestControls` | `${string}ForTesting`;
 type Drift<Native, Web> = Exclude<keyof Native, keyof Web | TestControl> | Exclude<keyof Web, keyof Native>;
@@ -57,6 +59,7 @@ export const browserFilesMatch: {
   secureStorage: Same<typeof secureStorage, typeof secureStorageWeb>;
   share: Same<typeof share, typeof shareWeb>;
   splashScreen: Same<typeof splashScreen, typeof splashScreenWeb>;
+  streetView: Same<typeof streetView, typeof streetViewWeb>;
 } = {
   appLinks: true,
   biometrics: true,
@@ -74,4 +77,5 @@ export const browserFilesMatch: {
   secureStorage: true,
   share: true,
   splashScreen: true,
+  streetView: true,
 };

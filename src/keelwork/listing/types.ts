@@ -54,6 +54,7 @@ export type ListingConfiguration = Opt<{
   is_local_disclosure_applicable: boolean;
   agent_commission_message: string;
   days_to_close: number;
+  item_number: string;
 }>;
 
 export type ProgramConfiguration = Opt<{

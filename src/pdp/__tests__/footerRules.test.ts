@@ -30,7 +30,21 @@ describe('the live footer status', () => {
       live('2026-03-12', true, false),
       null,
       'Qualify for a Remote Bid',
-      undefined,
+      false,
+    ],
+    [
+      'remote bid only, after the day, fund not approved',
+      live('2026-03-08', true, false),
+      null,
+      'Qualify for a Remote Bid',
+      true,
+    ],
+    [
+      'before and during, after the day and not ended, fund not approved',
+      live('2026-03-09', false, true),
+      null,
+      'Qualify for a Remote Bid',
+      true,
     ],
     [
       'remote bid only, before the day, fund approved',

@@ -15,6 +15,7 @@ import {
   listingHelpers,
   saveToAsyncStore,
   StorageKeys,
+  useApplicationContext,
   useFeatureFlagPDPScreen,
   useNavigationShared,
 } from '../../shared';
@@ -41,6 +42,7 @@ export function PDPScreen({ route }: Props) {
   const navigation = useNavigation<StackNavigationProp<PdpParamList, 'PDP'>>();
   const { primaryKey, deepLinkPath = '', context = '' } = route.params;
   const dispatch = useDispatch<PDPDispatch>();
+  const { graphWebsocket } = useApplicationContext();
   const focused = useIsFocused();
   const appNavigation = useNavigationShared();
   const record = useSelector((state: PDPRootState) => selectPDPRecord(state, primaryKey));
@@ -186,6 +188,7 @@ export function PDPScreen({ route }: Props) {
   if (embed && webAddress) return <PDPWebPage listing={details} url={webAddress} />;
   return (
     <PDPLayout
+      graphWebsocket={graphWebsocket}
       listing={details}
       biddingBidDepositFeatureEnabled={flags.biddingBidDepositFeatureEnabled}
       pdpRedesignEnabled={flags.pdpRedesignEnabled}

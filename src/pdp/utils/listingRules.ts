@@ -1,6 +1,8 @@
 import { onlineSegmentOf, onlineUtils } from '../../bidding';
 import { getBRVURI } from '../../config';
 import type { Listing, OnlineAuctionSegment } from '../../keelwork';
+import { streetView } from '../../platform/streetView';
+import { mapLinks } from '../../search';
 import { listingHelpers } from '../../shared';
 import { constants } from '../constants';
 
@@ -218,3 +220,21 @@ export function getCountyNameByAbbreviation(
 export const replaceHttpWithHttps = (url: string) => (url.startsWith('http:') ? `https:${url.slice(5)}` : url);
 
 export const listingLink = (listing: Listing) => `${getBRVURI()}${listing.listing_page_path ?? ''}`;
+
+type Coordinates = { lat?: number | null; lon?: number | null } | null | undefined;
+
+// Answers once through onResult; a failed or impossible check rejects without answering, and the
+// caller keeps what it showed.
+export async function isStreetviewAvailable(
+  coordinates: Coordinates,
+  onResult: (available: boolean) => void,
+): Promise<void> {
+  if (!coordinates) {
+    onResult(false);
+    return;
+  }
+  const { status } = await streetView.metadata(mapLinks.formatCoordinatesForGeo(coordinates));
+  onResult(status === 'OK');
+}
+
+export { formatEducationalTips, formatNonHoistedBadges } from './badgeFormatters';

@@ -2,35 +2,33 @@ import { type RefObject, useMemo } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  type AuctionListing,
-  bidding,
-  type Listing,
-  listing as listingModel,
-  type LiveAuctionSegment,
-  type OnlineAuctionSegment,
-} from '../../keelwork';
+import { type AuctionListing, bidding, type GraphSocket, type Listing, listing as listingModel } from '../../keelwork';
 import { listingHelpers } from '../../shared';
-import { Color, LegalFooterView } from '../../uiKit';
+import { Color, Divider, LegalFooterView } from '../../uiKit';
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { PDPFooterView } from '../footer/PDPFooterView';
-import { PDPDocumentsEntry, PDPMarketingAnalysisEntry } from '../research/views/PDPResearchEntries';
-import {
-  PDPAdditionalDocumentsView,
-  PDPAddressView,
-  PDPAuctionViewLive,
-  PDPAuctionViewREO,
-  PDPBidView,
-  PDPConfigView,
-  PDPContactView,
-  PDPDisclaimerView,
-  PDPDivider,
-  PDPPropertyDetailsView,
-  PDPPropertyPhotosCarousel,
-  PDPTitleView,
-} from './sections';
+import { PDPTitleView } from '../research/marketAnalysis/views/PDPTitleView';
+import { PDPMarketingAnalysisEntry } from '../research/views/PDPResearchEntries';
+import { getListingStatus, getPropertyEventTypeLabel } from '../utils/listingRules';
+import { getKeelworkBiddingObjects } from './biddingObjects';
+import { PDPAdditionalDocumentsView } from './documents/PDPAdditionalDocumentsView';
+import { PDPAddressView } from './sections/PDPAddressView';
+import { PDPAuctionViewLive } from './sections/PDPAuctionViewLive';
+import { PDPAuctionViewREO } from './sections/PDPAuctionViewREO';
+import { PDPBidView } from './sections/PDPBidView';
+import { PDPConfigView } from './sections/PDPConfigView';
+import { PDPContactView } from './sections/PDPContactView';
+import { PDPDisclaimerView } from './sections/PDPDisclaimerView';
+import { PDPEducationalTipsCarousel } from './sections/PDPEducationalTipsCarousel';
+import { PDPMapInfoView } from './sections/PDPMapInfoView';
+import { PDPNonHoistedBadgeList } from './sections/PDPNonHoistedBadgeList';
+import { PDPPropertyDetailsView } from './sections/PDPPropertyDetailsView';
+import { PDPPropertyPhotosCarousel } from './sections/PDPPropertyPhotosCarousel';
+import { PDPRemoteBidAmountView } from './sections/PDPRemoteBidAmountView';
+import { hasTransactionDetails, PDPTransactionalDetailsView } from './sections/PDPTransactionalDetailsView';
 
 export type PDPLayoutProps = {
+  graphWebsocket?: GraphSocket;
   listing: Listing;
   biddingBidDepositFeatureEnabled?: boolean;
   pdpRedesignEnabled?: boolean;
@@ -40,59 +38,122 @@ export type PDPLayoutProps = {
 
 const { useLiveAuctions, useOnlineAuctions } = bidding.hooks;
 const NONE: AuctionListing[] = [];
+const EXPANDED = { badgeMode: listingModel.badgeTypes.BadgeMode.EXPANDED };
 
-// The listing model's record and the bidding model's are two readings of one wire record.
-const asAuctionListing = (listing: Listing) => listing as AuctionListing;
-const asListing = (record: unknown) => (record ?? undefined) as Listing | undefined;
-
-export function PDPLayout({ listing, pdpRedesignEnabled, scrollViewRef, setPaymentInfoPosition }: PDPLayoutProps) {
+export function PDPLayout({
+  graphWebsocket,
+  listing,
+  biddingBidDepositFeatureEnabled,
+  pdpRedesignEnabled,
+  scrollViewRef,
+  setPaymentInfoPosition,
+}: PDPLayoutProps) {
   const user = useSelector((state: UserRootState) => selectAuctionUser(state));
   const online = listingHelpers.isAuctionOnline(listing);
-  const { liveListings, onlineListings } = useMemo(
-    () => ({
-      liveListings: online ? NONE : [asAuctionListing(listing)],
-      onlineListings: online ? [asAuctionListing(listing)] : NONE,
-    }),
-    [listing, online],
+  // The lists keep their identity while the listing does, so the hooks keep their subjects.
+  const { liveListings, onlineListings } = useMemo(() => {
+    const seeded = [listing as AuctionListing];
+    return { liveListings: online ? NONE : seeded, onlineListings: online ? seeded : NONE };
+  }, [listing, online]);
+  const liveAuctionsHook = useLiveAuctions({
+    enabled: true,
+    initialData: { listings: liveListings },
+    graphWebsocket,
+    user,
+  });
+  const onlineAuctionsHook = useOnlineAuctions({
+    enabled: true,
+    initialData: { listings: onlineListings },
+    graphWebsocket,
+    user,
+  });
+  const { keelworkListing, keelworkLiveSegment, keelworkOnlineSegment } = getKeelworkBiddingObjects({
+    listing,
+    liveAuctionsHook,
+    onlineAuctionsHook,
+  });
+  const bidDepositEnabled = listingHelpers.isBidDepositEnabled(
+    Boolean(biddingBidDepositFeatureEnabled),
+    keelworkListing,
   );
-  const liveHook = useLiveAuctions({ enabled: true, initialData: { listings: liveListings }, user });
-  const onlineHook = useOnlineAuctions({ enabled: true, initialData: { listings: onlineListings }, user });
-  const id = listing.listing_id;
-  const objects = {
-    liveListing: asListing(liveHook.data.listings.mapped.get(id)),
-    onlineListing: asListing(onlineHook.data.listings.mapped.get(id)),
-    liveSegment: (liveHook.data.segments.mapped.get(id) ?? undefined) as Partial<LiveAuctionSegment> | undefined,
-    onlineSegment: (onlineHook.data.segments.mapped.get(id) ?? undefined) as Partial<OnlineAuctionSegment> | undefined,
-  };
-  const current = (online ? objects.onlineListing : objects.liveListing) ?? listing;
+  const { hoistedBadges, nonHoistedBadges } = useMemo(
+    () => listingModel.utils.calculateBadges(listing, EXPANDED),
+    [listing],
+  );
   const storefront = listingModel.utils.isEmbervale(listing);
+  const marketplace = !storefront;
 
   return (
     <View style={styles.container} testID="test_id_container_view">
-      <ScrollView ref={scrollViewRef} testID="test_id_pdp_screen">
-        {storefront ? null : <PDPTitleView listing={listing} isHot={current.is_hot} />}
-        {!storefront && online ? <PDPAuctionViewREO listing={current} segment={objects.onlineSegment} /> : null}
-        <PDPPropertyPhotosCarousel listing={current} />
-        {storefront ? null : <PDPMarketingAnalysisEntry listingId={id ?? ''} />}
-        <PDPBidView listing={current} segment={objects.liveSegment} />
-        <PDPAddressView listing={current} />
-        <PDPConfigView listing={current} />
-        <PDPDivider />
-        <PDPPropertyDetailsView listing={current} />
-        {online ? null : <PDPAuctionViewLive listing={current} setPaymentInfoPosition={setPaymentInfoPosition} />}
-        {storefront ? null : <PDPAdditionalDocumentsView listing={current} />}
-        {storefront || pdpRedesignEnabled ? null : <PDPDocumentsEntry listing={current} />}
-        {storefront ? null : <PDPDivider />}
-        {storefront ? null : <PDPContactView listing={current} />}
-        {storefront ? null : <PDPDivider />}
-        <PDPDisclaimerView listing={current} />
+      <ScrollView ref={scrollViewRef} style={styles.scroll} testID="test_id_pdp_screen">
+        {marketplace ? (
+          <PDPTitleView
+            event={getPropertyEventTypeLabel(listing)}
+            title={getListingStatus(listing)}
+            isHot={keelworkListing.is_hot}
+            testID="test_id_title_view"
+          />
+        ) : null}
+        {marketplace && online ? (
+          <PDPAuctionViewREO
+            listing={keelworkListing}
+            segment={keelworkOnlineSegment}
+            bidDepositEnabled={bidDepositEnabled}
+          />
+        ) : null}
+        {marketplace ? <PDPRemoteBidAmountView listing={keelworkListing} segment={keelworkLiveSegment} /> : null}
+        <PDPPropertyPhotosCarousel listing={keelworkListing} />
+        <PDPMarketingAnalysisEntry listingId={listing.listing_id ?? ''} />
+        <PDPBidView listing={keelworkListing} segment={keelworkLiveSegment} />
+        <PDPAddressView listing={keelworkListing} />
+        <PDPConfigView listing={keelworkListing} />
+        <PDPMapInfoView listing={keelworkListing} />
+        <Divider margin={4} />
+        {marketplace && nonHoistedBadges.length ? (
+          <PDPNonHoistedBadgeList listing={listing} nonHoistedBadges={nonHoistedBadges} />
+        ) : null}
+        {marketplace ? <View style={styles.spacer} /> : null}
+        {marketplace && hoistedBadges.length ? (
+          <PDPEducationalTipsCarousel educationalTips={hoistedBadges} listing={listing} />
+        ) : null}
+        {marketplace ? <Divider /> : null}
+        <PDPPropertyDetailsView listing={keelworkListing} pdpRedesignEnabled={pdpRedesignEnabled} />
+        {online ? null : (
+          <PDPAuctionViewLive listing={keelworkListing} setPaymentInfoPosition={setPaymentInfoPosition} />
+        )}
+        {marketplace && pdpRedesignEnabled ? <Divider /> : null}
+        {marketplace ? (
+          <PDPAdditionalDocumentsView listing={keelworkListing} pdpRedesignEnabled={pdpRedesignEnabled} />
+        ) : null}
+        {marketplace ? <Divider /> : null}
+        {marketplace && hasTransactionDetails(keelworkListing) ? (
+          <>
+            <PDPTransactionalDetailsView listing={keelworkListing} />
+            <Divider />
+          </>
+        ) : null}
+        {marketplace ? <PDPContactView listing={keelworkListing} pdpRedesignEnabled={pdpRedesignEnabled} /> : null}
+        {marketplace ? <Divider /> : null}
+        <PDPDisclaimerView listing={keelworkListing} />
         <LegalFooterView screenName="PDP" />
       </ScrollView>
-      <View testID="test_id_pdp_footer">
-        <PDPFooterView listing={listing} objects={objects} />
+      <View style={styles.footer} testID="test_id_pdp_footer">
+        <PDPFooterView
+          listing={listing}
+          liveAuctionsHook={liveAuctionsHook}
+          onlineAuctionsHook={onlineAuctionsHook}
+          bidDepositEnabled={bidDepositEnabled}
+        />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: Color.white } });
+// The footer stays under the scrolling sections; the page, not the window, scrolls (also in a
+// browser, where a column otherwise grows with its content).
+const styles = StyleSheet.create({
+  container: { flex: 1, minHeight: 0, backgroundColor: Color.white },
+  scroll: { flex: 1, minHeight: 0 },
+  footer: { flexShrink: 0 },
+  spacer: { height: 8 },
+});

@@ -1,0 +1,20 @@
+import type { Listing } from '../../../keelwork';
+import { formatPropertyAddress } from '../../../shared';
+
+// The detail query asks for the address in two lines, joined by a line break.
+export const addressLinesOf = (listing: Listing | null | undefined) => (listing?.formatted_address ?? '').split('\n');
+
+export const oneLineAddress = (listing: Listing | null | undefined) =>
+  formatPropertyAddress({ isTwoLines: false, isCanceled: false, address: addressLinesOf(listing) });
+
+export const twoLineAddress = (listing: Listing | null | undefined) =>
+  formatPropertyAddress({ isTwoLines: true, isCanceled: false, address: addressLinesOf(listing) });
+
+// Words of an enumeration value ("SINGLE_FAMILY", "vacantLot") with a capital each.
+export const titleCaseWords = (value: string) =>
+  value
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .split(/[_\s]+/)
+    .filter(Boolean)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
