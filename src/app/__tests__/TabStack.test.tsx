@@ -12,7 +12,7 @@ test('a card screen in front hides the tab bar, and going back shows it again', 
   expect(screen.getByTestId('test_id_more_tab_button')).toBeVisible();
 
   await act(async () => ref.navigate('search_tab', { screen: 'PDPTerms' }));
-  expect(await screen.findByTestId('test_id_placeholder_PDPTermsScreen')).toBeTruthy();
+  expect(await screen.findByTestId('test_id_pdp_terms_screen')).toBeTruthy();
   expect(screen.queryByTestId('test_id_more_tab_button')).not.toBeVisible();
 
   await act(async () => ref.goBack());
