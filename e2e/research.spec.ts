@@ -62,7 +62,7 @@ test('the market analysis opens after a sign-in and shows each of its four tabs'
 
 test('a listing document opens in the PDF viewer, which draws it', async ({ page }) => {
   await openListing(page, '100003');
-  await page.getByTestId('test_id_pdp_documents_button').click();
+  await page.getByTestId('test_id_document_button').click();
   await expect(page.getByTestId('test_id_documents_screen')).toBeVisible();
   const documents = page.getByTestId('test_id_documents_screen');
   await expect(documents.getByText('Preliminary title report', { exact: true })).toBeVisible();
