@@ -1,8 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
+import { promptSkippedState } from './e2e/firstScreen';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath';
 
 const PORT = Number(process.env.E2E_PORT ?? 4010);
+const BASE_URL = `http://127.0.0.1:${PORT}`;
+
+// Every test starts as a user who has skipped the sign-in prompt, on the tabs; the prompt's own tests
+// start from an empty storage.
+const PROMPT_SKIPPED = promptSkippedState(BASE_URL);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +20,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    baseURL: BASE_URL,
+    storageState: PROMPT_SKIPPED,
     viewport: { width: 390, height: 844 },
     // A headless browser refuses the position without asking; the app would then show its location
     // settings notice over every screen. Tests that need a refusal take the permission away.

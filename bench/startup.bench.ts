@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { APP_FIRST_SCREEN, type FirstScreenLoad, loadFirstScreen } from '../e2e/firstScreen';
+import { APP_FIRST_SCREEN, type FirstScreenLoad, loadFirstScreen, promptSkippedState } from '../e2e/firstScreen';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
 import { start } from '../server';
 import { median, printRatio } from './harness';
@@ -44,7 +44,11 @@ export default async function startup(): Promise<void> {
     // One untimed load of each first, then rounds that alternate which goes first.
     for (let round = -1; round < ROUNDS; round += 1) {
       for (const name of round % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const)) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        // A returning user's start: the sign-in prompt, skipped before, gives way to the tabs.
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          storageState: name === 'app' ? promptSkippedState(new URL(app.url).origin) : undefined,
+        });
         const load = await loadFirstScreen(context, ...targets[name]);
         await context.close();
         if (round >= 0) loads[name].push(load);

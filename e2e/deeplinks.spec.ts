@@ -21,8 +21,10 @@ test('the address follows the tabs without stray parameters', async ({ page }) =
   await expectAccessible(page);
 });
 
-test('the bare site address opens the default search', async ({ page }) => {
+// The page's home is the app's plain start, as a launch without a link is on a phone: past the
+// (skipped) sign-in prompt to the Search tab. A link to the bare site address is the link rules' case.
+test("the app's home address is a plain start on the Search tab", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
-  await expect(page).toHaveURL(/\/residential\/active_lt\/auction_date_order,zudu_sort_v2_st\/y_nbs$/);
+  await expect(page).toHaveURL(/\/search$/);
 });

@@ -7,6 +7,21 @@ import type { BrowserContext } from '@playwright/test';
 // appearance in the page, read on the page's own clock.
 export type FirstScreenLoad = { scriptBytes: number; gzipBytes: number; scripts: string[]; shownAtMs: number };
 
+// The browser storage of a user who has skipped the sign-in prompt, so that the app opens on its tabs.
+// Recorded far ahead, so that the prompt's cool-down never lapses during a run.
+export function promptSkippedState(origin: string) {
+  const record = {
+    authentication_prompt: {
+      lastNudgedAt: '2999-01-01T00:00:00.000Z',
+      nextNudgeScheduledAt: '2999-01-08T00:00:00.000Z',
+    },
+  };
+  return {
+    cookies: [],
+    origins: [{ origin, localStorage: [{ name: 'keelwork::nudges', value: JSON.stringify(record) }] }],
+  };
+}
+
 // The Search tab's button: drawn in the same commit as the first screen it opens on.
 export const APP_FIRST_SCREEN = '[data-testid="test_id_search_tab_button"]';
 

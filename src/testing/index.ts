@@ -15,3 +15,4 @@ export {
 } from './factories/listing';
 export { fakeUser } from './factories/user';
 export { type RenderOptions, renderScreen, renderWithProviders } from './render';
+export { skipSignInPrompt } from './signInPrompt';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppConstants } from '../../config';
-import { useMobileNudges } from '../../shared';
+import { useAuthenticationPromptNudge } from '../../shared';
 import { getTopNotch, ModalActionButton, ModalController, Toast, ToastRole } from '../../uiKit';
 import {
   accountApi,
@@ -34,7 +34,6 @@ export type SignInFlowsProps = {
   replaceWithTabBar: () => void;
 };
 
-const AUTHENTICATION_PROMPT = 'authentication_prompt';
 const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
 
 const showDialog = (title: string | undefined, subtitle: string | undefined, onOk?: () => void) =>
@@ -52,7 +51,7 @@ export function SignInFlows({ navigation, routeName, isPrompt, replaceWithTabBar
   const store = useStore<UserRootState>();
   const dispatch = useDispatch<SignInDispatch>();
   const insets = useSafeAreaInsets();
-  const { actions: nudges } = useMobileNudges();
+  const { record: recordPromptNudge } = useAuthenticationPromptNudge();
 
   const [mode, setMode] = useState<string>(isPrompt ? AuthScreen.SIGNUP : AuthScreen.LOGIN);
   const [loading, setLoading] = useState(false);
@@ -66,9 +65,9 @@ export function SignInFlows({ navigation, routeName, isPrompt, replaceWithTabBar
   });
 
   const nudgeAndContinue = useCallback(() => {
-    void nudges.nudge(AUTHENTICATION_PROMPT);
+    void recordPromptNudge();
     replaceWithTabBar();
-  }, [nudges, replaceWithTabBar]);
+  }, [recordPromptNudge, replaceWithTabBar]);
 
   useEffect(() => {
     if (isPrompt && promptEnabled && !userSession) {

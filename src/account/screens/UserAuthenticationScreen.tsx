@@ -1,9 +1,11 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { lazyView } from '../../uiKit';
+import { useAuthenticationPromptNudge } from '../../shared';
+import { Color, lazyView } from '../../uiKit';
 import { selectDisplayAuthenticationPrompt, selectUserSession, type UserRootState } from '../../user';
 import type { AccountParamList } from '../routes';
 
@@ -25,6 +27,7 @@ export function UserAuthenticationScreen({ navigation, route }: UserAuthenticati
   const promptEnabled = useSelector(selectDisplayAuthenticationPrompt);
   const store = useStore<UserRootState>();
   const replaced = useRef(false);
+  const promptNudge = useAuthenticationPromptNudge();
 
   const replaceWithTabBar = useCallback(() => {
     if (replaced.current) return;
@@ -55,6 +58,10 @@ export function UserAuthenticationScreen({ navigation, route }: UserAuthenticati
     });
   }, [isPrompt, navigation, callback, store]);
 
+  // The prompt's forms are fetched only for a user who is to see them: a returning user who skipped
+  // it goes straight on to the tabs without loading them.
+  if (isPrompt && !promptNudge.due) return <View style={styles.placeholder} />;
+
   return (
     <SignInFlows
       navigation={navigation}
@@ -64,3 +71,5 @@ export function UserAuthenticationScreen({ navigation, route }: UserAuthenticati
     />
   );
 }
+
+const styles = StyleSheet.create({ placeholder: { flex: 1, backgroundColor: Color.white } });

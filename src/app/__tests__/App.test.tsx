@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetSplashScreenForTesting, SplashScreen } from '../../platform/splashScreen';
+import { skipSignInPrompt } from '../../testing';
 import App from '../App';
 
 // StrictMode mounts every effect twice in development; the app must start through it all the same.
@@ -9,7 +10,8 @@ import App from '../App';
 // The bidding module's start-up rejects here (no e-signature module in this build), which must not
 // keep the app from starting.
 describe('root component', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await skipSignInPrompt();
     resetSplashScreenForTesting();
     jest.useFakeTimers();
   });

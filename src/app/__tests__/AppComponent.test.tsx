@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { NUDGES_STORAGE_KEY } from '../../keelwork';
 import { analyticsTesting } from '../../platform/analytics';
-import { renderWithProviders } from '../../testing';
+import { keyValueStorage, keyValueStorageTesting } from '../../platform/keyValueStorage';
+import { renderWithProviders, skipSignInPrompt } from '../../testing';
 import { AppComponent } from '../AppComponent';
 import { createAppStore, type RootState } from '../store/store';
 
@@ -11,7 +13,11 @@ const renderApp = (preloadedState?: Partial<RootState>) =>
   renderWithProviders(<AppComponent />, { preloadedState, navigation: false, hosts: false });
 
 const views = () => analyticsTesting.events().flatMap((event) => (event.name === 'screenView' ? [event.params] : []));
-beforeEach(() => analyticsTesting.reset());
+beforeEach(async () => {
+  analyticsTesting.reset();
+  keyValueStorageTesting.reset();
+  await skipSignInPrompt();
+});
 
 describe('app tree', () => {
   test('opens on the Search tab with five labelled tabs', async () => {
@@ -84,5 +90,17 @@ describe('launch-control page', () => {
     await fireEvent.press(screen.getByTestId('test_id_force_update_continue_button'));
     expect(live.getState().app.skipLaunchControlPage).toBe(true);
     expect(await screen.findByTestId('test_id_search_tab_button')).toBeTruthy();
+  });
+});
+
+describe('sign-in prompt', () => {
+  test('a first start opens on the prompt; Skip records it and goes on to the Search tab', async () => {
+    keyValueStorageTesting.reset();
+    await renderApp();
+    await fireEvent.press(await screen.findByTestId('test_id_authentication_screen_skip_link'));
+    expect(await screen.findByTestId('test_id_search_result_screen')).toBeTruthy();
+    // What the next start reads to open on the tabs at once.
+    const stored = JSON.parse((await keyValueStorage.getItem(NUDGES_STORAGE_KEY)) ?? '{}');
+    expect(stored.authentication_prompt.lastNudgedAt).toEqual(expect.any(String));
   });
 });

@@ -8,6 +8,8 @@ import { FUNDED_BIDDER } from '../../../server/fixtures/users';
 import { type LoopbackMarketplace, recordRequests, startLoopbackMarketplace } from '../../../server/testing/loopback';
 
 type Modules = {
+  storage: typeof import('../../platform/keyValueStorage');
+  testing: typeof import('../../testing');
   user: typeof import('../../user');
   shared: typeof import('../../shared');
   loader: typeof import('../postLaunch/AppPostLaunchLoader');
@@ -20,6 +22,8 @@ let marketplace: LoopbackMarketplace;
 beforeAll(async () => {
   marketplace = await startLoopbackMarketplace();
   m = {
+    storage: require('../../platform/keyValueStorage'),
+    testing: require('../../testing'),
     user: require('../../user'),
     shared: require('../../shared'),
     loader: require('../postLaunch/AppPostLaunchLoader'),
@@ -94,5 +98,19 @@ describe('post-launch loader', () => {
     expect(sent).not.toContain('mobile_parcelwise_getSavedSearches');
     expect(sent).not.toContain('mobile_parcelwise_UserAccountDetails');
     expect(store.getState().user.auctionUser.logged_in).toBe(false);
+  });
+});
+
+describe('sign-in prompt flag', () => {
+  it.each([
+    ['shown on a first start', false, true],
+    ['off once the prompt was skipped', true, false],
+  ])('is %s', async (_case, skipped, shown) => {
+    m.storage.keyValueStorageTesting.reset();
+    if (skipped) await m.testing.skipSignInPrompt();
+    // Set the other way first, so that only the loader's decision can bring it where it belongs.
+    m.store.dispatch(m.user.updateDisplayAuthenticationPrompt(!shown));
+    const { store } = await runLoader((s) => s.getState().user.displayAutheticationPrompt === shown);
+    expect(store.getState().user.displayAutheticationPrompt).toBe(shown);
   });
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { resetSplashScreenForTesting } from '../../platform/splashScreen';
+import { skipSignInPrompt } from '../../testing';
 import { FontFace } from '../../uiKit';
 import App from '../App';
 
@@ -14,6 +15,7 @@ jest.mocked(Font.isLoaded).mockReturnValue(false);
 const faceOf = (testID: string) => StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).fontFamily;
 
 test('a font that is slow to load does not hold the first screen, whose text shows in the system face until it arrives', async () => {
+  await skipSignInPrompt();
   resetSplashScreenForTesting();
   jest.useFakeTimers();
   await render(<App />);

@@ -21,6 +21,11 @@ function prefixes(): string[] {
   return [...list, getBRVURI()];
 }
 
+// In the browser the page's own address is always read as a link; its bare home is a plain start
+// (the sign-in prompt, then the tabs), as a phone's launch without a link is. A phone has no page.
+const isPageHome = (path: string): boolean =>
+  (globalThis as { location?: unknown }).location !== undefined && (path === '/' || path === '');
+
 // Built once per mounted app tree. Addresses of the tab screens go straight to them; every other
 // path goes to the link screen, which applies the site's deep-link rules. The last link address
 // (the site's home until a link arrives) is what a link without a path resolves against.
@@ -45,7 +50,8 @@ export function getLinkingConfig(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: prefixes(),
     config,
-    getStateFromPath: (path, options) => getLinkStateFromPath(path, options, () => lastLink),
+    getStateFromPath: (path, options) =>
+      isPageHome(path) ? undefined : getLinkStateFromPath(path, options, () => lastLink),
     getPathFromState: (state, options) => getLinkPathFromState(state, options),
     async getInitialURL() {
       const url = await Linking.getInitialURL();

@@ -11,7 +11,7 @@ import {
   requestLocationPermission,
   setSelectedFilters,
 } from '../../search';
-import { createLogger, getFromAsyncStore, StorageKeys } from '../../shared';
+import { createLogger, getFromAsyncStore, StorageKeys, useAuthenticationPromptNudge } from '../../shared';
 import { ModalController } from '../../uiKit';
 import {
   fetchRemoteBidFund,
@@ -97,10 +97,12 @@ async function loadAfterLaunch(dispatch: AppDispatch): Promise<void> {
 // Runs its sequence once per mounted app tree: again after the launch-control page gives way.
 export function AppPostLaunchLoader() {
   const dispatch = useAppDispatch();
-  // The sign-in prompt stays off until its screen can be skipped (the nudge then decides).
+  const prompt = useAuthenticationPromptNudge();
+  // Only the stored times decide: before they are read every nudge counts as due, and the prompt
+  // would open for a user who has just skipped it.
   useEffect(() => {
-    dispatch(updateDisplayAuthenticationPrompt(false));
-  }, [dispatch]);
+    if (prompt.loaded) dispatch(updateDisplayAuthenticationPrompt(prompt.due));
+  }, [dispatch, prompt.loaded, prompt.due]);
 
   const started = useRef(false);
   useEffect(() => {

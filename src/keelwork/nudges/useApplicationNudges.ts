@@ -67,7 +67,7 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
     () => new DeviceStorageAdapter({ storage: new NullDeviceStorage({ namespace: 'nudges' }) }),
     [],
   );
-  const [record, setRecord] = useLocalStorage<NudgeRecord>({
+  const [record, setRecord, loaded] = useLocalStorage<NudgeRecord>({
     key: NUDGES_STORAGE_KEY,
     initialValue: NEVER_NUDGED,
     deviceStorage: deviceStorage ?? fallback,
@@ -112,5 +112,7 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
     return Number.isNaN(at) ? 0 : at - Date.now();
   }, []);
 
-  return { data, actions: { nudge, getRemainingTime } };
+  // `loaded` tells a caller that must not act on the defaults (every nudge due) when the stored
+  // times are still being read.
+  return { data, loaded, actions: { nudge, getRemainingTime } };
 }

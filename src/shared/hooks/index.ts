@@ -24,4 +24,4 @@ export const sharedHooks = Object.freeze({
 });
 
 export * from './navigationHooks';
-export { nudgeStorage, useMobileNudges, useOptInNudge } from './nudgeHooks';
+export { nudgeStorage, useAuthenticationPromptNudge, useMobileNudges, useOptInNudge } from './nudgeHooks';

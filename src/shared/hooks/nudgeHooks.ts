@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { type DeviceStorage, DeviceStorageAdapter, useApplicationNudges } from '../../keelwork';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { NUDGE_CONFIG } from '../constants/nudgeConfig';
+import { NUDGE_CONFIG, type NudgeName } from '../constants/nudgeConfig';
 import { SharedNavigation } from '../constants/SharedNavigation';
 import { getLatestPhone, type UserWithPhones } from '../formatting/userUtils';
 import { useNavigationShared } from './navigationHooks';
@@ -19,6 +19,16 @@ const mobileAsyncStorage: DeviceStorage = {
 export const nudgeStorage = new DeviceStorageAdapter({ storage: mobileAsyncStorage });
 
 export const useMobileNudges = () => useApplicationNudges({ config: NUDGE_CONFIG, deviceStorage: nudgeStorage });
+
+const AUTHENTICATION_PROMPT: NudgeName = 'authentication_prompt';
+
+// The sign-in prompt after launch: `due` means only once the stored times have been read, so that a
+// user who skipped it is not shown it again while they load.
+export function useAuthenticationPromptNudge() {
+  const { data, loaded, actions } = useMobileNudges();
+  const record = useCallback(() => actions.nudge(AUTHENTICATION_PROMPT), [actions]);
+  return { loaded, due: loaded && !data.inactive.has(AUTHENTICATION_PROMPT), record };
+}
 
 type StateWithUserDetails = { user?: { userDetailsData?: UserWithPhones } };
 

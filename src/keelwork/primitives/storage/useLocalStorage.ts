@@ -32,10 +32,12 @@ export function useLocalStorage<T>({
   initialValue,
   onValueSet,
   deviceStorage,
-}: UseLocalStorageOptions<T>): [T, (value: T) => Promise<void>] {
+}: UseLocalStorageOptions<T>): [T, (value: T) => Promise<void>, boolean] {
   const fallback = useMemo(() => new DeviceStorageAdapter(), []);
   const adapter = deviceStorage ?? fallback;
   const [value, setStateValue] = useState<T>(initialValue);
+  // Whether the stored value has been read (or found missing): until then `value` is only the default.
+  const [loaded, setLoaded] = useState(false);
   // Bumped by every change of the value, so that a load still in flight does not bring back an
   // older stored value over one written or announced since it started.
   const changeCount = useRef(0);
@@ -51,7 +53,9 @@ export function useLocalStorage<T>({
         logger.error(error);
         loaded = initialValue;
       }
-      if (!current || changeCount.current !== startedAt || isEmpty(loaded)) return;
+      if (!current) return;
+      setLoaded(true);
+      if (changeCount.current !== startedAt || isEmpty(loaded)) return;
       setStateValue(loaded);
     })();
     return () => {
@@ -95,5 +99,5 @@ export function useLocalStorage<T>({
     [adapter, key, onValueSet],
   );
 
-  return [value, setValue];
+  return [value, setValue, loaded];
 }
