@@ -73,3 +73,24 @@ test('the e-mail and password rows open their change screens', async ({ page }) 
   await page.getByTestId('test_id_profile_change_password_button').click();
   await expect(page.getByTestId('test_id_current_password')).toBeVisible();
 });
+
+test('a buyer verifies a new phone by a one-time code and saves it with the profile', async ({ page }) => {
+  await signUpAndOpenProfile(page);
+  const phone = `512555${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
+  await field(page, 'test_prefix_input_phone_number').fill(phone);
+  await page.getByTestId('test_prefix_verify_via_sms_button').click();
+  await expect(page.getByText('Code sent!')).toBeVisible();
+  const outbox = await (await page.request.get(`/dev/outbox?to=${phone}`)).json();
+  const code = /(\d{6})/.exec(outbox.messages[0]?.body ?? '')?.[1] ?? '';
+  await field(page, 'test_prefix_input_verification_code').fill(code);
+  await expect(page.getByText('Code Approved!')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('profile-phone-verified.png') });
+  await expectAccessible(page, 'Profile with a verified phone');
+
+  await page.getByTestId('test_id_profile_update_button').click();
+  await expect(page.getByText('Profile updated successfully.')).toBeVisible();
+  await page.getByTestId('test_id_modal_action_button').click();
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(field(page, 'test_prefix_input_phone_number')).toHaveValue(/555/);
+  await expect(page.getByText('Verified', { exact: true })).toBeVisible();
+});

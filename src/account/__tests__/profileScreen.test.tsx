@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeUser, renderScreen } from '../../testing';
 import { initialUserState, type UserDetailsData, type UserRootState } from '../../user';
@@ -80,6 +80,17 @@ describe('the profile screen', () => {
     expect(await screen.findByText('You must have a verified phone number to opt into text messaging.')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
     expect(optIn).not.toHaveBeenCalled();
+  });
+
+  it('shows a phone refused at submit on the phone field and sends nothing', async () => {
+    await open(account({ number: '5125550100', verified: true, opt_in: true }));
+    await fireEvent.changeText(screen.getByTestId('test_id_profile_city_text_field_textinput'), 'Waco');
+    await fireEvent.changeText(screen.getByTestId('test_prefix_input_phone_number_textinput'), '512');
+    await fireEvent.press(await screen.findByTestId('test_id_profile_update_button'));
+    expect(
+      await within(screen.getByTestId('test_prefix_input_phone_number')).findByText('Enter a valid phone number'),
+    ).toBeTruthy();
+    expect(update).not.toHaveBeenCalled();
   });
 
   it.each([

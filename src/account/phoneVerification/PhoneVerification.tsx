@@ -27,6 +27,8 @@ export interface PhoneVerificationProps {
   handleFormStatus: (hasProblem: boolean) => void;
   handleOnCodeVerified?: (digits: string) => void;
   handleContinue?: (digits: string) => void;
+  /** A refusal of the host form's own, shown on the phone field. */
+  phoneError?: string;
 }
 
 type Message = { text: string; color: string } | null;
@@ -51,8 +53,9 @@ export function PhoneVerification({
   handleFormStatus,
   handleOnCodeVerified,
   handleContinue,
+  phoneError,
 }: PhoneVerificationProps) {
-  const { control, formState } = useForm<Form>({
+  const { control, formState, setError } = useForm<Form>({
     mode: 'onBlur',
     defaultValues: { phoneNumber: userPhone?.number ?? '', verificationCode: '' },
   });
@@ -128,6 +131,10 @@ export function PhoneVerification({
     // The phone's text is read at the moment the code is complete; editing it alone starts no check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [codeText, isValid, handleOnCodeVerified]);
+
+  useEffect(() => {
+    if (phoneError) setError('phoneNumber', { message: phoneError });
+  }, [phoneError, setError]);
 
   const hasError = Object.keys(errors).length > 0;
   useEffect(() => {

@@ -254,12 +254,8 @@ export function Profile() {
             userPhone={newVerifiedNumber ? { number: newVerifiedNumber, verified: true } : latestPhone}
             handleFormStatus={setPhoneInvalid}
             handleOnCodeVerified={onCodeVerified}
+            phoneError={formState.errors.phone_number?.message}
           />
-          {formState.errors.phone_number?.message ? (
-            <Text role={TextRole.footnote} color={Color.error} testID="test_id_profile_phone_error">
-              {formState.errors.phone_number.message}
-            </Text>
-          ) : null}
           <OptInBox
             role="FORECLOSURE"
             {...OPT_IN_EVENT}

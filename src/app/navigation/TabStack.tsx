@@ -10,6 +10,7 @@ import { platform } from '../../uiKit';
 import { TabBarNavigation, type TabRouteName } from '../constants/navigation';
 import { useAppSelector } from '../store/hooks';
 import { isTabBarHidden, StackNavigator } from './cardGroup';
+import { InertWhenBlurred } from './inertWhenBlurred';
 import { TabNavigator, TabStackNavigator } from './navigators';
 import { configureScreenOptions, handleTabAuthenticatedNavigation, setRoutingConfiguration } from './tabBar';
 import type { TabParamList } from './types';
@@ -82,7 +83,11 @@ export function TabStack() {
   };
 
   return (
-    <TabNavigator.Navigator initialRouteName={TabBarNavigation.SearchTab} screenOptions={configureScreenOptions}>
+    <TabNavigator.Navigator
+      initialRouteName={TabBarNavigation.SearchTab}
+      screenOptions={configureScreenOptions}
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
+    >
       <TabNavigator.Screen
         name={TabBarNavigation.SearchTab}
         component={SearchTabStack}

@@ -56,9 +56,9 @@ export function formatDefaultValue(account: UserDetailsData | null | undefined):
     address: accountStreetText(address),
     street_number: address?.street_number ?? '',
     street_name: address?.street_name ?? '',
-    city: address?.municipality ?? '',
-    state: address?.country_primary_subdivision ?? '',
-    zip_code: address?.postal_code ?? '',
+    city: blankFilled(address?.municipality),
+    state: blankFilled(address?.country_primary_subdivision),
+    zip_code: blankFilled(address?.postal_code),
     country_code: address?.country_code ?? '',
     phone_number: phone?.number ?? '',
     optIn: phone?.opt_in ?? null,
@@ -79,8 +79,9 @@ export function splitTypedStreet(text: string): { street_number: string; street_
   return { street_number: first, street_name: rest.join(' ') };
 }
 
-// An address part the form leaves empty goes as a single blank: the server keeps no empty parts.
-export const blankFilled = (value: string | null | undefined): string => (value ? value.trim() : ' ');
+// An address part the form leaves empty goes as empty text: a blank stand-in would come back as a
+// city or zip of one space, which reads as filled in.
+export const blankFilled = (value: string | null | undefined): string => (value ?? '').trim();
 
 const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
 

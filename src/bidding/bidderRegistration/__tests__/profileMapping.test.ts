@@ -63,8 +63,8 @@ describe('bidder profile mapping', () => {
   });
 
   it.each([
-    ['Main St', ' ', 'Main St'],
-    ['0 Main St', ' ', '0 Main St'],
+    ['Main St', '', 'Main St'],
+    ['0 Main St', '', '0 Main St'],
     ['12A Main St', '12A', 'Main St'],
     ['12 Main St', '12', 'Main St'],
   ])('splits the typed street line %j into number %j and name %j', (street_address, number, name) => {
@@ -72,16 +72,26 @@ describe('bidder profile mapping', () => {
     expect(input.party?.addresses?.[0]).toMatchObject({ street_number: number, street_name: name });
   });
 
-  it('sends an empty city as a blank, a city of blanks as empty text, and the phone as its digits', () => {
+  it('sends empty and blank address parts as empty text, reads stored blanks as empty, and sends the phone as its digits', () => {
     const input = updateProfileJson(session, { city: '', state: ' ', phone_number: '(512) 555-0100' });
     expect(input.party?.addresses?.[0]).toMatchObject({
-      municipality: ' ',
+      street_number: '',
+      municipality: '',
       country_primary_subdivision: '',
       country_code: 'US',
     });
     expect(input.party?.phones).toEqual([{ number: '5125550100' }]);
     expect(updateProfileJson(session, {}).party).not.toHaveProperty('phones');
     expect(input).toMatchObject({ user_id: 7, party: { party_id: 1007 } });
+    const blanks = fakeUser({
+      party: {
+        party_id: 1,
+        roles: [],
+        phones: [],
+        addresses: [{ address_id: 1, municipality: ' ', postal_code: ' ' }],
+      },
+    });
+    expect(formatDefaultValue(blanks)).toMatchObject({ city: '', zip_code: '' });
   });
 
   it('keeps the fields the form does not show and updates the lists instead of replacing them', () => {

@@ -251,6 +251,7 @@ export function BidderProfileRegistrationScreen({ route }: Props) {
             userPhone={verifiedPhone ? { number: verifiedPhone, verified: true } : latestPhone}
             handleFormStatus={setPhoneInvalid}
             handleOnCodeVerified={setVerifiedPhone}
+            phoneError={formState.errors.phone_number?.message}
           />
           <Text role={TextRole.footnote} testID="test_id_bidder_profile_footer_text">
             *Any change to your information will be applied to your Brindova
