@@ -9,6 +9,7 @@ import {
   getPropertyTypeLabel,
   getTransactionDetailsHtmlText,
   isFooterShown,
+  isOpenableAddress,
   replaceHttpWithHttps,
 } from '../utils/listingRules';
 
@@ -111,6 +112,20 @@ test('a foreclosure sold on a county site has no footer; other listings need a s
   expect(isFooterShown(fakeListing({ auction: { visible_auction_start_date_time: '2026-01-14T15:00:00Z' } }))).toBe(
     true,
   );
+});
+
+test.each([
+  ['https://county.example.test/sale', true],
+  [' HTTP://county.example.test', true],
+  ['tel:+15125550100', true],
+  ['mailto:sales@example.test', true],
+  ['javascript:alert(1)', false],
+  ['file:///etc/passwd', false],
+  ['zudu://settings', false],
+  ['county.example.test', false],
+  [null, false],
+])('an address from the server %p is opened: %p', (url, openable) => {
+  expect(isOpenableAddress(url)).toBe(openable);
 });
 
 test('small rules: transaction text, https, coordinates, enumerations and screen names', () => {

@@ -14,7 +14,9 @@ const storefrontHome = () => String(setbinder.get<string>('EMBERVALE_HOME_URL', 
 
 export function storefrontAddressOf(listing: Listing): string {
   const entry = (listing.external_identifiers ?? []).find((item) => item?.data_source === 'SYNDICATION_PROPERTY_URL');
-  return entry?.external_identifier || storefrontHome();
+  const address = entry?.external_identifier?.trim();
+  // The notice's "Continue" opens the address outside the app: only a web page is taken.
+  return address && /^https?:\/\//i.test(address) ? address : storefrontHome();
 }
 
 // Built once: every press shows the same notice.

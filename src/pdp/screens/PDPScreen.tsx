@@ -75,21 +75,25 @@ export function PDPScreen({ route }: Props) {
     if (onlyPage()) dispatch(deletePDPRecord(primaryKey));
   }
 
+  const load = useCallback(() => {
+    try {
+      dispatch(fetchProductDetails({ isLoggedIn: loggedInRef.current, listingId: primaryKey }));
+      dispatch(fetchMarketingAnalysis(primaryKey));
+    } catch (error) {
+      logger.warn('load failed', error);
+    }
+  }, [dispatch, primaryKey]);
+
   // Each focus loads again, so a failed load is retried by coming back to the page.
   const viewPending = useRef(false);
   useFocusEffect(
     useCallback(() => {
       viewPending.current = true;
-      try {
-        dispatch(fetchProductDetails({ isLoggedIn: loggedInRef.current, listingId: primaryKey }));
-        dispatch(fetchMarketingAnalysis(primaryKey));
-      } catch (error) {
-        logger.warn('load failed', error);
-      }
+      load();
       return () => {
         viewPending.current = false;
       };
-    }, [dispatch, primaryKey]),
+    }, [load]),
   );
 
   // One screen view per focus, once that focus's load has ended.
@@ -147,15 +151,22 @@ export function PDPScreen({ route }: Props) {
     });
   }, [focused, details, primaryKey, navigation]);
 
-  // The hand-off address is asked for only when the web page is to be shown.
-  const embed = Boolean(flags.shouldEmbedPDP) && !flags.pdpFlagsLoading;
+  // The hand-off address is asked for only when the web page is to be shown. Without an address
+  // the page falls back to the native layout rather than waiting for good.
+  const [addressFailed, setAddressFailed] = useState(false);
+  const embed = Boolean(flags.shouldEmbedPDP) && !flags.pdpFlagsLoading && !addressFailed;
   const pagePath = deepLinkPath || details?.listing_page_path || '';
   useEffect(() => {
     if (!embed || !details?.is_published) return undefined;
     let current = true;
     getPersistAuthPath({ path: pagePath, isLoggedIn: loggedIn })
-      .then((address) => current && setWebAddress(address))
-      .catch((error: unknown) => logger.warn('web address failed', error));
+      .then((address) => {
+        if (current) setWebAddress(address);
+      })
+      .catch((error: unknown) => {
+        logger.warn('web address failed', error);
+        if (current) setAddressFailed(true);
+      });
     return () => {
       current = false;
     };
@@ -169,7 +180,7 @@ export function PDPScreen({ route }: Props) {
     if (!details) return;
     if (!notFound && cancelled && fromLink && details.is_searchable) {
       toSearch(listingHelpers.getCancelPropertyRedirectURL(details));
-    } else if (!notFound && !flags.pdpFlagsLoading && (!embed || webAddress)) {
+    } else if (!notFound && details.is_published !== false && !flags.pdpFlagsLoading && (!embed || webAddress)) {
       setWaiting(false);
     } else if (!notFound && details.is_published === false) {
       if (fromLink) toSearch(DEFAULT_SEARCH_URL);
@@ -180,10 +191,13 @@ export function PDPScreen({ route }: Props) {
     }
   }, [details, notFound, cancelled, fromLink, flags.pdpFlagsLoading, embed, webAddress, navigation, toSearch]);
 
-  if (record.error) return <PDPMessageView message={FETCH_STATUS_MESSAGE.ERROR} testID="fetch_error" />;
+  if (record.error) {
+    return <PDPMessageView message={FETCH_STATUS_MESSAGE.ERROR} testID="fetch_error" onRetry={load} />;
+  }
   if (notFound && fromLink) return <PDPLoadingView />;
   if (notFound) return <PDPMessageView message={FETCH_STATUS_MESSAGE.EMPTY} testID="empty_result" />;
-  if (!details || waiting || (cancelled && fromLink)) return <PDPLoadingView />;
+  // A cancelled listing from a link waits for its redirect, which only a searchable one gets.
+  if (!details || waiting || (cancelled && fromLink && details.is_searchable)) return <PDPLoadingView />;
   if (cancelled) return <PDPMessageView message={FETCH_STATUS_MESSAGE.CANCELLED} testID="fcl_cancel" />;
   if (embed && webAddress) return <PDPWebPage listing={details} url={webAddress} />;
   return (

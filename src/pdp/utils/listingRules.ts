@@ -219,6 +219,11 @@ export function getCountyNameByAbbreviation(
 
 export const replaceHttpWithHttps = (url: string) => (url.startsWith('http:') ? `https:${url.slice(5)}` : url);
 
+// Addresses from the server leave the app only as web pages, calls or mails; anything else (a script,
+// an app's own scheme, a file) is not opened.
+export const isOpenableAddress = (url: string | null | undefined): url is string =>
+  /^(https?:\/\/|tel:|mailto:)/i.test((url ?? '').trim());
+
 export const listingLink = (listing: Listing) => `${getBRVURI()}${listing.listing_page_path ?? ''}`;
 
 type Coordinates = { lat?: number | null; lon?: number | null } | null | undefined;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Color, Text } from '../../uiKit';
+import { Button, Color, Text } from '../../uiKit';
 
 export function PDPLoadingView() {
   return (
@@ -15,12 +15,23 @@ export function PDPLoadingView() {
   );
 }
 
-export function PDPMessageView({ message, testID }: { message: string; testID: string }) {
+export function PDPMessageView({
+  message,
+  testID,
+  onRetry,
+}: {
+  message: string;
+  testID: string;
+  onRetry?: () => void;
+}) {
   return (
     <View style={styles.message} testID={`test_id_${testID}_view`}>
       <Text role="body" textAlign="center" testID={`test_id_${testID}_text`}>
         {message}
       </Text>
+      {onRetry ? (
+        <Button role="secondary" title="Try Again" testID={`test_id_${testID}_retry_button`} onPress={onRetry} />
+      ) : null}
     </View>
   );
 }
@@ -28,5 +39,12 @@ export function PDPMessageView({ message, testID }: { message: string; testID: s
 const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, backgroundColor: Color.white },
   indicator: { marginTop: '45%' },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Color.white },
+  message: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: Color.white,
+  },
 });

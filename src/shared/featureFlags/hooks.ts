@@ -138,6 +138,8 @@ export function useFeatureFlagPDPScreen({
         });
       } catch (error) {
         console.error(error);
+        // Unread flags count as off, so the page shows its native layout instead of waiting.
+        if (current) setFlags({ pdpFlagsLoading: false, shouldEmbedPDP: false });
       }
     })();
     return () => {

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { Listing } from '../../../keelwork';
 import { fakeListing, fakeLiveTrusteeListing, fakeOnlineSegment, renderWithProviders } from '../../../testing';
 import type { LiveAuctionsHook, OnlineAuctionsHook } from '../../views/biddingObjects';
-import { PDPFooterView } from '../PDPFooterView';
+import { PDPFooterView, storefrontAddressOf } from '../PDPFooterView';
 
 // What the hooks hold for the page: nothing yet, or a live-updated listing and segment.
 const hook = (listings: Listing[] = [], segments: object[] = []) =>
@@ -69,5 +69,22 @@ describe('the footer dispatcher', () => {
     });
     await footerFor(listing, hook(), hook([listing]));
     expect(screen.getByTestId('test_id_button_fcl_action')).toHaveTextContent('Qualify for a Remote Bid');
+  });
+});
+
+describe("the storefront's address of a listing", () => {
+  const page = (external_identifier: string) => ({ data_source: 'SYNDICATION_PROPERTY_URL', external_identifier });
+  const HOME = 'https://embervale.example.test';
+  test.each([
+    [
+      'the first of two pages',
+      [page('https://embervale.example.test/p/1'), page('https://embervale.example.test/p/2')],
+      'https://embervale.example.test/p/1',
+    ],
+    ['another source only', [{ data_source: 'MLS', external_identifier: 'https://mls.example.test/9' }], HOME],
+    ['an empty identifier', [page('')], HOME],
+    ['an address that is no web page', [page('javascript:alert(1)')], HOME],
+  ])('%s', (_, external_identifiers, address) => {
+    expect(storefrontAddressOf({ ...storefront, external_identifiers } as Listing)).toBe(address);
   });
 });

@@ -1,6 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { fakeListing, renderScreen } from '../../../testing';
+import type { AppParamList } from '../../../app';
+import { getPersistAuthPath } from '../../../shared';
+import { fakeListing, renderScreen, renderWithProviders } from '../../../testing';
 import { getPdp, marketingAnalysis } from '../../api/providers';
 import { PDPScreen } from '../PDPScreen';
 
@@ -11,11 +16,17 @@ jest.mock('../../api/providers', () => ({
 }));
 const mockGetPdp = jest.mocked(getPdp);
 jest.mocked(marketingAnalysis).mockResolvedValue(undefined);
-// The native layout, not the listing's web page.
+// The native layout, not the listing's web page, unless a test says otherwise.
+const mockFlags = { pdpFlagsLoading: false, shouldEmbedPDP: false };
 jest.mock('../../../shared', () => ({
   ...jest.requireActual('../../../shared'),
-  useFeatureFlagPDPScreen: () => ({ pdpFlagsLoading: false, shouldEmbedPDP: false }),
+  useFeatureFlagPDPScreen: () => mockFlags,
+  getPersistAuthPath: jest.fn(),
 }));
+const mockAddress = jest.mocked(getPersistAuthPath);
+beforeEach(() => {
+  mockFlags.shouldEmbedPDP = false;
+});
 
 describe('the detail screen', () => {
   test('shows the listing loaded on focus, titled by its product type', async () => {
@@ -43,5 +54,47 @@ describe('the detail screen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('test_id_empty_result_text')).toHaveTextContent('No matching property. Please go back'),
     );
+  });
+
+  test('a failed load does not stick: trying again loads the listing', async () => {
+    mockGetPdp.mockRejectedValueOnce(new Error('offline'));
+    mockGetPdp.mockResolvedValueOnce(fakeListing({ listing_id: '45', is_published: true }));
+    await renderScreen('PDP', PDPScreen, { primaryKey: '45' });
+    await fireEvent.press(await screen.findByTestId('test_id_fetch_error_retry_button'));
+    expect(await screen.findByTestId('test_id_pdp_screen')).toBeTruthy();
+    expect(mockGetPdp).toHaveBeenCalledTimes(2);
+  });
+
+  test('without the address of its web page the listing shows its native layout', async () => {
+    mockFlags.shouldEmbedPDP = true;
+    mockAddress.mockRejectedValueOnce(new Error('no hand-off code'));
+    mockGetPdp.mockResolvedValueOnce(fakeListing({ listing_id: '46', is_published: true }));
+    await renderScreen('PDP', PDPScreen, { primaryKey: '46' });
+    expect(await screen.findByTestId('test_id_pdp_screen')).toBeTruthy();
+    expect(mockAddress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the record of a listing stays while a page of it is left in the stack', async () => {
+    mockGetPdp.mockResolvedValue(fakeListing({ listing_id: '47', is_published: true }));
+    const Stack = createStackNavigator<AppParamList>();
+    const ref = createNavigationContainerRef<AppParamList>();
+    const Home = () => <View testID="home" />;
+    const { store } = await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Search" component={Home} />
+        <Stack.Screen name="PDP" component={PDPScreen} />
+      </Stack.Navigator>,
+      { navigationRef: ref },
+    );
+    const open = () => act(async () => ref.dispatch(StackActions.push('PDP', { primaryKey: '47' })));
+    await open();
+    await open();
+    await waitFor(() => expect(store.getState().pdp.pdpRecords['47']?.details?.listing_id).toBe('47'));
+    await act(async () => ref.goBack());
+    expect(store.getState().pdp.pdpRecords['47']?.details?.listing_id).toBe('47');
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(store.getState().pdp.pdpRecords['47']).toBeUndefined());
+    // Each focus loaded again: two pages opened, and the lower one focused once more.
+    expect(mockGetPdp).toHaveBeenCalledTimes(3);
   });
 });

@@ -20,7 +20,7 @@ import { Button, Color, DateFormat, Divider, EmbeddedHtmlView, Icon, ListItem, o
 import { trackVenueDetailsClickPDP } from '../../analytics';
 import { AUCTION, LOGGER_MOBILE_PDP } from '../../constants';
 import { useNavigationPDPBidCountySite } from '../../navigation/pdpNavigationHooks';
-import { getBuyingType } from '../../utils/listingRules';
+import { getBuyingType, isOpenableAddress } from '../../utils/listingRules';
 import { oneLineAddress } from './common';
 import { ListingDetailLine } from './ListingDetailLine';
 
@@ -61,7 +61,7 @@ export function PDPAuctionViewLive({ listing, setPaymentInfoPosition }: Props) {
       .catch(() => null)
       .then((read) => {
         if (read !== true) navigateToPDPBidCountySite(listing.listing_id ?? '');
-        else if (venue?.venue_url) void openURL(venue.venue_url);
+        else if (isOpenableAddress(venue?.venue_url)) void openURL(venue.venue_url);
       })
       .catch((error: unknown) => logger.warn('county site failed', error));
   };

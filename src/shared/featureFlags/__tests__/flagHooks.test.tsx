@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { setLocalFlagValues } from '../../../platform/featureFlags';
 import { monitoringTesting } from '../../../platform/monitoring';
 import { fakeListing } from '../../../testing';
+import { featureFlags } from '../../../uiKit';
 import { LD_FLAG_NAME } from '../constants';
 import {
   useFeatureFlagBidding,
@@ -72,6 +73,13 @@ describe('the detail page flags', () => {
   test('stay loading while no listing is given', async () => {
     const { result } = await renderHook(() => useFeatureFlagPDPScreen({ listing: undefined, userContext: user }));
     expect(result.current).toEqual({ pdpFlagsLoading: true });
+  });
+
+  test('a failed read ends the loading and leaves every flag off', async () => {
+    jest.spyOn(featureFlags.utils, 'getFeatureFlagWithType').mockRejectedValue(new Error('offline'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = await renderHook(() => useFeatureFlagPDPScreen({ listing: onlineListing, userContext: user }));
+    await waitFor(() => expect(result.current).toEqual({ pdpFlagsLoading: false, shouldEmbedPDP: false }));
   });
 
   test.each([
