@@ -2,11 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { bidding, type Listing } from '../../keelwork';
-
-type AuctionListing = Parameters<typeof bidding.hooks.useLiveAuctions>[0]['initialData']['listings'][number];
+import { useApplicationContext } from '../../shared';
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { isProxyBiddingActive } from '../cards/onlineUtils';
 import type { CardSegment } from '../types/cardListing';
+
+type LiveOptions = Parameters<typeof bidding.hooks.useLiveAuctions>[0];
+type AuctionListing = LiveOptions['initialData']['listings'][number];
 
 export type KeelworkBiddingObjects = {
   keelworkListing?: Listing;
@@ -44,19 +46,22 @@ type Collection = { mapped: Map<unknown, unknown> };
 const recordOf = <T>(collection: Collection | undefined, id: string) => collection?.mapped.get(id) as T | undefined;
 
 // Both auction hooks run while the screen shows its list, seeded with its live and online
-// listings; each card then reads the listing and segment the hooks hold for it. Without the app's
-// socket here the hooks keep the records current by polling.
+// listings, over the app's realtime socket (polling alone while there is none); each card then
+// reads the listing and segment the hooks hold for it.
 export function useCardAuctions(listings: readonly Listing[]) {
   const { liveListings, onlineListings } = useKeelworkBiddingListings(listings);
   const user = useSelector((state: UserRootState) => selectAuctionUser(state));
+  const graphWebsocket = (useApplicationContext().graphWebsocket ?? undefined) as LiveOptions['graphWebsocket'];
   const live = bidding.hooks.useLiveAuctions({
     enabled: true,
     initialData: { listings: asAuctionListings(liveListings) },
+    graphWebsocket,
     user,
   });
   const online = bidding.hooks.useOnlineAuctions({
     enabled: true,
     initialData: { listings: asAuctionListings(onlineListings) },
+    graphWebsocket,
     user,
   });
   const { listings: liveRecords, segments: liveSegments } = live.data;

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
+import { NullGraphWebsocket } from '../../../keelwork';
+import { ApplicationContext } from '../../../shared';
 import { fakeListing, fakeLiveTrusteeListing, renderScreen } from '../../../testing';
 import { BOUNCE_RATE } from '../../../uiKit';
 import { initialUserDataState } from '../../../user';
@@ -10,6 +13,13 @@ import { SortBy } from '../../buyDashboard/sortListings';
 import { SavedSearchesScreen } from '../../savedSearches/SavedSearchesScreen';
 import * as savedProviders from '../api/savedProviders';
 import { SavedScreen } from '../screens/SavedScreen';
+
+jest.mock('../../../keelwork/bidding/hooks/useOnlineAuctions', () => {
+  const actual = jest.requireActual('../../../keelwork/bidding/hooks/useOnlineAuctions');
+  return { ...actual, useOnlineAuctions: jest.fn(actual.useOnlineAuctions) };
+});
+const HOOK_MODULE = '../../../keelwork/bidding/hooks/useOnlineAuctions';
+const onlineHook = (jest.requireMock(HOOK_MODULE) as { useOnlineAuctions: jest.Mock }).useOnlineAuctions;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const settle = () => act(() => sleep(30));
@@ -62,6 +72,30 @@ describe('the Buy tab', () => {
     await settle();
     expect(store.getState().buyDashboard.auctionsList.map((listing) => listing.listing_id)).toEqual(['L9', 'L3']);
     expect(screen.getByTestId('test_id_buy_dashboard_card_secondary_1')).toBeTruthy();
+  });
+
+  it("draws each card from the auction hooks' records, which follow the app's socket", async () => {
+    jest.spyOn(dashboardProviders, 'getFclProperties').mockResolvedValue([]);
+    jest.spyOn(dashboardProviders, 'getReoProperties').mockResolvedValue([fakeListing({ listing_id: 'L3' })]);
+    const socket = new NullGraphWebsocket();
+    const { useOnlineAuctions: actual } = jest.requireActual(HOOK_MODULE);
+    // The hook as a poll or a message has just left it: a new highest bid on the listing's segment.
+    onlineHook.mockImplementation((options: object) => {
+      const hook = actual(options);
+      const segment = { listing_id: 'L3', segment_status: 'STARTED', current_highest_bid: { bid_amount: 187500 } };
+      return { ...hook, data: { ...hook.data, segments: { mapped: new Map([['L3', segment]]) } } };
+    });
+    const Screen = () => (
+      <ApplicationContext.Provider value={{ graphWebsocket: socket }}>
+        <BuyDashboardScreen />
+      </ApplicationContext.Provider>
+    );
+    await renderScreen('Buy', Screen);
+    await settle();
+    expect(onlineHook).toHaveBeenLastCalledWith(expect.objectContaining({ enabled: true, graphWebsocket: socket }));
+    expect(screen.getByTestId('listing_card_secondary_opening_bid_amount_text')).toHaveTextContent(
+      'Current Bid: $187,500',
+    );
   });
 
   it('the sort screen checks the chosen order at once', async () => {
