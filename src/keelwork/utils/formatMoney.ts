@@ -1,5 +1,18 @@
 export type MoneyFormatSettings = Intl.NumberFormatOptions;
 
+// Formatters by their options: a list of cards formats several amounts per card, and making a
+// formatter costs far more than using one.
+const formatters = new Map<string, Intl.NumberFormat>();
+function formatterFor(options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = JSON.stringify(options);
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('en-US', options);
+    if (formatters.size < 64) formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 // US dollars in the English (United States) format: no cents on whole amounts, two otherwise.
 export function formatMoney(value: unknown, settings?: MoneyFormatSettings, wholeAmount = false): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return String(value);
@@ -19,5 +32,5 @@ export function formatMoney(value: unknown, settings?: MoneyFormatSettings, whol
     if (settings?.maximumFractionDigits === undefined) options.maximumFractionDigits = min;
     else options.minimumFractionDigits = max;
   }
-  return new Intl.NumberFormat('en-US', options).format(amount);
+  return formatterFor(options).format(amount);
 }

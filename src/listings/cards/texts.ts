@@ -61,9 +61,12 @@ export function getBidAmountText(listing: Listing, segment?: CardSegment | null)
   return openingBid;
 }
 
+// Built once: a list of cards formats an area per card, and making a formatter costs more than using it.
+const AREA_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
 export function sqFt2LocaleString(value?: number | null): string {
   if (!value) return '';
-  return Number(value).toLocaleString('en-US', { maximumFractionDigits: 3 });
+  return AREA_FORMAT.format(Number(value));
 }
 
 export function footToAcres(area?: number | null, decimals = 2): string | undefined {

@@ -81,7 +81,22 @@ const withoutEmpty = (style: TextStyle): TextStyle =>
     Object.entries(style).filter(([, value]) => value !== undefined && value !== null && value !== '' && value !== 0),
   );
 
-export function buildTextStyle({
+// One style list per combination of text props, made once: every card draws several texts, and the
+// same few combinations come back on every one of them.
+const builtStyles = new Map<string, TextStyle[]>();
+
+export function buildTextStyle(props: TextProps): TextStyle[] {
+  const { role, color, size, weight, textAlign, textDecorationLine, textDecorationStyle } = props;
+  const key = JSON.stringify([role, color, size, weight, textAlign, textDecorationLine, textDecorationStyle]);
+  let built = builtStyles.get(key);
+  if (!built) {
+    built = composeTextStyle(props);
+    if (builtStyles.size < 512) builtStyles.set(key, built);
+  }
+  return built;
+}
+
+function composeTextStyle({
   role: roleName = TextRole.body,
   color,
   size,

@@ -1,0 +1,13 @@
+// Jest as the app's iOS tests run it, for the measurements that need React Native's views.
+const path = require('path');
+
+const { projects } = require('../jest.config');
+
+const ios = projects.find((project) => project.displayName === 'ios');
+
+module.exports = {
+  ...ios,
+  rootDir: path.resolve(__dirname, '..'),
+  testMatch: ['<rootDir>/bench/*.jestbench.tsx'],
+  testTimeout: 10 * 60 * 1000,
+};
