@@ -25,13 +25,7 @@ export const OnlinePlaceBidLearnMoreStackScreen = screen(
   'Reserve Definitions',
   'OnlinePlaceBidLearnMoreScreen',
 );
-export const AddEditPurchaseProfileStackScreen = screen(
-  'CreatePurchaseProfile',
-  'Add Purchase Profile',
-  'AddEditPurchaseProfileScreen',
-);
 export const LiveRemoteBidStackScreen = screen('LiveRemoteBid', 'Remote Bid', 'LiveRemoteBidScreen');
-export const PurchaseProfileStackScreen = screen('PurchaseProfile', 'My Purchase Profile', 'PurchaseProfileScreen');
 export const SubmitRemoteBidStackScreen = screen('SubmitRemoteBid', 'Submit a Remote Bid', 'SubmitRemoteBidScreen');
 
 export { formatDefaultValue, type ProfileFormValues, ProfileKeys, updateProfileJson } from './bidderRegistration';
@@ -58,10 +52,14 @@ export {
   setSelectedPurchaseProfile,
 } from './live';
 export {
+  AddEditPurchaseProfileScreen,
+  AddEditPurchaseProfileStackScreen,
   BidderProfileRegistrationScreen,
   BidderProfileRegistrationStackScreen,
   HowItWorksScreen,
   HowItWorksStackScreen,
+  PurchaseProfileScreen,
+  PurchaseProfileStackScreen,
   QualifyForRemoteBidScreen,
   QualifyForRemoteBidStackScreen,
   RemoteBidOnboardingScreen,

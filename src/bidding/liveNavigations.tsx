@@ -11,6 +11,12 @@ export const BidderProfileRegistrationScreen = lazyView(() =>
 export const HowItWorksScreen = lazyView(() =>
   import('./bidderRegistration/screens/HowItWorksScreen').then((m) => m.HowItWorksScreen),
 );
+export const AddEditPurchaseProfileScreen = lazyView(() =>
+  import('./purchaseProfiles/screens/AddEditPurchaseProfileScreen').then((m) => m.AddEditPurchaseProfileScreen),
+);
+export const PurchaseProfileScreen = lazyView(() =>
+  import('./purchaseProfiles/screens/PurchaseProfileScreen').then((m) => m.PurchaseProfileScreen),
+);
 export const QualifyForRemoteBidScreen = lazyView(() =>
   import('./remoteBid/qualify/QualifyForRemoteBidScreen').then((m) => m.QualifyForRemoteBidScreen),
 );
@@ -54,5 +60,21 @@ export const WireTransferInformationStackScreen = () => (
     name="WireTransferInformation"
     component={WireTransferInformationScreen}
     options={{ title: 'Wire Transfer Information' }}
+  />
+);
+export const AddEditPurchaseProfileStackScreen = () => (
+  <Screen
+    key="CreatePurchaseProfile"
+    name="CreatePurchaseProfile"
+    component={AddEditPurchaseProfileScreen}
+    options={{ title: 'Add Purchase Profile' }}
+  />
+);
+export const PurchaseProfileStackScreen = () => (
+  <Screen
+    key="PurchaseProfile"
+    name="PurchaseProfile"
+    component={PurchaseProfileScreen}
+    options={{ title: 'My Purchase Profile' }}
   />
 );

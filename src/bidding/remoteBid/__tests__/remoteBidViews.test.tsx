@@ -105,6 +105,10 @@ describe('wire transfer information', () => {
         routing_number: '021000021',
         account_number: '000123456789',
         account_name: 'Escrow',
+        street_description: '9 Main St',
+        municipality: 'Austin',
+        country_primary_subdivision: 'TX',
+        postal_code: '78701',
         escrow_address: {
           street_description: '1 Bank Way',
           municipality: 'Irvine',
@@ -123,6 +127,7 @@ describe('wire transfer information', () => {
       'test_id_title_(Beneficiary) Account Address',
     ]);
     expect(screen.getByTestId('test_id_value_Your Bidder ID')).toHaveTextContent('70');
+    expect(screen.getByTestId('test_id_value_Bank Address')).toHaveTextContent('9 Main St, Austin, TX 78701');
     expect(screen.getByTestId('test_id_value_(Beneficiary) Account Address')).toHaveTextContent(
       '1 Bank Way, Irvine, CA 92618',
     );
@@ -132,7 +137,7 @@ describe('wire transfer information', () => {
     ['no fund', null, ['test_id_title_Your Bidder ID']],
     [
       'no escrow address',
-      { fund_amount: 0, fund_status: 'APPROVED', wire_instruction: { bank_name: 'B' } },
+      { fund_amount: 0, fund_status: 'APPROVED', wire_instruction: { bank_name: 'B', municipality: 'Irvine' } },
       ['test_id_title_Your Bidder ID', 'test_id_title_Bank Name', 'test_id_title_Bank Address'],
     ],
   ])('leaves out the empty rows with %s', async (_name, fund, shown) => {
@@ -142,6 +147,7 @@ describe('wire transfer information', () => {
 
   it('writes an address with its missing parts empty, and none without a record', () => {
     expect(getWireTransferAddress(null)).toBe('');
+    expect(getWireTransferAddress({ street_description: null, municipality: '' })).toBe('');
     expect(getWireTransferAddress({ municipality: 'Irvine' })).toBe(', Irvine,  ');
   });
 });

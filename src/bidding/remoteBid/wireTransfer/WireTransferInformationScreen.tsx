@@ -7,7 +7,15 @@ import { type EscrowAddress, selectRemoteBidFund, selectUserSession } from '../.
 import { useBiddingScreenView } from '../../screenViews/useBiddingScreenView';
 
 export function getWireTransferAddress(address: EscrowAddress | null | undefined): string {
+  // A record without any part would show as bare commas; it counts as no address.
   if (!address) return '';
+  const parts = [
+    address.street_description,
+    address.municipality,
+    address.country_primary_subdivision,
+    address.postal_code,
+  ];
+  if (parts.every((part) => !part)) return '';
   return `${address.street_description ?? ''}, ${address.municipality ?? ''}, ${address.country_primary_subdivision ?? ''} ${address.postal_code ?? ''}`;
 }
 

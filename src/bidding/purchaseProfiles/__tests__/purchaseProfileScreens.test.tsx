@@ -1,0 +1,211 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { DEMO_USER } from '../../../../server/fixtures/users';
+import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../../server/testing/loopback';
+import type { TrusteePurchaseProfile } from '../../../keelwork';
+import type { UserDetailsData } from '../../../user';
+
+type UserPackage = typeof import('../../../user');
+type Testing = typeof import('../../../testing');
+type ListScreen = typeof import('../screens/PurchaseProfileScreen');
+type FormScreen = typeof import('../screens/AddEditPurchaseProfileScreen');
+
+let marketplace: LoopbackMarketplace;
+let user: UserPackage;
+let testing: Testing;
+let PurchaseProfileScreen: ListScreen['PurchaseProfileScreen'];
+let AddEditPurchaseProfileScreen: FormScreen['AddEditPurchaseProfileScreen'];
+let account: UserDetailsData;
+let session: Awaited<ReturnType<UserPackage['accountApi']['login']>>;
+
+beforeAll(async () => {
+  marketplace = await startLoopbackMarketplace();
+  user = require('../../../user') as UserPackage;
+  testing = require('../../../testing') as Testing;
+  PurchaseProfileScreen = (require('../screens/PurchaseProfileScreen') as ListScreen).PurchaseProfileScreen;
+  AddEditPurchaseProfileScreen = (require('../screens/AddEditPurchaseProfileScreen') as FormScreen)
+    .AddEditPurchaseProfileScreen;
+  session = await user.accountApi.login({ email: DEMO_USER.email, password: DEMO_USER.password });
+  user.setAccessTokenGetter(async () => session.access_token);
+  const details = (await user.accountApi.fetchAccountDetails()) as UserDetailsData;
+  account = {
+    ...details,
+    party: {
+      ...details.party,
+      addresses: [
+        {
+          address_usage: 'Home',
+          street_number: '12',
+          street_name: 'Main St',
+          municipality: 'Austin',
+          country_primary_subdivision: 'TX',
+          postal_code: '78701',
+        },
+      ],
+    },
+  } as UserDetailsData;
+});
+afterAll(() => marketplace.stop());
+
+const serverProfiles = () =>
+  marketplace.store.profiles.purchaseProfiles
+    .list(DEMO_USER.party_id)
+    .filter((profile) => profile.__typename === 'TrusteePurchaseProfile') as unknown as TrusteePurchaseProfile[];
+const preloaded = () => ({
+  user: { ...user.initialUserState, loading: false, userSession: session, userDetailsData: account },
+  stateLookup: {
+    loading: false,
+    error: null,
+    stateLookupData: [{ name: 'Texas', abbreviation: 'TX', state_id: '44' }],
+  },
+});
+
+async function openList() {
+  const rendered = await testing.renderScreen('PurchaseProfile', PurchaseProfileScreen, undefined, {
+    preloadedState: preloaded(),
+  });
+  await waitFor(() => expect(screen.getByTestId('test_id_add_purchase_profile')).toBeTruthy());
+  return rendered;
+}
+const optionsOf = async (row: number) => {
+  await fireEvent.press(screen.getByTestId(`test_id_purchase_profile_button_${row}`));
+  return screen
+    .queryAllByTestId(new RegExp(`^test_id_purchase_profile_button_(edit|del|make_default)_${row}$`))
+    .map((button) => String(button.props.testID).replace(/^test_id_purchase_profile_button_|_\d+$/g, ''));
+};
+// Rows are numbered by their place in the list the screen received.
+const rowIndexOf = (name: string) => {
+  const row = screen
+    .getAllByTestId(/^test_id_purchase_profile_\d+$/)
+    .find((candidate) => within(candidate).queryByText(name) !== null);
+  return Number(String(row?.props.testID).replace('test_id_purchase_profile_', ''));
+};
+
+describe('the purchase profile list', () => {
+  it('offers the default profile edit and delete, the others also make default', async () => {
+    await openList();
+    const defaultRow = rowIndexOf(serverProfiles().find((profile) => profile.is_default)?.profile_name ?? '');
+    const otherRow = rowIndexOf(serverProfiles().find((profile) => !profile.is_default)?.profile_name ?? '');
+    expect(screen.getByText('Bank-owned Properties')).toBeTruthy();
+    expect(await optionsOf(defaultRow)).toEqual(['edit', 'del']);
+    await fireEvent.press(screen.getByLabelText('Close options'));
+    expect(await optionsOf(otherRow)).toEqual(['edit', 'del', 'make_default']);
+  });
+
+  it('makes a profile the default and shows it saved', async () => {
+    await openList();
+    const other = serverProfiles().find((profile) => !profile.is_default)?.profile_name ?? '';
+    await optionsOf(rowIndexOf(other));
+    await fireEvent.press(screen.getByTestId(`test_id_purchase_profile_button_make_default_${rowIndexOf(other)}`));
+    await waitFor(() => expect(screen.getByText('Purchase Profile Saved!')).toBeTruthy());
+    expect(serverProfiles().find((profile) => profile.is_default)?.profile_name).toBe(other);
+  });
+
+  it('deletes only after a Yes in the confirmation, which opens once the options have closed', async () => {
+    await openList();
+    const before = serverProfiles().length;
+    await optionsOf(0);
+    await fireEvent.press(screen.getByTestId('test_id_purchase_profile_button_del_0'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('test_id_purchase_profile_button_del_0')).toBeNull();
+    await fireEvent.press(screen.getByText('No'));
+    expect(serverProfiles()).toHaveLength(before);
+
+    await optionsOf(0);
+    await fireEvent.press(screen.getByTestId('test_id_purchase_profile_button_del_0'));
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(serverProfiles()).toHaveLength(before - 1));
+    await waitFor(() => expect(screen.queryAllByTestId(/^test_id_purchase_profile_\d+$/)).toHaveLength(before - 1));
+  });
+});
+
+describe('adding a purchase profile', () => {
+  type FormProps = Parameters<FormScreen['AddEditPurchaseProfileScreen']>[0];
+  const FormRoute = (props: object) => <AddEditPurchaseProfileScreen {...(props as FormProps)} />;
+  // The state picker stands in as a screen that picks Texas at once.
+  type PickerProps = {
+    navigation: { goBack(): void };
+    route: { params?: { context?: { callback?(value: string): void } } };
+  };
+  function PickTexas({ navigation, route }: PickerProps) {
+    React.useEffect(() => {
+      route.params?.context?.callback?.('TX');
+      navigation.goBack();
+    }, [navigation, route]);
+    return null;
+  }
+  async function openForm(profiles: TrusteePurchaseProfile[]) {
+    const Stack = createStackNavigator();
+    const slice = await import('../store/purchaseProfileSlice');
+    const rendered = await testing.renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name="CreatePurchaseProfile"
+          component={FormRoute}
+          initialParams={{ primaryKey: '', context: { isEdit: false, purchaseProfile: null } }}
+        />
+        <Stack.Screen name="StatesList" component={PickTexas as (props: object) => null} />
+      </Stack.Navigator>,
+      {
+        preloadedState: {
+          ...preloaded(),
+          purchaseProfile: { ...slice.initialPurchaseProfileState(), purchaseProfileData: profiles },
+        },
+      },
+    );
+    await waitFor(() => expect(screen.getByTestId('test_id_button_submit')).toBeTruthy());
+    return rendered;
+  }
+  const type = async (testID: string, text: string) => {
+    const input = screen.getByTestId(testID);
+    await fireEvent.changeText(input, text);
+    await fireEvent(input, 'blur');
+  };
+
+  it.each([
+    ['a new name, as the owner', 'Austin buys', false, 'OWNER'],
+    ['a name differing only in case', 'dana demo llc', false, 'OWNER'],
+    ['a new name, for someone else', 'For a client', true, 'REPRESENTATIVE'],
+  ])('sends %s', async (_name, profileName, representative, customerType) => {
+    await openForm([{ purchase_profile_id: 'x', profile_name: 'Dana Demo LLC' }]);
+    const before = serverProfiles().length;
+    expect(screen.getByTestId('test_id_OWNER_INFO_add_purchase_profile_email_textinput')).toBeDisabled();
+    await type('test_id_OWNER_INFO_add_purchase_profile_profile_name_textinput', profileName);
+    await type('test_id_VESTING_DETAILS_add_purchase_profile_vesting_instructions_textinput', 'Sole owner');
+    if (representative) {
+      await fireEvent.press(screen.getByTestId('test_id_checkBox_1'));
+      await type('test_id_OWNER_INFO_add_purchase_profile_company_name_textinput', 'Acme Holdings');
+      await type('test_id_OWNER_INFO_add_purchase_profile_phone_textinput', '5125550111');
+      await type('test_id_OWNER_INFO_add_purchase_profile_email_textinput', 'client@example.com');
+      const streets = screen.getAllByTestId('bidder_profile_address');
+      await fireEvent.changeText(streets[0], '7 Oak Ave');
+      await type('test_id_OWNER_INFO_add_purchase_profile_postal_textinput', '78702');
+      await fireEvent.press(screen.getByTestId('test_id_OWNER_INFO_add_purchase_profile_state_icon'));
+      await waitFor(() =>
+        expect(screen.getByTestId('test_id_OWNER_INFO_add_purchase_profile_state_textinput')).toHaveDisplayValue('TX'),
+      );
+    }
+    const submit = screen.getByTestId('test_id_button_submit');
+    await waitFor(() => expect(submit).toBeEnabled());
+    await fireEvent.press(submit);
+    await waitFor(() => expect(serverProfiles()).toHaveLength(before + 1));
+    const saved = serverProfiles().at(-1) as TrusteePurchaseProfile;
+    expect(saved).toMatchObject({ profile_name: profileName, customer_type: customerType, is_default: false });
+    expect(saved.deed_mailing_address).toMatchObject({ first_name: DEMO_USER.first_name, municipality: 'Austin' });
+  });
+
+  it('refuses a name already used and sends nothing', async () => {
+    await openForm([{ purchase_profile_id: 'x', profile_name: 'Dana Demo LLC' }]);
+    const before = serverProfiles().length;
+    await type('test_id_OWNER_INFO_add_purchase_profile_profile_name_textinput', 'Dana Demo LLC');
+    await type('test_id_VESTING_DETAILS_add_purchase_profile_vesting_instructions_textinput', 'Sole owner');
+    const submit = screen.getByTestId('test_id_button_submit');
+    await waitFor(() => expect(submit).toBeEnabled());
+    await fireEvent.press(submit);
+    await waitFor(() => expect(screen.getByText('Purchase profile with the same name already exists')).toBeTruthy());
+    expect(serverProfiles()).toHaveLength(before);
+  });
+});
