@@ -87,7 +87,7 @@ export function MoreScreen() {
         ModalController.showModal({
           title: AppConstants.ERROR,
           subtitle: AppConstants.DEFAULT_ERROR_MESSAGE,
-          confirmButtonElement: <ModalActionButton title={AppConstants.OK} role="default" />,
+          dismissButtonElement: <ModalActionButton title={AppConstants.OK} role="default" />,
         });
         return;
       }

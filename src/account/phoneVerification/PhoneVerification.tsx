@@ -146,7 +146,7 @@ export function PhoneVerification({
       title: 'Why verify?',
       subtitle:
         'Phone number verification is required to protect the integrity of our auctions. We will use this number if we need to contact you.',
-      confirmButtonElement: <ModalActionButton title="Close" />,
+      dismissButtonElement: <ModalActionButton title="Close" />,
     });
 
   return (

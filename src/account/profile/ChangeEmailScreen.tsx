@@ -46,7 +46,7 @@ export function ChangeEmailScreen() {
       }
       ModalController.showModal({
         title: `Check your email. A verification link has been sent to ${confirmNewEmail}. Confirm your account to continue`,
-        confirmButtonElement: <ModalActionButton title={AppConstants.OK} onPressCallback={() => navigation.goBack()} />,
+        dismissButtonElement: <ModalActionButton title={AppConstants.OK} onPressCallback={() => navigation.goBack()} />,
       });
     },
     [dispatch, navigation, setError, store],

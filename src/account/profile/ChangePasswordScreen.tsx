@@ -36,7 +36,7 @@ export function ChangePasswordScreen() {
       }
       ModalController.showModal({
         title: changed ? 'Password changed successfully.' : 'Unable to update password',
-        confirmButtonElement: (
+        dismissButtonElement: (
           <ModalActionButton
             title={AppConstants.OK}
             onPressCallback={changed ? () => navigation.goBack() : undefined}

@@ -40,7 +40,7 @@ const showDialog = (title: string | undefined, subtitle: string | undefined, onO
   ModalController.showModal({
     title,
     subtitle,
-    confirmButtonElement: <ModalActionButton title={AppConstants.OK} onPressCallback={onOk} />,
+    dismissButtonElement: <ModalActionButton title={AppConstants.OK} onPressCallback={onOk} />,
   });
 
 // The sign-in screen's forms and flows; the screen itself holds the prompt's and the gate's rules.
