@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_USER } from '../server/fixtures/users';
 import { expectAccessible } from './helpers';
 
-const HEART = 'listing_card_secondary_saved_icon_button_button';
+const HEART = 'test_id_saved_icon_button_button';
 
 async function signIn(page: Page) {
   await page.goto('/');
@@ -45,7 +45,8 @@ test('a foreclosure venue opens with its schedule, its properties list, and a pr
     `Showing all ${count} of ${count} properties`,
   );
   await expect(page.getByTestId('test_id_forclosure_property_header_title')).toHaveText(title);
-  const first = page.getByTestId('test_id_condensed_view_list_item_0');
+  // The condensed card carries its id on its press area and on its row.
+  const first = page.getByTestId('test_id_condensed_view_list_item_0').first();
   await expect(first).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('venue-properties.png') });
   await expectAccessible(page, 'Venue properties');
@@ -58,10 +59,21 @@ test('a foreclosure venue opens with its schedule, its properties list, and a pr
   const optIn = page.getByTestId('test_id_placeholder_OptInScreen');
   if (await optIn.isVisible().catch(() => false)) await page.goBack();
 
-  // Saved only: the list narrows to the saved properties.
-  await page.getByTestId('test_id_forclosure_property_status_button_1').click();
-  await expect(page.getByTestId('test_id_forclosure_property_properties_count')).toHaveText(
-    /^Showing all \d+ of \d+ properties$/,
-  );
+  // Saved only: the list narrows to the saved properties, the one just saved among them.
+  const countLine = page.getByTestId('test_id_forclosure_property_properties_count');
+  await page.getByTestId('test_id_forclosure_property_heart_icon_button').click();
+  await expect(countLine).toHaveText(new RegExp(`^Showing all \\d+ of ${count} properties$`));
+  const saved = Number((await countLine.innerText()).match(/\d+/)?.[0]);
+  expect(saved).toBeLessThan(count);
+  if (before !== 'true') expect(saved).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('venue-properties-saved.png') });
+  await expectAccessible(page, 'Venue properties, saved only');
+
+  // A status tab narrows the list as well; tapping it again shows them all.
+  await page.getByTestId('test_id_forclosure_property_heart_icon_button').click();
+  await expect(countLine).toHaveText(`Showing all ${count} of ${count} properties`);
+  await page.getByTestId('test_id_forclosure_property_status_button_1').click();
+  await expect(countLine).not.toHaveText(`Showing all ${count} of ${count} properties`);
+  await page.getByTestId('test_id_forclosure_property_status_button_1').click();
+  await expect(countLine).toHaveText(`Showing all ${count} of ${count} properties`);
 });

@@ -47,7 +47,7 @@ function ButtonItem(props: {
   return (
     <View style={styles.buttonItem}>
       <Button
-        role="tertiary"
+        role="navigation"
         direction="column"
         title={props.title}
         iconName={props.iconName}
@@ -264,7 +264,7 @@ export const openDirections = (venueAddress: VenueAddress) =>
 const styles = StyleSheet.create({
   block: { paddingHorizontal: Spacing.medium1, paddingVertical: Spacing.small1 },
   buttons: { flexDirection: 'row', paddingVertical: Spacing.small1, gap: Spacing.small1 },
-  buttonItem: { flex: 1 },
+  buttonItem: { flex: 1, alignItems: 'center' },
   sectionTitle: { marginTop: Spacing.medium1, marginBottom: Spacing.small1 },
   item: { paddingVertical: Spacing.small1, gap: Spacing.small3 },
   footer: { marginTop: Spacing.small1 },

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConstants } from '../../config';
 import { SavedIconButtonContainer } from '../../listings';
-import { Color, IconSize, Spacing, Text, Thickness } from '../../uiKit';
+import { buttonStateProps, Color, IconSize, Spacing, Text, Thickness } from '../../uiKit';
 import { TEST_ID_PREFIX } from '../constants';
 import { setSelectedStatusFilters, setShowSavedProperties, type VenueRootState } from '../store/venueSection';
 
@@ -86,7 +86,7 @@ export function StatusFilterView() {
             testID={`${TEST_ID_PREFIX}_status_button_${index}`}
             accessibilityRole="button"
             accessibilityLabel={tab.title}
-            accessibilityState={{ checked: on }}
+            {...buttonStateProps({ selected: on })}
             onPress={() => toggle(index)}
             style={[
               styles.tab,

@@ -63,6 +63,8 @@ export function DateSelector({
         textDayFontFamily: platformFontFamily,
         textMonthFontFamily: platformFontFamily,
         textDayHeaderFontFamily: platformFontFamily,
+        // The weekday names in a palette gray that reads on white.
+        textSectionTitleColor: Color.gray,
         todayTextColor: Color.blue,
         arrowColor: Color.blue,
         monthTextColor: Color.grayDark,
