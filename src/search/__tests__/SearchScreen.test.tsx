@@ -1,0 +1,129 @@
+import { act } from '@testing-library/react-native';
+
+import type { Suggestion } from '../../keelwork';
+import { renderWithProviders } from '../../testing';
+import { PropertySearchTypes } from '../constants/searchConstants';
+import type { SearchLayoutProps } from '../screens/SearchScreen';
+import { SearchScreen } from '../screens/SearchScreen';
+import { provideSearchServices } from '../services';
+
+const mockSearch = {
+  onFilterChange: jest.fn(),
+  onLocationSuggestionSelect: jest.fn(),
+  data: {
+    listings: { content: [], total_count: 0 },
+    isLoading: false,
+    currentFilters: {},
+    listingCompatabilityFilters: { property_state: 'TX', listing_type: 'active' },
+    currentUiFilterGroups: [],
+    defaultUiFilterGroups: [],
+  },
+};
+jest.mock('../../keelwork', () => ({
+  ...jest.requireActual('../../keelwork'),
+  useListingsSearch: () => ({
+    data: mockSearch.data,
+    actions: {
+      onFilterChange: mockSearch.onFilterChange,
+      onLocationSuggestionSelect: mockSearch.onLocationSuggestionSelect,
+    },
+  }),
+}));
+
+// The layout as the container hands it its state and handlers.
+const mockLayout: { current: SearchLayoutProps | null } = { current: null };
+jest.mock('../screens/SearchScreenLayout', () => ({
+  SearchScreenLayout: (props: SearchLayoutProps) => {
+    mockLayout.current = props;
+    return null;
+  },
+}));
+
+// Each device fix waits until the test gives it.
+const mockFixes: Array<(position: { latitude: number; longitude: number }) => void> = [];
+jest.mock('../location/deviceLocation', () => ({
+  getDeviceLocation: ({ onSuccess }: { onSuccess: (position: { latitude: number; longitude: number }) => void }) =>
+    mockFixes.push(onSuccess),
+}));
+
+const AUSTIN = { city: 'Austin', state: 'TX', coordinates: { latitude: '30.27', longitude: '-97.74' } };
+const lookups: Array<(located: typeof AUSTIN) => void> = [];
+provideSearchServices({
+  deviceLocationAction: () => () => new Promise((resolve) => lookups.push((located) => resolve({ payload: located }))),
+});
+
+const props = () => mockLayout.current!;
+const flush = () => act(async () => undefined);
+const searchState = (overrides: object) => ({
+  search: {
+    ...jest.requireActual('../store/sections').searchReducer(undefined, { type: 'init' }),
+    ...overrides,
+  },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFixes.length = 0;
+  lookups.length = 0;
+  mockLayout.current = null;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the search screen container', () => {
+  it('shows a deep link\'s filters in the search bar 1000 ms after it arrives, as an "Other" search', async () => {
+    await renderWithProviders(<SearchScreen deepLinkPath="/residential/TX" />);
+    await act(() => jest.advanceTimersByTime(999));
+    expect(props().propertySearchType).toBe(PropertySearchTypes.CurrentLocation);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(props().propertySearchType).toBe(PropertySearchTypes.Other);
+    expect(props().searchBarFilters).toEqual({ filters: mockSearch.data.listingCompatabilityFilters });
+    expect(mockSearch.onFilterChange).not.toHaveBeenCalled();
+  });
+
+  it('runs the restored last search at start, with the stored filters under its place', async () => {
+    await renderWithProviders(<SearchScreen />, {
+      preloadedState: searchState({
+        propertySearchType: PropertySearchTypes.Other,
+        searchBarFilters: { filters: { property_city: 'Tampa', property_state: 'FL' } },
+        initialSearchFilters: { beds: 3 },
+      }),
+    });
+    expect(mockSearch.onFilterChange).toHaveBeenCalledTimes(1);
+    expect(mockSearch.onFilterChange).toHaveBeenCalledWith(
+      expect.objectContaining({ beds: 3, city: ['Tampa'], state: ['FL'] }),
+    );
+  });
+
+  it('applies the stored filters to a search around the device as well', async () => {
+    await renderWithProviders(<SearchScreen />, {
+      preloadedState: searchState({ initialSearchFilters: { beds: 3 } }),
+    });
+    mockSearch.onFilterChange.mockClear();
+    await act(async () => props().triggerCurrentLocationSearch());
+    expect(props().propertySearchType).toBe(PropertySearchTypes.CurrentLocation);
+    mockFixes[0]!({ latitude: 30.27, longitude: -97.74 });
+    await flush();
+    lookups[0]!(AUSTIN);
+    await flush();
+    expect(mockSearch.onFilterChange).toHaveBeenCalledWith({ beds: 3 });
+    const picked = mockSearch.onLocationSuggestionSelect.mock.calls[0]![0] as Suggestion;
+    expect(picked).toMatchObject({ type: 'currentLocation', filters: { property_city: 'Austin' } });
+    expect(mockSearch.onFilterChange.mock.invocationCallOrder[0]).toBeLessThan(
+      mockSearch.onLocationSuggestionSelect.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it('drops a device search that answers after the user has started another search', async () => {
+    await renderWithProviders(<SearchScreen />);
+    await act(async () => props().triggerCurrentLocationSearch());
+    const tampa = { type: 'city', label: 'Tampa, FL', filters: { property_city: 'Tampa' } } as unknown as Suggestion;
+    await act(async () => props().triggerSuggestionSearch(tampa));
+    mockFixes[0]!({ latitude: 30.27, longitude: -97.74 });
+    await flush();
+    lookups[0]!(AUSTIN);
+    await flush();
+    expect(mockSearch.onLocationSuggestionSelect.mock.calls).toEqual([[tampa]]);
+    expect(props().searchBarFilters).toBe(tampa);
+    expect(props().propertySearchType).toBe(PropertySearchTypes.Other);
+  });
+});
