@@ -5,15 +5,22 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING !== '0') {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { settingsPath } = require('./scripts/settings-path');
 
 const config = getDefaultConfig(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
 
+const ZOD_LOCALES = path.join(__dirname, 'tools/metro/zodLocales.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'parcelwise-build-config') {
     return { type: 'sourceFile', filePath: settingsPath() };
+  }
+  if (moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
