@@ -4,12 +4,12 @@ import { APP_FIRST_SCREEN, loadFirstScreen } from './firstScreen';
 
 // The JavaScript the first screen loads, gzipped. The bare app of the same libraries (bench/bare-app)
 // loads about 227 KB and the first screen is meant to come within twice that; it does not yet (the
-// Search tab, the first screen shown, brings the search model and the map with it). This ceiling sits
-// a little above what it loads today, so that nothing more lands in it unnoticed while it is brought
-// down. A screen or heavy view belongs behind the kit's lazyView, and a face names its members one by
-// one: a namespace object (or a module that reads one at load) keeps every member it holds in the
-// first screen.
-const FIRST_SCREEN_BUDGET_KB = 780;
+// Search tab, the first screen shown, brings the search model, the GraphQL clients and the schema
+// tables with it). This ceiling sits a little above what it loads today, so that nothing more lands
+// in it unnoticed while it is brought down. A screen or heavy view belongs behind the kit's lazyView,
+// and a face names its members one by one: a namespace object (or a module that reads one at load)
+// keeps every member it holds in the first screen.
+const FIRST_SCREEN_BUDGET_KB = 725;
 
 test('the first screen loads no more JavaScript than its budget', async ({ context, baseURL }) => {
   const load = await loadFirstScreen(context, `${baseURL}/`, APP_FIRST_SCREEN);

@@ -9,8 +9,9 @@ export * from './components/button/buttonStyles';
 export { CallButton, type CallButtonProps } from './components/button/CallButton';
 export { Loader, type LoaderProps } from './components/button/Loader';
 export { Divider, type DividerProps } from './components/Divider';
-export { EmbeddedHtmlView, type EmbeddedHtmlViewProps } from './components/EmbeddedHtmlView';
+export type { EmbeddedHtmlViewProps } from './components/EmbeddedHtmlView';
 export { IconStack, type IconStackProps } from './components/IconStack';
+export { DateSelector, EmbeddedHtmlView, MultiSlider } from './components/lazyComponents';
 export { ListItem, type ListItemProps, type SlotContent } from './components/listItem/ListItem';
 export { MailButton, type MailButtonProps } from './components/MailButton';
 export { Modal } from './components/modal/Modal';
@@ -18,13 +19,9 @@ export { ModalActionButton, type ModalActionButtonProps } from './components/mod
 export { ModalController, type ModalHandle, type ShowModalOptions } from './components/modal/ModalController';
 export { ModalView, type ModalViewProps } from './components/modal/ModalView';
 export { getThemeBasedOnRole } from './components/selection/dateRange';
-export { DateSelector, type DateSelectorProps, MarkingType } from './components/selection/DateSelector';
-export {
-  calculateLabel,
-  MultiSlider,
-  MultiSliderLabel,
-  type MultiSliderProps,
-} from './components/selection/MultiSlider';
+export { MarkingType } from './components/selection/dateRange';
+export type { DateSelectorProps } from './components/selection/DateSelector';
+export { calculateLabel, MultiSliderLabel, type MultiSliderProps } from './components/selection/MultiSlider';
 export { PickerSelect, type PickerSelectProps } from './components/selection/PickerSelect';
 export { ReserveView, type ReserveViewProps } from './components/selection/ReserveView';
 export { SearchBar, type SearchBarProps } from './components/selection/SearchBar';
