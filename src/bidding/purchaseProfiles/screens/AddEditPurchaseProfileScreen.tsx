@@ -37,7 +37,8 @@ import {
   resetPurchaseProfile,
   updatePurchaseProfile,
 } from '../store/purchaseProfileSlice';
-import { CreatePurchaseProfileInputView, PurchaseProfileStatusView } from '../views/PurchaseProfileFormViews';
+import { CreatePurchaseProfileInputView } from '../views/PurchaseProfileFormViews';
+import { PurchaseProfileStatusView } from '../views/PurchaseProfileStatusView';
 
 const logger = createLogger('mobile:bidding:live:add_edit_purchase_profile');
 type State = UserRootState & PurchaseProfileRootState & { stateLookup: StateLookupState };

@@ -38,7 +38,7 @@ import {
   type PurchaseProfileRootState,
   resetPurchaseProfile,
 } from '../store/purchaseProfileSlice';
-import { PurchaseProfileStatusView } from '../views/PurchaseProfileFormViews';
+import { PurchaseProfileStatusView } from '../views/PurchaseProfileStatusView';
 
 const logger = createLogger('mobile:bidding:live:purchase_profile');
 type Dispatch = ThunkDispatch<PurchaseProfileRootState, unknown, UnknownAction>;

@@ -13,12 +13,9 @@ import { useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppConstants } from '../../../config';
 import type { TrusteePurchaseProfile } from '../../../keelwork';
 import {
   AddressField,
-  BannerMessage,
-  BannerRole,
   Color,
   EmailField,
   FontWeight,
@@ -44,7 +41,6 @@ import {
   type PurchaseProfileFormValues,
   updateSelfPurchase,
 } from '../form/purchaseProfileMapping';
-import type { PurchaseProfileRootState } from '../store/purchaseProfileSlice';
 
 type Form = PurchaseProfileFormValues;
 export type PurchasingForSelf = { current: boolean };
@@ -119,21 +115,6 @@ export function RadioButtonField({
       </View>
     </View>
   );
-}
-
-export function PurchaseProfileStatusView({
-  isValid,
-  errorTitle = 'Error',
-  message = 'Please correct the error(s) below',
-}: {
-  isValid: boolean;
-  errorTitle?: string;
-  message?: string;
-}) {
-  const readError = useSelector((state: PurchaseProfileRootState) => state.purchaseProfile.error);
-  if (isValid && !readError)
-    return <BannerMessage role={BannerRole.Success} title="Success" message="Purchase Profile Saved!" borderBottom />;
-  return <BannerMessage role={BannerRole.Warning} title={errorTitle} message={message} borderBottom />;
 }
 
 const SELF_OPTIONS: readonly RadioOption[] = [
@@ -439,11 +420,6 @@ export function CreatePurchaseProfileInputView({
     </View>
   );
 }
-
-export const DEFAULT_ERROR_DIALOG = Object.freeze({
-  title: AppConstants.BRINDOVA,
-  subtitle: AppConstants.DEFAULT_ERROR_MESSAGE,
-});
 
 const styles = StyleSheet.create({
   section: { gap: Spacing.small1, paddingHorizontal: Spacing.medium1, paddingVertical: Spacing.small1 },
