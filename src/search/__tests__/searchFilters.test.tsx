@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 
 import type { AppParamList } from '../../app';
 import { SearchType } from '../../config';
+import { analyticsTesting } from '../../platform/analytics';
+import { keyValueStorageTesting } from '../../platform/keyValueStorage';
 import { DateRange, getFromAsyncStore, saveToAsyncStore, StorageKeys } from '../../shared';
 import { renderWithProviders } from '../../testing';
 import { SearchFiltersScreen } from '../filters/SearchFiltersScreen';
@@ -38,11 +40,19 @@ const stored = () => getFromAsyncStore<Record<string, unknown>>(StorageKeys.Sear
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the listing filters', () => {
-  beforeEach(() => saveToAsyncStore(StorageKeys.SearchFilters, { beds: 3 }));
+  beforeEach(async () => {
+    keyValueStorageTesting.reset();
+    analyticsTesting.reset();
+    await saveToAsyncStore(StorageKeys.SearchFilters, { beds: 3 });
+  });
 
   test('hand the changed filters to the search, keep them over the stored ones and go back', async () => {
     const triggerFiltersSearch = jest.fn();
-    await openFilters({ listingFilters: { city: ['Austin'], useNearbySearch: 'n' }, triggerFiltersSearch });
+    await openFilters({
+      listingFilters: { city: ['Austin'], useNearbySearch: 'n' },
+      isMapView: true,
+      triggerFiltersSearch,
+    });
     expect(screen.queryByText(APPLY_BAR)).toBeNull();
     // A two-valued choice adds both of its values.
     await toggle('test_id_REO Bank Owned_switch');
@@ -53,6 +63,32 @@ describe('the listing filters', () => {
     const changes = { assetType: ['bank-owned', 'newly-foreclosed'], useNearbySearch: 'y' };
     expect(triggerFiltersSearch).toHaveBeenCalledWith(changes);
     expect(await stored()).toEqual({ beds: 3, ...changes });
+    expect(screen.getByText('search results')).toBeTruthy();
+    // The event reports the filters as they stand, without the nearby values.
+    expect(analyticsTesting.events()).toEqual([
+      expect.objectContaining({
+        name: 'filter',
+        params: expect.objectContaining({
+          eventCategory: 'search',
+          eventAction: 'filters button click',
+          screenName: 'Search',
+          viewName: 'Map',
+          assetType: changes.assetType,
+        }),
+      }),
+    ]);
+  });
+
+  test('a storage or analytics failure still applies the changes and goes back', async () => {
+    keyValueStorageTesting.failReads();
+    keyValueStorageTesting.failWrites();
+    analyticsTesting.fail();
+    const triggerFiltersSearch = jest.fn();
+    await openFilters({ listingFilters: {}, triggerFiltersSearch });
+    await toggle('test_id_accessAvailable_switch');
+    await press('test_id_property_search_filters_view_properties_button');
+    await flush();
+    expect(triggerFiltersSearch).toHaveBeenCalledWith({ accessAvailable: 'y' });
     expect(screen.getByText('search results')).toBeTruthy();
   });
 

@@ -1,3 +1,5 @@
+import { analyticsTesting } from '../../platform/analytics';
+import { getScreenClass, trackVenueScreenViewEvent } from '../constants';
 import type { VenueListing } from '../store/venueSection';
 import {
   filterDataBasedOnSuggestionType,
@@ -168,5 +170,32 @@ describe('venue details rules', () => {
     expect(isUserRegisteredOnVenue({ venue: {}, userSession: {}, isCurrentUserRegisteredForLiveAuction: true })).toBe(
       true,
     );
+  });
+});
+
+describe('venue screen views', () => {
+  beforeEach(() => analyticsTesting.reset());
+
+  test.each([
+    ['VenueDetailsScreen', 'VenueDetailsScreen'],
+    ['VenuePropertyListings', 'VenuePropertiesScreen'],
+  ])('%s reports itself with the class %s', (route, screenClass) => {
+    trackVenueScreenViewEvent(route);
+    expect(analyticsTesting.events()).toEqual([
+      expect.objectContaining({
+        name: 'screenView',
+        params: expect.objectContaining({
+          screen_name: route,
+          screenName: route,
+          screen_class: screenClass,
+          screenClass,
+          pageClassifications: '',
+        }),
+      }),
+    ]);
+  });
+
+  test.each(['Search', 'toString'])('the route %s has no venue screen class', (route) => {
+    expect(getScreenClass(route)).toBeUndefined();
   });
 });
