@@ -78,3 +78,63 @@ test('a listing document opens in the PDF viewer, which draws it', async ({ page
   await shot(page, 'pdf-viewer');
   await expectAccessible(page, 'PDF viewer');
 });
+
+test('the photos screen counts the photos and names the property', async ({ page }) => {
+  await openListing(page, '100001');
+  await page.getByTestId('test_id_carousel_item_0').click();
+  await expect(page.getByTestId('test_id_pdp_properties_photo_image_0')).toBeVisible();
+  await expect(page.getByTestId('test_id_pdp_properties_photo_photo_0')).toHaveText(/^1 of \d+$/);
+  await expect(page.getByTestId('test_id_pdp_properties_photo_address')).toHaveText(/^.+, .+, [A-Z]{2}$/);
+  await expect(page.getByTestId('test_id_pdp_properties_photo_share_button')).toBeVisible();
+  await shot(page, 'photos');
+  await expectAccessible(page, 'property photos');
+});
+
+test('the location map and the reserve definitions open from the detail page', async ({ page }) => {
+  await openListing(page, '100001');
+  await page.getByTestId('test_id_location_map_button').click();
+  await expect(page.getByTestId('test_id_map_marker_default')).toBeVisible();
+  await shot(page, 'location-map');
+  await expectAccessible(page, 'location map');
+  await page.goBack();
+  await page.getByTestId('test_id_reserve_met_icon_ReserveView').click();
+  await expect(page.getByText('What is the Reserve?')).toBeVisible();
+  await expect(page.getByText('Subject to Confirmation:')).toBeVisible();
+  await shot(page, 'reserve-definitions');
+  await expectAccessible(page, 'reserve definitions');
+});
+
+test('the property facts show four cards and the whole list behind "View More Details"', async ({ page }) => {
+  await openListing(page, '100001');
+  const cards = page.getByTestId('test_id_pdp_badge_list').locator('[data-testid^="test_id_badge_status_label_"]');
+  await expect(cards).toHaveCount(4);
+  await page.getByTestId('test_id_button_badge_listing').click();
+  const list = page.getByTestId('test_id_badges_list_screen');
+  await expect(list).toBeVisible();
+  expect(await list.locator('[data-testid^="test_id_badge_status_label_"]').count()).toBeGreaterThan(4);
+  await shot(page, 'badges');
+  await expectAccessible(page, 'badges list');
+});
+
+test.describe('with the detail page redesign', () => {
+  test.beforeEach(async ({ page }) => {
+    await withFlags(page, {
+      ...NATIVE_PAGE,
+      'mob.com.brindova.zudu.buyer.pdp_redesign_enabled': { pdpRedesign: { enabled: true } },
+    });
+  });
+
+  test('the due-diligence steps open their documents behind the sign-in', async ({ page }) => {
+    await openListing(page, '100004');
+    await page.getByTestId('test_id_due_diligence_collapsible_section_button').click();
+    await expect(page.getByTestId('prepare_your_finances_title')).toHaveText('4. Prepare for Reviziv');
+    await expect(page.getByTestId('test_id_prepare_for_auction')).toBeVisible();
+    await page.getByTestId('title_information_title').scrollIntoViewIfNeeded();
+    await shot(page, 'due-diligence');
+    await expectAccessible(page, 'due diligence');
+    await page.getByTestId('preliminary_title_report_test_id_document').click();
+    await signIn(page);
+    await expect(page.getByTestId('test_id_pdf_view_frame')).toHaveAttribute('src', /\/media\/documents\/.+\.pdf$/);
+    await expectAccessible(page, 'PDF viewer from due diligence');
+  });
+});

@@ -10,7 +10,7 @@ export const MoreNavigation = Object.freeze({
 } as const);
 
 export { trackOptInBoxChangeSubmit } from './analytics';
-export { trackDeleteSearch } from './more/moreAnalytics';
+export { trackContactCallButtonClick, trackDeleteSearch } from './more/moreAnalytics';
 export type { AccountParamList, LoginCallback } from './routes';
 export { UserAuthenticationScreen } from './screens/UserAuthenticationScreen';
 export const Profile = lazyView(() => import('./profile/ProfileScreen').then((m) => m.Profile));

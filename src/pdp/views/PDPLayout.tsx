@@ -7,6 +7,7 @@ import { listingHelpers } from '../../shared';
 import { Color, Divider, LegalFooterView } from '../../uiKit';
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { PDPFooterView } from '../footer/PDPFooterView';
+import { PDPDueDiligenceView } from '../research/dueDiligence/PDPDueDiligenceView';
 import { PDPTitleView } from '../research/marketAnalysis/views/PDPTitleView';
 import { PDPMarketingAnalysisEntry } from '../research/views/PDPResearchEntries';
 import { getListingStatus, getPropertyEventTypeLabel } from '../utils/listingRules';
@@ -121,6 +122,7 @@ export function PDPLayout({
         {online ? null : (
           <PDPAuctionViewLive listing={keelworkListing} setPaymentInfoPosition={setPaymentInfoPosition} />
         )}
+        {marketplace ? <PDPDueDiligenceView listing={keelworkListing} pdpRedesignEnabled={pdpRedesignEnabled} /> : null}
         {marketplace && pdpRedesignEnabled ? <Divider /> : null}
         {marketplace ? (
           <PDPAdditionalDocumentsView listing={keelworkListing} pdpRedesignEnabled={pdpRedesignEnabled} />

@@ -5,26 +5,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchStateLookup, type StateLookupState } from '../../../bidding';
-import { isWebAddress } from '../../../platform/pdf';
 import { createLogger, saveToAsyncStore, StorageKeys } from '../../../shared';
 import { Button, ButtonRole, Color, FontWeight, openURL, Text, TextRole, TickBox } from '../../../uiKit';
 import { PDPNavigation } from '../../constants';
 import type { PdpParamList } from '../../routes';
 import { type PDPRootState, selectPDPRecord } from '../../store/pdpSlice';
-import { getCountyNameByAbbreviation, replaceHttpWithHttps } from '../../utils/listingRules';
+import { getCountyNameByAbbreviation } from '../../utils/listingRules';
+import { countySiteAddress } from '../countySite';
 import { useScreenViewOnFocus } from '../hooks';
 
 type Props = StackScreenProps<PdpParamList, 'BidCountySite'>;
 type StateLookupRootState = { stateLookup: StateLookupState };
 type AppDispatch = ThunkDispatch<StateLookupRootState, unknown, UnknownAction>;
 const logger = createLogger('mobile:bidCountySite');
-
-// The county site opens only when its address is a web address, and then over https.
-export function countySiteAddress(url: string | null | undefined): string | null {
-  if (!url) return null;
-  const secure = replaceHttpWithHttps(url.trim());
-  return isWebAddress(secure) ? secure : null;
-}
 
 const B = ({ children }: { children: string }) => <Text weight={FontWeight.bold}>{children}</Text>;
 

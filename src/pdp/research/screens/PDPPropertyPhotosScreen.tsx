@@ -66,6 +66,7 @@ export function PDPPropertyPhotosScreen({ route, navigation }: Props) {
           weight={FontWeight.bold}
           numberOfLines={1}
           truncate="tail"
+          accessibilityRole="header"
           testID="test_id_pdp_properties_photo_address"
         >
           {address}
@@ -103,6 +104,9 @@ export function PDPPropertyPhotosScreen({ route, navigation }: Props) {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
+          // A keyboard reaches the photos too: the focused carousel scrolls with the arrow keys.
+          focusable
+          accessibilityLabel="Property photos"
           testID="test_id_pdp_properties_photo_carousel"
         >
           {items.map((photo, position) => {

@@ -20,7 +20,8 @@ import { Button, Color, DateFormat, Divider, EmbeddedHtmlView, Icon, ListItem, o
 import { trackVenueDetailsClickPDP } from '../../analytics';
 import { AUCTION, LOGGER_MOBILE_PDP } from '../../constants';
 import { useNavigationPDPBidCountySite } from '../../navigation/pdpNavigationHooks';
-import { getBuyingType, isOpenableAddress } from '../../utils/listingRules';
+import { countySiteAddress } from '../../research/countySite';
+import { getBuyingType } from '../../utils/listingRules';
 import { oneLineAddress } from './common';
 import { ListingDetailLine } from './ListingDetailLine';
 
@@ -61,7 +62,11 @@ export function PDPAuctionViewLive({ listing, setPaymentInfoPosition }: Props) {
       .catch(() => null)
       .then((read) => {
         if (read !== true) navigateToPDPBidCountySite(listing.listing_id ?? '');
-        else if (isOpenableAddress(venue?.venue_url)) void openURL(venue.venue_url);
+        else {
+          // Only a web address of the county is followed, and over https.
+          const address = countySiteAddress(venue?.venue_url);
+          if (address) void openURL(address);
+        }
       })
       .catch((error: unknown) => logger.warn('county site failed', error));
   };
