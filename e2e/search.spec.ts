@@ -80,6 +80,12 @@ test('"Search this Area" is offered after the user pans the map and searches wha
   await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
   // Camera moves the app makes are not the user's; the map counts the user's own from 2 s after them.
   await page.waitForTimeout(2_500);
+  // Nor is the page hiding the tab and showing it again.
+  await page.getByTestId('test_id_sell_tab_button').click();
+  await page.getByTestId('test_id_search_tab_button').click();
+  await page.waitForTimeout(1_000);
+  await expect(countPill(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Search this Area' })).toHaveCount(0);
   const map = page.getByTestId('test_id_map_search_container');
   const box = (await map.boundingBox())!;
   const start = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.6 };

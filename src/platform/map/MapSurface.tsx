@@ -91,6 +91,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   regionRef.current = region;
   const sizeRef = useRef(size);
   sizeRef.current = size;
+  const hiddenAt = useRef<{ width: number; height: number } | null>(null);
   const callbacks = useRef({ onPress, onRegionChangeComplete, onPanDrag });
   callbacks.current = { onPress, onRegionChangeComplete, onPanDrag };
 
@@ -256,6 +257,15 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       style={[styles.surface, { backgroundColor: GROUND[mapType] }, style]}
       onLayout={(event) => {
         const laidOut = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
+        // A page that stops showing the map (its tab out of view) lays it out at no size and, showing
+        // it again, at the size it had. The map itself never changed, as on phones, so neither counts.
+        if (laidOut.width === 0 && laidOut.height === 0) {
+          if (sizeRef.current.width || sizeRef.current.height) hiddenAt.current = sizeRef.current;
+          return;
+        }
+        const before = hiddenAt.current;
+        hiddenAt.current = null;
+        if (before?.width === laidOut.width && before.height === laidOut.height) return;
         sizeRef.current = laidOut;
         setSize(laidOut);
         show(regionRef.current, true);
