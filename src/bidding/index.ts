@@ -25,8 +25,6 @@ export const OnlinePlaceBidLearnMoreStackScreen = screen(
   'Reserve Definitions',
   'OnlinePlaceBidLearnMoreScreen',
 );
-export const LiveRemoteBidStackScreen = screen('LiveRemoteBid', 'Remote Bid', 'LiveRemoteBidScreen');
-export const SubmitRemoteBidStackScreen = screen('SubmitRemoteBid', 'Submit a Remote Bid', 'SubmitRemoteBidScreen');
 
 export { formatDefaultValue, type ProfileFormValues, ProfileKeys, updateProfileJson } from './bidderRegistration';
 export {
@@ -51,6 +49,20 @@ export {
   setDocuSignOAuthToken,
   setSelectedPurchaseProfile,
 } from './live';
+export {
+  AuctionEndedStatusFooterView,
+  JoinAuctionNowFooterView,
+  MultiActionButtonFooterView,
+  QualifyForRemoteBidFooterView,
+  SubmitRemoteBidFooterView,
+  ViewBidHistoryFooterView,
+} from './live/components/footers/LiveFooterViews';
+export {
+  LiveRemoteBidScreen,
+  LiveRemoteBidStackScreen,
+  SubmitRemoteBidScreen,
+  SubmitRemoteBidStackScreen,
+} from './live/liveScreens';
 export {
   AddEditPurchaseProfileScreen,
   AddEditPurchaseProfileStackScreen,

@@ -25,10 +25,10 @@ export type BiddingParamList = {
     | { primaryKey?: string; context?: { purchaseProfile?: TrusteePurchaseProfile | null; isEdit?: boolean } }
     | undefined;
   BidderProfileRegistration: { primaryKey?: string; context?: BidderProfileRegistrationParams } | undefined;
-  LiveRemoteBid: undefined;
+  LiveRemoteBid: { primaryKey: string; context?: unknown };
   PurchaseProfile: undefined;
   QualifyForRemoteBid: undefined;
-  SubmitRemoteBid: undefined;
+  SubmitRemoteBid: { primaryKey: string; context?: unknown };
   WireTransferInformation: undefined;
   HowItWorks: { title?: string; description?: string } | undefined;
   RemoteBidOnboarding: undefined;

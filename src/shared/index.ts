@@ -75,6 +75,7 @@ export {
   navigations,
 } from './navigation/stackOptions';
 export { makePlaceholderScreen, placeholderStackScreen } from './placeholders/PlaceholderScreen';
+export { type PresenceContext, useUnidirectionalPresence } from './presence/useUnidirectionalPresence';
 export * from './storage/asyncStore';
 export {
   datadogAutoInstrumentation,

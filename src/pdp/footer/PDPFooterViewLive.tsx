@@ -3,11 +3,19 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { liveUtils, REMOTE_BID_FOOTER } from '../../bidding';
+import {
+  AuctionEndedStatusFooterView,
+  JoinAuctionNowFooterView,
+  QualifyForRemoteBidFooterView,
+  REMOTE_BID_FOOTER,
+  SubmitRemoteBidFooterView,
+  ViewBidHistoryFooterView,
+} from '../../bidding';
 import type { Listing, LiveAuctionSegment } from '../../keelwork';
 import { createLogger, useNavigationShared } from '../../shared';
-import { Button, Color, Text } from '../../uiKit';
-import { fetchUserDetails, selectIsLoggedIn, selectRemoteBidFund, type UserRootState } from '../../user';
+import { Color } from '../../uiKit';
+import { fetchUserDetails, selectRemoteBidFund, type UserRootState } from '../../user';
+import { GA4_EVENT_CATEGORY, getPDPAnalyticsScreenName } from '../analytics';
 import { AUCTION, LOGGER_MOBILE_PDP } from '../constants';
 import { getFclFooterButtonStatus } from './footerRules';
 
@@ -20,7 +28,6 @@ export function PDPFooterViewLive({ listing, segment }: { listing: Listing; segm
   const navigation = useNavigationShared();
   const dispatch = useDispatch<Dispatch>();
   const fund = useSelector((state: UserRootState) => selectRemoteBidFund(state));
-  const loggedIn = useSelector((state: UserRootState) => selectIsLoggedIn(state));
   const status = useMemo(() => getFclFooterButtonStatus(listing, fund, segment), [listing, fund, segment]);
   const listingId = listing.listing_id ?? '';
   // A deferred action reads the newest fund and segment.
@@ -34,12 +41,12 @@ export function PDPFooterViewLive({ listing, segment }: { listing: Listing; segm
     const { fund: now, segment: held, listing: current } = latest.current;
     if ((held ?? current).current_user_remote_bid) return;
     if (now?.fund_status === 'APPROVED') {
-      navigation.navigate('SubmitRemoteBid', undefined);
+      navigation.navigate('SubmitRemoteBid', { primaryKey: listingId });
       return;
     }
     const details = await dispatch(fetchUserDetails()).unwrap();
     if (details?.status === 'CONFIRMED') navigation.navigate('QualifyForRemoteBid', undefined);
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, listingId]);
 
   const runPending = useCallback(() => {
     if (!pending.current || !latest.current.segment) return;
@@ -51,55 +58,49 @@ export function PDPFooterViewLive({ listing, segment }: { listing: Listing; segm
 
   if (status.title === AUCTION.HIDE_BUTTON) return null;
 
-  const press = () => {
-    switch (status.title) {
-      case REMOTE_BID_FOOTER.QUALIFY_FOR_A_REMOTE_BID:
-        if (loggedIn) {
-          navigation.navigate('QualifyForRemoteBid', undefined);
-          return;
-        }
-        liveUtils.navigateToLoginWithCallback({
-          navigation,
-          postLoginCallback: () => {
-            pending.current = postLogin;
-            runPending();
-          },
-        });
-        return;
-      case REMOTE_BID_FOOTER.SUBMIT_A_REMOTE_BID:
-        navigation.navigate('SubmitRemoteBid', undefined);
-        return;
-      default:
-        navigation.navigate('LiveRemoteBid', undefined);
-    }
+  const qualifyAfterLogin = () => {
+    pending.current = postLogin;
+    runPending();
   };
-
-  const ended = status.title === REMOTE_BID_FOOTER.VIEW_BID_HISTORY;
-  const won = liveUtils.isLiveAuctionUserWon({ listing, segment });
+  const screenName = getPDPAnalyticsScreenName(listing);
+  let content;
+  switch (status.title) {
+    case REMOTE_BID_FOOTER.JOIN_AUCTION_NOW:
+      content = <JoinAuctionNowFooterView listing={listing} screenName={screenName} />;
+      break;
+    case REMOTE_BID_FOOTER.VIEW_BID_HISTORY:
+      content = (
+        <>
+          <ViewBidHistoryFooterView listing={listing} screenName={screenName} />
+          <AuctionEndedStatusFooterView listing={listing} segment={segment} />
+        </>
+      );
+      break;
+    case REMOTE_BID_FOOTER.QUALIFY_FOR_A_REMOTE_BID:
+      content = (
+        <QualifyForRemoteBidFooterView
+          listing={listing}
+          screenName={screenName}
+          eventCategory={GA4_EVENT_CATEGORY.PDP}
+          postLoginCallback={qualifyAfterLogin}
+        />
+      );
+      break;
+    case REMOTE_BID_FOOTER.SUBMIT_A_REMOTE_BID:
+      content = <SubmitRemoteBidFooterView listing={listing} disabled={status.disabled} />;
+      break;
+    default:
+      return null;
+  }
   return (
     <View style={styles.footer} testID="test_id_fcl_pdp_footer">
-      <Button
-        title={status.title}
-        role="primary"
-        stretch
-        disabled={status.disabled}
-        testID="test_id_button_fcl_action"
-        accessibilityLabel={`${status.title} for listing ${listingId}`}
-        onPress={press}
-      />
-      {ended ? (
-        <Text role="subhead" textAlign="center" testID="test_id_auction_ended_status">
-          {won ? 'Your Bid Won' : 'The Reviziv Has Ended'}
-        </Text>
-      ) : null}
+      {content}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   footer: {
-    padding: 12,
-    gap: 8,
     backgroundColor: Color.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: Color.grayLight,

@@ -33,7 +33,10 @@ export type LiveRemoteBidListing = {
   primary_property_id?: Maybe<string>;
   formatted_address?: Maybe<string>;
   seller_property?: Maybe<SellerPropertyAddress>;
-  primary_property?: Maybe<{ is_currently_saved?: Maybe<boolean>; summary?: Maybe<{ valuation?: Maybe<number> }> }>;
+  primary_property?: Maybe<{
+    is_currently_saved?: Maybe<boolean>;
+    summary?: Maybe<{ valuation?: Maybe<number>; structure_type_code?: Maybe<string> }>;
+  }>;
   parties?: Maybe<Maybe<ForeclosureAttorneyContact>[]>;
   venue?: Maybe<LiveVenue>;
 };

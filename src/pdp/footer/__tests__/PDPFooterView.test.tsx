@@ -68,7 +68,9 @@ describe('the footer dispatcher', () => {
       ],
     });
     await footerFor(listing, hook(), hook([listing]));
-    expect(screen.getByTestId('test_id_button_fcl_action')).toHaveTextContent('Qualify for a Remote Bid');
+    expect(screen.getByTestId('test_id_qualify_for_remote_bid_footer_action_one_button')).toHaveTextContent(
+      'Qualify for a Remote Bid',
+    );
   });
 });
 
