@@ -13,7 +13,14 @@ export const SubmitRemoteBidScreen = lazyView(() =>
 );
 
 export const LiveRemoteBidStackScreen = () => (
-  <Screen key="LiveRemoteBid" name="LiveRemoteBid" component={LiveRemoteBidScreen} options={{ title: 'Remote Bid' }} />
+  <Screen
+    key="LiveRemoteBid"
+    name="LiveRemoteBid"
+    component={LiveRemoteBidScreen}
+    // In a browser the stack lets a tall page scroll the document; this screen keeps its footer on
+    // screen and scrolls only its feed, so its card stays the height of the window.
+    options={{ title: 'Remote Bid', cardStyle: { flex: 1, overflow: 'hidden' } }}
+  />
 );
 export const SubmitRemoteBidStackScreen = () => (
   <Screen

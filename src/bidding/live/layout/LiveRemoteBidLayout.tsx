@@ -46,14 +46,17 @@ export function LiveRemoteBidLayout({ listing, graphWebsocket, ...passed }: Live
   const [isKeyboardHidden, setKeyboardHidden] = useState(true);
 
   const fund = useRemoteBiddingFunds({ enabled: true, graphWebsocket, initialData: { fund: remoteBidFund } });
-  // The hooks are seeded anew only when the record's listing changes; the keyed store then takes
-  // only a copy that is newer, so the copy-back below settles instead of looping.
+  // The hooks are seeded with the listing as the screen loaded it. Every live update is copied back
+  // into the store, so seeding them again from the store would hand them their own copy, and an
+  // optimistic write laid over it could go back and forth between the two without end. A reload
+  // of the screen mounts the layout afresh, with fresh hooks and the reloaded listing.
+  const [seeded] = useState(listing);
   const initialData = useMemo(
     () => ({
-      listings: [listing as unknown as AuctionListing],
-      segments: listing.live_auction_segment ? [listing.live_auction_segment] : undefined,
+      listings: [seeded as unknown as AuctionListing],
+      segments: seeded.live_auction_segment ? [seeded.live_auction_segment] : undefined,
     }),
-    [listing],
+    [seeded],
   );
   const liveAuctionsHook = useLiveAuctions({ enabled: true, initialData, graphWebsocket, user: auctionUser });
   const id = String(listing.listing_id);
@@ -82,10 +85,13 @@ export function LiveRemoteBidLayout({ listing, graphWebsocket, ...passed }: Live
   useEffect(() => {
     if (keelworkLiveSegment) dispatch(updateLiveAuctionSegment(withoutBoundOperations(keelworkLiveSegment)));
   }, [dispatch, keelworkLiveSegment]);
+  // The live listing's own copy of its segment is only as fresh as the last listing poll; the header
+  // reads the live segment itself, so that it turns with the bids the feed shows.
   useEffect(() => {
-    const shown = keelworkListing ?? listing;
+    const base = keelworkListing ?? listing;
+    const shown = keelworkLiveSegment ? { ...base, live_auction_segment: keelworkLiveSegment } : base;
     navigation.setOptions({ headerTitle: () => <NavigationHeader listing={shown} /> });
-  }, [navigation, keelworkListing, listing]);
+  }, [navigation, keelworkListing, keelworkLiveSegment, listing]);
   useEffect(() => {
     if (fund) dispatch(setRemoteBidFund(fund as RemoteBidFund));
   }, [dispatch, fund]);

@@ -28,6 +28,9 @@ export function LiveBiddingSectionView({
       onContentSizeChange={toEnd}
       onLayout={toEnd}
       testID="test_id_live_bidding_section_view"
+      style={styles.list}
+      // Reachable from the keyboard, so that the feed can be scrolled without a pointer.
+      focusable
       renderItem={({ item, index }) => (
         <View
           testID={`test_id_live_bidding_item_view_${index}`}
@@ -44,4 +47,5 @@ export function LiveBiddingSectionView({
   );
 }
 
-const styles = StyleSheet.create({ last: { marginBottom: 12 } });
+// The feed takes the height left between the header and the footer and scrolls within it.
+const styles = StyleSheet.create({ list: { flex: 1 }, last: { marginBottom: 12 } });

@@ -15,7 +15,7 @@ export function NavigationHeader({ listing }: { listing: HeaderListing }) {
       testID={`${testIdPrefixNavigationHeader}_view`}
       accessibilityLabel={testIdPrefixNavigationHeader}
     >
-      <View accessibilityLabel={`${testIdPrefixNavigationHeader}_icon`}>
+      <View accessibilityRole="image" accessibilityLabel={`${testIdPrefixNavigationHeader}_icon`}>
         <Icon
           name={status.iconName}
           size={IconSize.large1}
