@@ -124,7 +124,7 @@ test('a remote bid submitted before the auction shows on the property page', asy
   await expectAccessible(page, 'remote bid received');
   await page.getByRole('button', { name: 'Ok' }).click();
 
-  await expect(page.getByTestId('test_id_pdp_remote_bid')).toContainText(`$${bid.toLocaleString('en-US')}`);
+  await expect(page.getByTestId('test_id_remote_bid_amount_text')).toContainText(`$${bid.toLocaleString('en-US')}`);
   await expect(page.getByTestId('test_id_submit_remote_bid_footer_action_one_button')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('pdp-with-remote-bid.png') });
 });

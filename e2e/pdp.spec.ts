@@ -7,6 +7,8 @@ const NATIVE_PAGE = { 'mob.com.brindova.zudu.buyer.pdp-embed': false };
 
 test.beforeEach(async ({ page }) => {
   await withFlags(page, NATIVE_PAGE);
+  // The remote-bid introduction a trustee listing opens the first time has been seen on this device.
+  await page.addInitScript(() => window.localStorage.setItem('@doneRemoteBidOnboarding', 'true'));
 });
 
 async function openListing(page: Page, id: string) {
