@@ -43,6 +43,43 @@ test("the online footer's countdown moves on its own", async ({ page }) => {
   await expect(countdown).not.toHaveText(first ?? '', { timeout: 5_000 });
 });
 
+// The marketplace's other bidders bid on the auction closest to its end within a minute or so of the
+// start; the footer takes the new bid from the socket without a reload.
+test("the online footer's bid follows the other bidders' bids", async ({ page }) => {
+  test.setTimeout(150_000);
+  await openListing(page, '100001');
+  const bid = page.getByTestId('test_id_bid_value');
+  await expect(bid).toHaveText(/Bid: \$[\d,]+/);
+  const first = await bid.textContent();
+  await expect(bid).not.toHaveText(first ?? '', { timeout: 120_000 });
+  await page.screenshot({ path: test.info().outputPath('online-footer-after-a-bid.png') });
+});
+
+test('a search card opens its detail page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('test_id_map_button').click();
+  const card = page.getByTestId('test_id_property_listing_card_primary_0');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.click();
+  await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
+  await expect(page.getByTestId('test_id_pdp_property_address_text')).toHaveText(/\S/);
+  await expectAccessible(page, 'detail page opened from a search card');
+});
+
+test('the winning-bid deposit and terms explanations open from a live auction and lead back', async ({ page }) => {
+  await openListing(page, '100014');
+  await page.getByTestId('test_id_state_deposit_icon').click();
+  await expect(page.getByTestId('test_id_pdp_state_deposits_information_view')).toBeVisible();
+  await expectAccessible(page, 'winning bid deposit explanation');
+  await page.getByTestId('test_id_pdp_state_deposits_learn_more').click();
+  await expect(page.getByTestId('test_id_pdp_state_deposits_information_view')).toHaveCount(0);
+  await expect(page.getByTestId('test_id_pdp_what_to_bring_list_item_description_view')).toBeInViewport();
+
+  await page.getByTestId('test_id_button_terms_n_condition').click();
+  await expect(page.getByText('Estimated Resale Value', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'terms explanation');
+});
+
 test('the share button hands the listing over or copies its link', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));

@@ -1,35 +1,38 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
 import { type SharedPDPParams, useNavigationShared, useNavigationSharedPDPScreen } from '../../shared';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-type Found = { stateKey: string; routeKey: string };
+type ShownPage = { primaryKey: string; routeKey: string; stateKey: string };
 
-// The detail page of that listing that stands, focused, below the screen on top of the stack.
-function detailPageBelow(state: AnyState, primaryKey: string): Found | null {
-  const index = (state.index ?? state.routes.length - 1) - 1;
-  let route = state.routes[index];
-  let parent: AnyState | undefined = state;
-  while (route?.state) {
-    parent = route.state;
-    route = parent.routes[parent.index ?? parent.routes.length - 1];
-  }
-  const params: object | undefined = route?.params;
-  const shownKey = params && 'primaryKey' in params ? params.primaryKey : undefined;
-  if (route?.name !== 'PDP' || shownKey !== primaryKey || !route.key || !parent?.key) return null;
-  return { stateKey: parent.key, routeKey: route.key };
+// The detail page that was last in front, with the keys of its route and of the stack it stands in.
+// A screen of the root stack over it cannot see into that stack, so the page makes itself known.
+let shownPage: ShownPage | null = null;
+
+export function useShownDetailPage(primaryKey: string, routeKey: string) {
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      const stateKey = navigation.getState()?.key;
+      if (stateKey) shownPage = { primaryKey, routeKey, stateKey };
+    }, [navigation, primaryKey, routeKey]),
+  );
+  useEffect(
+    () => () => {
+      if (shownPage?.routeKey === routeKey) shownPage = null;
+    },
+    [routeKey],
+  );
 }
 
-// A dialog screen of the root stack closes and hands its params to the detail page beneath it,
-// which may stand in any tab's stack; with none there, the detail page is opened.
+// A dialog screen closes and hands its params to the detail page of that listing beneath it, which
+// may stand in any tab's stack; with none there, the detail page is opened.
 export function useReturnToPDP() {
   const navigation = useNavigationShared();
   const { navigateToSharedPDPScreen } = useNavigationSharedPDPScreen();
   return useCallback(
     (params: SharedPDPParams) => {
-      const state = navigation.getState();
-      const found = state ? detailPageBelow(state, params.primaryKey) : null;
+      const found = shownPage?.primaryKey === params.primaryKey ? shownPage : null;
       if (navigation.canGoBack()) navigation.goBack();
       if (!found) {
         navigateToSharedPDPScreen(false, params);

@@ -22,6 +22,7 @@ import {
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { getPDPAnalyticsScreenName, trackPDPScreenViewEvent } from '../analytics';
 import { FETCH_STATUS_MESSAGE, LOGGER_MOBILE_PDP } from '../constants';
+import { useShownDetailPage } from '../navigation/returnToPDP';
 import type { PdpParamList } from '../routes';
 import { fetchMarketingAnalysis } from '../store/marketingAnalysisSlice';
 import { deletePDPRecord, fetchProductDetails, type PDPRootState, selectPDPRecord } from '../store/pdpSlice';
@@ -42,6 +43,7 @@ export function PDPScreen({ route }: Props) {
   const navigation = useNavigation<StackNavigationProp<PdpParamList, 'PDP'>>();
   const { primaryKey, deepLinkPath = '', context = '' } = route.params;
   const dispatch = useDispatch<PDPDispatch>();
+  useShownDetailPage(primaryKey, route.key);
   const { graphWebsocket } = useApplicationContext();
   const focused = useIsFocused();
   const appNavigation = useNavigationShared();
@@ -118,13 +120,29 @@ export function PDPScreen({ route }: Props) {
     [navigation, primaryKey, dispatch],
   );
 
-  useEffect(() => {
-    if (!focused && context === SCROLL_TO_PAYMENT_INFO) navigation.setParams({ context: '' });
-  }, [focused, context, navigation]);
+  // A scroll request is dropped when the page loses focus, so that the same request made again later
+  // counts as new. It is dropped on the blur itself: a request can arrive while the page is still
+  // coming back into focus.
+  const contextRef = useRef(context);
+  contextRef.current = context;
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (contextRef.current === SCROLL_TO_PAYMENT_INFO) navigation.setParams({ context: '' });
+      }),
+    [navigation],
+  );
 
+  // The block's position is taken in the window; the scroll view starts under the header.
   useEffect(() => {
-    if (context !== SCROLL_TO_PAYMENT_INFO || record.loading || paymentInfoY.current <= 0) return undefined;
-    const timer = setTimeout(() => scrollViewRef.current?.scrollTo({ y: paymentInfoY.current, animated: true }), 0);
+    const view = scrollViewRef.current;
+    if (context !== SCROLL_TO_PAYMENT_INFO || record.loading || !view) return undefined;
+    const timer = setTimeout(() =>
+      view.measureInWindow((_x, top) => {
+        const y = paymentInfoY.current - top;
+        if (y > 0) view.scrollTo({ y, animated: true });
+      }),
+    );
     return () => clearTimeout(timer);
   }, [context, record.loading]);
 

@@ -160,7 +160,7 @@ function ClassicContact({ listing, testID = 'test_id_pdp_contact_view' }: Props)
 
   if (trusteeSale) {
     return (
-      <View style={styles.block} testID={`${testID}_trustee_sale_view`}>
+      <View style={styles.list} testID={`${testID}_trustee_sale_view`}>
         {titleBlock}
         <ListItem
           title="Customer Service"
@@ -227,7 +227,7 @@ function ClassicContact({ listing, testID = 'test_id_pdp_contact_view' }: Props)
   const license =
     brokerState && broker?.party_license_number ? `${brokerState} Lic # ${broker.party_license_number}` : null;
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={styles.list} testID={testID}>
       {titleBlock}
       {listing.listing_configuration?.interior_access_allowed && agent ? (
         <View testID="test_id_listing_agent_item_view">
@@ -266,6 +266,8 @@ export function PDPContactView(props: Props) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  // The list rows bring their own side margins.
+  list: { paddingVertical: 8 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 12 },
   spacer: { height: 8 },
