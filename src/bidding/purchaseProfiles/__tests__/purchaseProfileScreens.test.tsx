@@ -137,7 +137,7 @@ describe('adding a purchase profile', () => {
     }, [navigation, route]);
     return null;
   }
-  async function openForm(profiles: TrusteePurchaseProfile[]) {
+  async function openForm(profiles: TrusteePurchaseProfile[], edited: TrusteePurchaseProfile | null = null) {
     const Stack = createStackNavigator();
     const slice = await import('../store/purchaseProfileSlice');
     const rendered = await testing.renderWithProviders(
@@ -145,7 +145,7 @@ describe('adding a purchase profile', () => {
         <Stack.Screen
           name="CreatePurchaseProfile"
           component={FormRoute}
-          initialParams={{ primaryKey: '', context: { isEdit: false, purchaseProfile: null } }}
+          initialParams={{ primaryKey: '', context: { isEdit: edited !== null, purchaseProfile: edited } }}
         />
         <Stack.Screen name="StatesList" component={PickTexas as (props: object) => null} />
       </Stack.Navigator>,
@@ -167,10 +167,13 @@ describe('adding a purchase profile', () => {
 
   it.each([
     ['a new name, as the owner', 'Austin buys', false, 'OWNER'],
-    ['a name differing only in case', 'dana demo llc', false, 'OWNER'],
+    ['a name differing only in case', 'lake house', false, 'OWNER'],
     ['a new name, for someone else', 'For a client', true, 'REPRESENTATIVE'],
   ])('sends %s', async (_name, profileName, representative, customerType) => {
-    await openForm([{ purchase_profile_id: 'x', profile_name: 'Dana Demo LLC' }]);
+    await openForm([
+      { purchase_profile_id: 'x', profile_name: 'Dana Demo LLC' },
+      { purchase_profile_id: 'y', profile_name: 'Lake House' },
+    ]);
     const before = serverProfiles().length;
     expect(screen.getByTestId('test_id_OWNER_INFO_add_purchase_profile_email_textinput')).toBeDisabled();
     await type('test_id_OWNER_INFO_add_purchase_profile_profile_name_textinput', profileName);
@@ -207,5 +210,50 @@ describe('adding a purchase profile', () => {
     await fireEvent.press(submit);
     await waitFor(() => expect(screen.getByText('Purchase profile with the same name already exists')).toBeTruthy());
     expect(serverProfiles()).toHaveLength(before);
+  });
+
+  it("sends a rename to another profile's name unchecked and shows the marketplace's refusal, keeping the form", async () => {
+    const address = {
+      first_name: 'Dana',
+      last_name: 'Demo',
+      phone: '5125550101',
+      street_address: '12 Main St',
+      street_number: '12',
+      street_name: 'Main St',
+      municipality: 'Austin',
+      country_primary_subdivision: 'TX',
+      postal_code: '78701',
+    };
+    const [first] = serverProfiles();
+    const second = marketplace.store.profiles.purchaseProfiles.createTrustee(DEMO_USER.party_id, {
+      profile_name: 'To rename',
+      customer_type: 'OWNER',
+      is_refund_address_different: false,
+      vesting_instructions: 'Sole owner',
+      contact_info: { ...address, email: DEMO_USER.email, contact_address: address },
+      deed_mailing_address: address,
+    }) as unknown as TrusteePurchaseProfile;
+    const { store } = await openForm(serverProfiles(), second);
+    await waitFor(() =>
+      expect(screen.getByTestId('test_id_OWNER_INFO_add_purchase_profile_profile_name_textinput')).toHaveDisplayValue(
+        second.profile_name ?? '',
+      ),
+    );
+    await type('test_id_OWNER_INFO_add_purchase_profile_profile_name_textinput', first.profile_name ?? '');
+    await type('test_id_VESTING_DETAILS_add_purchase_profile_vesting_instructions_textinput', 'Joint tenants');
+    const submit = screen.getByTestId('test_id_button_submit');
+    await waitFor(() => expect(submit).toBeEnabled());
+    await fireEvent.press(submit);
+    // The app leaves the check to the marketplace, which refuses a name in use; the form stays.
+    await waitFor(() => expect(screen.getByText('Oops, something went wrong, Please try again later!')).toBeTruthy());
+    await fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(store.getState().purchaseProfile.createError).toBeNull());
+
+    expect(screen.getByTestId('test_id_OWNER_INFO_add_purchase_profile_profile_name_textinput')).toHaveDisplayValue(
+      first.profile_name ?? '',
+    );
+    expect(
+      serverProfiles().find((profile) => profile.purchase_profile_id === second.purchase_profile_id)?.profile_name,
+    ).toBe('To rename');
   });
 });
