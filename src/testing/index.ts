@@ -13,6 +13,6 @@ export {
   type ListingOverrides,
   overlay,
 } from './factories/listing';
-export { fakeUser } from './factories/user';
+export { fakeUser, signedInUserState } from './factories/user';
 export { type RenderOptions, renderScreen, renderWithProviders } from './render';
 export { skipSignInPrompt } from './signInPrompt';

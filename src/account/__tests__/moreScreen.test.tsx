@@ -2,24 +2,14 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../testing';
-import { initialUserState, type UserRootState } from '../../user';
+import { renderScreen, signedInUserState } from '../../testing';
 import { MoreScreen } from '../more/MoreScreen';
 
-const signedIn = (fundStatus: string | null): UserRootState => ({
-  user: {
-    ...initialUserState,
-    userSession: {
-      access_token: 'a',
-      refresh_token: 'r',
-      expires_in: 60,
-      jti: 'j',
-      user: { email: 'buyer@example.com', user_id: 1, party_id: 2 },
-    },
-    auctionUser: { ...initialUserState.auctionUser, logged_in: true },
-    remoteBidFund: fundStatus ? { fund_amount: 25000, fund_status: fundStatus } : null,
-  },
-});
+const signedIn = (fundStatus: string | null) =>
+  signedInUserState(
+    { email: 'buyer@example.com', user_id: 1, party_id: 2 },
+    { remoteBidFund: fundStatus ? { fund_amount: 25000, fund_status: fundStatus } : null },
+  );
 
 const shown = (prefix: string) => screen.queryByTestId(`test_id_more_screen_${prefix}_button`) !== null;
 

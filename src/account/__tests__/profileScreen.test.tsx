@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeUser, renderScreen } from '../../testing';
-import { initialUserState, type UserDetailsData, type UserRootState } from '../../user';
+import { fakeUser, renderScreen, signedInUserState } from '../../testing';
+import type { UserDetailsData } from '../../user';
 import { Profile } from '../profile/ProfileScreen';
 
 const mockUpdate = jest.fn();
@@ -44,20 +44,11 @@ const account = (phone: { number: string; verified: boolean; opt_in: boolean | n
     },
   });
 
-const signedIn = (details: UserDetailsData): UserRootState => ({
-  user: {
-    ...initialUserState,
-    userSession: {
-      access_token: 'a',
-      refresh_token: 'r',
-      expires_in: 60,
-      jti: 'j',
-      user: { email: 'buyer@example.com', user_id: details.user_id, party_id: 2 },
-    },
-    auctionUser: { ...initialUserState.auctionUser, logged_in: true },
-    userDetailsData: details,
-  },
-});
+const signedIn = (details: UserDetailsData) =>
+  signedInUserState(
+    { email: 'buyer@example.com', user_id: details.user_id, party_id: 2 },
+    { userDetailsData: details },
+  );
 
 const update = mockUpdate;
 const optIn = mockOptIn;
