@@ -1,0 +1,107 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { AppParamList } from '../../../app';
+import type { Listing } from '../../../keelwork';
+import { fakeListing, fakeOnlineSegment, renderWithProviders } from '../../../testing';
+import { accountApi, initialUserState, type UserDetailsData } from '../../../user';
+import { getPDPAnalyticsScreenName } from '../../analytics';
+import { getCurrentUserAllowed } from '../../api/providers';
+import type { CurrentUserAllowedListing } from '../../api/types';
+import { PDPFooterViewOnline } from '../PDPFooterViewOnline';
+
+jest.mock('../../api/providers', () => ({ getCurrentUserAllowed: jest.fn() }));
+jest.mock('../../../user/api/accountApi', () => {
+  const { accountApi: actual } = jest.requireActual('../../../user/api/accountApi');
+  return { accountApi: { ...actual, fetchAccountDetails: jest.fn() } };
+});
+const mockAllowed = jest.mocked(getCurrentUserAllowed);
+const mockAccount = jest.mocked(accountApi.fetchAccountDetails);
+
+const CONFIRMED = { status: 'CONFIRMED' } as UserDetailsData;
+const VERIFIED = {
+  status: 'CONFIRMED',
+  verification_status: { internal_verification_status: 'APPROVED_VERIFIED' },
+} as UserDetailsData;
+const permits = (registered = false) =>
+  ({
+    listing_id: '9',
+    is_current_user_registered_for_online_auction: registered,
+    is_current_user_allowed: [
+      { action: 'ONLINE_BIDDING_REGISTRATION', allowed: true },
+      { action: 'ONLINE_REGULAR_BIDDING', allowed: true },
+      { action: 'ONLINE_PROXY_BIDDING', allowed: true },
+    ],
+  }) as CurrentUserAllowedListing;
+
+const Blank = () => <View />;
+
+async function pressFooter(listing: Listing, signedIn: boolean) {
+  const Stack = createStackNavigator<AppParamList>();
+  const ref = createNavigationContainerRef<AppParamList>();
+  const Page = () => (
+    <PDPFooterViewOnline listing={listing} segment={fakeOnlineSegment({ listing_id: '9' })} bidDepositEnabled={false} />
+  );
+  await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="PDP" component={Page} initialParams={{ primaryKey: '9' }} />
+      {(['Login', 'IdVerification', 'RegisterToBid', 'OnlinePlaceBid'] as const).map((name) => (
+        <Stack.Screen key={name} name={name} component={Blank} />
+      ))}
+    </Stack.Navigator>,
+    {
+      navigationRef: ref,
+      preloadedState: { user: { ...initialUserState, auctionUser: { logged_in: signedIn } } },
+    },
+  );
+  await fireEvent.press(screen.getByTestId('test_id_button_online_english_action'));
+  return ref;
+}
+
+const unregistered = fakeListing({ listing_id: '9' });
+const registered = fakeListing({ listing_id: '9', is_current_user_registered_for_online_auction: true });
+
+describe('a press on the online footer', () => {
+  test.each([
+    ['signed out, to the login', unregistered, false, null, null, 'Login'],
+    ['registered, to the bid', registered, true, CONFIRMED, permits(true), 'OnlinePlaceBid'],
+    [
+      'not registered, identity unverified, to the verification',
+      unregistered,
+      true,
+      CONFIRMED,
+      permits(),
+      'IdVerification',
+    ],
+    ['not registered, verified, to the registration', unregistered, true, VERIFIED, permits(), 'RegisterToBid'],
+    ['verified and registered meanwhile, to the bid', unregistered, true, VERIFIED, permits(true), 'OnlinePlaceBid'],
+  ])('%s', async (_, listing, signedIn, account, allowed, route) => {
+    mockAccount.mockResolvedValue(account);
+    mockAllowed.mockResolvedValue(allowed ?? undefined);
+    const ref = await pressFooter(listing, signedIn);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+  });
+
+  test('the bid screen is told which page opened it', async () => {
+    mockAccount.mockResolvedValue(CONFIRMED);
+    mockAllowed.mockResolvedValue(permits(true));
+    const ref = await pressFooter(registered, true);
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()?.params).toEqual({
+        primaryKey: '9',
+        context: getPDPAnalyticsScreenName(registered),
+      }),
+    );
+  });
+
+  test('a failed permission request says so, opens nothing and leaves the button idle', async () => {
+    mockAccount.mockResolvedValue(CONFIRMED);
+    mockAllowed.mockRejectedValue(new Error('offline'));
+    const ref = await pressFooter(registered, true);
+    expect(await screen.findByText(/We are not able to process this request/)).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('PDP');
+    expect(screen.getByTestId('test_id_button_online_english_action')).not.toBeBusy();
+  });
+});
