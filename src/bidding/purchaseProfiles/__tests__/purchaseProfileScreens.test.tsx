@@ -200,8 +200,10 @@ describe('adding a purchase profile', () => {
     expect(saved.deed_mailing_address).toMatchObject({ first_name: DEMO_USER.first_name, municipality: 'Austin' });
   });
 
-  it('refuses a name already used and sends nothing', async () => {
+  it('refuses a name already used and sends nothing, though the press is reported', async () => {
+    const { analyticsTesting } = require('../../../platform/analytics') as typeof import('../../../platform/analytics');
     await openForm([{ purchase_profile_id: 'x', profile_name: 'Dana Demo LLC' }]);
+    analyticsTesting.reset();
     const before = serverProfiles().length;
     await type('test_id_OWNER_INFO_add_purchase_profile_profile_name_textinput', 'Dana Demo LLC');
     await type('test_id_VESTING_DETAILS_add_purchase_profile_vesting_instructions_textinput', 'Sole owner');
@@ -210,6 +212,7 @@ describe('adding a purchase profile', () => {
     await fireEvent.press(submit);
     await waitFor(() => expect(screen.getByText('Purchase profile with the same name already exists')).toBeTruthy());
     expect(serverProfiles()).toHaveLength(before);
+    await waitFor(() => expect(analyticsTesting.events().map((event) => event.name)).toContain('addPurchaseProfile'));
   });
 
   it("sends a rename to another profile's name unchecked and shows the marketplace's refusal, keeping the form", async () => {

@@ -21,6 +21,7 @@ import {
   TickBox,
 } from '../../../uiKit';
 import { fetchUserDetails, selectUserSection, type UserRootState } from '../../../user';
+import { trackAddPurchaseProfile, trackEditPurchaseProfile } from '../../live/analytics/liveAnalytics';
 import { PurchaseProfileSection } from '../../live/constants/liveConstants';
 import { fetchStateLookup, type StateLookupState } from '../../lookups';
 import type { BiddingParamList } from '../../routes';
@@ -109,6 +110,9 @@ export function AddEditPurchaseProfileScreen({ route }: Props) {
   }, [createError, dispatch]);
 
   const submitProfile = async (values: PurchaseProfileFormValues) => {
+    // Every valid press counts, also one that the name check then stops.
+    if (isEdit) trackEditPurchaseProfile();
+    else trackAddPurchaseProfile();
     const name = values.OWNER_INFO_profile_name ?? '';
     if (!isEdit && isPurchaseProfileNameTaken(purchaseProfileData, name)) {
       ModalController.showModal({ title: 'Error', subtitle: 'Purchase profile with the same name already exists' });
