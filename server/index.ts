@@ -8,8 +8,10 @@ import type { TokenLifetimes } from './auth/tokens';
 import { type Clock, systemClock } from './clock';
 import { BodyTooLargeError, sendJson, sendTooLarge } from './http/body';
 import { createOriginPolicy } from './http/cors';
+import { DEV_AUCTION_SCHEDULE_PATH, handleDevAuctionSchedule } from './http/devAuctions';
 import { handleDevSigning } from './http/devSigning';
 import { handleGraphqlHttp } from './http/graphqlHttp';
+import { handleIdentityVerificationPage } from './http/identityVerificationPage';
 import { handleInstrument } from './http/instrument';
 import { createDocumentLibrary, handleMedia } from './http/media';
 import { handleSessionHandoff, SESSION_HANDOFF_PATH } from './http/sessionHandoff';
@@ -176,7 +178,13 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
       record(null);
       return;
     }
+    if (req.method === 'POST' && path === DEV_AUCTION_SCHEDULE_PATH) {
+      record(null);
+      await handleDevAuctionSchedule(req, res, store, clock);
+      return;
+    }
     record(null);
+    if (await handleIdentityVerificationPage(req, res, path, store)) return;
     if (handleMedia(req, res, path, documents)) return;
     if (handleSitePage(req, res, path)) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -3,6 +3,7 @@ import { on } from 'node:events';
 
 import { hashPassword, standInHash, verifyPassword } from '../auth/passwords';
 import { WIRE_INSTRUCTION } from '../fixtures/users';
+import { DEV_IDENTITY_VERIFICATION_PATH } from '../http/identityVerificationPage';
 import { LIMITS } from '../limits';
 import type { Account, Fund, FundChange } from '../store';
 import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
@@ -130,7 +131,11 @@ export const accountResolvers: ResolverMap = {
   Query: {
     docusign_integration_access_token: (_root, _args, context) =>
       context.store.envelopes.issueToken(requireViewer(context).user_id),
-    current_user: (_root, _args, context) => userRecord(requireViewer(context)),
+    current_user: (_root, _args, context) => {
+      const viewer = requireViewer(context);
+      context.store.identity.settle(viewer);
+      return userRecord(viewer);
+    },
     remote_bid_fund: (_root, args, context) => ownParty(context, args.partyId).fund,
   },
   Mutation: {
@@ -258,8 +263,9 @@ export const accountResolvers: ResolverMap = {
     },
     initiateUserVerification: (_root, _args, context) => {
       const viewer = requireViewer(context);
-      const redirect_url = `${context.publicUrl}/identity-verification/${viewer.party_id}`;
-      viewer.verification = { ...viewer.verification, internal_verification_status: 'PENDING', redirect_url };
+      const token = context.store.identity.startPage(viewer.user_id);
+      const redirect_url = `${context.publicUrl}${DEV_IDENTITY_VERIFICATION_PATH}/${token}`;
+      viewer.verification = { ...viewer.verification, redirect_url };
       return { party_id: viewer.party_id, redirect_url };
     },
     trackUserVerificationIdUploaded: (_root, _args, context) => {

@@ -5,6 +5,7 @@ import { dashboardResolvers } from './dashboards';
 import { geoResolvers } from './geo';
 import { listingResolvers } from './listings';
 import { liveBiddingResolvers } from './liveBidding';
+import { onlineBiddingResolvers } from './onlineBidding';
 import { pdpResolvers } from './pdp';
 import { profileResolvers } from './profiles';
 import { savedSearchResolvers } from './savedSearches';
@@ -26,6 +27,7 @@ const domains: ResolverMap[] = [
   auctionResolvers,
   liveBiddingResolvers,
   verificationResolvers,
+  onlineBiddingResolvers,
 ];
 
 export const resolvers: ResolverMap = domains.reduce<ResolverMap>((merged, domain) => {

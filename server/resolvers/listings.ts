@@ -125,7 +125,11 @@ export const listingResolvers: ResolverMap = {
       store.listings.isRegistered(userId, root.listing_id),
     ),
     current_user_online_registration: viewerOnly((root, userId, _args, { store }) =>
-      store.listings.isRegistered(userId, root.listing_id) ? { registration_status: 'APPROVED' } : null,
+      store.listings.isRegistered(userId, root.listing_id)
+        ? { registration_status: 'APPROVED' }
+        : store.listings.isDepositPending(userId, root.listing_id)
+          ? { registration_status: 'PENDING_DEPOSIT_CONFIRMATION' }
+          : null,
     ),
     current_user_remote_bid: (root, _args, { store, viewer }) => {
       const remote = viewer ? store.auctions.live.get(listingId(root))?.remoteBids.get(viewer.party_id) : undefined;

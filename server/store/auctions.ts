@@ -411,6 +411,22 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
     },
 
     // The next moment at which a segment moves by itself, for a clock driven step by step.
+    // Development control: an online auction that has not ended is moved to start and end at the
+    // given times, so that a test or a demo can watch one begin or close within seconds.
+    rescheduleOnline(listingId: string, start: number, end: number): OnlineSegment {
+      const segment = onlineOf(listingId);
+      if (segment.segment_status === 'ENDED') {
+        throw new AuctionRefusal('This online auction has ended', 'ONLINE_SEGMENT_ALREADY_ENDED');
+      }
+      const now = clock.now();
+      segment.start = start;
+      segment.end = Math.max(end, start);
+      if (start > now) segment.segment_status = 'PENDING';
+      else if (segment.segment_status === 'PENDING') segment.segment_status = 'STARTED';
+      segment.updated = version();
+      publish({ kind: 'online', listingId, action: 'RESCHEDULED' });
+      return segment;
+    },
     nextTransitionAfter(now: number): number | null {
       const times: number[] = [];
       for (const segment of online.values()) {

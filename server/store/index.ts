@@ -7,6 +7,7 @@ import { createAccountStore } from './accounts';
 import { createAuctionStore } from './auctions';
 import { createEnvelopeStore } from './envelopes';
 import { HandoffCodes } from './handoffCodes';
+import { createIdentityVerificationStore } from './identityVerification';
 import { createListingStore } from './listings';
 import { createLiveRegistrationStore, createPresenceStore } from './liveRegistrations';
 import { createOneTimeCodes } from './oneTimeCodes';
@@ -37,6 +38,7 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
     auctions,
     profiles: createProfileStore(clock),
     envelopes: createEnvelopeStore(clock),
+    identity: createIdentityVerificationStore(clock),
     listings,
     liveRegistrations,
     presence: createPresenceStore(),

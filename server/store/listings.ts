@@ -48,6 +48,7 @@ export function createListingStore(clock: Clock) {
     fixtures.invitations.map(({ listing_id, invitations: list }) => [listing_id, list]),
   );
   const registrations = new Map<number, Set<string>>();
+  const depositPending = new Map<number, Set<string>>();
   // Who may clear, cancel and postpone live foreclosure sales; no sample account is staff.
   const staffUserIds = new Set<number>();
   const changes = new EventEmitter();
@@ -169,9 +170,16 @@ export function createListingStore(clock: Clock) {
       changes.emit('invitation', { action, invitation, listingIds } satisfies InvitationChange);
     },
     isRegistered: (userId: number, listingId: string) => registrations.get(userId)?.has(listingId) ?? false,
+    // A registration that waits for its bid deposit: the user may not bid yet.
+    isDepositPending: (userId: number, listingId: string) => depositPending.get(userId)?.has(listingId) ?? false,
+    markDepositPending(userId: number, listingId: string): void {
+      if (!depositPending.has(userId)) depositPending.set(userId, new Set());
+      depositPending.get(userId)?.add(listingId);
+    },
     register(userId: number, listingId: string): void {
       if (!registrations.has(userId)) registrations.set(userId, new Set());
       registrations.get(userId)?.add(listingId);
+      depositPending.get(userId)?.delete(listingId);
       changes.emit('listing', { listingId } satisfies ListingChange);
     },
   };

@@ -16,15 +16,8 @@ export const Module = {
 const screen = (name: keyof BiddingParamList, title: string, component: string) => () =>
   placeholderStackScreen<BiddingParamList>({ name, title, screen: component });
 
-export const OnlinePlaceBidStackScreen = screen('OnlinePlaceBid', 'Bidding', 'OnlinePlaceBidScreen');
 export const OfferManagementStackScreen = screen('OfferManagement', 'Offer Management', 'OfferManagementScreen');
 export const RegisterToBidStackScreen = screen('RegisterToBid', 'Register to Bid', 'RegisterToBidScreen');
-export const IdVerificationStackScreen = screen('IdVerification', 'ID Verification', 'IdVerificationScreen');
-export const OnlinePlaceBidLearnMoreStackScreen = screen(
-  'OnlinePlaceBidLearnMore',
-  'Reserve Definitions',
-  'OnlinePlaceBidLearnMoreScreen',
-);
 
 export { formatDefaultValue, type ProfileFormValues, ProfileKeys, updateProfileJson } from './bidderRegistration';
 export {
@@ -91,6 +84,8 @@ export {
   stateLookupReducer,
   type StateLookupState,
 } from './lookups';
+export { getListingForOnlineAuction, registerBidderForOnlineAuction } from './online/api/onlineBiddingQueries';
+export { getKeelworkBiddingObjects, type KeelworkBiddingObjects } from './online/biddingObjects';
 export {
   getScreenClass as getOnlineScreenClass,
   GA4_EVENT_CATEGORY as ONLINE_GA4_EVENT_CATEGORY,
@@ -129,6 +124,15 @@ export {
   onlineSegmentOf,
   onlineUtils,
 } from './online/onlineUtils';
+export { checkBannerError } from './online/rules/checkBannerError';
+export {
+  IdVerificationScreen,
+  IdVerificationStackScreen,
+  OnlinePlaceBidLearnMoreScreen,
+  OnlinePlaceBidLearnMoreStackScreen,
+  OnlinePlaceBidScreen,
+  OnlinePlaceBidStackScreen,
+} from './onlineNavigations';
 export { purchaseProfileProvider } from './purchaseProfiles/api/purchaseProfileProvider';
 export {
   clearPurchaseProfileData,

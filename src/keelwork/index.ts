@@ -22,6 +22,7 @@ export {
   serverNow,
   useBoundedArray,
 } from './bidding';
+export { addMoney, compareMoney, fromCents, isBiddableAmount, toCents } from './bidding';
 export {
   calculatePercentageAmount,
   flatParser,

@@ -38,5 +38,6 @@ export type * from './types';
 export { AuctionExpression, shortenFlatLabel } from './utils/AuctionExpression';
 export { type BidErrorMessage, handleBidErrorMessage } from './utils/bidErrorMessages';
 export { type CountdownTexts, formatCountdownTime } from './utils/countdown';
+export { addMoney, compareMoney, fromCents, isBiddableAmount, toCents } from './utils/money';
 export * from './utils/moneyRules';
 export { serverNow } from './utils/serverClock';

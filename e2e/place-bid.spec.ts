@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+import { FUNDED_BIDDER } from '../server/fixtures/users';
+import { expectAccessible } from './helpers';
+import { openListing, placeBidScreen, signIn } from './onlineBidding';
+
+// The funded sample bidder is registered for every online auction.
+const RUNNING = '100010';
+
+test('a registered bidder places a regular bid from the detail page and sees it there', async ({ page }) => {
+  await signIn(page, FUNDED_BIDDER);
+  await openListing(page, RUNNING);
+  await page.getByTestId('test_id_button_online_english_action').click();
+  await expect(placeBidScreen(page)).toBeVisible();
+  const field = page.getByTestId('test_id_place_bid_currency_input_textinput');
+  await expect(field).toHaveValue(/^\$\d{1,3}(,\d{3})+$/);
+  await expect(page.getByTestId('test_id_place_bid_current_bid_list_text')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('place-bid.png') });
+  await expectAccessible(page, 'OnlinePlaceBid');
+
+  const minimum = (await field.inputValue()).trim();
+  await field.fill('1');
+  await expect(page.getByText(`Your bid is too low. The minimum bid is ${minimum}`)).toBeVisible();
+  await expect(page.getByTestId('test_id_banner_message_message')).toHaveText(`Minimum bid is ${minimum}`);
+  await field.fill(minimum);
+  await page.getByTestId('test_id_place_bid_submit_button').click();
+
+  await expect(page.getByText('Your bid has been submitted.')).toBeVisible();
+  await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
+  await expect(page.getByTestId('test_id_bid_value')).toHaveText(`Current Bid: ${minimum}`);
+  await page.screenshot({ path: test.info().outputPath('bid-placed.png') });
+  await expectAccessible(page, 'detail page after a bid');
+});

@@ -1,0 +1,49 @@
+import type http from 'node:http';
+
+import type { Clock } from '../clock';
+import type { Store } from '../store';
+import { AuctionRefusal } from '../store/auctions';
+import { readBody, sendJson } from './body';
+
+// Development control of the sample auctions, for browser tests and demos that need to watch an
+// auction begin or end within seconds. The marketplace listens on loopback only and holds sample
+// data; the control moves times only, never bids or ownership.
+export const DEV_AUCTION_SCHEDULE_PATH = '/dev/auctions/schedule';
+const LIMIT_MS = 24 * 60 * 60 * 1000;
+
+const offset = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LIMIT_MS ? value : null;
+
+export async function handleDevAuctionSchedule(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  store: Store,
+  clock: Clock,
+): Promise<void> {
+  let input: { listing_id?: unknown; starts_in_ms?: unknown; ends_in_ms?: unknown } = {};
+  try {
+    input = JSON.parse(await readBody(req, 1024)) as typeof input;
+  } catch {
+    sendJson(res, 400, { error: 'Send {"listing_id", "starts_in_ms", "ends_in_ms"} as JSON' });
+    return;
+  }
+  const startsIn = input.starts_in_ms === undefined ? -60_000 : offset(input.starts_in_ms);
+  const endsIn = offset(input.ends_in_ms);
+  if (typeof input.listing_id !== 'string' || startsIn === null || endsIn === null) {
+    sendJson(res, 400, { error: 'listing_id must be text and the offsets numbers of at most a day' });
+    return;
+  }
+  try {
+    const now = clock.now();
+    const segment = store.auctions.rescheduleOnline(input.listing_id, now + startsIn, now + endsIn);
+    sendJson(res, 200, {
+      listing_id: segment.listing_id,
+      segment_status: segment.segment_status,
+      start: new Date(segment.start).toISOString(),
+      end: new Date(segment.end).toISOString(),
+    });
+  } catch (error) {
+    if (!(error instanceof AuctionRefusal)) throw error;
+    sendJson(res, 409, { error: error.message, code: error.specificErrorCode });
+  }
+}

@@ -1,0 +1,69 @@
+import type http from 'node:http';
+
+import type { Store } from '../store';
+import type { VerificationDecision } from '../store/identityVerification';
+import { readBody } from './body';
+
+// The stand-in for the identity vendor's capture flow, opened by the app's web view at the address
+// a started verification hands out. A demo switch decides the outcome; the page that follows a
+// submission is titled "... Complete", which is how the app knows the flow has ended.
+export const DEV_IDENTITY_VERIFICATION_PATH = '/dev/identity-verification';
+const PAGE = /^\/dev\/identity-verification\/([A-Za-z0-9_-]{16,64})$/;
+const FORM_LIMIT = 256;
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(res: http.ServerResponse, status: number, title: string, body: string): void {
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title></head><body style="font-family:sans-serif;margin:24px;color:#1f2933"><main>${body}</main></body></html>`;
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'no-store',
+  });
+  res.end(html);
+}
+
+const button = (decision: VerificationDecision, label: string, color: string) =>
+  `<button type="submit" name="decision" value="${decision}" style="font-size:17px;padding:12px 20px;margin:8px 8px 0 0;border:0;border-radius:6px;color:#fff;background:${color}">${label}</button>`;
+
+function capturePage(res: http.ServerResponse, path: string): void {
+  page(
+    res,
+    200,
+    'ID Verification',
+    `<h1>Verify your ID</h1><p>Development stand-in for the identity vendor: no photo is taken. Choose the result this verification should have.</p><form method="post" action="${escape(path)}">${button('approve', 'Approve ID', '#1b7f3b')}${button('reject', 'Reject ID', '#b42318')}</form>`,
+  );
+}
+
+const gone = (res: http.ServerResponse) =>
+  page(res, 410, 'Verification Expired', '<h1>This verification page has expired</h1><p>Start again in the app.</p>');
+
+export async function handleIdentityVerificationPage(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  path: string,
+  store: Store,
+): Promise<boolean> {
+  const match = PAGE.exec(path);
+  if (!match) return false;
+  const token = match[1];
+  const userId = store.identity.pageUser(token);
+  if (req.method === 'GET') {
+    if (userId === null) gone(res);
+    else capturePage(res, path);
+    return true;
+  }
+  if (req.method !== 'POST') return false;
+  const decision = new URLSearchParams(await readBody(req, FORM_LIMIT)).get('decision');
+  const account = userId === null ? null : store.accounts.findById(userId);
+  if (
+    !account ||
+    (decision !== 'approve' && decision !== 'reject') ||
+    !store.identity.submit(token, decision, account)
+  ) {
+    gone(res);
+    return true;
+  }
+  page(res, 200, 'Verification Complete', '<h1>Thank you</h1><p>Your ID has been submitted for review.</p>');
+  return true;
+}

@@ -1,0 +1,50 @@
+import { type RouteProp, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Listing } from '../../../keelwork';
+import { createLogger } from '../../../shared';
+import { Color, Divider, Loader } from '../../../uiKit';
+import type { BiddingParamList } from '../../routes';
+import { trackBiddingScreenViewEvent } from '../analytics';
+import { getListingForOnlineAuction } from '../api/onlineBiddingQueries';
+import { LOGGER_ONLINE_BIDDING, OnlineNavigation } from '../constants';
+import { OnlinePlaceBidFooter } from '../views/OnlinePlaceBidFooter';
+import { ReoPlaceBidLayout } from '../views/ReoPlaceBidLayout';
+
+const logger = createLogger(LOGGER_ONLINE_BIDDING);
+
+export function OnlinePlaceBidScreen({ route }: { route: RouteProp<BiddingParamList, 'OnlinePlaceBid'> }) {
+  const { primaryKey = '', context } = route.params ?? {};
+  const focused = useIsFocused();
+  const [listing, setListing] = useState<Listing | undefined>();
+
+  useFocusEffect(
+    useCallback(() => {
+      const fetchListingForOnlinePlaceBid = async () => {
+        try {
+          setListing(await getListingForOnlineAuction({ listingId: primaryKey }));
+        } catch (error) {
+          logger.debug(`fetchListingForOnlinePlaceBid: ${JSON.stringify(error)}`);
+        }
+      };
+      void fetchListingForOnlinePlaceBid();
+      trackBiddingScreenViewEvent(OnlineNavigation.OnlinePlaceBid);
+    }, [primaryKey]),
+  );
+
+  if (!listing) return <Loader testID="test_ID_reo_place_bid_loading_indicator" />;
+  return (
+    <View style={styles.page}>
+      {focused ? (
+        <ScrollView keyboardShouldPersistTaps="handled" testID="test_id_reo_place_bid_scroll_view">
+          <ReoPlaceBidLayout listing={listing} screenName={context} />
+          <OnlinePlaceBidFooter listing={listing} />
+          <Divider />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Color.white } });

@@ -1,0 +1,36 @@
+import { createStackScreens } from '../shared';
+import { lazyView } from '../uiKit';
+import type { BiddingParamList } from './routes';
+
+const { Screen } = createStackScreens<BiddingParamList>();
+
+// Each online screen's code loads when it is first opened.
+export const IdVerificationScreen = lazyView(() =>
+  import('./online/screens/IdVerificationScreen').then((m) => m.IdVerificationScreen),
+);
+export const OnlinePlaceBidScreen = lazyView(() =>
+  import('./online/screens/OnlinePlaceBidScreen').then((m) => m.OnlinePlaceBidScreen),
+);
+export const OnlinePlaceBidLearnMoreScreen = lazyView(() =>
+  import('./online/screens/OnlinePlaceBidLearnMoreScreen').then((m) => m.OnlinePlaceBidLearnMoreScreen),
+);
+
+export const IdVerificationStackScreen = () => (
+  <Screen
+    key="IdVerification"
+    name="IdVerification"
+    component={IdVerificationScreen}
+    options={{ title: 'ID Verification' }}
+  />
+);
+export const OnlinePlaceBidStackScreen = () => (
+  <Screen key="OnlinePlaceBid" name="OnlinePlaceBid" component={OnlinePlaceBidScreen} options={{ title: 'Bidding' }} />
+);
+export const OnlinePlaceBidLearnMoreStackScreen = () => (
+  <Screen
+    key="OnlinePlaceBidLearnMore"
+    name="OnlinePlaceBidLearnMore"
+    component={OnlinePlaceBidLearnMoreScreen}
+    options={{ title: 'Reserve Definitions' }}
+  />
+);
