@@ -1,7 +1,5 @@
 // Public face of the bidding package (online, live and purchase-profile features).
 import { DOCU_SIGN_PROPERTIES, ESignature } from '../platform/eSignature';
-import { placeholderStackScreen } from '../shared';
-import type { BiddingParamList } from './routes';
 
 export type { BidderProfileRegistrationParams, BiddingParamList, OnlineScreenParams } from './routes';
 
@@ -12,12 +10,6 @@ export const Module = {
   },
   async postLaunchInitialize(): Promise<void> {},
 };
-
-const screen = (name: keyof BiddingParamList, title: string, component: string) => () =>
-  placeholderStackScreen<BiddingParamList>({ name, title, screen: component });
-
-export const OfferManagementStackScreen = screen('OfferManagement', 'Offer Management', 'OfferManagementScreen');
-export const RegisterToBidStackScreen = screen('RegisterToBid', 'Register to Bid', 'RegisterToBidScreen');
 
 export { formatDefaultValue, type ProfileFormValues, ProfileKeys, updateProfileJson } from './bidderRegistration';
 export {
@@ -128,10 +120,14 @@ export { checkBannerError } from './online/rules/checkBannerError';
 export {
   IdVerificationScreen,
   IdVerificationStackScreen,
+  OfferManagementScreen,
+  OfferManagementStackScreen,
   OnlinePlaceBidLearnMoreScreen,
   OnlinePlaceBidLearnMoreStackScreen,
   OnlinePlaceBidScreen,
   OnlinePlaceBidStackScreen,
+  RegisterToBidScreen,
+  RegisterToBidStackScreen,
 } from './onlineNavigations';
 export { purchaseProfileProvider } from './purchaseProfiles/api/purchaseProfileProvider';
 export {

@@ -11,6 +11,12 @@ export const IdVerificationScreen = lazyView(() =>
 export const OnlinePlaceBidScreen = lazyView(() =>
   import('./online/screens/OnlinePlaceBidScreen').then((m) => m.OnlinePlaceBidScreen),
 );
+export const RegisterToBidScreen = lazyView(() =>
+  import('./online/screens/RegisterToBidScreen').then((m) => m.RegisterToBidScreen),
+);
+export const OfferManagementScreen = lazyView(() =>
+  import('./online/screens/OfferManagementScreen').then((m) => m.OfferManagementScreen),
+);
 export const OnlinePlaceBidLearnMoreScreen = lazyView(() =>
   import('./online/screens/OnlinePlaceBidLearnMoreScreen').then((m) => m.OnlinePlaceBidLearnMoreScreen),
 );
@@ -32,5 +38,21 @@ export const OnlinePlaceBidLearnMoreStackScreen = () => (
     name="OnlinePlaceBidLearnMore"
     component={OnlinePlaceBidLearnMoreScreen}
     options={{ title: 'Reserve Definitions' }}
+  />
+);
+export const RegisterToBidStackScreen = () => (
+  <Screen
+    key="RegisterToBid"
+    name="RegisterToBid"
+    component={RegisterToBidScreen}
+    options={{ title: 'Register to Bid' }}
+  />
+);
+export const OfferManagementStackScreen = () => (
+  <Screen
+    key="OfferManagement"
+    name="OfferManagement"
+    component={OfferManagementScreen}
+    options={{ title: 'Offer Management' }}
   />
 );

@@ -143,6 +143,7 @@ export {
   fetchProductDetails,
   type PDPRecord,
   pdpReducer,
+  type PDPRootState,
   pdpSlice,
   type PDPState,
   selectPDPRecord,
