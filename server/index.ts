@@ -8,7 +8,12 @@ import type { TokenLifetimes } from './auth/tokens';
 import { type Clock, systemClock } from './clock';
 import { BodyTooLargeError, sendJson, sendTooLarge } from './http/body';
 import { createOriginPolicy } from './http/cors';
-import { DEV_AUCTION_SCHEDULE_PATH, handleDevAuctionSchedule } from './http/devAuctions';
+import {
+  DEV_AUCTION_OTHER_BID_PATH,
+  DEV_AUCTION_SCHEDULE_PATH,
+  handleDevAuctionOtherBid,
+  handleDevAuctionSchedule,
+} from './http/devAuctions';
 import { handleDevSigning } from './http/devSigning';
 import { handleGraphqlHttp } from './http/graphqlHttp';
 import { handleIdentityVerificationPage } from './http/identityVerificationPage';
@@ -181,6 +186,11 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     if (req.method === 'POST' && path === DEV_AUCTION_SCHEDULE_PATH) {
       record(null);
       await handleDevAuctionSchedule(req, res, store, clock);
+      return;
+    }
+    if (req.method === 'POST' && path === DEV_AUCTION_OTHER_BID_PATH) {
+      record(null);
+      await handleDevAuctionOtherBid(req, res, simulator);
       return;
     }
     record(null);

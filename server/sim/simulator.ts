@@ -98,7 +98,20 @@ export function createSimulator({
     return future.length > 0 ? Math.min(...future) : null;
   }
 
+  // One of the other bidders bids the asking amount of a running English auction at once, instead
+  // of at its planned moment; nothing when the auction takes no bid now.
+  function otherBidNow(listingId: string): boolean {
+    const segment = auctions.online.get(listingId);
+    if (!segment || !ONLINE_ACTIVE.has(segment.segment_status) || segment.segment_type === 'SEALED_BID') return false;
+    const leader = segment.bids.at(-1)?.party_id;
+    const party = random.pick(OTHER_BIDDER_PARTIES.filter((candidate) => candidate !== leader));
+    segment.registered.add(party);
+    auctions.placeOnlineBid(listingId, party, onlineAsking(segment));
+    return true;
+  }
+
   return {
+    otherBidNow,
     step: () => step(clock.now()),
     start(): void {
       if (timer) return;

@@ -206,6 +206,18 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
     segment.updated = version();
   }
 
+  // The maximum bids held before the start place the opening bids.
+  function startOnline(segment: OnlineSegment, now: number): void {
+    segment.segment_status = 'STARTED';
+    const placed = resolveOnline(segment, now);
+    settleOnline(segment, now, false);
+    publish({
+      kind: 'online',
+      listingId: segment.listing_id,
+      action: placed.length > 0 ? 'STARTED_WITH_BIDS' : 'STARTED',
+    });
+  }
+
   return {
     changes,
     online,
@@ -368,16 +380,7 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
     // Moves every segment to where its times and the auctioneer's calls put it at the clock's now.
     advanceTo(now: number): void {
       for (const segment of online.values()) {
-        if (segment.segment_status === 'PENDING' && now >= segment.start) {
-          segment.segment_status = 'STARTED';
-          const placed = resolveOnline(segment, now);
-          settleOnline(segment, now, false);
-          publish({
-            kind: 'online',
-            listingId: segment.listing_id,
-            action: placed.length > 0 ? 'STARTED_WITH_BIDS' : 'STARTED',
-          });
-        }
+        if (segment.segment_status === 'PENDING' && now >= segment.start) startOnline(segment, now);
         if (ONLINE_ACTIVE.has(segment.segment_status) && now >= segment.end) {
           if (segment.segment_status === 'SUBJECT_TO_RESERVE_MET') segment.subject_to_status = 'PENDING';
           segment.segment_status = 'ENDED';
@@ -422,9 +425,9 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
       segment.start = start;
       segment.end = Math.max(end, start);
       if (start > now) segment.segment_status = 'PENDING';
-      else if (segment.segment_status === 'PENDING') segment.segment_status = 'STARTED';
       segment.updated = version();
       publish({ kind: 'online', listingId, action: 'RESCHEDULED' });
+      if (segment.segment_status === 'PENDING' && start <= now) startOnline(segment, now);
       return segment;
     },
     nextTransitionAfter(now: number): number | null {

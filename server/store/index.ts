@@ -4,7 +4,7 @@ import type { Clock } from '../clock';
 import { seedAuctionsFromListings } from '../fixtures/auctions';
 import { LIMITS } from '../limits';
 import { createAccountStore } from './accounts';
-import { createAuctionStore } from './auctions';
+import { type AuctionChange, createAuctionStore } from './auctions';
 import { createEnvelopeStore } from './envelopes';
 import { HandoffCodes } from './handoffCodes';
 import { createIdentityVerificationStore } from './identityVerification';
@@ -29,6 +29,13 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
     return account !== null && listings.isRegistered(account.user_id, listingId);
   });
   seedAuctionsFromListings(auctions, listings, accounts, clock.now());
+  // An online auction that ends moves its listing on, as the marketplace's sale process would: a
+  // high bid waits for its sale result, no bid is no sale. The listing's subscribers hear of it.
+  auctions.changes.on('change', (change: AuctionChange) => {
+    if (change.kind !== 'online' || change.action !== 'ENDED') return;
+    const bids = auctions.online.get(change.listingId)?.bids.length ?? 0;
+    listings.update(change.listingId, { listing_status: bids > 0 ? 'SALE_RESULT_PENDING' : 'NO_SALE' });
+  });
   // After the auctions: the venues' sale days follow their listings' live segments.
   const venues = createVenueStore(listings, auctions, clock);
   const liveRegistrations = createLiveRegistrationStore();

@@ -11,6 +11,7 @@ import {
   BadgeStyle,
   Color,
   Divider,
+  FontSize,
   FontWeight,
   IconPosition,
   Spacing,
@@ -103,7 +104,8 @@ export function IconTermView({
         <Badge
           text={title}
           iconName={icon}
-          iconPosition={IconPosition.Trailing}
+          iconSize={FontSize.body}
+          iconPosition={IconPosition.Leading}
           badgeStyle={BadgeStyle.Unfilled}
           badgeSize={BadgeSize.Large}
           noHorizontalPadding

@@ -35,12 +35,12 @@ const BULLETS = [
 const TERMS = [
   {
     title: 'Sign and return',
-    icon: IconName['pen-nib'],
+    icon: IconName.penNib,
     description: ['Sign and return the Purchase Document within', '1 business day', 'of receipt.'],
   },
   {
     title: 'Send',
-    icon: IconName['money-bill'],
+    icon: IconName.moneyBill,
     description: [
       'Send the Earnest Money Deposit to the closing company within',
       '2 business days',
@@ -202,7 +202,7 @@ export function TermsView({
       </View>
       <View style={styles.actions}>
         <Button
-          iconName={IconName['chevron-left']}
+          iconName={IconName.chevronLeftSolid}
           role={ButtonRole.secondary}
           accessibilityLabel="back"
           onPress={handleBack}
