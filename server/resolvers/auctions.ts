@@ -9,6 +9,7 @@ import {
   ONLINE_ACTIVE,
   type OnlineBid,
   type OnlineSegment,
+  type SealedOffer,
 } from '../store/auctions';
 import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
 
@@ -72,6 +73,40 @@ function onlineBidView(segment: OnlineSegment, bid: OnlineBid, viewer: Account |
   };
 }
 
+function offerView(segment: OnlineSegment, offer: SealedOffer) {
+  const counter = offer.counter
+    ? {
+        bid_id: offer.counter.bid_id,
+        listing_id: segment.listing_id,
+        bid_amount: offer.counter.amount,
+        type: 'SELLER_COUNTER',
+        belongs_to_current_user: false,
+        created_date: iso(offer.counter.created),
+        updated_date: iso(offer.counter.created),
+      }
+    : null;
+  return {
+    bid_id: offer.bid_id,
+    listing_id: segment.listing_id,
+    online_segment_id: segment.online_segment_id,
+    bid_amount: offer.amount,
+    type: 'SEALED',
+    bidder_party_id: String(offer.party_id),
+    version: 1,
+    rank: null,
+    record_status: 'ACTIVE',
+    belongs_to_current_user: true,
+    created_date: iso(offer.created),
+    updated_date: iso(offer.updated),
+    terms: null,
+    negotiation_sequence: {
+      start_date: iso(offer.created),
+      counters: counter ? [counter] : [],
+      latest_counter_bid: counter,
+    },
+  };
+}
+
 function maxBidView(segment: OnlineSegment, maxBid: MaxBid) {
   return {
     max_bid_id: maxBid.max_bid_id,
@@ -107,6 +142,8 @@ export function onlineSegmentView(segment: OnlineSegment, viewer: Account | null
   const party = partyOf(viewer);
   const ownBids = party === null ? [] : segment.bids.filter((bid) => bid.party_id === party);
   const ownMax = party === null ? undefined : segment.maxBids.get(party);
+  const ownOffer = party === null ? undefined : segment.offers.get(party);
+  const sealed = segment.segment_type === 'SEALED_BID';
   const belowReserve = !!high && high.amount < segment.reserve;
   return {
     listing_id: segment.listing_id,
@@ -146,12 +183,17 @@ export function onlineSegmentView(segment: OnlineSegment, viewer: Account | null
         : null,
     // Only a listing's seller sees its reserve, and no sample account sells.
     current_reserve_amount: null,
-    seller_counter_bid_count: 0,
+    seller_counter_bid_count: ownOffer?.counter ? 1 : 0,
     match_bid_count: 0,
     bid_count: segment.bids.length,
     buyer_bid_count: segment.bids.length,
-    current_user_highest_bid:
-      viewer && ownBids.length > 0 ? onlineBidView(segment, ownBids.at(-1) as OnlineBid, viewer) : null,
+    current_user_highest_bid: sealed
+      ? viewer && ownOffer
+        ? offerView(segment, ownOffer)
+        : null
+      : viewer && ownBids.length > 0
+        ? onlineBidView(segment, ownBids.at(-1) as OnlineBid, viewer)
+        : null,
     current_user_max_bid: viewer && ownMax ? maxBidView(segment, ownMax) : null,
     current_user_bidding_status: party === null ? null : onlineStatusOf(segment, party),
     bids_ranking: null,
@@ -269,24 +311,27 @@ function subscription(
 
 // --- sealed bids ---------------------------------------------------------------------------------
 
-// The marketplace's sample auctions are all English; an offer on one is refused as the API would.
-function sealedBid(listingArgument: (args: Record<string, unknown>) => unknown, seller = false) {
-  return (_root: unknown, args: Record<string, unknown>, context: ResolverContext) =>
+// A buyer's offers and answers to counter-offers in sealed-bid auctions. The seller's side belongs to
+// the listing's seller, which no sample account is; the simulator plays it.
+// The seller's operations: no sample account sells a listing.
+function sellerOnly() {
+  return (_root: unknown, _args: Record<string, unknown>, context: ResolverContext) =>
     refusing(() => {
       activeBidder(context);
-      if (seller)
-        throw failure('Only the listing’s seller may do this', 'BACKEND_FORBIDDEN_ERROR', 'NOT_LISTING_SELLER');
-      const segment = context.store.auctions.online.get(String(listingArgument(args) ?? ''));
-      if (!segment)
-        throw new AuctionRefusal('No online auction for this listing', 'NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING');
-      if (segment.segment_status === 'ENDED')
-        throw new AuctionRefusal('The auction has ended', 'ONLINE_SEGMENT_ALREADY_ENDED');
-      throw new AuctionRefusal('This auction takes no offers', 'INVALID_SEGMENT_STATUS_FOR_BUYER_UPDATE');
+      throw failure('Only the listing’s seller may do this', 'BACKEND_FORBIDDEN_ERROR', 'NOT_LISTING_SELLER');
     });
 }
 
-const inputListing = (args: Record<string, unknown>) =>
-  (args.input as { listing_id?: unknown } | undefined)?.listing_id;
+function answerCounter(accept: boolean) {
+  return (_root: unknown, args: Record<string, unknown>, context: ResolverContext) =>
+    refusing(() => {
+      const viewer = activeBidder(context);
+      const input = (args.input ?? {}) as { listing_id?: unknown; bid_id?: unknown };
+      const listingId = String(input.listing_id ?? '');
+      const offer = context.store.auctions.answerCounter(listingId, viewer.party_id, input.bid_id, accept);
+      return accept ? { bid_id: offer.bid_id, listing_id: listingId, bid_amount: offer.amount } : true;
+    });
+}
 
 export const auctionResolvers: ResolverMap = {
   Query: {
@@ -356,16 +401,32 @@ export const auctionResolvers: ResolverMap = {
         }
         throw new AuctionRefusal('This auction takes no match bids', 'MATCH_BIDDING_NOT_ENABLED');
       }),
-    upsertSealedBid: sealedBid(inputListing),
-    acceptSellerCounterBid: sealedBid(inputListing),
-    rejectSellerCounterBid: sealedBid(inputListing),
-    withdrawSealedBid: sealedBid((args) => args.listingId),
-    acceptBuyerBid: sealedBid(inputListing, true),
-    placeSellerCounterBid: sealedBid(inputListing, true),
-    patchOnlineAuctionSegment: sealedBid(inputListing, true),
-    rejectBuyerBid: sealedBid(inputListing, true),
-    startHighestAndBestRound: sealedBid((args) => args.listingId, true),
-    withdrawSellerCounterBid: sealedBid(inputListing, true),
+    upsertSealedBid: (_root, args, context) =>
+      refusing(() => {
+        const viewer = activeBidder(context);
+        const input = (args.input ?? {}) as { listing_id?: unknown; bid_id?: unknown; offer_amount?: unknown };
+        const listingId = String(input.listing_id ?? '');
+        const bidId = typeof input.bid_id === 'string' ? input.bid_id : null;
+        const offer = context.store.auctions.upsertSealedOffer(listingId, viewer.party_id, input.offer_amount, bidId);
+        return { bid_id: offer.bid_id, listing_id: listingId, bid_amount: offer.amount };
+      }),
+    acceptSellerCounterBid: answerCounter(true),
+    rejectSellerCounterBid: answerCounter(false),
+    withdrawSealedBid: (_root, args, context) =>
+      refusing(() => {
+        const viewer = activeBidder(context);
+        // The party comes from the token; a request naming another party is refused, not redirected.
+        if (String(args.partyId) !== String(viewer.party_id)) {
+          throw failure('An offer can be withdrawn only by its buyer', 'BACKEND_FORBIDDEN_ERROR', 'NOT_OFFER_OWNER');
+        }
+        return context.store.auctions.withdrawSealedOffer(String(args.listingId), viewer.party_id);
+      }),
+    acceptBuyerBid: sellerOnly(),
+    placeSellerCounterBid: sellerOnly(),
+    patchOnlineAuctionSegment: sellerOnly(),
+    rejectBuyerBid: sellerOnly(),
+    startHighestAndBestRound: sellerOnly(),
+    withdrawSellerCounterBid: sellerOnly(),
   },
   Subscription: {
     liveAuctionSegmentUpdated: subscription((change, { store, viewer }) => {

@@ -19,6 +19,8 @@ export type SimulatorOptions = {
 type Plan = { at: number; cap: number };
 
 const SECOND = 1000;
+// How long the simulated seller of a sealed-bid auction takes to counter an offer below the reserve.
+export const COUNTER_AFTER_MS = 5 * SECOND;
 
 // Moves the auctions along on the marketplace clock: segments start, end and are called by their
 // times, and other bidders bid on a seeded schedule up to a limit of their own, more often as the end
@@ -44,6 +46,17 @@ export function createSimulator({
 
   function capOf(kind: 'online' | 'live', listingId: string, around: number): number {
     return plans.get(key(kind, listingId))?.cap ?? Math.round(around * between(0.92, 1.2));
+  }
+
+  // The seller counters, once, each offer below the reserve with the reserve.
+  function counterOffers(now: number): void {
+    for (const segment of auctions.online.values()) {
+      if (segment.segment_type !== 'SEALED_BID' || !ONLINE_ACTIVE.has(segment.segment_status)) continue;
+      for (const offer of segment.offers.values()) {
+        if (offer.countered || offer.amount >= segment.reserve || now - offer.updated < COUNTER_AFTER_MS) continue;
+        auctions.counterOffer(segment.listing_id, offer.party_id, segment.reserve);
+      }
+    }
   }
 
   function otherBids(now: number): void {
@@ -86,6 +99,7 @@ export function createSimulator({
 
   function step(now: number): void {
     auctions.advanceTo(now);
+    counterOffers(now);
     if (otherBidders) otherBids(now);
   }
 

@@ -14,6 +14,17 @@ export type OnlineBid = {
   type: 'REGULAR' | 'MAX_BID';
   created: number;
 };
+// A buyer's offer in a sealed-bid auction: one per buyer, changed in place. The seller may answer it
+// once with a counter-offer, which the buyer accepts (the offer takes its amount) or rejects.
+export type SealedOffer = {
+  bid_id: string;
+  party_id: number;
+  amount: number;
+  created: number;
+  updated: number;
+  counter: { bid_id: string; amount: number; created: number } | null;
+  countered: boolean;
+};
 export type MaxBid = { max_bid_id: string; party_id: number; amount: number; created: number; updated: number };
 
 export type OnlineSegment = {
@@ -37,6 +48,7 @@ export type OnlineSegment = {
   anti_snipe_ms: number;
   bids: OnlineBid[];
   maxBids: Map<number, MaxBid>;
+  offers: Map<number, SealedOffer>;
   registered: Set<number>;
   updated: number;
 };
@@ -104,7 +116,15 @@ const LIVE_CALLS = ['GOING_ONCE', 'GOING_TWICE', 'FINAL_ASK', 'FINALIZING_BID'] 
 
 export type OnlineSegmentInput = Omit<
   OnlineSegment,
-  'bids' | 'maxBids' | 'registered' | 'updated' | 'extended' | 'extension' | 'subject_to_status' | 'segment_status'
+  | 'bids'
+  | 'maxBids'
+  | 'offers'
+  | 'registered'
+  | 'updated'
+  | 'extended'
+  | 'extension'
+  | 'subject_to_status'
+  | 'segment_status'
 > & { registered?: number[] };
 
 export type LiveSegmentInput = Omit<
@@ -206,6 +226,26 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
     segment.updated = version();
   }
 
+  function requireOfferTaker(listingId: string, partyId: number): OnlineSegment {
+    const segment = onlineOf(listingId);
+    if (segment.segment_status === 'ENDED') {
+      throw new AuctionRefusal('This online auction has ended', 'ONLINE_SEGMENT_ALREADY_ENDED');
+    }
+    if (segment.segment_type !== 'SEALED_BID' || !ONLINE_ACTIVE.has(segment.segment_status)) {
+      throw new AuctionRefusal('This auction takes no offers now', 'INVALID_SEGMENT_STATUS_FOR_BUYER_UPDATE');
+    }
+    if (!segment.registered.has(partyId) && !isRegistered(segment.listing_id, partyId)) {
+      throw new AuctionRefusal('Register for this auction to make an offer', 'PARTY_NOT_REGISTERED');
+    }
+    return segment;
+  }
+
+  function offerChanged(segment: OnlineSegment, offer: SealedOffer, action: string): void {
+    segment.updated = version();
+    publish({ kind: 'onlineBid', listingId: segment.listing_id, bidId: offer.bid_id, partyId: offer.party_id });
+    publish({ kind: 'online', listingId: segment.listing_id, action });
+  }
+
   // The maximum bids held before the start place the opening bids.
   function startOnline(segment: OnlineSegment, now: number): void {
     segment.segment_status = 'STARTED';
@@ -233,6 +273,7 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
         subject_to_status: 'NONE',
         bids: [],
         maxBids: new Map(),
+        offers: new Map(),
         registered: new Set(registered ?? []),
         updated: version(),
       };
@@ -378,6 +419,69 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
     },
 
     // Moves every segment to where its times and the auctioneer's calls put it at the clock's now.
+    upsertSealedOffer(listingId: string, partyId: number, amount: unknown, bidId?: string | null): SealedOffer {
+      const now = clock.now();
+      const segment = requireOfferTaker(listingId, partyId);
+      if (!isWholeCents(amount))
+        throw new AuctionRefusal('An offer must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      if (cents(amount) < cents(segment.starting_bid)) {
+        throw new AuctionRefusal('An offer must be at least the starting bid', 'SEALED_BID_BELOW_STARTING_BID_CODE');
+      }
+      const held = segment.offers.get(partyId);
+      if (bidId && held?.bid_id !== bidId) throw new AuctionRefusal('No such offer of yours', 'BID_NOT_FOUND');
+      const offer: SealedOffer = held
+        ? { ...held, amount, updated: now, counter: null }
+        : {
+            bid_id: nextId('SB'),
+            party_id: partyId,
+            amount,
+            created: now,
+            updated: now,
+            counter: null,
+            countered: false,
+          };
+      segment.offers.set(partyId, offer);
+      offerChanged(segment, offer, 'OFFER_PLACED');
+      return offer;
+    },
+
+    // The seller's side, which only the simulator plays: a counter-offer to one buyer's offer.
+    counterOffer(listingId: string, partyId: number, amount: number): SealedOffer | null {
+      const segment = onlineOf(listingId);
+      const offer = segment.offers.get(partyId);
+      if (!offer || offer.countered || !ONLINE_ACTIVE.has(segment.segment_status)) return null;
+      const countered = { ...offer, countered: true, counter: { bid_id: nextId('CB'), amount, created: clock.now() } };
+      segment.offers.set(partyId, countered);
+      offerChanged(segment, countered, 'COUNTER_PLACED');
+      return countered;
+    },
+
+    answerCounter(listingId: string, partyId: number, bidId: unknown, accept: boolean): SealedOffer {
+      const segment = requireOfferTaker(listingId, partyId);
+      const offer = segment.offers.get(partyId);
+      if (!offer?.counter || (bidId !== offer.counter.bid_id && bidId !== offer.bid_id)) {
+        throw new AuctionRefusal('No counter-offer to answer', 'BID_NOT_FOUND');
+      }
+      const answered: SealedOffer = {
+        ...offer,
+        amount: accept ? offer.counter.amount : offer.amount,
+        updated: clock.now(),
+        counter: null,
+      };
+      segment.offers.set(partyId, answered);
+      offerChanged(segment, answered, accept ? 'COUNTER_ACCEPTED' : 'COUNTER_REJECTED');
+      return answered;
+    },
+
+    withdrawSealedOffer(listingId: string, partyId: number): boolean {
+      const segment = requireOfferTaker(listingId, partyId);
+      const offer = segment.offers.get(partyId);
+      if (!offer) throw new AuctionRefusal('No offer of yours to withdraw', 'BID_NOT_FOUND');
+      segment.offers.delete(partyId);
+      offerChanged(segment, offer, 'OFFER_WITHDRAWN');
+      return true;
+    },
+
     advanceTo(now: number): void {
       for (const segment of online.values()) {
         if (segment.segment_status === 'PENDING' && now >= segment.start) startOnline(segment, now);
