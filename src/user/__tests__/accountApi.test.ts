@@ -124,9 +124,11 @@ describe('against the local marketplace', () => {
 
     expect(await user.accountApi.initiateUserVerification()).toMatchObject({ party_id: FUNDED_BIDDER.party_id });
     expect(await user.accountApi.trackUserVerificationIdUploaded()).toBe(true);
+    // Starting opens the vendor's page; the status moves only once that page submits an ID.
     expect(await user.accountApi.fetchUserVerificationStatus()).toMatchObject({
-      internal_verification_status: 'PENDING',
+      internal_verification_status: 'NOT_VERIFIED',
       total_verification_attempts: 1,
+      redirect_url: expect.stringContaining('/dev/identity-verification/'),
     });
     expect(await user.accountApi.createUserAuthenticationCode({ target: 'BRINDOVA' })).toMatchObject({
       code: expect.any(String),
