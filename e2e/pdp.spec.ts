@@ -88,3 +88,22 @@ test('the share button hands the listing over or copies its link', async ({ page
   await expect(page.getByText('Link copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/details\//);
 });
+
+test('a viewer of the detail page is counted on its listing presence channel until it leaves', async ({ page }) => {
+  await withFlags(page, {
+    ...NATIVE_PAGE,
+    'mob.com.brindova.zudu.buyer.bidder_presence': { bidderPresence: { enabled: true } },
+  });
+  const viewers = async () => {
+    const reply = await page.request.post('/graphql', {
+      data: { query: '{ bidder_presence(channel: "brindova.listing.100001") { viewers } }' },
+    });
+    return ((await reply.json()) as { data: { bidder_presence: { viewers: number } | null } }).data.bidder_presence
+      ?.viewers;
+  };
+  const before = (await viewers()) ?? 0;
+  await openListing(page, '100001');
+  await expect.poll(viewers).toBe(before + 1);
+  await page.goto('/search');
+  await expect.poll(viewers).toBe(before);
+});

@@ -48,6 +48,7 @@ export {
   SubmitRemoteBidScreen,
   SubmitRemoteBidStackScreen,
 } from './live/liveScreens';
+export { type BidderPresenceContext, getBidderPresenceChannelKey, getBidderPresenceContext } from './live/presence';
 export {
   AddEditPurchaseProfileScreen,
   AddEditPurchaseProfileStackScreen,

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getBidderPresenceChannelKey, getBidderPresenceContext } from '../../bidding';
 import type { Listing } from '../../keelwork';
 import {
   createLogger,
@@ -18,6 +19,7 @@ import {
   useApplicationContext,
   useFeatureFlagPDPScreen,
   useNavigationShared,
+  useUnidirectionalPresence,
 } from '../../shared';
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { getPDPAnalyticsScreenName, trackPDPScreenViewEvent } from '../analytics';
@@ -60,6 +62,12 @@ export function PDPScreen({ route }: Props) {
   const online = Boolean(details && listingHelpers.isAuctionOnline(details));
   const cancelled = Boolean(details) && !online && Boolean(details && listingHelpers.isCanceled(details));
   const flags = useFeatureFlagPDPScreen({ listing: details, userContext });
+  // Bidders watching the page are counted on the listing's channel while it is in front.
+  useUnidirectionalPresence(
+    getBidderPresenceChannelKey(primaryKey),
+    getBidderPresenceContext('pdp', details?.is_current_user_registered_for_online_auction === true),
+    { enabled: Boolean(flags.bidderPresenceEnabled) && focused, graphWebsocket },
+  );
   const [waiting, setWaiting] = useState(true);
   const [webAddress, setWebAddress] = useState('');
   const scrollViewRef = useRef<ScrollViewInstance>(null);
