@@ -29,3 +29,6 @@ export const onlineConstants = Object.freeze({
   RestrictedReasonCode,
   checkBoxErrorMessage,
 });
+
+export const LOGGER_ONLINE_BIDDING = 'mobile:OnlineBidding';
+export const LOGGER_BIDDING_ONLINE = 'mobile:bidding:online';

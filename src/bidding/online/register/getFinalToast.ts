@@ -1,8 +1,8 @@
 import { AppConstants } from '../../../config';
 import type { Listing } from '../../../keelwork';
 import { type ToastProps, ToastRole } from '../../../uiKit';
-import { trackRegisterToBidCompleted } from '../analytics';
-import { OnlineNavigation } from '../constants';
+import { trackRegisterToBidCompleted } from '../onlineAnalytics';
+import { OnlineNavigation } from '../onlineConstants';
 
 export type BidderRegistration = { registration_status?: string | null } | null | undefined;
 

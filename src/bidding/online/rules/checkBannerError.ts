@@ -1,6 +1,6 @@
 import { AppConstants } from '../../../config';
 import { BannerRole } from '../../../uiKit';
-import { RestrictedReasonCode } from '../constants';
+import { RestrictedReasonCode } from '../onlineConstants';
 import type { BannerStatus } from './bidRules';
 
 type Permission = { action?: string | null; allowed?: boolean | null; reason_code?: string | null };

@@ -18,8 +18,6 @@ import {
   type UserRootState,
 } from '../../../user';
 import type { BiddingParamList } from '../../routes';
-import { trackBiddingScreenViewEvent } from '../analytics';
-import { LOGGER_BIDDING_ONLINE, OnlineNavigation } from '../constants';
 import {
   calculateStatusInfo,
   CAMERA_PERMISSION_MESSAGE,
@@ -28,7 +26,9 @@ import {
   STATUS_INFO,
 } from '../idVerification/statusInfo';
 import { type FetchVerificationStatus, useVerificationPolling } from '../idVerification/useVerificationPolling';
-import { useNavigationBiddingOnline, useNavigationRegisterToBid } from '../navigation';
+import { trackBiddingScreenViewEvent } from '../onlineAnalytics';
+import { LOGGER_BIDDING_ONLINE, OnlineNavigation } from '../onlineConstants';
+import { useNavigationBiddingOnline, useNavigationRegisterToBid } from '../onlineHooks';
 import { IdVerificationIntroView, IdVerificationStatusView } from '../views/IdVerificationViews';
 
 const logger = createLogger(LOGGER_BIDDING_ONLINE);

@@ -6,9 +6,9 @@ import type { Listing } from '../../../keelwork';
 import { createLogger } from '../../../shared';
 import { Color, Divider, Loader } from '../../../uiKit';
 import type { BiddingParamList } from '../../routes';
-import { trackBiddingScreenViewEvent } from '../analytics';
 import { getListingForOnlineAuction } from '../api/onlineBiddingQueries';
-import { LOGGER_BIDDING_ONLINE, OnlineNavigation } from '../constants';
+import { trackBiddingScreenViewEvent } from '../onlineAnalytics';
+import { LOGGER_BIDDING_ONLINE, OnlineNavigation } from '../onlineConstants';
 import { OfferManagementLayout } from '../views/OfferManagementLayout';
 
 const logger = createLogger(LOGGER_BIDDING_ONLINE);

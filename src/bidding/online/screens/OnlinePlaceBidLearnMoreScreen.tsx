@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Color, Divider, Spacing, Text } from '../../../uiKit';
-import { trackBiddingScreenViewEvent } from '../analytics';
-import { OnlineNavigation } from '../constants';
+import { trackBiddingScreenViewEvent } from '../onlineAnalytics';
+import { OnlineNavigation } from '../onlineConstants';
 
 export const RESERVE_DEFINITION =
   'The "Reserve" is the minimum selling price established by the Seller of a property prior to the auction. Most properties on Brindova have an established Reserve. The Starting Bid is usually set below the Reserve. Note: a winning bidder can be declared whether or not the Reserve is met.';

@@ -6,9 +6,9 @@ import type { Listing } from '../../../keelwork';
 import { createLogger } from '../../../shared';
 import { Color, Divider, Loader } from '../../../uiKit';
 import type { BiddingParamList } from '../../routes';
-import { trackBiddingScreenViewEvent } from '../analytics';
 import { getListingForOnlineAuction } from '../api/onlineBiddingQueries';
-import { LOGGER_ONLINE_BIDDING, OnlineNavigation } from '../constants';
+import { trackBiddingScreenViewEvent } from '../onlineAnalytics';
+import { LOGGER_ONLINE_BIDDING, OnlineNavigation } from '../onlineConstants';
 import { OnlinePlaceBidFooter } from '../views/OnlinePlaceBidFooter';
 import { ReoPlaceBidLayout } from '../views/ReoPlaceBidLayout';
 

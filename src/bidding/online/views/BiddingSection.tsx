@@ -21,9 +21,9 @@ import {
   ToastRole,
 } from '../../../uiKit';
 import { fetchUserDetails, selectUserSession, type UserRootState } from '../../../user';
-import { trackConfirmBid, trackConfirmProxyBid } from '../analytics';
 import type { BoundOnlineSegment } from '../biddingObjects';
-import { checkBoxErrorMessage, OnlineNavigation } from '../constants';
+import { trackConfirmBid, trackConfirmProxyBid } from '../onlineAnalytics';
+import { checkBoxErrorMessage, OnlineNavigation } from '../onlineConstants';
 import { calculateOccupancyDisclaimerRequirements, isProxyBiddingActive } from '../onlineUtils';
 import {
   type BannerStatus,

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { Listing } from '../../../keelwork';
 import { Button, ButtonRole, FontSize, ModalActionButton, ModalController } from '../../../uiKit';
-import { useNavigationBiddingOnline } from '../navigation';
+import { useNavigationBiddingOnline } from '../onlineHooks';
 import { saveIfUnsaved } from '../register/saveIfUnsaved';
 
 export function CustomBackButton({ listing }: { listing: Listing | null | undefined }) {

@@ -8,7 +8,7 @@ import { useApplicationContext } from '../../../shared';
 import { Color, Spacing, Text, TextRole } from '../../../uiKit';
 import { selectAuctionUser, type UserRootState } from '../../../user';
 import { getKeelworkBiddingObjects } from '../biddingObjects';
-import { useNavigationBiddingOnline } from '../navigation';
+import { useNavigationBiddingOnline } from '../onlineHooks';
 
 const { useOnlineAuctions } = bidding.hooks;
 

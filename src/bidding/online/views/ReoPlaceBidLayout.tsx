@@ -8,7 +8,7 @@ import { useApplicationContext, useNavigationShared } from '../../../shared';
 import { BannerMessage, Color, Divider, FontSize, Spacing, Text } from '../../../uiKit';
 import { selectAuctionUser, type UserRootState } from '../../../user';
 import { getKeelworkBiddingObjects } from '../biddingObjects';
-import { useNavigationOnlinePlaceBidLearnMore } from '../navigation';
+import { useNavigationOnlinePlaceBidLearnMore } from '../onlineHooks';
 import { isProxyBiddingActive } from '../onlineUtils';
 import { type BannerStatus, getBannerStatus, isReserveMetMessage } from '../rules/bidRules';
 import { BiddingInfoSection } from './BiddingInfoSection';

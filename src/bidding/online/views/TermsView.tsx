@@ -19,7 +19,7 @@ import {
   TextRole,
   TickBox,
 } from '../../../uiKit';
-import { checkBoxErrorMessage, LOGGER_BIDDING_ONLINE } from '../constants';
+import { checkBoxErrorMessage, LOGGER_BIDDING_ONLINE } from '../onlineConstants';
 import { DUE_DILIGENCE_PATH, PARTICIPATION_TERMS_PATH } from '../register/registerConstants';
 import { IconTermView } from './RegisterViews';
 
