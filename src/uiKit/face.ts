@@ -75,7 +75,7 @@ export { CurrencyField, type CurrencyFieldProps } from './components/input/field
 export { EmailField, type EmailFieldProps } from './components/input/fields/EmailField';
 export { PasswordField, type PasswordFieldProps } from './components/input/fields/PasswordField';
 export { PhoneNumberField, type PhoneNumberFieldProps } from './components/input/fields/PhoneNumberField';
-export { StateField, type StateFieldProps } from './components/input/fields/StateField';
+export { PickerCaret, StateField, type StateFieldProps } from './components/input/fields/StateField';
 export { TextField, type TextFieldProps } from './components/input/fields/TextField';
 export { ZipCodeField, type ZipCodeFieldProps } from './components/input/fields/ZipCodeField';
 export { Input, type InputProps } from './components/input/Input';

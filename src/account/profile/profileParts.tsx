@@ -20,8 +20,8 @@ import {
   Divider,
   Icon,
   IconName,
-  IconSize,
   ListItem,
+  PickerCaret,
   Spacing,
   StateField,
   TextField,
@@ -154,14 +154,7 @@ export function Address({
         required={addressFieldsRequired}
         testID="test_id_profie_state_text_field"
         iconPressed={openStates}
-        icon={
-          <Icon
-            name={IconName.caretDownSolid}
-            color={Color.gray}
-            size={IconSize.large1}
-            testID="title_view_icon_state_icon"
-          />
-        }
+        icon={<PickerCaret testID="title_view_icon_state_icon" />}
       />
       <ZipCodeField
         control={control}
@@ -177,14 +170,7 @@ export function Address({
           label="Country"
           testID="test_id_profile_state_text_field"
           iconPressed={openCountries}
-          icon={
-            <Icon
-              name={IconName.caretDownSolid}
-              color={Color.gray}
-              size={IconSize.large1}
-              testID="title_view_icon_country"
-            />
-          }
+          icon={<PickerCaret testID="title_view_icon_country" />}
         />
       )}
     </View>

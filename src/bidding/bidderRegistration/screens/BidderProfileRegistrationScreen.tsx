@@ -15,10 +15,9 @@ import {
   ButtonRole,
   Color,
   EmailField,
-  Icon,
-  IconName,
   IconSize,
   Loader,
+  PickerCaret,
   Spacing,
   StateField,
   Text,
@@ -228,14 +227,7 @@ export function BidderProfileRegistrationScreen({ route }: Props) {
             accessibilityLabel="bidder_registration_state"
             testID="test_id_bidder_registration_state"
             iconPressed={openStates}
-            icon={
-              <Icon
-                name={IconName.caretDownSolid}
-                color={Color.gray}
-                size={IconSize.medium1}
-                testID="title_view_icon"
-              />
-            }
+            icon={<PickerCaret size={IconSize.medium1} testID="title_view_icon" />}
           />
           <ZipCodeField
             control={control}

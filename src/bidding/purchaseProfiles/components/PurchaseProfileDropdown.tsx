@@ -8,10 +8,9 @@ import {
   Color,
   ControlledInput,
   Dimension,
-  Icon,
-  IconName,
   IconSize,
   ModalController,
+  PickerCaret,
   screenHeight,
   screenWidth,
   Spacing,
@@ -101,9 +100,7 @@ export function PurchaseProfileDropdown<T extends FieldValues>({
             infoLabelIconSize={IconSize.medium2}
             infoLabelTapped={() => ModalController.showModal({ title: PURCHASE_PROFILE_INFO })}
             defaultValue={label}
-            icon={
-              <Icon name={IconName.caretDownSolid} size={IconSize.large1} color={Color.gray} testID="title_view_icon" />
-            }
+            icon={<PickerCaret testID="title_view_icon" />}
             iconPressed={toggle}
             testID="test_id_purchase_profile_dropdown_field"
           />

@@ -23,6 +23,7 @@ import {
   IconName,
   IconSize,
   PhoneNumberField,
+  PickerCaret,
   Spacing,
   StateField,
   Text,
@@ -370,7 +371,7 @@ export function CreatePurchaseProfileInputView({
             defaultValue={prefill?.country_primary_subdivision ?? ''}
             testID={testId('state')}
             iconPressed={openStates}
-            icon={<Icon name={IconName.caretDownSolid} color={Color.gray} size={IconSize.medium1} />}
+            icon={<PickerCaret size={IconSize.medium1} />}
           />
           <ZipCodeField
             control={control}

@@ -20,12 +20,11 @@ import {
   Color,
   EmailField,
   FontWeight,
-  Icon,
-  IconName,
   IconSize,
   Loader,
   ModalActionButton,
   ModalController,
+  PickerCaret,
   platform,
   Spacing,
   StateField,
@@ -338,7 +337,7 @@ export function QualifyForRemoteBidScreen() {
             label="* State"
             testID="test_id_state"
             iconPressed={openStates}
-            icon={<Icon name={IconName.caretDownSolid} color={Color.gray} size={IconSize.medium1} />}
+            icon={<PickerCaret size={IconSize.medium1} />}
           />
           <ZipCodeField control={control} name="zip_code" label="* ZIP Code" required testID="test_id_zip_code" />
           <PhoneVerification

@@ -1,6 +1,10 @@
 import React from 'react';
 import type { FieldValues } from 'react-hook-form';
 
+import { IconSize } from '../../../constants/sizes';
+import { Color } from '../../../foundation/Color';
+import { Icon } from '../../../icons/Icon';
+import { IconName } from '../../../icons/iconRegistry';
 import { ControlledInput } from '../ControlledInput';
 import { type FieldProps, requiredRule } from './fieldProps';
 
@@ -26,4 +30,9 @@ export function StateField<T extends FieldValues>({
       autoCapitalize="words"
     />
   );
+}
+
+// The grey caret that marks a field whose value comes from a picker.
+export function PickerCaret({ size = IconSize.large1, testID }: { size?: number; testID?: string }) {
+  return <Icon name={IconName.caretDownSolid} color={Color.gray} size={size} testID={testID} />;
 }
