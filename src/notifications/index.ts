@@ -1,9 +1,9 @@
 // Public face of the notifications package.
 export { addDeviceToken, deleteDeviceToken, type DeviceEntry, type DeviceGroup } from './api/deviceTokens';
 export { notificationsConstants, NotificationsNavigation } from './constants';
+export { NotificationsScreen } from './lazyScreens';
 export { Module } from './module';
 export type { NotificationsParamList } from './routes';
-export { NotificationsScreen } from './screens/NotificationsScreen';
 export {
   notificationsReducer,
   type NotificationsState,

@@ -104,8 +104,8 @@ export {
   trackPDPScreenViewEvent,
   trackPropertyPhotoView,
 } from './analytics';
+export { getCurrentUserAllowed, getPdp, marketingAnalysis } from './api/lazyProviders';
 export { getListingDSL, getListingsDSL } from './api/listingDSL';
-export { getCurrentUserAllowed, getPdp, marketingAnalysis } from './api/providers';
 export type { CurrentUserAllowedListing, MarketingAnalysisData, PDPListing } from './api/types';
 export {
   AUCTION,

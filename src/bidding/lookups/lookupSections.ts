@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { countryLookup, type CountryLookupEntry, stateLookup, type StateLookupEntry } from './lookupApi';
+import type { CountryLookupEntry, StateLookupEntry } from './lookupApi';
 
 // By character codes, so that upper case sorts first; Array.prototype.sort is stable, so equal names
 // keep the server's order.
@@ -47,11 +47,14 @@ function createLookupSection<K extends string, E extends { name?: string | null 
   return { fetch, slice, reducer: slice.reducer };
 }
 
-const states = createLookupSection<'stateLookupData', StateLookupEntry>('stateLookup', 'stateLookupData', stateLookup);
+// The queries load with their first fetch: the lists are asked for after launch, not for the first screen.
+const states = createLookupSection<'stateLookupData', StateLookupEntry>('stateLookup', 'stateLookupData', () =>
+  import('./lookupApi').then((api) => api.stateLookup()),
+);
 const countries = createLookupSection<'countryLookupData', CountryLookupEntry>(
   'countryLookup',
   'countryLookupData',
-  countryLookup,
+  () => import('./lookupApi').then((api) => api.countryLookup()),
 );
 
 export const fetchStateLookup = states.fetch;

@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { marketingAnalysis } from '../api/providers';
 import type { MarketingAnalysisData } from '../api/types';
 
 export type MarketingAnalysisState = {
@@ -12,8 +11,9 @@ export type MarketingAnalysisState = {
 };
 export type MarketingAnalysisRootState = { marketingAnalysis: MarketingAnalysisState };
 
-export const fetchMarketingAnalysis = createAsyncThunk('listings/marketingAnalysis', (listingId: string) =>
-  marketingAnalysis(listingId),
+// The query loads with the first analysis asked for, not with the first screen.
+export const fetchMarketingAnalysis = createAsyncThunk('listings/marketingAnalysis', async (listingId: string) =>
+  (await import('../api/providers')).marketingAnalysis(listingId),
 );
 
 export const marketingAnalysisSlice = createSlice({

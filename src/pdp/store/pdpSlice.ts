@@ -5,7 +5,6 @@ import {
   deleteSavedPropertyFulfilledAction,
   type SavedPropertyStatus,
 } from '../../listings';
-import { getPdp } from '../api/providers';
 import type { PDPListing } from '../api/types';
 
 export type PDPRecord = { details: PDPListing | null; loading: boolean; error: string | null };
@@ -16,7 +15,9 @@ export const defaultPDPRecord = (): PDPRecord => ({ details: null, loading: fals
 
 export const fetchProductDetails = createAsyncThunk(
   'listings/searchProductDetails',
-  ({ isLoggedIn, listingId }: { isLoggedIn: boolean; listingId: string }) => getPdp(isLoggedIn, listingId),
+  // The query loads with the first detail page opened, not with the first screen.
+  async ({ isLoggedIn, listingId }: { isLoggedIn: boolean; listingId: string }) =>
+    (await import('../api/providers')).getPdp(isLoggedIn, listingId),
 );
 
 const markSaved = (state: PDPState, { payload }: PayloadAction<SavedPropertyStatus>) => {

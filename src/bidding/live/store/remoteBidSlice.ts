@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { enums } from '../../../config';
 import type { LiveAuctionSegment, TrusteePurchaseProfile } from '../../../keelwork';
-import { type DocuSignAccessToken, liveRemoteBidApi } from '../api/liveRemoteBidApi';
+import type { DocuSignAccessToken } from '../api/liveRemoteBidApi';
 import type { LatestEndStatus, LiveRemoteBidListing, RegisterBidderInput, RemoteBidHistoryBid } from '../api/types';
 import { isEndStatusAuctioneerCall, isSegmentStatusAborted } from './liveStatus';
 
@@ -31,25 +31,29 @@ export type SegmentUpdate = Partial<LiveAuctionSegment>;
 export const REGISTRATION_REFUSED = 'Unable to register bidder for live auction';
 const SAVED_PROPERTY_FULFILLED = 'user/addSavedProperty/fulfilled';
 
+// The queries and their documents load with the first call: the live screens are not on the first screen.
+const api = () => import('../api/liveRemoteBidApi').then((module) => module.liveRemoteBidApi);
+
 export const performGetListingForLiveRemoteBid = createAsyncThunk(
   'remotebid/listing',
-  ({ listingId }: { listingId: string }) => liveRemoteBidApi.getListingForLiveRemoteBid({ listingId }),
+  async ({ listingId }: { listingId: string }) => (await api()).getListingForLiveRemoteBid({ listingId }),
 );
 
 export const performGetLatestEndStatusForLiveRemoteBid = createAsyncThunk(
   'remotebid/latestEndStatus',
-  (variables: { filters: { listing_ids: string[] } }) => liveRemoteBidApi.getLatestEndStatusForLiveRemoteBid(variables),
+  async (variables: { filters: { listing_ids: string[] } }) =>
+    (await api()).getLatestEndStatusForLiveRemoteBid(variables),
 );
 
-export const performFetchDocuSignOAuthToken = createAsyncThunk('docuSign/oauthToken', () =>
-  liveRemoteBidApi.getDocuSignOAuthToken(),
+export const performFetchDocuSignOAuthToken = createAsyncThunk('docuSign/oauthToken', async () =>
+  (await api()).getDocuSignOAuthToken(),
 );
 
 // Any error in the answer fails the dispatch, so that a caller awaiting it sends no bid.
 export const performRegisterBidderForLiveAuction = createAsyncThunk(
   'remotebid/registerBidderForLiveAuction',
   async ({ args }: { listingId: string; args: { input: RegisterBidderInput } }) => {
-    const reply = await liveRemoteBidApi.registerBidderForLiveAuction(args);
+    const reply = await (await api()).registerBidderForLiveAuction(args);
     if (reply.errors.length > 0) throw new Error(REGISTRATION_REFUSED);
     return reply.data?.registerForLiveAuction ?? null;
   },

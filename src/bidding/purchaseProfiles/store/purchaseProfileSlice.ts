@@ -6,7 +6,6 @@ import type {
   TrusteePurchaseProfileUpdateInput,
 } from '../../../keelwork';
 import { PurchaseProfileCleanupType, type PurchaseProfileCleanupTypeValue } from '../../../shared';
-import { liveRemoteBidApi } from '../../live/api/liveRemoteBidApi';
 import type { SavedProfileName } from '../api/purchaseProfileProvider';
 
 export type PurchaseProfileState = {
@@ -40,15 +39,16 @@ export const initialPurchaseProfileState = (): PurchaseProfileState => ({
 
 export const DELETE_REFUSED = 'Unable to delete a purchase profile';
 
-const { purchaseProfileProvider } = liveRemoteBidApi;
+// The provider and its documents load with the first call: no purchase profile is on the first screen.
+const provider = () => import('../api/purchaseProfileProvider').then((module) => module.purchaseProfileProvider);
 
-export const fetchPurchaseProfile = createAsyncThunk('purchaseProfile', () => purchaseProfileProvider.fetchAllPP());
+export const fetchPurchaseProfile = createAsyncThunk('purchaseProfile', async () => (await provider()).fetchAllPP());
 
 // A delete the server refuses is a failed change, so that no screen reports it as saved.
 export const deletePurchaseProfile = createAsyncThunk(
   'purchaseProfile/delete',
   async (variables: { purchaseProfileId: string }) => {
-    const deleted = await purchaseProfileProvider.deletePP(variables);
+    const deleted = await (await provider()).deletePP(variables);
     if (!deleted) throw new Error(DELETE_REFUSED);
     return deleted;
   },
@@ -56,17 +56,17 @@ export const deletePurchaseProfile = createAsyncThunk(
 
 export const defaultPurchaseProfile = createAsyncThunk(
   'purchaseProfile/default',
-  (variables: { purchaseProfileId: string }) => purchaseProfileProvider.setDefaultPP(variables),
+  async (variables: { purchaseProfileId: string }) => (await provider()).setDefaultPP(variables),
 );
 
 export const createPurchaseProfile = createAsyncThunk(
   'purchaseProfile/createPurchaseProfile',
-  (variables: { input: TrusteePurchaseProfileCreateInput }) => purchaseProfileProvider.createPP(variables),
+  async (variables: { input: TrusteePurchaseProfileCreateInput }) => (await provider()).createPP(variables),
 );
 
 export const updatePurchaseProfile = createAsyncThunk(
   'purchaseProfile/updatePurchaseProfile',
-  (variables: { input: TrusteePurchaseProfileUpdateInput }) => purchaseProfileProvider.updatePP(variables),
+  async (variables: { input: TrusteePurchaseProfileUpdateInput }) => (await provider()).updatePP(variables),
 );
 
 export const resetPurchaseProfile = createAsyncThunk(

@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import type { Listing } from '../../../keelwork';
 import { userLogoutFulfilledAction } from '../../../user';
-import { getFclProperties, getReoProperties } from '../api/buyDashboardProviders';
 import { SortBy } from '../sortListings';
 
 export type BuyDashboardState = { auctionsList: Listing[]; loading: boolean; sortBy: SortBy };
@@ -14,7 +13,9 @@ export const initialBuyDashboardState = (): BuyDashboardState => ({
 });
 
 // One after the other: a failed live query leaves the online one unsent.
+// The queries load with the dashboard's first fetch, not with the first screen.
 export const getListings = createAsyncThunk('buyDashboard/getProperties', async () => {
+  const { getFclProperties, getReoProperties } = await import('../api/buyDashboardProviders');
   const live = (await getFclProperties()) ?? [];
   const online = (await getReoProperties()) ?? [];
   return [...live, ...online];

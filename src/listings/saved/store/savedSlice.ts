@@ -4,14 +4,7 @@ import { AppConstants } from '../../../config';
 import type { Listing } from '../../../keelwork';
 import { listingHelpers } from '../../../shared';
 import { userLogoutFulfilledAction } from '../../../user';
-import {
-  deleteSavedProperty,
-  getSavedListings,
-  type PagingFilters,
-  type SavedPropertyInput,
-  type SavedPropertyStatus,
-  saveProperty,
-} from '../api/savedProviders';
+import type { PagingFilters, SavedPropertyInput, SavedPropertyStatus } from '../api/savedProviders';
 
 export type SavedListing = Listing & { latitude: number; longitude: number };
 
@@ -30,14 +23,18 @@ const GET_SAVED = 'user/getSavedProperties';
 const ADD_SAVED = 'user/addSavedProperty';
 const DELETE_SAVED = 'user/deleteSavedProperty';
 
-export const performGetSavedProperties = createAsyncThunk(GET_SAVED, ({ filters }: { filters: PagingFilters }) =>
-  getSavedListings(filters),
+// The providers and their documents load with the first call: a card's heart only dispatches on a press.
+const providers = () => import('../api/savedProviders');
+
+export const performGetSavedProperties = createAsyncThunk(GET_SAVED, async ({ filters }: { filters: PagingFilters }) =>
+  (await providers()).getSavedListings(filters),
 );
-export const performAddSavedProperty = createAsyncThunk(ADD_SAVED, ({ input }: { input: SavedPropertyInput }) =>
-  saveProperty(input),
+export const performAddSavedProperty = createAsyncThunk(ADD_SAVED, async ({ input }: { input: SavedPropertyInput }) =>
+  (await providers()).saveProperty(input),
 );
-export const performDeleteSavedProperty = createAsyncThunk(DELETE_SAVED, ({ input }: { input: SavedPropertyInput }) =>
-  deleteSavedProperty(input),
+export const performDeleteSavedProperty = createAsyncThunk(
+  DELETE_SAVED,
+  async ({ input }: { input: SavedPropertyInput }) => (await providers()).deleteSavedProperty(input),
 );
 
 export const getSavedPropertiesFulfilledAction = createAction<Listing[] | undefined>(
