@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { RumProvider } from '../platform/monitoring';
 import { pageDocument } from '../platform/pageDocument';
 import { SplashScreen } from '../platform/splashScreen';
+import { SearchScreen } from '../search';
 import { telemetryModule } from '../shared';
 import { loadKitFonts } from '../uiKit';
 import { graphClients } from '../user';
@@ -28,6 +29,9 @@ function App() {
     // The fonts load beside the modules but do not hold the first screen: text shows in the system
     // face until they arrive.
     void loadKitFonts();
+    // The Search tab is the screen the tabs open on: its code loads beside the start-up rather than
+    // after the tabs have asked for it.
+    void SearchScreen.preload();
     void Module.initialize()
       .catch(() => undefined)
       .then(() => {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBRVURI } from '../config';
 import { instrument } from '../fetch';
+import { safeArea } from '../platform/safeArea';
 import { provideSearchServices } from '../search';
 import { isPageClassificationScreen, telemetryModule, trackScreenViewEvent } from '../shared';
 import { Modal, Text, Toast } from '../uiKit';
@@ -35,6 +36,7 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
 export const createNavigationRef = () => createNavigationContainerRef<RootStackParamList>();
 
 function AppTree() {
+  const initialMetrics = useRef(safeArea.initialMetrics()).current;
   const navigationRef = useRef(createNavigationRef()).current;
   const linking = useMemo(() => getLinkingConfig(), []);
 
@@ -60,7 +62,7 @@ function AppTree() {
       <AppPostLaunchLoader />
       <ApplicationContextProvider>
         <Modal testID="test_id_brv_modal" />
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

@@ -29,6 +29,8 @@ import type * as permissions from './permissions/index';
 import type * as permissionsWeb from './permissions/index.web';
 import type * as push from './push/index';
 import type * as pushWeb from './push/index.web';
+import type * as safeArea from './safeArea/index';
+import type * as safeAreaWeb from './safeArea/index.web';
 import type * as secureStorage from './secureStorage/index';
 import type * as secureStorageWeb from './secureStorage/index.web';
 import type * as share from './share/index';
@@ -56,6 +58,7 @@ export const browserFilesMatch: {
   pdf: Same<typeof pdf, typeof pdfWeb>;
   permissions: Same<typeof permissions, typeof permissionsWeb>;
   push: Same<typeof push, typeof pushWeb>;
+  safeArea: Same<typeof safeArea, typeof safeAreaWeb>;
   secureStorage: Same<typeof secureStorage, typeof secureStorageWeb>;
   share: Same<typeof share, typeof shareWeb>;
   splashScreen: Same<typeof splashScreen, typeof splashScreenWeb>;
@@ -74,6 +77,7 @@ export const browserFilesMatch: {
   pdf: true,
   permissions: true,
   push: true,
+  safeArea: true,
   secureStorage: true,
   share: true,
   splashScreen: true,

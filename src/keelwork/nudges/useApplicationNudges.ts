@@ -77,11 +77,15 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
   // The newest record this instance knows, its own writes in flight included, so that two showings
   // recorded in a row both survive.
   const newest = useRef(record);
+  // Loaded only once the due sets have been computed from the stored times: in the render where the
+  // stored record arrives the sets still hold the defaults' answer (every nudge due).
+  const [computedFromStore, setComputedFromStore] = useState(false);
   useEffect(() => {
     newest.current = record;
     setData(computeData(record, config));
+    if (loaded) setComputedFromStore(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- computed when the record changes, not on a clock
-  }, [record]);
+  }, [record, loaded]);
 
   const configRef = useRef(config);
   configRef.current = config;
@@ -114,5 +118,5 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
 
   // `loaded` tells a caller that must not act on the defaults (every nudge due) when the stored
   // times are still being read.
-  return { data, loaded, actions: { nudge, getRemainingTime } };
+  return { data, loaded: computedFromStore, actions: { nudge, getRemainingTime } };
 }

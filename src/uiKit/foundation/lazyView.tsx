@@ -1,4 +1,4 @@
-import React, { type ComponentType, type JSX, lazy, type ReactNode, Suspense } from 'react';
+import React, { type ComponentType, type JSX, lazy, type ReactNode, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
 // A screen or heavy view whose code loads when it is first shown. On the web the bundler puts what
@@ -13,9 +13,18 @@ export function lazyView<P extends object>(
   fallback: ReactNode = blank,
 ): LazyView<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadOnce = () => (pending ??= load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () =>
+    (pending ??= load().then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
   const Loaded = lazy(loadOnce);
   function Lazy(props: P) {
+    // Code that is already here (preloaded, or shown before) draws in the same pass, without a
+    // blank frame first. Each mounted view keeps the form it started with, so it never remounts.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />

@@ -120,3 +120,19 @@ test('without a storage nothing outlives the hook', async () => {
   const second = await mount();
   expect(second.result.current.data.active.has('sms_opt_in')).toBe(true);
 });
+
+test('no render reports the stored times loaded while the due sets still hold the defaults', async () => {
+  const skipped = JSON.stringify({
+    authentication_prompt: { lastNudgedAt: new Date(START).toISOString(), nextNudgeScheduledAt: '' },
+  });
+  const { deviceStorage } = storageWith(skipped);
+  const seen: { loaded: boolean; due: boolean }[] = [];
+  await renderHook(() => {
+    const { data, loaded } = useApplicationNudges({ deviceStorage });
+    seen.push({ loaded, due: !data.inactive.has('authentication_prompt') });
+    return loaded;
+  });
+  await act(async () => {});
+  expect(seen.at(-1)).toEqual({ loaded: true, due: false });
+  expect(seen.filter((render) => render.loaded && render.due)).toEqual([]);
+});

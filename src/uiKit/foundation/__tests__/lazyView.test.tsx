@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyView } from '../lazyView';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+      <Text testID="counter">{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+function deferred() {
+  let resolve!: (component: typeof Counter) => void;
+  const promise = new Promise<typeof Counter>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('lazyView', () => {
+  it('shows its fallback until the code is there, then the view, loading the code once', async () => {
+    const code = deferred();
+    const load = jest.fn(() => code.promise);
+    const Lazy = lazyView(load, <Text testID="waiting">waiting</Text>);
+    await render(
+      <>
+        <Lazy label="a" />
+        <Lazy label="b" />
+      </>,
+    );
+    expect(screen.getAllByTestId('waiting')).toHaveLength(2);
+    await act(async () => code.resolve(Counter));
+    expect(screen.getAllByTestId('counter').map((node) => node.props.children)).toEqual(['a 0', 'b 0']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws preloaded code in the first pass, and a view shown before keeps its state', async () => {
+    const Waiting = jest.fn(() => <Text>waiting</Text>);
+    const Lazy = lazyView(() => Promise.resolve(Counter), <Waiting />);
+    await act(() => Lazy.preload());
+    const { rerender } = await render(<Lazy label="x" />);
+    expect(Waiting).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button'));
+    await rerender(<Lazy label="y" />);
+    expect(screen.getByTestId('counter').props.children).toBe('y 1');
+  });
+});
