@@ -49,7 +49,32 @@ export { Keelwork } from './Keelwork';
 export type * from './listing';
 export { listing, shouldShowSealedBidTreatment } from './listing';
 export * from './nudges';
-export * from './primitives';
+// Named one by one: a re-export of everything would keep every primitive, the subscription client
+// among them, in any bundle that loads this face.
+export type * from './primitives';
+export {
+  CONTEXT_UPDATE_MESSAGE,
+  createKeelworkBoundElement,
+  deterministicSerialization,
+  DeviceStorageAdapter,
+  DynamicIntervalPoller,
+  getSelfReference,
+  GRAPH_WS_PATH,
+  GRAPH_WS_SUBPROTOCOL,
+  GraphWebsocket,
+  KEELWORK_ELEMENT_SELF_REF,
+  LazyGraphWebsocket,
+  NullDeviceStorage,
+  NullGraphWebsocket,
+  POLL_DEBOUNCE_MS,
+  primitives,
+  RECONNECTION_SPENT,
+  TargetAudience,
+  useIdempotentKeelworkCollection,
+  useLocalStorage,
+  useRealtimeWatcher,
+  WebLocalStorage,
+} from './primitives';
 export type * from './purchaseProfiles';
 export { purchaseProfiles } from './purchaseProfiles';
 export type {
@@ -69,6 +94,7 @@ export {
   useListingsSearch,
   useLocationSuggestions,
 } from './search';
+export { definitionGenerator as buyerListingFilterDefinitions } from './search/buyerFilters/definitionGenerator';
 export { SEARCH_SUGGESTION_GROUPS } from './search/state/constants';
 export { embeddableOperation } from './shared/embeddableOperation';
 export { PartialGraphError, partialGraphErrorFactory } from './shared/errors';

@@ -1,6 +1,6 @@
 import React, { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
-import { type GraphSocket, GraphWebsocket } from '../../keelwork';
+import { type GraphSocket, LazyGraphWebsocket } from '../../keelwork';
 import {
   ApplicationContext,
   ApplicationContextConsumer,
@@ -45,7 +45,7 @@ function useSocketPerSignIn(session: Session): GraphSocket {
   const identity = sessionIdentity(session);
   const socket = useMemo(
     () =>
-      new GraphWebsocket({
+      new LazyGraphWebsocket({
         // Asked at every connection and reconnection, so it carries the token of that moment.
         connectionParams: async () => {
           if (!current.current) return {};

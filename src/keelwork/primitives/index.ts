@@ -6,10 +6,12 @@ import { useLocalStorage } from './storage/useLocalStorage';
 import { WebLocalStorage } from './storage/WebLocalStorage';
 import { TargetAudience } from './TargetAudience';
 import { GraphWebsocket } from './websocket/GraphWebsocket';
+import { LazyGraphWebsocket } from './websocket/LazyGraphWebsocket';
 import { NullGraphWebsocket } from './websocket/NullGraphWebsocket';
 
-// Realtime primitives: sockets, the watcher, the keyed store and the device storage adapters.
-export const primitives = Object.freeze({
+// Realtime primitives: sockets, the watcher, the keyed store and the device storage adapters. Marked
+// free of side effects, so that a bundler drops the namespace (and the socket it holds) where unread.
+export const primitives = /* @__PURE__ */ Object.freeze({
   GraphWebsocket,
   NullGraphWebsocket,
   DeviceStorageAdapter,
@@ -24,6 +26,7 @@ export const primitives = Object.freeze({
 export {
   DeviceStorageAdapter,
   GraphWebsocket,
+  LazyGraphWebsocket,
   NullDeviceStorage,
   NullGraphWebsocket,
   TargetAudience,

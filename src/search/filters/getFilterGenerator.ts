@@ -1,12 +1,12 @@
 import cloneDeep from 'lodash/cloneDeep';
 
 import {
+  buyerListingFilterDefinitions,
   type FilterDefinition,
   type FilterGroupDefinition,
   type FilterGroupItem,
   type FilterOption,
   type FilterSectionDefinition,
-  Keelwork,
   type MarketingTagConfig,
 } from '../../keelwork';
 import {
@@ -95,9 +95,10 @@ function buyingTypeEdit(group: FilterGroupDefinition): FilterGroupDefinition {
 }
 
 // The SDK's listing filter definitions as the search flags edit them. The SDK hands out the same
-// group records on every call, so every edit copies what it changes.
+// group records on every call, so every edit copies what it changes. The generator is imported by
+// name: reading it through the SDK's namespace would keep every namespace in the start-up script.
 export function getFilterGenerator({ marketingTags, featureFlags }: FilterGeneratorConfig): FilterGroupDefinition[] {
-  const definitions = Keelwork.search.buyerListingSearchFilters.definitionGenerator({
+  const definitions = buyerListingFilterDefinitions({
     marketingTagConfig: marketingTags ? cloneDeep(marketingTags) : undefined,
   });
   if (!featureFlags) return definitions;

@@ -4,6 +4,7 @@ import { type ClientOptions, SubscriptionClient } from 'subscriptions-transport-
 import { setbinder } from '../../../config';
 import { createKeelworkLogger } from '../../shared/logger';
 import { waitFor } from '../../shared/time';
+import { SOCKET_CLOSED } from './socketMessages';
 import type { GraphSocket, GraphSubscriptionHandle, GraphSubscriptionRequest, SubscriptionResult } from './types';
 
 export const GRAPH_WS_SUBPROTOCOL = 'brv-graphql-ws';
@@ -13,7 +14,6 @@ const RECONNECTION_ATTEMPTS = 10;
 const CONTEXT_UPDATE_DEBOUNCE_MS = 400;
 const RESTART_WAIT_MS = 300;
 const RESTART_WAIT_ATTEMPTS = 3;
-const SOCKET_CLOSED = 'The subscription socket has been closed';
 export const RECONNECTION_SPENT = `The subscription socket gave up after ${RECONNECTION_ATTEMPTS} reconnection attempts`;
 
 const logger = createKeelworkLogger('keelwork:GraphWebsocket');

@@ -1,0 +1,1 @@
+export const SOCKET_CLOSED = 'The subscription socket has been closed';
