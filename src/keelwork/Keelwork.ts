@@ -3,7 +3,7 @@ import { filters } from './filters';
 import { formatters } from './formatters';
 import { listing } from './listing';
 import { nudges } from './nudges';
-import { primitives } from './primitives';
+import { primitives } from './primitives/namespace';
 import { purchaseProfiles } from './purchaseProfiles';
 import { BuyerListingSearchTypes, search, UseListingsSearchTypes } from './search';
 import { user } from './user';

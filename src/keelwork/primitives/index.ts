@@ -1,40 +1,6 @@
-import { useIdempotentKeelworkCollection } from './collection/useIdempotentKeelworkCollection';
-import { useRealtimeWatcher } from './realtime/useRealtimeWatcher';
-import { DeviceStorageAdapter } from './storage/DeviceStorageAdapter';
-import { NullDeviceStorage } from './storage/NullDeviceStorage';
-import { useLocalStorage } from './storage/useLocalStorage';
-import { WebLocalStorage } from './storage/WebLocalStorage';
-import { TargetAudience } from './TargetAudience';
-import { GraphWebsocket } from './websocket/GraphWebsocket';
-import { LazyGraphWebsocket } from './websocket/LazyGraphWebsocket';
-import { NullGraphWebsocket } from './websocket/NullGraphWebsocket';
-
-// Realtime primitives: sockets, the watcher, the keyed store and the device storage adapters. Marked
-// free of side effects, so that a bundler drops the namespace (and the socket it holds) where unread.
-export const primitives = /* @__PURE__ */ Object.freeze({
-  GraphWebsocket,
-  NullGraphWebsocket,
-  DeviceStorageAdapter,
-  NullDeviceStorage,
-  WebLocalStorage,
-  TargetAudience,
-  useRealtimeWatcher,
-  useIdempotentKeelworkCollection,
-  useLocalStorage,
-});
-
-export {
-  DeviceStorageAdapter,
-  GraphWebsocket,
-  LazyGraphWebsocket,
-  NullDeviceStorage,
-  NullGraphWebsocket,
-  TargetAudience,
-  useIdempotentKeelworkCollection,
-  useLocalStorage,
-  useRealtimeWatcher,
-  WebLocalStorage,
-};
+// The primitives' face. Every member is re-exported from its own module, and the namespace lives in
+// a module of its own: a bundler then keeps only what the app reads, and the subscription client
+// (behind GraphWebsocket) stays out of any bundle that only uses the lazy socket.
 export {
   type BoundElement,
   createKeelworkBoundElement,
@@ -43,12 +9,21 @@ export {
 } from './collection/createKeelworkBoundElement';
 export type * from './collection/types';
 export type { IdempotentKeelworkCollection } from './collection/useIdempotentKeelworkCollection';
+export { useIdempotentKeelworkCollection } from './collection/useIdempotentKeelworkCollection';
+export { primitives } from './namespace';
 export { deterministicSerialization } from './realtime/deterministicSerialization';
 export { DynamicIntervalPoller, POLL_DEBOUNCE_MS } from './realtime/DynamicIntervalPoller';
 export type * from './realtime/types';
+export { useRealtimeWatcher } from './realtime/useRealtimeWatcher';
+export { DeviceStorageAdapter } from './storage/DeviceStorageAdapter';
+export { NullDeviceStorage } from './storage/NullDeviceStorage';
 export type { DeviceStorage, StorageChangeEvent, StorageChangeListener } from './storage/types';
 export type { UseLocalStorageOptions } from './storage/useLocalStorage';
+export { useLocalStorage } from './storage/useLocalStorage';
 export type { WebLocalStorageOptions } from './storage/WebLocalStorage';
+export { WebLocalStorage } from './storage/WebLocalStorage';
+export { TargetAudience } from './TargetAudience';
+export { GraphWebsocket } from './websocket/GraphWebsocket';
 export {
   CONTEXT_UPDATE_MESSAGE,
   GRAPH_WS_PATH,
@@ -56,6 +31,8 @@ export {
   type GraphWebsocketOptions,
   RECONNECTION_SPENT,
 } from './websocket/GraphWebsocket';
+export { LazyGraphWebsocket } from './websocket/LazyGraphWebsocket';
+export { NullGraphWebsocket } from './websocket/NullGraphWebsocket';
 export type {
   ConnectionParams,
   GraphSocket,
