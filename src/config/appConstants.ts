@@ -1,5 +1,5 @@
 import { setbinder } from './configuration';
-import { constantsPackage } from './constantsPackage/constantsPackage';
+import { appContactNumbers } from './constantsPackage/contacts';
 import { deepFreeze } from './utils/deepFreeze';
 import { formatPhoneNumber } from './utils/formatPhoneNumber';
 import { settingText } from './utils/settingText';
@@ -11,9 +11,7 @@ function formMessageObject(title: string, subtitle: string): MessageRecord {
 }
 
 // Fixed once at load: a changed setting is seen by the next start.
-const ONLINE_BUYER_EXPERIENCE_PHONE_NUMBER = formatPhoneNumber(
-  String(constantsPackage.contactNumbers.ONLINE_BUYER_EXPERIENCE ?? ''),
-);
+const ONLINE_BUYER_EXPERIENCE_PHONE_NUMBER = formatPhoneNumber(String(appContactNumbers.ONLINE_BUYER_EXPERIENCE ?? ''));
 const CONTACT_BUYER_EXPERIENCE = `Please call ${ONLINE_BUYER_EXPERIENCE_PHONE_NUMBER} and our Buyer Experience Team will assist you.`;
 const CONTACT_CUSTOMER_CARE = `Please call ${ONLINE_BUYER_EXPERIENCE_PHONE_NUMBER} and our Customer Care Team will assist you.`;
 const LOCKOUT_MINUTES = setbinder.get<unknown>('SECURITY_TEMPORAL_BLOCKED_LOCKOUT_DURATION_MINS', 30);

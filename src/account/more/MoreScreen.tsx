@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConstants, constantsPackage, getEnvironment, isProd, isPublic, settingText } from '../../config';
+import { AppConstants, appContactNumbers, getEnvironment, isProd, isPublic, settingText } from '../../config';
 import { DeviceInfo as deviceInfo } from '../../platform/deviceInfo';
 import {
   callPhoneNumber,
@@ -130,7 +130,7 @@ export function MoreScreen() {
 
   const onCallButtonTap = () => {
     trackContactCallButtonClick().catch((error: unknown) => logger.warn('contact analytics failed', error));
-    void callPhoneNumber(String(constantsPackage.contactNumbers.OFFER_SUPPORT_NUMBER ?? ''));
+    void callPhoneNumber(String(appContactNumbers.OFFER_SUPPORT_NUMBER ?? ''));
   };
 
   const row = (label: string, testIdPrefix: string, onPress: () => void, labelColor?: string) => (

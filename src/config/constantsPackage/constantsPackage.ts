@@ -2,45 +2,20 @@ import { appGraphEnums, sdkGraphEnums } from '../apiSchema/wireKeyedEditions';
 import { deepFreeze } from '../utils/deepFreeze';
 import { appContactEmails, appContactNumbers, sdkContactEmails, sdkContactNumbers } from './contacts';
 import { httpStatusCodes } from './httpStatusCodes';
+import {
+  browserlists,
+  Constraints,
+  contactSchedules as schedules,
+  cookieNames as cookies,
+  headerNames as headers,
+  queryParamNames as queryParams,
+} from './tables';
 import { states } from './usStates';
 
-// Two-way, like the support numbers: 250 gives back "BACKEND_MAX_PAGE_SIZE".
-enum Constraints {
-  /** The most records the back end returns in one page. */
-  BACKEND_MAX_PAGE_SIZE = 250,
-}
-
-const cookies = {
-  AUTHENTICATION_COOKIE: 'APIAUTH',
-  ANONYMOUS_SESSION_COOKIE: 'BRID',
-  XSRF_COOKIE: 'XSRF-TOKEN',
-  LOGOUT_INDICATOR_COOKIE: 'USER_LOGOUT',
-  FEATURE_FLAG_OVERRIDES: 'FEATURE-FLAG-OVERRIDES',
-} as const;
-
-const schedules = { CONTACT_HOURS: 'Mon - Fri 5am - 5pm PT' } as const;
-
-const headers = { CORRELATION_HEADER: 'x-cid', XSRF_HEADER: 'X-XSRF-TOKEN' } as const;
-
-const browserlists = {
-  ALL_SUPPORTED_BROWSERS: [
-    'last 3 Chrome versions',
-    'last 3 Firefox versions',
-    'last 3 Safari versions',
-    'last 3 Edge versions',
-    'ie 11',
-  ],
-  MODERN_BROWSERS: [
-    'last 1 Chrome versions',
-    'last 1 Firefox versions',
-    'last 1 Safari versions',
-    'last 1 Edge versions',
-  ],
-} as const;
-
-const queryParams = { DEVICE_CONTEXT: 'deviceContext', REDIRECT_TO: 'redirect-to' } as const;
-
-/** The marketplace's shared constant table, as the app reads it. */
+/**
+ * The marketplace's shared constant table, as the app reads it. It holds the enumeration editions, so
+ * code that needs one table imports that table by name (`cookieNames`, `Constraints`, …) instead.
+ */
 export const constantsPackage = deepFreeze({
   httpStatusCodes,
   cookies,

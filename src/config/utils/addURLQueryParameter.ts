@@ -1,7 +1,7 @@
-import { constantsPackage } from '../constantsPackage/constantsPackage';
+import { queryParamNames } from '../constantsPackage/tables';
 import { parseUrl, writeUrl } from './urlQuery';
 
-const { REDIRECT_TO } = constantsPackage.queryParams;
+const { REDIRECT_TO } = queryParamNames;
 
 // On a hand-off address the parameter belongs to the page the site opens afterwards, not to the
 // hand-off endpoint, so it is set inside the "redirect-to" target.

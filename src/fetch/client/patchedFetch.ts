@@ -1,7 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import merge from 'lodash/merge';
 
-import { constantsPackage, setbinder } from '../../config';
+import { cookieNames, headerNames, httpStatusCodes, setbinder } from '../../config';
 import { readCookie } from './cookies';
 import { newCorrelationId } from './correlationId';
 import { applyProxyRoutes } from './proxyRoutes';
@@ -80,7 +80,7 @@ export async function executeRequest(
     uri: url,
     body: request.body,
     headers: request.headers,
-    xcid: request.headers[constantsPackage.headers.CORRELATION_HEADER] ?? null,
+    xcid: request.headers[headerNames.CORRELATION_HEADER] ?? null,
     userId: null,
     httpMethod: request.method,
   });
@@ -100,7 +100,7 @@ export async function executeRequest(
       throw parsed;
     }
     eventCapture.on('response:success', {
-      statusCode: response.status || constantsPackage.httpStatusCodes.OK,
+      statusCode: response.status || httpStatusCodes.OK,
       body: parsed.body ?? {},
       headers: response.headers,
     });
@@ -151,9 +151,9 @@ function createCall(defaults: FetchOptions, service: ServiceRecord, throughServi
     const timeLimit = timeLimitOf(given.requestTimeout);
     const options: FetchOptions = merge({}, cloneDeep(defaults), given, { controller });
     const headers: Headers = { ...options.headers };
-    headers[constantsPackage.headers.CORRELATION_HEADER] = newCorrelationId();
-    const xsrf = readCookie(constantsPackage.cookies.XSRF_COOKIE);
-    if (xsrf) headers[constantsPackage.headers.XSRF_HEADER] = xsrf;
+    headers[headerNames.CORRELATION_HEADER] = newCorrelationId();
+    const xsrf = readCookie(cookieNames.XSRF_COOKIE);
+    if (xsrf) headers[headerNames.XSRF_HEADER] = xsrf;
     options.headers = headers;
 
     let target = throughService && service.baseUrl !== undefined ? `${service.baseUrl}${url}` : url;

@@ -1,7 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import merge from 'lodash/merge';
 
-import { constantsPackage } from '../../config';
+import { cookieNames, headerNames } from '../../config';
 import { readCookie } from './cookies';
 import { newCorrelationId } from './correlationId';
 import { applyProxyRoutes } from './proxyRoutes';
@@ -68,9 +68,9 @@ function successBody(xhr: XMLHttpRequest): unknown {
 export function withProgress(url: string, callerOptions: ProgressOptions = {}): Promise<ProgressOutcome> {
   const options: ProgressOptions = merge({}, cloneDeep(progressDefaults), callerOptions);
   const headers: Record<string, string> = { ...options.headers };
-  headers[constantsPackage.headers.CORRELATION_HEADER] = newCorrelationId();
-  const xsrf = readCookie(constantsPackage.cookies.XSRF_COOKIE);
-  if (xsrf) headers[constantsPackage.headers.XSRF_HEADER] = xsrf;
+  headers[headerNames.CORRELATION_HEADER] = newCorrelationId();
+  const xsrf = readCookie(cookieNames.XSRF_COOKIE);
+  if (xsrf) headers[headerNames.XSRF_HEADER] = xsrf;
   const target = constructUrl(applyProxyRoutes(url), options.queryParams);
 
   return new Promise<ProgressOutcome>((resolve, reject) => {

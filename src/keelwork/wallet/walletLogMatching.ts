@@ -1,7 +1,5 @@
-import { enums } from '../../config';
+import { BuyerPaymentType, ChargeReason, TransactionLogType, TransactionStatus, TransactionType } from '../../config';
 import { formatMoney } from '../utils/formatMoney';
-
-const { BuyerPaymentType, TransactionType, TransactionStatus, TransactionLogType, ChargeReason } = enums;
 
 export type TransactionContextIdentifier = {
   id?: string | number | null;

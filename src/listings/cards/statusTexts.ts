@@ -1,5 +1,5 @@
 // Which status bars a card draws, and in which colours. Pure.
-import { AppConstants, enums } from '../../config';
+import { AppConstants, ListingStatus, UserListingAuthorizationAction } from '../../config';
 import { bidding, type Listing } from '../../keelwork';
 import { formatMoneyWithCents, listingHelpers, PLACE_PROXY_BID } from '../../shared';
 import { Color, isObjectType } from '../../uiKit';
@@ -14,7 +14,7 @@ export type BiddingStatusInput = {
 };
 
 const BLANK: StatusText = Object.freeze({ bgColor: Color.white, text: '', textColor: Color.white });
-const S = enums.ListingStatus;
+const S = ListingStatus;
 const P = AppConstants.FclPropertyStatusConstants;
 const { COMMON, FCL, REO } = BiddingStatusConstants;
 
@@ -89,7 +89,7 @@ export function getOnlineBiddingStatusText({
   if (listingHelpers.isDirectOffer(listing)) return info(REO.MAKE_YOUR_OFFER);
   if (!listing.is_current_user_registered_for_online_auction) return info(REO.REGISTER_FOR_THIS_AUCTION_TO_BID);
   const proxy = listing.is_current_user_allowed?.find(
-    (entry) => entry?.action === enums.UserListingAuthorizationAction.OnlineProxyBidding,
+    (entry) => entry?.action === UserListingAuthorizationAction.OnlineProxyBidding,
   );
   if (!isProxyBiddingActive || !proxy?.allowed) return info(REO.YOU_ARE_READY_TO_BID);
   const maxBid = ((segment as CardOnlineSegment | null | undefined) ?? listing).current_user_max_bid?.max_bid_amount;

@@ -1,5 +1,5 @@
 // The short texts a listing card derives from a listing and its current auction segment. Pure.
-import { enums } from '../../config';
+import { ReserveStatus } from '../../config';
 import { type Listing, listing as listingModel } from '../../keelwork';
 import { formatAuctionDateRange, formatMoney, listingHelpers, RESERVE_STATUS } from '../../shared';
 import type { CardOnlineSegment, CardSegment } from '../types/cardListing';
@@ -118,6 +118,6 @@ function buyingTypeStatus(listing: Listing, online: boolean, segment?: CardSegme
 
 export function getReserveText(listing: Listing, segment?: CardSegment | null): string {
   const prefix = isFclOnlineAuction(listing) ? RESERVE_STATUS.FCL_ONLINE_PREFIX : RESERVE_STATUS.DEFAULT_PREFIX;
-  const met = onlineSegmentOf(listing, segment)?.reserve_status === enums.ReserveStatus.ReserveMet;
+  const met = onlineSegmentOf(listing, segment)?.reserve_status === ReserveStatus.ReserveMet;
   return `${prefix} ${met ? RESERVE_STATUS.MET : RESERVE_STATUS.NOT_MET}`;
 }

@@ -1,6 +1,6 @@
 import camelCase from 'lodash/camelCase';
 
-import { constantsPackage, setbinder } from '../../config';
+import { Constraints, setbinder } from '../../config';
 import { type FetchOptions, type GraphReply, patchedFetch } from '../../fetch';
 import { type FieldsConfiguration, formatFieldsToGraphqlQueryFields, hashText } from './fieldFormatter';
 
@@ -107,7 +107,7 @@ export class SeekRequest {
   }
 
   size(size: number): this {
-    if (size > constantsPackage.constraints.BACKEND_MAX_PAGE_SIZE) throw new SeekBoundsViolationError();
+    if (size > Constraints.BACKEND_MAX_PAGE_SIZE) throw new SeekBoundsViolationError();
     this.sizeValue = size;
     return this;
   }

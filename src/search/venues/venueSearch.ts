@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { constantsPackage } from '../../config';
+import { Constraints } from '../../config';
 import type { Listing } from '../../keelwork';
 import { graphClients } from '../../user';
 import { type SeekPage, SeekRequest, seekTypes } from '../seek/SeekRequest';
@@ -125,7 +125,7 @@ type SeekReply<T> = { seek?: SeekPage<T> | null };
 export async function searchFilteredVenues({
   formattedFilters,
   operationName,
-  size = constantsPackage.constraints.BACKEND_MAX_PAGE_SIZE,
+  size = Constraints.BACKEND_MAX_PAGE_SIZE,
   extraFields = [],
 }: {
   formattedFilters: { query: object };
@@ -188,7 +188,7 @@ export async function searchVenueProperties({
   dsl: { query: object };
   page?: number;
 }): Promise<Listing[] | undefined> {
-  const pageSize = constantsPackage.constraints.BACKEND_MAX_PAGE_SIZE;
+  const pageSize = Constraints.BACKEND_MAX_PAGE_SIZE;
   const { query, variables } = SeekRequest.for(seekTypes.LISTINGS)
     .fields(VENUE_PROPERTY_FIELDS)
     .marketingAttributes({

@@ -1,4 +1,4 @@
-import { constantsPackage, enums, getBRVURI, parseUrl, writeUrl } from '../../config';
+import { getBRVURI, parseUrl, queryParamNames, SessionHandoffTarget, writeUrl } from '../../config';
 import { webNavigationLogger as logger } from '../../uiKit';
 import { DOMAIN_TIDEWICK } from '../constants/sitePaths';
 import { webRedirect } from './webRedirect';
@@ -7,7 +7,6 @@ export const SESSION_HANDOFF_PATH = '/apps/api/session-handoff';
 // Marks a site path already handed over from the app, so that it is never handed over twice.
 export const FROM_MOBILE = 'from_mobile';
 
-const { SessionHandoffTarget } = enums;
 type HandoffTarget = (typeof SessionHandoffTarget)[keyof typeof SessionHandoffTarget];
 export type HandoffCodeSource = (request: { target: HandoffTarget }) => Promise<{ code: string } | null>;
 
@@ -44,7 +43,7 @@ export async function getRedirectURL({
       if (reply?.code) {
         const target = writeUrl({ address: parts.address, query: { ...parts.query, [FROM_MOBILE]: 'true' } });
         const redirectTo = `${redirectDomain}${encodeURIComponent(target)}`;
-        return `${SESSION_HANDOFF_PATH}?code=${encodeURIComponent(reply.code)}&${constantsPackage.queryParams.REDIRECT_TO}=${redirectTo}`;
+        return `${SESSION_HANDOFF_PATH}?code=${encodeURIComponent(reply.code)}&${queryParamNames.REDIRECT_TO}=${redirectTo}`;
       }
     } catch (error) {
       logger.warn('getRedirectURL error: ', error);

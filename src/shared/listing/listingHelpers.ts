@@ -1,4 +1,12 @@
-import { enums } from '../../config';
+import {
+  AssetType,
+  ListingStatus,
+  OccupancyStatus,
+  OnlineAuctionSegmentStatus,
+  ProductType,
+  ReserveStatus,
+  SubjectToStatus,
+} from '../../config';
 import {
   formatMoney,
   type Listing,
@@ -17,7 +25,7 @@ type Segment = (OnlineSegmentOnListing & { bid_extend?: { bid_extend_date_time?:
 const { utils: sdk } = listingModel;
 const status = (listing: Listing) => listing.listing_status ?? '';
 const statusIn = (listing: Listing, statuses: readonly string[]) => statuses.includes(status(listing));
-const S = enums.ListingStatus;
+const S = ListingStatus;
 
 export const isAuctionInProgress = (listing: Listing) => status(listing) === S.AuctionInProgress;
 export const isAuctionEnded = (listing: Listing) =>
@@ -36,16 +44,14 @@ export const isOnlineAuction = (listing: Listing) => isAuctionOnline(listing) ||
 export const isDirectOffer = (listing: Listing) => Boolean(listing.listing_configuration?.is_direct_offer_enabled);
 export const isFirstLook = (listing: Listing) => Boolean(listing.listing_configuration?.is_first_look_enabled);
 // By asset type; the SDK's namesake goes by product type.
-export const isForeclosure = (listing: Listing) =>
-  listing.listing_configuration?.asset_type === enums.AssetType.Foreclosure;
-export const isBankOwned = (listing: Listing) =>
-  listing.listing_configuration?.asset_type === enums.AssetType.BankOwned;
+export const isForeclosure = (listing: Listing) => listing.listing_configuration?.asset_type === AssetType.Foreclosure;
+export const isBankOwned = (listing: Listing) => listing.listing_configuration?.asset_type === AssetType.BankOwned;
 export const isFclOnlineAuction = (listing: Listing) => isForeclosure(listing) && isAuctionOnline(listing);
 export const isProductTypeRedemption = (listing: Listing) =>
-  listing.listing_configuration?.product_type === enums.ProductType.Redemption;
+  listing.listing_configuration?.product_type === ProductType.Redemption;
 export const isReo = (listing: Listing) => !listing.event?.trustee_sale;
 export const isNotVacant = (listing: Listing) =>
-  listing.listing_configuration?.occupancy_status !== enums.OccupancyStatus.Vacant;
+  listing.listing_configuration?.occupancy_status !== OccupancyStatus.Vacant;
 export const isRemoteBid = (listing: Listing) => sdk.isRemoteBidEnabled(listing);
 
 const onlineSegmentOf = (listing: Listing, segment?: Segment) => segment ?? listing.online_auction_segment;
@@ -59,16 +65,13 @@ export const isOnlineBidDeposit = (listing: Listing, segment?: Segment) =>
   Boolean(onlineSegmentOf(listing, segment)?.configuration?.is_registration_deposit_required_enabled);
 
 export const isReserveMet = (listing: Listing, segment?: Segment) =>
-  onlineSegmentOf(listing, segment)?.reserve_status === enums.ReserveStatus.ReserveMet;
+  onlineSegmentOf(listing, segment)?.reserve_status === ReserveStatus.ReserveMet;
 
 // A missing subject-to status counts as not none.
 export function isSoldSubjectTo(listing: Listing, segment?: Segment): boolean {
   const held = onlineSegmentOf(listing, segment);
   if (!held) return false;
-  return (
-    held.segment_status === enums.OnlineAuctionSegmentStatus.Ended &&
-    held.subject_to_status !== enums.SubjectToStatus.None
-  );
+  return held.segment_status === OnlineAuctionSegmentStatus.Ended && held.subject_to_status !== SubjectToStatus.None;
 }
 
 export const isOnlineAuctionEnded = (listing: Listing, segment?: Segment) =>

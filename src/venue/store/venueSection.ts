@@ -1,6 +1,6 @@
 import { type Action, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { constantsPackage } from '../../config';
+import { Constraints } from '../../config';
 import type { Listing } from '../../keelwork';
 import type { SavedPropertyStatus } from '../../listings';
 import { searchProviders, type Venue } from '../../search';
@@ -87,7 +87,7 @@ export const fetchVenueDetails = createAsyncThunk(
 export const fetchVenueProperties = createAsyncThunk(
   'venues/venueProperties',
   async ({ venueId }: { venueId: string }): Promise<VenueListing[]> => {
-    const pageSize = constantsPackage.constraints.BACKEND_MAX_PAGE_SIZE;
+    const pageSize = Constraints.BACKEND_MAX_PAGE_SIZE;
     const dsl = getVenuePropertiesDSL(venueId);
     const collected: VenueListing[] = [];
     for (let page = 0; collected.length === page * pageSize; page += 1) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { constantsPackage } from '../../config';
+import { appContactNumbers } from '../../config';
 import { mapLinks, type Venue } from '../../search';
 import {
   callPhoneNumber,
@@ -236,7 +236,7 @@ export function VenueDetailsBringView() {
 
 export function VenueDetailsContact() {
   const call = () => {
-    const number = constantsPackage.contactNumbers.BIDDER_SUPPORT_NUMBER;
+    const number = appContactNumbers.BIDDER_SUPPORT_NUMBER;
     callPhoneNumber(String(number ?? '')).catch((error: unknown) => logger.warn('call failed', error));
   };
   return (

@@ -2,7 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { enums } from '../../../config';
+import { BidderRegistrationSignupSource, TrusteeCustomerType } from '../../../config';
 import type { TrusteePurchaseProfile } from '../../../keelwork';
 import { performAddSavedProperty } from '../../../listings';
 import { platform } from '../../../uiKit';
@@ -11,8 +11,6 @@ import type { PurchaseProfileRootState } from '../../purchaseProfiles/store/purc
 import type { RegisterBidderInput } from '../api/types';
 import { performRegisterBidderForLiveAuction, type RemoteBidRootState } from '../store/remoteBidSlice';
 import { getPhone } from '../utils/profileHelpers';
-
-const { BidderRegistrationSignupSource, TrusteeCustomerType } = enums;
 
 type BoundSegment = {
   listing_id?: string | null;

@@ -1,6 +1,9 @@
-import { enums } from '../../../config';
-
-const { AuctionSegmentStatus, LiveAuctionSegmentBidEndStatus, ListingPendingUpdateStatus, ListingStatus } = enums;
+import {
+  AuctionSegmentStatus,
+  ListingPendingUpdateStatus,
+  ListingStatus,
+  LiveAuctionSegmentBidEndStatus,
+} from '../../../config';
 
 type Status = string | null | undefined;
 type FooterListing =

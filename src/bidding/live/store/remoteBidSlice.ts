@@ -1,12 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { enums } from '../../../config';
+import { ListingStatus, LiveAuctionSegmentBidEndStatus } from '../../../config';
 import type { LiveAuctionSegment, TrusteePurchaseProfile } from '../../../keelwork';
 import type { DocuSignAccessToken } from '../api/liveRemoteBidApi';
 import type { LatestEndStatus, LiveRemoteBidListing, RegisterBidderInput, RemoteBidHistoryBid } from '../api/types';
 import { isEndStatusAuctioneerCall, isSegmentStatusAborted } from './liveStatus';
-
-const { ListingStatus, LiveAuctionSegmentBidEndStatus } = enums;
 
 export type RemoteBidRecord = {
   listing?: LiveRemoteBidListing;

@@ -1,8 +1,7 @@
-import { AppConstants, enums } from '../../../config';
+import { AppConstants, FundStatus, LiveAuctionSegmentBiddingStatus } from '../../../config';
 import { bidding, type Listing as ListingModel, type LiveAuctionSegment } from '../../../keelwork';
 import { envelopeData } from './envelopeData';
 
-const { FundStatus, LiveAuctionSegmentBiddingStatus } = enums;
 const sdk = bidding.utils.liveAuctionUtils;
 
 type SdkLive = typeof sdk;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppConstants, constantsPackage } from '../../../config';
+import { AppConstants, contactSchedules } from '../../../config';
 import { callPhoneNumber } from '../../../shared';
 import { BannerMessage, Color, Spacing, Text } from '../../../uiKit';
 import { IdVerificationMessageType, type IdVerificationStatusInfo } from '../idVerification/statusInfo';
@@ -59,7 +59,7 @@ export function IdVerificationStatusView({ status }: { status: IdVerificationSta
               {supportPhone}
             </Text>
             <Text role="footnote" color={Color.gray}>
-              {constantsPackage.schedules.CONTACT_HOURS}
+              {contactSchedules.CONTACT_HOURS}
             </Text>
           </>
         ) : null}

@@ -1,4 +1,4 @@
-import { sdkConstantsPackage } from '../../../config';
+import { sdkContactNumbers } from '../../../config';
 import { formatPhoneNumber } from '../../formatters';
 import type { GraphErrorList } from '../../shared/errors';
 
@@ -17,7 +17,7 @@ type Row = { title?: string; message: () => string; unresolved?: string };
 const same = (message: string): Row => ({ message: () => message });
 
 // Numbers are read when a message is made, so a changed setting shows at once.
-const buyerExperience = () => contactCare(sdkConstantsPackage.contactNumbers.ONLINE_BUYER_EXPERIENCE);
+const buyerExperience = () => contactCare(sdkContactNumbers.ONLINE_BUYER_EXPERIENCE);
 
 const ROWS: ReadonlyArray<readonly [string, Row]> = [
   ['INVALID_FINANCE_AND_OR_APPRAISAL_CONTINGENCY_FOR_PAYMENT_TYPE', same(CONTINGENCY_DAYS)],
@@ -38,10 +38,7 @@ const ROWS: ReadonlyArray<readonly [string, Row]> = [
     same('Please verify the amount entered for your option period is accurate and try again.'),
   ],
   ['MISSING_AGENT_COMMISSION', same(AGENT_AMOUNT)],
-  [
-    'SEALED_BID_BELOW_STARTING_BID_CODE',
-    { message: () => contactCare(sdkConstantsPackage.contactNumbers.TIDEWICK_CONCIERGE) },
-  ],
+  ['SEALED_BID_BELOW_STARTING_BID_CODE', { message: () => contactCare(sdkContactNumbers.TIDEWICK_CONCIERGE) }],
   [
     'ONLINE_SEGMENT_ALREADY_ENDED',
     {

@@ -1,4 +1,8 @@
-import { enums } from '../../../config';
+import {
+  ListingStatus,
+  LiveAuctionSegmentBiddingStatus,
+  LiveAuctionSegmentBidEndStatus as EndStatus,
+} from '../../../config';
 import { getSelfReference } from '../../primitives/collection/createKeelworkBoundElement';
 import type { KeelworkRecord } from '../../primitives/collection/types';
 import { formatMoney } from '../../utils/formatMoney';
@@ -9,8 +13,6 @@ import { addMoney, compareMoney, isGiven, maxMoney } from './money';
 
 export const DEFAULT_START_BID = 1;
 export const DEFAULT_BID_INCREMENT = 100;
-
-const { ListingStatus, LiveAuctionSegmentBidEndStatus: EndStatus, LiveAuctionSegmentBiddingStatus } = enums;
 
 export const REMOTE_BID_LISTING_STATUSES: readonly string[] = [
   ListingStatus.AuctionInProgress,

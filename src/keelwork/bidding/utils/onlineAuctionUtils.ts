@@ -1,22 +1,20 @@
-import { enums } from '../../../config';
+import {
+  AssetType,
+  BidsAwayStatus,
+  ListingStatus,
+  OccupancyStatus,
+  OnlineAuctionSegmentBiddingStatus as Bidding,
+  OnlineAuctionSegmentBidType,
+  OnlineAuctionSegmentStatus as Status,
+  OnlineAuctionSegmentType,
+  ReserveStatus,
+  SubjectToStatus,
+} from '../../../config';
 import { submitOnlineMatchBid, submitOnlineRegularBid, upsertListingOnlineMaxBid } from '../api/providers';
 import type { AuctionListing, BiddingStatusText, OnlineAuctionSegment, OnlineAuctionSegmentBid } from '../types';
 import { formatCountdownTime } from './countdown';
 import { addMoney, compareMoney, isGiven, maxMoney } from './money';
 import { sealedBidOperations } from './sealedBids';
-
-const {
-  OnlineAuctionSegmentStatus: Status,
-  OnlineAuctionSegmentType,
-  OnlineAuctionSegmentBiddingStatus: Bidding,
-  ListingStatus,
-  ReserveStatus,
-  BidsAwayStatus,
-  OnlineAuctionSegmentBidType,
-  AssetType,
-  OccupancyStatus,
-  SubjectToStatus,
-} = enums;
 
 const ZERO_INCREMENT_STEP = 1;
 const PROXY_STEP = 1;

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { enums } from '../../../config';
+import { CommissionStrategyType, ListingStatus, OccupancyStatus, ProductType } from '../../../config';
 import type { Listing } from '../types';
 import { buyersPremiumTemplates } from '../utils/constants';
 import { isPrivateSeller } from '../utils/predicates';
@@ -109,7 +109,7 @@ export class BuyerPremiumAvailableBadge extends ListingBadge {
     const primaryAmount = primary ?? 0;
     const minimumAmount = minimum ?? 0;
     const parts = [
-      primaryAmount === 0 ? '' : `${primaryAmount}${type === enums.CommissionStrategyType.Percentage ? '%' : ''}`,
+      primaryAmount === 0 ? '' : `${primaryAmount}${type === CommissionStrategyType.Percentage ? '%' : ''}`,
       minimumAmount === 0 ? '' : formatListingMoney(minimumAmount, undefined, true),
     ].filter(Boolean);
     return { summary: parts.length ? parts.join(' or ') : 'Applicable' };
@@ -117,9 +117,9 @@ export class BuyerPremiumAvailableBadge extends ListingBadge {
   get content() {
     const { type, primary, minimum } = premiumStrategy(this.listing);
     const amountText =
-      type === enums.CommissionStrategyType.Dollar
+      type === CommissionStrategyType.Dollar
         ? interpolateString(buyersPremiumTemplates.FIXED_AMOUNT, [formatListingMoney(primary, undefined, true)])
-        : type === enums.CommissionStrategyType.Percentage
+        : type === CommissionStrategyType.Percentage
           ? interpolateString(buyersPremiumTemplates.PERCENTAGE_WITH_GUARANTEED_MINIMUM, [
               primary ?? '',
               formatListingMoney(minimum, undefined, true),
@@ -185,7 +185,7 @@ export class ClearedForSaleComingSoonBadge extends ListingBadge {
   static summary = 'No';
   static contentPositive = false;
   static content = 'This property is postponed. Awaiting new auction date and time.';
-  static shouldBeIncluded = clearedForSale(enums.ListingStatus.PostponedPendingScheduling);
+  static shouldBeIncluded = clearedForSale(ListingStatus.PostponedPendingScheduling);
 }
 
 export class ClearedForSalePendingBadge extends ListingBadge {
@@ -195,7 +195,7 @@ export class ClearedForSalePendingBadge extends ListingBadge {
   static summary = 'Not Yet';
   static contentPositive = false;
   static content = 'The auction is scheduled. It may be cancelled or postponed.';
-  static shouldBeIncluded = clearedForSale(enums.ListingStatus.SalePending);
+  static shouldBeIncluded = clearedForSale(ListingStatus.SalePending);
 }
 
 export class ClearedForSalePostponedBadge extends ListingBadge {
@@ -203,7 +203,7 @@ export class ClearedForSalePostponedBadge extends ListingBadge {
   static titleIcon = 'clipboard-check';
   static summary = 'No';
   static contentPositive = false;
-  static shouldBeIncluded = clearedForSale(enums.ListingStatus.Postponed);
+  static shouldBeIncluded = clearedForSale(ListingStatus.Postponed);
   get content() {
     const date = moment(configurationOf(this.listing)?.postponement_new_auction_date ?? '', 'YYYY-MM-DD', true);
     return `No, this auction has been postponed to ${date.isValid() ? date.format('MMM DD') : 'TBD'}`;
@@ -215,7 +215,7 @@ export class ClearedForSaleYesBadge extends ListingBadge {
   static titleIcon = 'clipboard-check';
   static renderPriority = BadgePriority.FIRST;
   static content = 'We confirmed that this property will sell on auction day. It should not be postponed or cancelled.';
-  static shouldBeIncluded = clearedForSale(enums.ListingStatus.SalePendingCleared);
+  static shouldBeIncluded = clearedForSale(ListingStatus.SalePendingCleared);
 }
 
 export class ConductedByBRVOnlineBadge extends ListingBadge {
@@ -379,7 +379,7 @@ export class PropertyOccupiedBadge extends ListingBadge {
   static renderPriority = BadgePriority.SECOND;
   static importantInfoRenderPriority = BadgePriority.FIRST;
   static shouldBeIncluded(context: Context) {
-    return expandedOnly(context) && occupancyStatus(context.listing) === enums.OccupancyStatus.Occupied;
+    return expandedOnly(context) && occupancyStatus(context.listing) === OccupancyStatus.Occupied;
   }
 }
 
@@ -388,7 +388,7 @@ export class PropertyUnknownOccupancyBadge extends PropertyOccupiedBadge {
   static summary = 'Occupancy Unknown';
   static shouldBeIncluded(context: Context) {
     const status = occupancyStatus(context.listing);
-    return expandedOnly(context) && (status === enums.OccupancyStatus.Unknown || status === null);
+    return expandedOnly(context) && (status === OccupancyStatus.Unknown || status === null);
   }
 }
 
@@ -405,7 +405,7 @@ export class PropertyVacantBadge extends PropertyOccupiedBadge {
   static condensedTitle = 'Vacant';
   static condensedTitleIcon = 'sign';
   static shouldBeIncluded({ listing }: Context) {
-    return occupancyStatus(listing) === enums.OccupancyStatus.Vacant;
+    return occupancyStatus(listing) === OccupancyStatus.Vacant;
   }
   get content() {
     return isREO(this.listing)
@@ -433,9 +433,7 @@ export class RentalBadge extends ListingBadge {
   static titleIcon = 'hands-usd';
   static importantInfoRenderPriority = BadgePriority.NINTH;
   static shouldBeIncluded(context: Context) {
-    return (
-      expandedOnly(context) && getProductType(context.listing) === enums.ProductType.Rentals && isREO(context.listing)
-    );
+    return expandedOnly(context) && getProductType(context.listing) === ProductType.Rentals && isREO(context.listing);
   }
 }
 
@@ -478,9 +476,7 @@ export class SubjectToRedemptionBadge extends ListingBadge {
   static importantInfoRenderPriority = BadgePriority.FOURTH;
   static shouldBeIncluded(context: Context) {
     return (
-      expandedOnly(context) &&
-      getProductType(context.listing) === enums.ProductType.Redemption &&
-      isREO(context.listing)
+      expandedOnly(context) && getProductType(context.listing) === ProductType.Redemption && isREO(context.listing)
     );
   }
   get content() {

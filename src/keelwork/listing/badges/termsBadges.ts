@@ -1,6 +1,11 @@
 import moment from 'moment';
 
-import { enums } from '../../../config';
+import {
+  CurrentTargetAudience,
+  ListingFinanceType,
+  MarketingAttributeType,
+  OnlineAuctionSegmentType,
+} from '../../../config';
 import { formatMoney } from '../../utils/formatMoney';
 import type { Listing } from '../types';
 import { getStateDepositValues } from '../utils/auctionServices';
@@ -47,7 +52,7 @@ export class AcceptedPaymentTypesBadge extends ListingBadge {
   get content() {
     const preference = finance(this.listing)?.finance_preference;
     const financed =
-      (isSet(preference) && preference !== enums.ListingFinanceType.Cash) ||
+      (isSet(preference) && preference !== ListingFinanceType.Cash) ||
       this.listing.listing_configuration?.financing_available === true;
     return financed ? 'Cash, Financing' : 'Cash';
   }
@@ -116,7 +121,7 @@ export class RentbackRequestedPeriod extends ListingBadge {
   static titleIcon = 'house-user';
   static sellerTermsRenderPriority = BadgePriority.SIXTH;
   static shouldBeIncluded({ listing }: Context) {
-    return segmentType(listing) !== enums.OnlineAuctionSegmentType.English && isSet(leasebackPeriod(listing));
+    return segmentType(listing) !== OnlineAuctionSegmentType.English && isSet(leasebackPeriod(listing));
   }
   get content() {
     return `Rentback for ${leasebackPeriod(this.listing)} days`;
@@ -128,7 +133,7 @@ export class RentbackRequiredPeriod extends ListingBadge {
   static titleIcon = 'house-user';
   static sellerTermsRenderPriority = BadgePriority.SIXTH;
   static shouldBeIncluded({ listing }: Context) {
-    return segmentType(listing) === enums.OnlineAuctionSegmentType.English && isSet(leasebackPeriod(listing));
+    return segmentType(listing) === OnlineAuctionSegmentType.English && isSet(leasebackPeriod(listing));
   }
   get content() {
     return `Rentback for ${leasebackPeriod(this.listing)} days`;
@@ -144,10 +149,10 @@ export class AdditionalTermsBadge extends ListingBadge {
   static shouldBeIncluded({ listing }: Context) {
     const attributes = listing.marketing_attributes ?? [];
     const licensing = attributes.some(
-      (attribute) => attribute?.attribute_type === enums.MarketingAttributeType.AuctioneerLicensing,
+      (attribute) => attribute?.attribute_type === MarketingAttributeType.AuctioneerLicensing,
     );
     const details = attributes.find(
-      (attribute) => attribute?.attribute_type === enums.MarketingAttributeType.TransactionDetails,
+      (attribute) => attribute?.attribute_type === MarketingAttributeType.TransactionDetails,
     );
     return licensing || Boolean(details?.message);
   }
@@ -188,7 +193,7 @@ export class FinanceAllowedBadge extends ListingBadge {
     return true;
   }
   get content() {
-    return finance(this.listing)?.finance_preference === enums.ListingFinanceType.Conventional ? 'Yes' : 'No';
+    return finance(this.listing)?.finance_preference === ListingFinanceType.Conventional ? 'Yes' : 'No';
   }
 }
 
@@ -303,10 +308,7 @@ export class MakeAnOfferBadge extends ListingBadge {
   static color = 'purple';
   static renderPriority = BadgePriority.SECOND;
   static shouldBeIncluded({ listing, viewingFrom }: Context) {
-    return (
-      segmentType(listing) === enums.OnlineAuctionSegmentType.SealedBid &&
-      viewingFrom === enums.CurrentTargetAudience.Buyer
-    );
+    return segmentType(listing) === OnlineAuctionSegmentType.SealedBid && viewingFrom === CurrentTargetAudience.Buyer;
   }
 }
 

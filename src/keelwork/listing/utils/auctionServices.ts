@@ -1,4 +1,4 @@
-import { enums } from '../../../config';
+import { OnlineAuctionSegmentType, TrusteeContractExpectedPaymentReason } from '../../../config';
 import type { Listing, LiveSegmentOnListing, OnlineSegmentOnListing } from '../types';
 import { readMoneyRuleLabels } from './text';
 
@@ -13,7 +13,7 @@ export const shouldShowSealedBidTreatment = (
 ) =>
   Boolean(flags[PRIVATE_SELLER_FLAG]) &&
   segment?.__typename === 'OnlineAuctionSegment' &&
-  segment.segment_type === enums.OnlineAuctionSegmentType.SealedBid;
+  segment.segment_type === OnlineAuctionSegmentType.SealedBid;
 
 const FULL_DEPOSIT = '100%';
 
@@ -30,7 +30,7 @@ export function getStateDepositValues(segment: LiveSegmentOnListing | null | und
     stateDepositShortenedLabel: labels?.shortenedLabel,
     stateDepositType: labels?.type,
     stateDepositPaymentDate: dateOf(
-      payments.find((payment) => payment?.payment_reason === enums.TrusteeContractExpectedPaymentReason.StateDeposit),
+      payments.find((payment) => payment?.payment_reason === TrusteeContractExpectedPaymentReason.StateDeposit),
     ),
     finalPaymentDeadline: dateOf(payments.find((payment) => payment && !payment.payment_reason)),
     shouldShowStateDeposit: Boolean(configured) && configured !== FULL_DEPOSIT,

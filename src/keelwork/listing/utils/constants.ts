@@ -1,4 +1,4 @@
-import { enums } from '../../../config';
+import { ProductType } from '../../../config';
 
 // The marketing-tag codes found in a listing's `marketing_tags`.
 export const MarketingTags = Object.freeze({
@@ -19,14 +19,14 @@ export function formatEnum(value?: string | null): string {
 
 function productTypeLabel(value: string): string {
   if (value.includes('REO')) return 'Bank Owned';
-  if (value === enums.ProductType.Trustee || value === enums.ProductType.FclMarketing) return 'Foreclosure Sale';
-  if (value === enums.ProductType.ShortSale) return 'Short Sale';
+  if (value === ProductType.Trustee || value === ProductType.FclMarketing) return 'Foreclosure Sale';
+  if (value === ProductType.ShortSale) return 'Short Sale';
   if (value.includes('PRIVATE_SELLER')) return 'Private Seller';
   return formatEnum(value);
 }
 
 export const productTypeLabels: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(Object.values(enums.ProductType).map((value) => [value, productTypeLabel(value)])),
+  Object.fromEntries(Object.values(ProductType).map((value) => [value, productTypeLabel(value)])),
 );
 
 export const buyersPremiumTemplates = Object.freeze({

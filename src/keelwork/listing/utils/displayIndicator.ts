@@ -1,6 +1,6 @@
 import tinycolor from 'tinycolor2';
 
-import { enums } from '../../../config';
+import { AssetType, ListingPartyRole, ProductType, VenueType } from '../../../config';
 import type { Listing } from '../types';
 import { shouldShowSealedBidTreatment, type WebFlags } from './auctionServices';
 import { findPhysicalStructure, productTypeLabels } from './constants';
@@ -48,12 +48,12 @@ export const getColorVariations = (hexColor: string): ColorVariations => ({
 
 function baseColorOf(assetType?: string | null): string {
   switch (assetType) {
-    case enums.AssetType.BankOwned:
+    case AssetType.BankOwned:
       return indicatorPalette.BLUE;
-    case enums.AssetType.Foreclosure:
+    case AssetType.Foreclosure:
       return indicatorPalette.GREEN;
-    case enums.AssetType.ShortSale:
-    case enums.AssetType.PrivateSeller:
+    case AssetType.ShortSale:
+    case AssetType.PrivateSeller:
       return indicatorPalette.PURPLE;
     default:
       return indicatorPalette.GRAY;
@@ -96,18 +96,17 @@ const DESCRIPTIONS: Record<string, string[]> = {
 };
 
 const OWN_KINDS: readonly string[] = [
-  enums.ProductType.Rentals,
-  enums.ProductType.ShortSale,
-  enums.ProductType.PrivateSellerInstitutional,
-  enums.ProductType.PrivateSellerIndividual,
-  enums.ProductType.PrivateSeller,
+  ProductType.Rentals,
+  ProductType.ShortSale,
+  ProductType.PrivateSellerInstitutional,
+  ProductType.PrivateSellerIndividual,
+  ProductType.PrivateSeller,
 ];
 
 function kindOfSale(listing: Listing): string {
   if (listing.event?.trustee_sale) {
     const online =
-      listing.venue?.venue_type === enums.VenueType.Online ||
-      Boolean(listing.listing_configuration?.is_third_party_online);
+      listing.venue?.venue_type === VenueType.Online || Boolean(listing.listing_configuration?.is_third_party_online);
     return online ? 'tps-online' : 'tps-live';
   }
   const productType = listing.listing_configuration?.product_type ?? '';
@@ -154,7 +153,7 @@ export function getPropertyTypeInfo({
     combinedTextArray.push(`Winning Bid Deposit ${shortenFlatLabel(rule) ?? ''}`);
   }
   const structure = findPhysicalStructure(listing.primary_property?.summary?.structure_type_code)?.text ?? '';
-  const broker = listing.parties?.find((party) => party?.party_role === enums.ListingPartyRole.Broker)?.party_name;
+  const broker = listing.parties?.find((party) => party?.party_role === ListingPartyRole.Broker)?.party_name;
   const structureInfoCombined = broker ? `${structure} Listed by ${broker}` : structure;
   if (structureInfoCombined) combinedTextArray.push(structureInfoCombined);
   return { offerType, combinedTextArray, structureInfoCombined };

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { enums } from '../../../config';
+import { GlobalMediaPriorityLevel, GlobalMediaPurpose, PropertyDocumentPurposeType } from '../../../config';
 import type { AnyListingDocument, Listing } from '../types';
 
 export type DisplayDocument = { label: string; url: string | null; updatedDate: Date; type: string };
@@ -27,11 +27,11 @@ export const getDocumentPriority = (document: Document): string | null =>
 
 // Highest first.
 export const documentPriorityOrder: readonly string[] = Object.freeze([
-  enums.GlobalMediaPriorityLevel.Highest,
-  enums.GlobalMediaPriorityLevel.High,
-  enums.GlobalMediaPriorityLevel.Medium,
-  enums.GlobalMediaPriorityLevel.Low,
-  enums.GlobalMediaPriorityLevel.Lowest,
+  GlobalMediaPriorityLevel.Highest,
+  GlobalMediaPriorityLevel.High,
+  GlobalMediaPriorityLevel.Medium,
+  GlobalMediaPriorityLevel.Low,
+  GlobalMediaPriorityLevel.Lowest,
 ]);
 
 export const getAllDocuments = (listing: Listing): AnyListingDocument[] =>
@@ -86,8 +86,8 @@ export type SpecialDocuments = {
   legalDescription?: AnyListingDocument;
 };
 
-const PURPOSE = enums.PropertyDocumentPurposeType;
-const MEDIA = enums.GlobalMediaPurpose;
+const PURPOSE = PropertyDocumentPurposeType;
+const MEDIA = GlobalMediaPurpose;
 
 export function getSpecialDocuments(documents: readonly Document[], includeOhioDocuments = false): SpecialDocuments {
   const byPurpose = splitEnumArrayByField(documents);

@@ -1,6 +1,12 @@
 import moment from 'moment';
 
-import { enums } from '../../../config';
+import {
+  ListingDeedType,
+  ListingPartyRole,
+  ListingTitleInsurancePolicy,
+  MarketingAttributeType,
+  ProductType,
+} from '../../../config';
 import { timeZoneAbbreviation } from '../../utils/calculateTimeZone';
 import type { Listing } from '../types';
 import {
@@ -28,7 +34,7 @@ export const isTPSOhio = (listing: Listing): boolean =>
   isFclOnlineAuction(listing) && listing.seller_property?.country_primary_subdivision === 'OH';
 
 export const isFCLMarketing = (listing: Listing): boolean =>
-  listing.listing_configuration?.product_type === enums.ProductType.FclMarketing;
+  listing.listing_configuration?.product_type === ProductType.FclMarketing;
 
 export function getMarketingAttributeMessage(listing: Listing, attributeType: string): string | null {
   const attribute = listing.marketing_attributes?.find((entry) => entry?.attribute_type === attributeType);
@@ -37,30 +43,30 @@ export function getMarketingAttributeMessage(listing: Listing, attributeType: st
 
 export const getPartnershipDetails = (listing: Listing): string | null =>
   listing.trustee?.partnership_details ||
-  getMarketingAttributeMessage(listing, enums.MarketingAttributeType.SalesAgentContact);
+  getMarketingAttributeMessage(listing, MarketingAttributeType.SalesAgentContact);
 
 // HTML that the prepare-for-auction screen renders as payment information.
 export const getPaymentInformation = (listing: Listing): string | null =>
-  getMarketingAttributeMessage(listing, enums.MarketingAttributeType.DepositCheckVerbiage);
+  getMarketingAttributeMessage(listing, MarketingAttributeType.DepositCheckVerbiage);
 
 const TITLE_INSURANCE: Record<string, string> = {
-  [enums.ListingTitleInsurancePolicy.BuyerToPay]: 'Buyer',
-  [enums.ListingTitleInsurancePolicy.SellerToPay]: 'Seller',
-  [enums.ListingTitleInsurancePolicy.NotOffered]: 'Not Available',
-  [enums.ListingTitleInsurancePolicy.ReferToPsa]: 'Refer to Purchase Agreement',
+  [ListingTitleInsurancePolicy.BuyerToPay]: 'Buyer',
+  [ListingTitleInsurancePolicy.SellerToPay]: 'Seller',
+  [ListingTitleInsurancePolicy.NotOffered]: 'Not Available',
+  [ListingTitleInsurancePolicy.ReferToPsa]: 'Refer to Purchase Agreement',
 };
 
 export const getTitleInsurancePaidBy = (listing: Listing): string =>
   TITLE_INSURANCE[listing.listing_configuration?.title_insurance ?? ''] ?? 'Unknown';
 
 const DEED_LABELS: Record<string, string> = {
-  [enums.ListingDeedType.WarrantyDeed]: 'Warranty Deed',
-  [enums.ListingDeedType.SpecialWarrantyDeed]: 'Special Warranty Deed',
-  [enums.ListingDeedType.QuitclaimDeed]: 'Quitclaim Deed',
-  [enums.ListingDeedType.QdAssignmentInterest]: "Quitclaim Deed and Assignment of Interest in Sheriff's Deed",
-  [enums.ListingDeedType.QdAssignmentCert]: "Quitclaim Deed and Assignment of Sheriff's Certificate of Title",
-  [enums.ListingDeedType.TrusteeDeed]: "Trustee's Deed",
-  [enums.ListingDeedType.ReleaseDeed]: 'Release Deed',
+  [ListingDeedType.WarrantyDeed]: 'Warranty Deed',
+  [ListingDeedType.SpecialWarrantyDeed]: 'Special Warranty Deed',
+  [ListingDeedType.QuitclaimDeed]: 'Quitclaim Deed',
+  [ListingDeedType.QdAssignmentInterest]: "Quitclaim Deed and Assignment of Interest in Sheriff's Deed",
+  [ListingDeedType.QdAssignmentCert]: "Quitclaim Deed and Assignment of Sheriff's Certificate of Title",
+  [ListingDeedType.TrusteeDeed]: "Trustee's Deed",
+  [ListingDeedType.ReleaseDeed]: 'Release Deed',
 };
 
 export const getSellerDeedTypeLabel = (listing: Listing): string =>
@@ -72,8 +78,8 @@ export type ClosingCompanyData = { party_name: string; address: string; party_ph
 
 // The company goes first for name and address, the contact first for phone and e-mail.
 export function getClosingCompanyData(listing: Listing): ClosingCompanyData {
-  const company = getPartyMemberByRole(listing, enums.ListingPartyRole.TitleCompany);
-  const contact = getPartyMemberByRole(listing, enums.ListingPartyRole.TitleCompanyContact);
+  const company = getPartyMemberByRole(listing, ListingPartyRole.TitleCompany);
+  const contact = getPartyMemberByRole(listing, ListingPartyRole.TitleCompanyContact);
   const place = company?.party_address ?? contact?.party_address;
   const street = place?.street_description ? `${place.street_description}, ` : '';
   const city = place?.municipality ? `${place.municipality}, ` : '';

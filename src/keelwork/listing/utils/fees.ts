@@ -1,4 +1,4 @@
-import { enums } from '../../../config';
+import { CommissionStrategyType } from '../../../config';
 import type { Listing, OpenHouse } from '../types';
 import { openHouseEnd } from './readers';
 
@@ -26,9 +26,9 @@ type Strategy = { type?: string | null; primary?: number | null; minimum?: numbe
 // A fee without a minimum is the fee itself: a missing minimum leaves nothing to raise it to.
 function calculateFee({ type, primary, minimum }: Strategy, base: number): number | null {
   const fee =
-    type === enums.CommissionStrategyType.Percentage
+    type === CommissionStrategyType.Percentage
       ? calculatePercentageFee(base, primary)
-      : type === enums.CommissionStrategyType.Dollar
+      : type === CommissionStrategyType.Dollar
         ? calculateFlatFee(primary)
         : null;
   if (fee === null) return null;

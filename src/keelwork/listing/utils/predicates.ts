@@ -1,34 +1,37 @@
-import { enums } from '../../../config';
+import {
+  AssetType,
+  AttributionSourceType,
+  ListingStatus,
+  MarketingAttributeType,
+  OnlineAuctionSegmentType,
+  ProductType,
+} from '../../../config';
 import type { Listing } from '../types';
 import { getAssetType, getOriginCode, getProductType } from './readers';
 
 const statusIn = (listing: Listing, statuses: readonly string[]) => statuses.includes(listing.listing_status ?? '');
 
-export const isCancelled = (listing: Listing): boolean => statusIn(listing, [enums.ListingStatus.Canceled]);
+export const isCancelled = (listing: Listing): boolean => statusIn(listing, [ListingStatus.Canceled]);
 
 export const isClosed = (listing: Listing): boolean =>
-  statusIn(listing, [
-    enums.ListingStatus.Closed,
-    enums.ListingStatus.SaleGatekeeping,
-    enums.ListingStatus.SalePaymentPending,
-  ]);
+  statusIn(listing, [ListingStatus.Closed, ListingStatus.SaleGatekeeping, ListingStatus.SalePaymentPending]);
 
 export const isPostponed = (listing: Listing): boolean =>
-  statusIn(listing, [enums.ListingStatus.Postponed, enums.ListingStatus.PostponedPendingScheduling]);
+  statusIn(listing, [ListingStatus.Postponed, ListingStatus.PostponedPendingScheduling]);
 
 // No reserve price yet: the estimated credit bid is still to come.
 export const isEstCreditBidPending = (listing: Listing): boolean => !listing.reserve_price;
 
 export const isTrustee = (listing: Listing): boolean => Boolean(listing.event?.trustee_sale);
 
-export const isPrivateSeller = (listing: Listing): boolean => getAssetType(listing) === enums.AssetType.PrivateSeller;
+export const isPrivateSeller = (listing: Listing): boolean => getAssetType(listing) === AssetType.PrivateSeller;
 
 // The sister brand's private-seller product.
-export const isTidewick = (listing: Listing): boolean => getProductType(listing) === enums.ProductType.PrivateSeller;
+export const isTidewick = (listing: Listing): boolean => getProductType(listing) === ProductType.PrivateSeller;
 
 // A private-seller listing syndicated from the storefront brand.
 export const isEmbervale = (listing: Listing): boolean =>
-  isPrivateSeller(listing) && getOriginCode(listing) === enums.AttributionSourceType.Embervale;
+  isPrivateSeller(listing) && getOriginCode(listing) === AttributionSourceType.Embervale;
 
 export const isUsingSellerLevelFees = (listing: Listing): boolean =>
   Boolean(
@@ -48,8 +51,7 @@ export function isRemoteBidEnabled(listing: Listing): boolean {
     if (attribute?.attribute_type) byType.set(attribute.attribute_type, Boolean(attribute.is_enabled));
   }
   return Boolean(
-    byType.get(enums.MarketingAttributeType.RemoteBid) ||
-    byType.get(enums.MarketingAttributeType.RemoteBidBeforeAndDuringAuction),
+    byType.get(MarketingAttributeType.RemoteBid) || byType.get(MarketingAttributeType.RemoteBidBeforeAndDuringAuction),
   );
 }
 
@@ -57,12 +59,11 @@ export function showOpeningBid(listing: Listing): boolean {
   const flag = listing.listing_summary?.show_opening_bid;
   if (flag !== null && flag !== undefined) return flag;
   const attribute = listing.marketing_attributes?.find(
-    (entry) => entry?.attribute_type === enums.MarketingAttributeType.OpeningBid,
+    (entry) => entry?.attribute_type === MarketingAttributeType.OpeningBid,
   );
   return Boolean(attribute?.show);
 }
 
 // Such listings show the seller's value as a list price instead of an opening bid.
 export const shouldDisplayListPrice = (listing: Listing): boolean =>
-  isEmbervale(listing) ||
-  (isPrivateSeller(listing) && getSegmentType(listing) === enums.OnlineAuctionSegmentType.SealedBid);
+  isEmbervale(listing) || (isPrivateSeller(listing) && getSegmentType(listing) === OnlineAuctionSegmentType.SealedBid);

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { enums } from '../../../config';
+import { ListingPartyRole, ProductType, VenueType } from '../../../config';
 import type { Listing, ListingParty, OpenHouse } from '../types';
 
 // Field readers and predicates shared by the listing utilities, badges and labels. A missing
@@ -25,24 +25,24 @@ export const listingStatus = (listing: Listing): string => listing.listing_statu
 
 export const isTPS = (listing: Listing): boolean => Boolean(getTrusteeSale(listing));
 export const isREO = (listing: Listing): boolean => !isTPS(listing);
-export const isLive = (listing: Listing): boolean => getVenueType(listing) === enums.VenueType.Live;
+export const isLive = (listing: Listing): boolean => getVenueType(listing) === VenueType.Live;
 export const isTPSLive = (listing: Listing): boolean => isTPS(listing) && isLive(listing);
 export const hasBRVAuctioneer = (listing: Listing): boolean =>
   listing.listing_configuration?.trustee_sales_channel === 'AUCTIONEERING';
 export const isTPSOnline = (listing: Listing): boolean =>
-  isTPS(listing) && getVenueType(listing) === enums.VenueType.Online && hasBRVAuctioneer(listing);
-export const isShortSale = (listing: Listing): boolean => getProductType(listing) === enums.ProductType.ShortSale;
-export const isFCLMarketing = (listing: Listing): boolean => getProductType(listing) === enums.ProductType.FclMarketing;
+  isTPS(listing) && getVenueType(listing) === VenueType.Online && hasBRVAuctioneer(listing);
+export const isShortSale = (listing: Listing): boolean => getProductType(listing) === ProductType.ShortSale;
+export const isFCLMarketing = (listing: Listing): boolean => getProductType(listing) === ProductType.FclMarketing;
 export const isForeclosure = (listing: Listing): boolean =>
-  getProductType(listing) === enums.ProductType.Trustee || isFCLMarketing(listing);
+  getProductType(listing) === ProductType.Trustee || isFCLMarketing(listing);
 
 export function getPartyMemberByRole(listing: Listing, partyRole: string): ListingParty | undefined {
   return listing.parties?.find((party) => party?.party_role === partyRole) ?? undefined;
 }
 
-export const getBrokerAgent = (listing: Listing) => getPartyMemberByRole(listing, enums.ListingPartyRole.ListingAgent);
+export const getBrokerAgent = (listing: Listing) => getPartyMemberByRole(listing, ListingPartyRole.ListingAgent);
 export const getForeclosureContact = (listing: Listing) =>
-  getPartyMemberByRole(listing, enums.ListingPartyRole.ForeclosureAttorneyContact);
+  getPartyMemberByRole(listing, ListingPartyRole.ForeclosureAttorneyContact);
 
 export const isBuyersPremiumAvailable = (listing: Listing): boolean =>
   Boolean(

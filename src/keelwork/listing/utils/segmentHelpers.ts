@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { enums } from '../../../config';
+import { OnlineAuctionSegmentStatus } from '../../../config';
 import type { Listing, OnlineSegmentOnListing } from '../types';
 
 // Helpers of the auction model kept beside the listing utilities; the rules that the auction model
@@ -32,7 +32,7 @@ export function useCurrentTime(): moment.Moment {
 export const hasBids = (segment?: OnlineSegmentOnListing | null): boolean => (segment?.bid_count ?? 0) > 0;
 
 export const isProxyBiddingActive = (segment: OnlineSegmentOnListing | null | undefined, listing: Listing): boolean =>
-  segment?.segment_status === enums.OnlineAuctionSegmentStatus.Pending &&
+  segment?.segment_status === OnlineAuctionSegmentStatus.Pending &&
   Boolean(segment?.configuration?.is_max_bidding_enabled) &&
   Boolean(listing.is_current_user_registered_for_online_auction);
 
@@ -84,13 +84,13 @@ export function nextBusinessDay(date: moment.MomentInput): moment.Moment {
 
 // After a rejected sealed bid a new offer is allowed unless the segment is in one of these.
 export const OFFERS_CLOSED_AFTER_REJECTION: readonly string[] = Object.freeze([
-  enums.OnlineAuctionSegmentStatus.HighestAndBestDecision,
-  enums.OnlineAuctionSegmentStatus.Ended,
+  OnlineAuctionSegmentStatus.HighestAndBestDecision,
+  OnlineAuctionSegmentStatus.Ended,
 ]);
 
 // Without a rejection a new offer is allowed only in these.
 export const OFFERS_OPEN: readonly string[] = Object.freeze([
-  enums.OnlineAuctionSegmentStatus.Started,
-  enums.OnlineAuctionSegmentStatus.SellerReviewPeriod,
-  enums.OnlineAuctionSegmentStatus.HighestAndBestOpen,
+  OnlineAuctionSegmentStatus.Started,
+  OnlineAuctionSegmentStatus.SellerReviewPeriod,
+  OnlineAuctionSegmentStatus.HighestAndBestOpen,
 ]);

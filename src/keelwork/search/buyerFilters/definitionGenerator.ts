@@ -1,4 +1,4 @@
-import { enums } from '../../../config';
+import { AssetType } from '../../../config';
 import { FilterBuilder } from '../../filters/builders/FilterBuilder';
 import { FilterGroupBuilder, FilterSectionBuilder } from '../../filters/builders/FilterGroupBuilder';
 import type { ConverterOverrides, FilterGroupDefinition, FilterOption } from '../../filters/types';
@@ -148,13 +148,13 @@ export function definitionGenerator(config?: BuyerFilterConfig | null): FilterGr
 }
 
 const ASSET_TYPES: [string[], string][] = [
-  [['bank-owned', 'newly-foreclosed'], enums.AssetType.BankOwned],
-  [['foreclosures'], enums.AssetType.Foreclosure],
-  [['private-seller'], enums.AssetType.PrivateSeller],
-  [['short-sales'], enums.AssetType.ShortSale],
-  [['rentals'], enums.AssetType.Rentals],
+  [['bank-owned', 'newly-foreclosed'], AssetType.BankOwned],
+  [['foreclosures'], AssetType.Foreclosure],
+  [['private-seller'], AssetType.PrivateSeller],
+  [['short-sales'], AssetType.ShortSale],
+  [['rentals'], AssetType.Rentals],
 ];
 
 export function getAssetType(values: unknown): string {
-  return ASSET_TYPES.find(([members]) => arraysAreEqual(members, values))?.[1] ?? enums.AssetType.BankOwned;
+  return ASSET_TYPES.find(([members]) => arraysAreEqual(members, values))?.[1] ?? AssetType.BankOwned;
 }

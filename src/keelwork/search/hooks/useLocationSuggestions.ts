@@ -1,7 +1,7 @@
 import { LRUCache } from 'lru-cache';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { constantsPackage } from '../../../config';
+import { usStates } from '../../../config';
 import type { DeviceStorageAdapter } from '../../primitives/storage/DeviceStorageAdapter';
 import type { GraphSocket } from '../../primitives/websocket/types';
 import type { ListingCompatabilityFilters } from '../encoding/FiltersModel';
@@ -24,7 +24,7 @@ const LOOKUP_DEBOUNCE_MS = 300;
 const lookupCache = new LRUCache<string, { locationSuggestions: Suggestion[] }>({ max: 20, ttl: 20 * 60 * 1000 });
 export const clearLocationSuggestionCacheForTesting = () => lookupCache.clear();
 
-const STATE_CODES = new Set(constantsPackage.geo.states.list.map((state) => state.usps_code));
+const STATE_CODES = new Set(usStates.list.map((state) => state.usps_code));
 
 const FALLBACK: Suggestion = {
   filters: {},

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackContactCallButtonClick } from '../../../account';
-import { enums } from '../../../config';
+import { ProductType } from '../../../config';
 import { type Listing, listing as listingModel } from '../../../keelwork';
 import { callPhoneNumber, createLogger, formatMoney, openEmailURL } from '../../../shared';
 import {
@@ -25,7 +25,7 @@ export type PrepareForAuctionItem = { title?: string; body?: ReactNode; unchecke
 export type PrepareForAuctionContent = { note: string; list: PrepareForAuctionItem[] };
 
 export const isFclMarketing = (listing: Listing) =>
-  listing.listing_configuration?.product_type === enums.ProductType.FclMarketing;
+  listing.listing_configuration?.product_type === ProductType.FclMarketing;
 
 // "-" is how the seller's systems write a contact field they do not have.
 const present = (value: string | null | undefined): value is string => Boolean(value) && value !== '-';

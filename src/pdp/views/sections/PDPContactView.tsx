@@ -1,7 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { constantsPackage, getBRVURI } from '../../../config';
+import {
+  appContactEmails as contactEmails,
+  appContactNumbers as contactNumbers,
+  contactSchedules as schedules,
+  getBRVURI,
+} from '../../../config';
 import { type Listing, listing as listingModel, type ListingParty } from '../../../keelwork';
 import { callPhoneNumber, formatDate, listingHelpers, openEmailURL } from '../../../shared';
 import {
@@ -22,7 +27,6 @@ import { disclaimerOf } from './PDPDisclaimerView';
 type Props = { listing: Listing; pdpRedesignEnabled?: boolean; testID?: string };
 type Party = NonNullable<ListingParty>;
 
-const { contactNumbers, contactEmails, schedules } = constantsPackage;
 const phoneText = (number?: number) => (number ? String(number) : '');
 
 // A later party of the same role wins.

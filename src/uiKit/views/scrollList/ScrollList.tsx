@@ -8,13 +8,13 @@ import {
   View as RNView,
 } from 'react-native';
 
-import { constantsPackage } from '../../../config';
+import { Constraints } from '../../../config';
 import { Dimension } from '../../constants/sizes';
 import { containerLabelProps, scrollRegionProps } from '../../foundation/accessibility';
 import { ScrollDirection } from './scrollDirection';
 
 // The most listings one search asks for; a longer list has grown by paging, not by a new search.
-export const SEARCH_PAGE_LIMIT: number = constantsPackage.constraints.BACKEND_MAX_PAGE_SIZE;
+export const SEARCH_PAGE_LIMIT: number = Constraints.BACKEND_MAX_PAGE_SIZE;
 export const SCROLL_IDLE_DELAY = 5000;
 
 export interface ScrollListProps<T> extends Omit<FlatListProps<T>, 'data' | 'renderItem'> {

@@ -1,8 +1,8 @@
 // The web view's decisions about addresses and its header. Pure apart from the site address setting.
-import { addURLQueryParameter, AppConstants, constantsPackage, getBRVURI } from '../../../config';
+import { addURLQueryParameter, AppConstants, getBRVURI, queryParamNames } from '../../../config';
 import { canThemeTidewickUrl } from '../../linking/linkKinds';
 
-const { DEVICE_CONTEXT } = constantsPackage.queryParams;
+const { DEVICE_CONTEXT } = queryParamNames;
 export const WEB_VIEW_DEVICE_CONTEXT = 'webview';
 
 // Every page learns that it is shown inside the app; without an address the site's home opens as it is.

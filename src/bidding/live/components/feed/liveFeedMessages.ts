@@ -1,4 +1,9 @@
-import { enums } from '../../../../config';
+import {
+  ListingStatus,
+  LiveAuctionSegmentBiddingStatus,
+  LiveAuctionSegmentBidEndStatus,
+  LiveAuctionSegmentBidType,
+} from '../../../../config';
 import type { Listing } from '../../../../keelwork';
 import { BID_EXTEND, formatMoneyWithCents, formatPropertyAddress, listingHelpers } from '../../../../shared';
 import { Color, IconName, IconPosition, ModalController } from '../../../../uiKit';
@@ -11,9 +16,6 @@ import {
   isSegmentStatusExtended,
 } from '../../store/liveStatus';
 import { calculateAuctionValues } from '../../utils/liveUtils';
-
-const { ListingStatus, LiveAuctionSegmentBidEndStatus, LiveAuctionSegmentBidType, LiveAuctionSegmentBiddingStatus } =
-  enums;
 
 export type LiveFeedMessage = {
   title: string;

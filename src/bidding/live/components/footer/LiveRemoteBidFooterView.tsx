@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConstants, enums } from '../../../../config';
+import { AppConstants, FundStatus } from '../../../../config';
 import type { RemoteBidFund, TrusteePurchaseProfile } from '../../../../keelwork';
 import { createLogger, formatMoneyWithCents, removeCurrencyFormat } from '../../../../shared';
 import {
@@ -197,7 +197,7 @@ export function LiveRemoteBidFooterView({ bottomOffset = 0, ...props }: LiveRemo
       dispatch(setSelectedPurchaseProfile({ listingId: listing.listing_id, purchaseProfile: profile }));
   };
   let content;
-  if (remoteBidFund?.fund_status !== enums.FundStatus.Approved) {
+  if (remoteBidFund?.fund_status !== FundStatus.Approved) {
     content = (
       <QualifyForRemoteBidFooterView
         eventCategory={GA4_EVENT_CATEGORY.RemoteBid}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { enums } from '../../../../config';
+import { UserStatus } from '../../../../config';
 import type { AnalyticsListing } from '../../../../shared';
 import { Button, Color, Text } from '../../../../uiKit';
 import {
@@ -38,8 +38,7 @@ type FooterSegment = { bidding_status?: string | null } | null | undefined;
 const segmentOfListing = (listing: FooterListing): FooterSegment =>
   (listing as { live_auction_segment?: FooterSegment } | null | undefined)?.live_auction_segment;
 
-const isConfirmedAccount = (details: UserDetailsData | null | undefined) =>
-  details?.status === enums.UserStatus.Confirmed;
+const isConfirmedAccount = (details: UserDetailsData | null | undefined) => details?.status === UserStatus.Confirmed;
 
 export type MultiActionButtonFooterViewProps = {
   actionOneTitle: string;

@@ -1,4 +1,4 @@
-import { enums } from '../../../../config';
+import { ListingStatus, LiveAuctionSegmentBiddingStatus } from '../../../../config';
 import { AUCTION_STATUS } from '../../../../shared';
 import { Color, IconName } from '../../../../uiKit';
 import {
@@ -7,8 +7,6 @@ import {
   isSegmentStatusAborted,
   isSegmentStatusExtended,
 } from '../../store/liveStatus';
-
-const { ListingStatus, LiveAuctionSegmentBiddingStatus } = enums;
 
 export type LiveRemoteBidAuctionStatus = { color: string; iconName: string; text: string };
 
