@@ -34,6 +34,10 @@ function layerOf(pkg) {
 const isTestFile = (file) => file.split(path.sep).includes('__tests__');
 // A package's face, and its face on one platform (the file the bundler takes there instead).
 const FACE = /^index(\.(web|native|ios|android))?$/;
+// Faces beside a package's index.ts, for members that only screens loaded later draw: a member that
+// any screen imports through index.ts stays in the first screen's bundle, because index.ts is there.
+const SECOND_FACES = { uiKit: new Set(['forms']) };
+const isSecondFace = (pkg, inner) => SECOND_FACES[pkg]?.has(inner.replace(/[\\/]index$/, '')) ?? false;
 
 function createPackageOf(srcRoot) {
   return function packageOf(file) {
@@ -88,7 +92,7 @@ export default {
         return eachImport(context, ({ node, pkg, target, srcRoot, filename }) => {
           if (OPEN_PACKAGES.has(pkg)) return;
           const inner = path.relative(path.join(srcRoot, pkg), target);
-          if (inner === '' || FACE.test(inner)) return;
+          if (inner === '' || FACE.test(inner) || isSecondFace(pkg, inner)) return;
           const face = path.relative(path.dirname(filename), path.join(srcRoot, pkg)).split(path.sep).join('/');
           context.report({
             node: node.source,

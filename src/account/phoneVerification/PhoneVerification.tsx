@@ -7,15 +7,14 @@ import {
   Button,
   ButtonRole,
   Color,
-  ControlledInput,
   IconName,
   IconPosition,
   ModalActionButton,
   ModalController,
-  PhoneNumberField,
   Spacing,
   usPhoneNumberValidator,
 } from '../../uiKit';
+import { ControlledInput, PhoneNumberField } from '../../uiKit/forms';
 import { generateOTP, OtpDeliveryMechanism, verifyOTP } from './otpApi';
 
 export type UserPhone = { number?: string | null; verified?: boolean | null } | null | undefined;

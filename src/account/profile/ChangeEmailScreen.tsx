@@ -6,7 +6,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppConstants } from '../../config';
 import { createLogger } from '../../shared';
-import { Color, EmailField, Loader, ModalActionButton, ModalController, Spacing } from '../../uiKit';
+import { Color, Loader, ModalActionButton, ModalController, Spacing } from '../../uiKit';
+import { EmailField } from '../../uiKit/forms';
 import { selectUserSession, updateEmail, type UserRootState } from '../../user';
 import type { SignInDispatch } from '../signIn/submitPasswordSignIn';
 import { ProfileConstants } from './profileConstants';

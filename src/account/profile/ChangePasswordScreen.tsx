@@ -5,7 +5,8 @@ import { View } from 'react-native';
 
 import { AppConstants } from '../../config';
 import { createLogger } from '../../shared';
-import { Loader, ModalActionButton, ModalController, PasswordField } from '../../uiKit';
+import { Loader, ModalActionButton, ModalController } from '../../uiKit';
+import { PasswordField } from '../../uiKit/forms';
 import { accountApi } from '../../user';
 import { styles } from './ChangeEmailScreen';
 import { ProfileConstants } from './profileConstants';

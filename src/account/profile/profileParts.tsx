@@ -14,19 +14,8 @@ import {
   type StateLookupState,
 } from '../../bidding';
 import { createLogger } from '../../shared';
-import {
-  AddressField,
-  Color,
-  Divider,
-  Icon,
-  IconName,
-  ListItem,
-  PickerCaret,
-  Spacing,
-  StateField,
-  TextField,
-  ZipCodeField,
-} from '../../uiKit';
+import { Color, Divider, Icon, IconName, ListItem, Spacing } from '../../uiKit';
+import { AddressField, PickerCaret, StateField, TextField, ZipCodeField } from '../../uiKit/forms';
 
 const logger = createLogger('mobile:profile');
 type LookupRoot = { stateLookup: StateLookupState; countryLookup: CountryLookupState };

@@ -28,6 +28,9 @@ tester.run('package-faces', faces, {
     // A single-file layer and its browser file are one package.
     at('src/platform/haptics.web.ts', "import { pattern } from './haptics';"),
     at('src/uiKit/feedback.ts', "import { haptics } from '../platform/haptics';"),
+    // The kit's form face stands beside its index.ts.
+    at('src/account/profile/ChangeEmailScreen.tsx', "import { EmailField } from '../../uiKit/forms';"),
+    at('src/account/profile/ChangeEmailScreen.tsx', "import { EmailField } from '../../uiKit/forms/index';"),
     // The test kit is open: tests take its helpers from wherever they are.
     at('src/app/__tests__/App.test.tsx', "import { renderWithProviders } from '../../testing/render';"),
     // The entry module outside src wires the app together.
@@ -58,6 +61,12 @@ tester.run('package-faces', faces, {
       errors: [{ messageId: 'inner' }],
     },
     { ...at('src/app/App.tsx', "const kit = import('../uiKit/components/Text');"), errors: [{ messageId: 'inner' }] },
+    // A second face is the kit's alone, and only the face file itself opens its folder.
+    { ...at('src/app/App.tsx', "import { Form } from '../shared/forms';"), errors: [{ messageId: 'inner' }] },
+    {
+      ...at('src/account/profile/ChangeEmailScreen.tsx', "import { x } from '../../uiKit/forms/fieldList';"),
+      errors: [{ messageId: 'inner' }],
+    },
   ],
 });
 

@@ -2,20 +2,8 @@ import React from 'react';
 import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BrandMark,
-  Button,
-  ButtonRole,
-  Color,
-  EmailField,
-  Loader,
-  PasswordField,
-  ScrollView,
-  Spacing,
-  Text,
-  TextField,
-  TextRole,
-} from '../../../uiKit';
+import { BrandMark, Button, ButtonRole, Color, Loader, ScrollView, Spacing, Text, TextRole } from '../../../uiKit';
+import { EmailField, PasswordField, TextField } from '../../../uiKit/forms';
 import type { BiometricsAvailability } from '../../../user';
 import { AuthScreen, id } from '../constants';
 import { getScreenTitles } from '../texts';

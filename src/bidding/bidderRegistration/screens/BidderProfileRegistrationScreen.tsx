@@ -9,22 +9,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PhoneVerification } from '../../../account';
 import { AppConstants } from '../../../config';
 import { createLogger, getLatestPhone } from '../../../shared';
-import {
-  AddressField,
-  Button,
-  ButtonRole,
-  Color,
-  EmailField,
-  IconSize,
-  Loader,
-  PickerCaret,
-  Spacing,
-  StateField,
-  Text,
-  TextField,
-  TextRole,
-  ZipCodeField,
-} from '../../../uiKit';
+import { Button, ButtonRole, Color, IconSize, Loader, Spacing, Text, TextRole } from '../../../uiKit';
+import { AddressField, EmailField, PickerCaret, StateField, TextField, ZipCodeField } from '../../../uiKit/forms';
 import { selectUserSection, updateUserProfileData, type UserRootState } from '../../../user';
 import { fetchStateLookup, type StateLookupState } from '../../lookups';
 import type { BiddingParamList } from '../../routes';

@@ -13,13 +13,13 @@ import {
   BannerRole,
   Button,
   Color,
-  CurrencyField,
   FontSize,
   Spacing,
   TickBox,
   Toast,
   ToastRole,
 } from '../../../uiKit';
+import { CurrencyField } from '../../../uiKit/forms';
 import { fetchUserDetails, selectUserSession, type UserRootState } from '../../../user';
 import type { BoundOnlineSegment } from '../biddingObjects';
 import { trackConfirmBid, trackConfirmProxyBid } from '../onlineAnalytics';

@@ -6,16 +6,15 @@ import type { TrusteePurchaseProfile } from '../../../keelwork';
 import {
   BorderRadius,
   Color,
-  ControlledInput,
   Dimension,
   IconSize,
   ModalController,
-  PickerCaret,
   screenHeight,
   screenWidth,
   Spacing,
   Text,
 } from '../../../uiKit';
+import { ControlledInput, PickerCaret } from '../../../uiKit/forms';
 import { listHeight, listTop, ROW_HEIGHT } from './dropdownGeometry';
 
 export { DropDownDirection } from './dropdownGeometry';

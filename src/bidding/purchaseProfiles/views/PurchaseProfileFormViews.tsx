@@ -14,23 +14,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { TrusteePurchaseProfile } from '../../../keelwork';
+import { Color, FontWeight, Icon, IconName, IconSize, Spacing, Text, TextRole } from '../../../uiKit';
 import {
   AddressField,
-  Color,
   EmailField,
-  FontWeight,
-  Icon,
-  IconName,
-  IconSize,
   PhoneNumberField,
   PickerCaret,
-  Spacing,
   StateField,
-  Text,
   TextField,
-  TextRole,
   ZipCodeField,
-} from '../../../uiKit';
+} from '../../../uiKit/forms';
 import type { UserDetailsData } from '../../../user';
 import { PurchaseProfileSection, type PurchaseProfileSectionValue } from '../../live/constants/liveConstants';
 import { getPhone } from '../../live/utils/profileHelpers';

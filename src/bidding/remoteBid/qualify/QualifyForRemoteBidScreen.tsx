@@ -12,27 +12,22 @@ import { type DocuSignEventPayload, ESignature } from '../../../platform/eSignat
 import { orientation } from '../../../platform/orientation';
 import { calculateOptIn, createLogger, getLatestPhone } from '../../../shared';
 import {
-  AddressField,
   BannerMessage,
   BannerRole,
   Button,
   ButtonRole,
   Color,
-  EmailField,
   FontWeight,
   IconSize,
   Loader,
   ModalActionButton,
   ModalController,
-  PickerCaret,
   platform,
   Spacing,
-  StateField,
   Text,
-  TextField,
   TextRole,
-  ZipCodeField,
 } from '../../../uiKit';
+import { AddressField, EmailField, PickerCaret, StateField, TextField, ZipCodeField } from '../../../uiKit/forms';
 import { selectUserSection, updateRemoteBidFund, updateUserProfileData, type UserRootState } from '../../../user';
 import {
   formatPartyAddress,

@@ -11,13 +11,13 @@ import {
   Button,
   ButtonRole,
   Color,
-  CurrencyField,
   Divider,
   IconSize,
   ModalActionButton,
   ModalController,
   platform,
 } from '../../../../uiKit';
+import { CurrencyField } from '../../../../uiKit/forms';
 import { selectUserDetails, type UserRootState } from '../../../../user';
 import { namedProfilesOf, type PurchaseProfileRootState } from '../../../purchaseProfiles/store/purchaseProfileSlice';
 import {

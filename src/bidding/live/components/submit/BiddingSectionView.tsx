@@ -9,7 +9,6 @@ import { createLogger } from '../../../../shared';
 import {
   Button,
   Color,
-  CurrencyField,
   Icon,
   IconName,
   IconSize,
@@ -18,6 +17,7 @@ import {
   platform,
   Text,
 } from '../../../../uiKit';
+import { CurrencyField } from '../../../../uiKit/forms';
 import type { UserRootState } from '../../../../user';
 import {
   DropDownDirection,
