@@ -37,8 +37,9 @@ export * from './foundation';
 export { buttonStateProps } from './foundation/accessibility';
 export { Icon, type IconProps } from './icons/Icon';
 export { iconAccessibilityLabel } from './icons/iconMeaning';
-export { getIconProp, ICON_DEFS, IconName, initIconLibrary } from './icons/iconRegistry';
-export { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID, Prefix } from './icons/iconSets';
+export { Prefix } from './icons/iconPrefix';
+export { getIconProp, IconName, initIconLibrary } from './icons/iconRegistry';
+export { ICON_DEFS, ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID } from './icons/iconSets';
 export { canThemeTidewickUrl, hasLinkScheme, isSpecialTreatmentUrl, openSupportedURL } from './linking/linkKinds';
 export {
   PATH_BIDDER_REGISTRATION,

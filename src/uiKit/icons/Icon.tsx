@@ -1,9 +1,9 @@
-import React, { useId } from 'react';
+import React, { useEffect, useId, useReducer } from 'react';
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { Color } from '../foundation/Color';
 import { iconLibrary, parseTransform, svgTransform } from './iconLibrary';
-import { getIconProp } from './iconRegistry';
+import { getIconProp, laterIconsPending, loadLaterIcons } from './iconRegistry';
 
 export interface IconProps {
   name?: string;
@@ -19,8 +19,30 @@ const lookUp = (name: string | undefined) => {
   return prop ? iconLibrary.find(prop[0], prop[1]) : undefined;
 };
 
+// A known icon whose shape is not in the library yet: one the first screen does not draw, before the
+// web export's chunk of those has come.
+const isComing = (name: string | undefined) =>
+  laterIconsPending() && getIconProp(name) !== undefined && lookUp(name) === undefined;
+
+// Draws the icon once the rest of the icons are in; a failed load leaves it undrawn, as an unknown name.
+function useLaterIcons(coming: boolean) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (!coming) return undefined;
+    let mounted = true;
+    loadLaterIcons().then(
+      () => mounted && redraw(),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [coming]);
+}
+
 export function Icon({ name, size = 18, color = Color.info, maskName, transform, testID = 'test_id_icon' }: IconProps) {
   const maskId = `icon-mask-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  useLaterIcons(isComing(name) || isComing(maskName));
   const icon = lookUp(name);
   if (!icon) return null;
   const mask = lookUp(maskName);

@@ -1,30 +1,51 @@
+import { ICON_INDEX } from './iconIndex.generated';
 import { iconLibrary } from './iconLibrary';
-import { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID, Prefix } from './iconSets';
-import type { IconPrefix, IconSetTable } from './iconTypes';
+import { Prefix } from './iconPrefix';
+import { START_LIGHT, START_REGULAR, START_SOLID } from './iconSets.start.generated';
+import type { IconPrefix, IconSets, IconSetTable } from './iconTypes';
+import { laterIconSets, loadLaterIconSets } from './laterIconSets';
 
 // Later sets win on a shared key; the entries stay the sets' own records.
 export const mergeIconSets = (...sets: IconSetTable[]): IconSetTable => Object.assign({}, ...sets);
 
-export const ICON_DEFS: IconSetTable = mergeIconSets(ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID);
-
-type IconKey = keyof typeof ICON_DEFS & string;
+type IconKey = keyof typeof ICON_INDEX & string;
 export const IconName: Readonly<Record<IconKey, IconKey>> = Object.freeze(
-  Object.fromEntries(Object.keys(ICON_DEFS).map((key) => [key, key])),
+  Object.fromEntries(Object.keys(ICON_INDEX).map((key) => [key, key])),
 );
 export type IconName = string;
 
-export function tagAndRegister(
-  sets: { light: IconSetTable; regular: IconSetTable; solid: IconSetTable },
-  merged: IconSetTable,
-): void {
+export function tagAndRegister(sets: IconSets, merged: IconSetTable): void {
   Object.values(sets.light).forEach((definition) => (definition.prefix = Prefix.light));
   Object.values(sets.regular).forEach((definition) => (definition.prefix = Prefix.regular));
   Object.values(sets.solid).forEach((definition) => (definition.prefix = Prefix.solid));
   iconLibrary.add(...Object.values(merged).map((definition) => definition.svg));
 }
 
+const register = (sets: IconSets) => tagAndRegister(sets, mergeIconSets(sets.light, sets.regular, sets.solid));
+
+let initialized = false;
+let laterLoaded = false;
+let laterLoad: Promise<void> | undefined;
+
 export function initIconLibrary(): void {
-  tagAndRegister({ light: ICON_DEFS_LIGHT, regular: ICON_DEFS_REGULAR, solid: ICON_DEFS_SOLID }, ICON_DEFS);
+  register({ light: START_LIGHT, regular: START_REGULAR, solid: START_SOLID });
+  if (laterIconSets) {
+    register(laterIconSets);
+    laterLoaded = true;
+  }
+  initialized = true;
+}
+
+/** Whether the library is filled but for the icons the first screen does not draw (only ever on the web). */
+export const laterIconsPending = (): boolean => initialized && !laterLoaded;
+
+/** Loads and registers the icons the first screen does not draw; once only, however often asked. */
+export function loadLaterIcons(): Promise<void> {
+  laterLoad ??= loadLaterIconSets().then((sets) => {
+    register(sets);
+    laterLoaded = true;
+  });
+  return laterLoad;
 }
 
 // "magnifying-glass-light", "Magnifying Glass Light" and "magnifyingGlassLight" all find magnifyingGlassLight.
@@ -42,12 +63,15 @@ export function toLowerCamelCase(name: string): string {
     .join('');
 }
 
-export function getIconProp(
-  name: string | undefined,
-  defs: IconSetTable = ICON_DEFS,
-): [IconPrefix, string] | undefined {
+// Without a table of its own, a name is looked up in the index of every icon, whose shapes may be
+// still to come (see loadLaterIcons).
+export function getIconProp(name: string | undefined, defs?: IconSetTable): [IconPrefix, string] | undefined {
   if (!name) return undefined;
-  const definition = defs[toLowerCamelCase(name)];
-  if (!definition?.prefix) return undefined;
-  return [definition.prefix, definition.name];
+  const key = toLowerCamelCase(name);
+  if (defs) {
+    const definition = defs[key];
+    return definition?.prefix ? [definition.prefix, definition.name] : undefined;
+  }
+  const entry = ICON_INDEX[key];
+  return entry ? [entry[0], entry[1]] : undefined;
 }

@@ -16,3 +16,10 @@ export interface IconDefinition {
 }
 
 export type IconSetTable = Record<string, IconDefinition>;
+
+// One part of each of the three sets.
+export interface IconSets {
+  light: IconSetTable;
+  regular: IconSetTable;
+  solid: IconSetTable;
+}

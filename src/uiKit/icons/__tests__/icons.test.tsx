@@ -5,14 +5,13 @@ import { Icon } from '../Icon';
 import { iconLibrary, parseTransform, svgTransform } from '../iconLibrary';
 import {
   getIconProp,
-  ICON_DEFS,
   IconName,
   initIconLibrary,
   mergeIconSets,
   tagAndRegister,
   toLowerCamelCase,
 } from '../iconRegistry';
-import { ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID } from '../iconSets';
+import { ICON_DEFS, ICON_DEFS_LIGHT, ICON_DEFS_REGULAR, ICON_DEFS_SOLID } from '../iconSets';
 import type { IconDefinition } from '../iconTypes';
 
 const APP_KEYS =
