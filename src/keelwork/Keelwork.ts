@@ -5,7 +5,7 @@ import { listing } from './listing';
 import { nudges } from './nudges';
 import { primitives } from './primitives/namespace';
 import { purchaseProfiles } from './purchaseProfiles';
-import { BuyerListingSearchTypes, search, UseListingsSearchTypes } from './search';
+import { BuyerListingSearchTypes, search, UseListingsSearchTypes } from './search/namespace';
 import { user } from './user';
 import { utils } from './utils';
 import { wallet } from './wallet';

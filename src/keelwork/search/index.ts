@@ -1,119 +1,14 @@
-import { definitionGenerator, getAssetType } from './buyerFilters/definitionGenerator';
-import { convertFiltersToUiFilterGroups } from './buyerFilters/uiFilterGroups';
-import {
-  AGGREGATION_FIELDS,
-  getStateCode,
-  GLOBAL_SEARCH_STRIPPED_KEYS,
-  LABEL_CATEGORIES,
-  LOCATION_AGGREGATE_FIELDS,
-  LOCATION_PARAM_KEYS,
-  PRODUCT_CODE_LABELS,
-  PRODUCT_CODES,
-  PROPERTY_CODE_LABELS,
-  PROPERTY_CODES,
-  URL_FLAG_KEYS,
-  US_STATE_NAMES,
-} from './encoding/codes';
-import { searchFilterUrlFields } from './encoding/fieldTable';
-import {
-  converFiltersToListingCompatabilityFilters,
-  FiltersModel,
-  getLocationParamKey,
-  getLocationParamValue,
-  splitUrl,
-} from './encoding/FiltersModel';
-import { parseFiltersFromUrl, useListingsSearch, validateFilters } from './hooks/useListingsSearch';
+import { definitionGenerator } from './buyerFilters/definitionGenerator';
+import { useListingsSearch } from './hooks/useListingsSearch';
 import { useLocationSuggestions } from './hooks/useLocationSuggestions';
-import { fetchMarketingTagConfig, getMarketingTagFilterDefinition } from './metrics/marketingTags';
-import { attemptToLocateGeoCenter, generateSearchInputFromFilters, lookupLocation } from './query/listingsSearch';
-import {
-  ALL_FORMATTING_TYPES,
-  ALL_SUGGESTION_TYPES,
-  FILTER_GROUP_KEYS,
-  MAX_SAVED_SEARCHES,
-  NOT_IMPLEMENTED,
-  SAVED_SEARCH_SOURCE,
-  SEARCH_SUGGESTION_GROUPS,
-  SORT_ORDER_VALUES,
-  SORT_ORDERS,
-  SORT_TYP_VALUES,
-  SORT_TYPES,
-  SORT_TYPES_DESC_OVERRIDE,
-  SUGGESTION_CATEGORY_ICONS,
-} from './state/constants';
-import { getFiltersDefaultState, SearchFilterStateSchema } from './state/filterState';
-import {
-  findMatchingText,
-  getCategoryIcon,
-  getFormattedResultsWithCategories,
-  sortSuggestionsByCategory,
-} from './suggestions/display';
-import { assetTypeRouteConverter, constructLinkFromFilters, getIsFilterSetChanged } from './suggestions/suggestions';
+import { fetchMarketingTagConfig } from './metrics/marketingTags';
+import { getFormattedResultsWithCategories } from './suggestions/display';
 
-// The search model's namespace; `types` names types only.
-export const BuyerListingSearchTypes = /* @__PURE__ */ Object.freeze({});
-export const UseListingsSearchTypes = /* @__PURE__ */ Object.freeze({});
-
-// Built without side effects, so that a bundler drops it (and what only it names) where unused.
-export const search = /* @__PURE__ */ Object.freeze({
-  buyerListingSearchFilters: /* @__PURE__ */ Object.freeze({ definitionGenerator, getAssetType }),
-  hooks: /* @__PURE__ */ Object.freeze({ generateSearchInputFromFilters, useListingsSearch, useLocationSuggestions }),
-  providers: /* @__PURE__ */ Object.freeze({ lookupLocation, fetchMarketingTagConfig }),
-  utils: /* @__PURE__ */ Object.freeze({
-    assetTypeRouteConverter,
-    getIsFilterSetChanged,
-    findMatchingText,
-    getCategoryIcon,
-    getFormattedResultsWithCategories,
-    sortSuggestionsByCategory,
-    attemptToLocateGeoCenter,
-    constructLinkFromFilters,
-    convertFiltersToUiFilterGroups,
-    getMarketingTagFilterDefinition,
-    parseFiltersFromUrl,
-    validateFilters,
-  }),
-  constants: /* @__PURE__ */ Object.freeze({
-    ALL_FORMATTING_TYPES,
-    ALL_SUGGESTION_TYPES,
-    FILTER_GROUP_KEYS,
-    MAX_SAVED_SEARCHES,
-    NOT_IMPLEMENTED,
-    SAVED_SEARCH_SOURCE,
-    SEARCH_SUGGESTION_GROUPS,
-    SORT_ORDER_VALUES,
-    SORT_ORDERS,
-    SORT_TYP_VALUES,
-    SORT_TYPES,
-    SORT_TYPES_DESC_OVERRIDE,
-    SUGGESTION_CATEGORY_ICONS,
-  }),
-  encoding: /* @__PURE__ */ Object.freeze({
-    AGGREGATION_FIELDS,
-    GLOBAL_SEARCH_STRIPPED_KEYS,
-    LABEL_CATEGORIES,
-    LOCATION_AGGREGATE_FIELDS,
-    LOCATION_PARAM_KEYS,
-    PRODUCT_CODE_LABELS,
-    PRODUCT_CODES,
-    PROPERTY_CODE_LABELS,
-    PROPERTY_CODES,
-    URL_FLAG_KEYS,
-    US_STATE_NAMES,
-    searchFilterUrlFields,
-    FiltersModel,
-    converFiltersToListingCompatabilityFilters,
-    getLocationParamKey,
-    getLocationParamValue,
-    getStateCode,
-    splitUrl,
-  }),
-  getFiltersDefaultState,
-  SearchFilterStateSchema,
-  types: /* @__PURE__ */ Object.freeze({ BuyerListingSearchTypes, UseListingsSearchTypes }),
-});
-
+// The namespace object lives in ./namespace and only the SDK object (Keelwork.ts) imports it: kept
+// out of this face, it leaves the bundle with the SDK object wherever nothing reads that.
 export { fetchMarketingTagConfig, getFormattedResultsWithCategories };
+// The filters screen builds its groups from this one generator, not through the namespace.
+export { definitionGenerator as buyerFilterDefinitionGenerator };
 // The Search screens call the hooks by name, so that the bundle keeps only these two of the namespace.
 export { useListingsSearch, useLocationSuggestions };
 export type { BuyerFilterConfig } from './buyerFilters/definitionGenerator';

@@ -8,7 +8,8 @@ import {
   getLocationParamKey,
   splitUrl,
 } from '../encoding/FiltersModel';
-import { getFiltersDefaultState, type SearchFilterState, SearchFilterStateSchema } from '../state/filterState';
+import { SearchFilterStateSchema } from '../state/filterCheck';
+import { getFiltersDefaultState, type SearchFilterState } from '../state/filterState';
 
 const state = (change: Partial<SearchFilterState>, limit: number | null = null, radius: 50 | null = null) => ({
   ...getFiltersDefaultState(limit, radius),

@@ -1,4 +1,5 @@
-import { getFiltersDefaultState, type SearchFilterState, SearchFilterStateSchema } from '../state/filterState';
+import { SearchFilterStateSchema } from '../state/filterCheck';
+import { getFiltersDefaultState, type SearchFilterState } from '../state/filterState';
 
 const base = () => getFiltersDefaultState(250, 50);
 const passes = (change: object) => SearchFilterStateSchema.safeParse({ ...base(), ...change }).success;

@@ -25,7 +25,7 @@ import {
   type ListingsSearchResult,
   runListingsSearch,
 } from '../query/listingsSearch';
-import { getFiltersDefaultState, type SearchFilterState, SearchFilterStateSchema } from '../state/filterState';
+import { getFiltersDefaultState, type SearchFilterState } from '../state/filterState';
 import type { Suggestion } from '../suggestions/suggestions';
 import { murmurHash3 } from './murmurHash3';
 
@@ -71,22 +71,38 @@ function useStableValue<T>(value: T): T {
   return held.current;
 }
 
-export function validateFilters(
-  filters: Partial<SearchFilterState> | null | undefined,
-  fallback?: SearchFilterState,
-): SearchFilterState | undefined {
-  if (!filters) return fallback;
-  const result = SearchFilterStateSchema.safeParse(filters);
-  if (result.success) return result.data as SearchFilterState;
-  listingsSearchLogger.warn('error parsing filters: ', result.error.issues);
-  return undefined;
+type FilterCheck = typeof import('../state/filterCheck');
+let filterCheck: FilterCheck | undefined;
+let filterCheckLoad: Promise<FilterCheck> | undefined;
+
+// The link check and its schema load the first time a link is read; until then the state stands
+// at its defaults and no search starts, so the first search is the link's own.
+function loadFilterCheck(): Promise<FilterCheck> {
+  filterCheckLoad ??= import('../state/filterCheck').then(
+    (loaded) => (filterCheck = loaded),
+    (failure: unknown) => {
+      filterCheckLoad = undefined;
+      throw failure;
+    },
+  );
+  return filterCheckLoad;
 }
 
-export function parseFiltersFromUrl(url: string, base: SearchFilterState): SearchFilterState {
+// A link's filters over the base, checked; at once when the check is already loaded.
+function readLinkFilters(url: string, base: SearchFilterState): SearchFilterState | Promise<SearchFilterState> {
   if (!url) return base;
-  const path = splitUrl(url).urlWithoutSearchParams.replace(/^\/residential\/?/, '/');
-  return validateFilters({ ...base, ...FiltersModel.urlToFe(path) }) ?? base;
+  if (filterCheck) return filterCheck.parseFiltersFromUrl(url, base);
+  return loadFilterCheck().then(
+    (check) => check.parseFiltersFromUrl(url, base),
+    (failure: unknown) => {
+      listingsSearchLogger.error('the link check did not load; the link is read as no filters', failure);
+      return base;
+    },
+  );
 }
+
+const settled = (state: SearchFilterState | Promise<SearchFilterState>, fallback: SearchFilterState) =>
+  state instanceof Promise ? fallback : state;
 
 const without = (state: SearchFilterState, fields: Iterable<string>) => {
   const copy: Record<string, unknown> = { ...state };
@@ -122,7 +138,7 @@ export function useListingsSearch({
     () => getFiltersDefaultState(maxResultsAllowed, defaultNearbySearchRadius),
     [maxResultsAllowed, defaultNearbySearchRadius],
   );
-  const linkFilters = useMemo(() => parseFiltersFromUrl(url, defaultState), [url, defaultState]);
+  const linkFilters = useMemo(() => settled(readLinkFilters(url, defaultState), defaultState), [url, defaultState]);
   const defaultUiFilterGroups = useMemo(
     () => convertFiltersToUiFilterGroups(defaultState, marketingTagsConfig),
     [defaultState, marketingTagsConfig],
@@ -148,10 +164,13 @@ export function useListingsSearch({
   const processing = useRef(0);
   const mounted = useRef(true);
 
-  const processFilters = useCallback(async (input: SearchFilterState, params?: Params) => {
+  const processFilters = useCallback(async (input: SearchFilterState | Promise<SearchFilterState>, params?: Params) => {
     const ticket = ++processing.current;
+    // Awaited only while the link check loads, so that every other change applies at once.
+    const given = input instanceof Promise ? await input : input;
+    if (ticket !== processing.current || !mounted.current) return;
     const { currentLocation: location, defaultState: defaults, marketingTagsConfig: tags } = latest.current;
-    const state: SearchFilterState = { ...input };
+    const state: SearchFilterState = { ...given };
     const uiGroups = convertFiltersToUiFilterGroups(state, tags);
     const nearby = getIsValidForNearbySearch(state);
     const byDistance = getIsSortByDistance(state);
@@ -206,21 +225,25 @@ export function useListingsSearch({
 
   useEffect(() => {
     mounted.current = true;
-    const { defaultState: defaults, currentLocation: location } = latest.current;
-    const state = parseFiltersFromUrl(latest.current.currentUrl, defaults);
-    if (namesPlace(state) || state.globalSearch === 'y') {
-      const path = splitUrl(latest.current.currentUrl).urlWithoutSearchParams.replace(/^\/residential\/?/, '/');
-      const carried = FiltersModel.urlToFe(path);
-      for (const field of Object.keys(carried)) omitted.current.delete(field);
-    } else {
-      if (location?.city) state.city = [location.city];
-      if (location?.state) state.state = [location.state];
-      if (location?.coordinates) {
-        state.geoLocation = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
+    const { defaultState: defaults, currentUrl: startUrl } = latest.current;
+    const start = (state: SearchFilterState): SearchFilterState => {
+      const { currentLocation: location } = latest.current;
+      if (namesPlace(state) || state.globalSearch === 'y') {
+        const path = splitUrl(startUrl).urlWithoutSearchParams.replace(/^\/residential\/?/, '/');
+        const carried = FiltersModel.urlToFe(path);
+        for (const field of Object.keys(carried)) omitted.current.delete(field);
+      } else {
+        if (location?.city) state.city = [location.city];
+        if (location?.state) state.state = [location.state];
+        if (location?.coordinates) {
+          state.geoLocation = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
+        }
+        omitted.current.clear();
       }
-      omitted.current.clear();
-    }
-    void processFilters(state);
+      return state;
+    };
+    const linked = readLinkFilters(startUrl, defaults);
+    void processFilters(linked instanceof Promise ? linked.then(start) : start(linked));
     return () => {
       mounted.current = false;
       fetchAbort.current?.abort();
@@ -232,7 +255,7 @@ export function useListingsSearch({
     if (url === previousUrl.current) return;
     previousUrl.current = url;
     if (url === latest.current.currentUrl) return;
-    void processFilters(parseFiltersFromUrl(url, latest.current.defaultState), splitUrl(url).searchParams);
+    void processFilters(readLinkFilters(url, latest.current.defaultState), splitUrl(url).searchParams);
   }, [url, processFilters]);
 
   const onFilterChange = useCallback(
@@ -274,7 +297,7 @@ export function useListingsSearch({
       const { filterState: current, currentLocation: location } = latest.current;
       const filters = suggestion.filters ?? {};
       const cleared = { city: [], state: [], county: [], zip: [], mapBounds: [], search: '' };
-      let next: SearchFilterState;
+      let next: SearchFilterState | Promise<SearchFilterState>;
       if (suggestion.type === 'currentLocation') {
         // The app's current-location suggestion carries the device's {latitude, longitude} texts.
         const raw = filters.geo_location as
@@ -304,7 +327,7 @@ export function useListingsSearch({
         const geo =
           typeof filters.geo_location === 'string' && filters.geo_location ? filters.geo_location.split(',') : [];
         const base = { ...current, ...cleared, globalSearch: false as const, geoLocation: geo };
-        next = parseFiltersFromUrl(suggestion.link, base);
+        next = readLinkFilters(suggestion.link, base);
       }
       void processFilters(next);
     },
