@@ -106,6 +106,26 @@ describe('useListingsSearch against the marketplace', () => {
   const render = (url: string) =>
     renderHook(() => useListingsSearch({ url, user: { logged_in: false }, featureFlags: {}, maxResultsAllowed: 10 }));
 
+  // The first link of the file waits for the link check to load, the second finds it loaded: either
+  // way the first search is the checked link's own, with no search of the defaults before it.
+  it.each([
+    ['a link the check takes', '/residential/TX/3_bd', { state: ['TX'], beds: 3 }],
+    ['a link the check refuses', '/residential/TX/abc_bd', { state: [], beds: null }],
+  ])('starts one search for %s', async (_case, url, expected) => {
+    const searched: Array<{ id: number; state: string[]; beds: number | null }> = [];
+    const hook = await renderHook(() => {
+      const result = useListingsSearch({ url, user: { logged_in: false }, featureFlags: {}, maxResultsAllowed: 10 });
+      const { currentSearchId: id, currentFilters } = result.data;
+      if (id !== undefined && searched.at(-1)?.id !== id) {
+        searched.push({ id, state: currentFilters.state, beds: currentFilters.beds });
+      }
+      return result;
+    });
+    await until(() => !hook.result.current.data.isLoading);
+    expect(searched).toEqual([{ id: expect.any(Number), ...expected }]);
+    await hook.unmount();
+  });
+
   it('searches the link, pages on, and lets the newest filter change win', async () => {
     const hook = await render('/residential/TX');
     await until(() => !hook.result.current.data.isLoading && hook.result.current.data.listings.total_count > 0);
