@@ -1,5 +1,12 @@
+import { enums } from '../../../config';
 import { fakeListing, fakeLiveTrusteeListing, fakePrivateSellerListing } from '../../../testing/factories/listing';
-import { getColorVariations, getDisplayIndicator, getPropertyTypeInfo, indicatorPalette } from '../utils';
+import {
+  getColorVariations,
+  getDisplayIndicator,
+  getProductTypeColors,
+  getPropertyTypeInfo,
+  indicatorPalette,
+} from '../utils';
 
 const BANK =
   'Bank-owned properties are typically sold through online auctions. These properties are owned by the lending institution.';
@@ -12,6 +19,18 @@ test.each([
   [indicatorPalette.GRAY, '#797e82', '#d6d6d6'],
 ])('the base colour %s darkens to %s and fades to %s', (color, colorDark, colorFaded) => {
   expect(getColorVariations(color)).toEqual({ color, colorDark, colorFaded, colorDarkFaded: '#6a777f' });
+});
+
+// The cards' colours are written out rather than worked out on the first screen; they stay what the
+// colour library makes of each base.
+test.each([
+  [enums.AssetType.BankOwned, indicatorPalette.BLUE],
+  [enums.AssetType.Foreclosure, indicatorPalette.GREEN],
+  [enums.AssetType.ShortSale, indicatorPalette.PURPLE],
+  [enums.AssetType.PrivateSeller, indicatorPalette.PURPLE],
+  [undefined, indicatorPalette.GRAY],
+])('the asset type %s takes the variations the colour library makes of %s', (assetType, base) => {
+  expect(getProductTypeColors(assetType)).toEqual(getColorVariations(base));
 });
 
 describe('the display indicator', () => {

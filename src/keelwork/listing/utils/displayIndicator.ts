@@ -1,8 +1,7 @@
-import tinycolor from 'tinycolor2';
-
 import { AssetType, ListingPartyRole, ProductType, VenueType } from '../../../config';
 import type { Listing } from '../types';
 import { shouldShowSealedBidTreatment, type WebFlags } from './auctionServices';
+import type { ColorVariations } from './colorVariations';
 import { findPhysicalStructure, productTypeLabels } from './constants';
 import { isEmbervale } from './predicates';
 import { shortenFlatLabel } from './text';
@@ -14,11 +13,6 @@ export const indicatorPalette = Object.freeze({
   GRAY: '#868b8e',
 });
 
-// The grey every listing's dark faded colour is made from.
-const DARK_FADED_BASE = '#5c676e';
-
-export type ColorVariations = { color: string; colorDark: string; colorFaded: string; colorDarkFaded: string };
-
 export type DisplayIndicator = ColorVariations & { label: string | undefined; description: string[] };
 
 export type PropertyTypeInfo = {
@@ -27,23 +21,33 @@ export type PropertyTypeInfo = {
   structureInfoCombined: string;
 };
 
-const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
-// The colour library is handed percentages cut to two decimals, which is what makes the faded grey
-// come out as #d6d6d6.
-const percent = (fraction: number) => `${Math.trunc(fraction * 100 * 100) / 100}%`;
-const fromHsl = (h: number, s: number, l: number) => tinycolor(`hsl(${h}, ${percent(s)}, ${percent(l)})`);
-
-export function lightenAndDesaturateHexColor(hexColor: string, lightenBy: number, desaturateBy: number): string {
-  const base = tinycolor(hexColor).toHsl();
-  const lightened = fromHsl(base.h, base.s, clamp01(base.l + lightenBy / 100)).toHsl();
-  return fromHsl(lightened.h, clamp01(lightened.s - desaturateBy / 100), lightened.l).toHexString();
-}
-
-export const getColorVariations = (hexColor: string): ColorVariations => ({
-  color: hexColor,
-  colorDark: lightenAndDesaturateHexColor(hexColor, -5, 0),
-  colorFaded: lightenAndDesaturateHexColor(hexColor, 30, 60),
-  colorDarkFaded: lightenAndDesaturateHexColor(DARK_FADED_BASE, 6, 0),
+// What getColorVariations gives for each base colour of the palette, written out so that a card or
+// pin does not bring the colour library with it (a test holds the two together).
+const VARIATIONS_BY_BASE: Readonly<Record<string, Readonly<ColorVariations>>> = Object.freeze({
+  [indicatorPalette.BLUE]: Object.freeze({
+    color: indicatorPalette.BLUE,
+    colorDark: '#035f9c',
+    colorFaded: '#89afc8',
+    colorDarkFaded: '#6a777f',
+  }),
+  [indicatorPalette.GREEN]: Object.freeze({
+    color: indicatorPalette.GREEN,
+    colorDark: '#448410',
+    colorFaded: '#a2b493',
+    colorDarkFaded: '#6a777f',
+  }),
+  [indicatorPalette.PURPLE]: Object.freeze({
+    color: indicatorPalette.PURPLE,
+    colorDark: '#9533a8',
+    colorFaded: '#c7c7c7',
+    colorDarkFaded: '#6a777f',
+  }),
+  [indicatorPalette.GRAY]: Object.freeze({
+    color: indicatorPalette.GRAY,
+    colorDark: '#797e82',
+    colorFaded: '#d6d6d6',
+    colorDarkFaded: '#6a777f',
+  }),
 });
 
 function baseColorOf(assetType?: string | null): string {
@@ -60,17 +64,8 @@ function baseColorOf(assetType?: string | null): string {
   }
 }
 
-// Worked out once per base colour: every card and pin asks for the same four.
-const variationsByBase = new Map<string, ColorVariations>();
-
 export function getProductTypeColors(assetType?: string | null): ColorVariations {
-  const base = baseColorOf(assetType);
-  let variations = variationsByBase.get(base);
-  if (!variations) {
-    variations = Object.freeze(getColorVariations(base));
-    variationsByBase.set(base, variations);
-  }
-  return { ...variations };
+  return { ...VARIATIONS_BY_BASE[baseColorOf(assetType)] };
 }
 
 const DESCRIPTIONS: Record<string, string[]> = {

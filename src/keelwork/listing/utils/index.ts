@@ -52,6 +52,7 @@ export const listingUtils = Object.freeze({
 });
 
 export * from './auctionServices';
+export * from './colorVariations';
 export * from './constants';
 export * from './displayIndicator';
 export * from './documents';

@@ -1,4 +1,4 @@
-import { LRUCache } from 'lru-cache';
+import type { LRUCache } from 'lru-cache';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usStates } from '../../../config';
@@ -21,8 +21,23 @@ import { useSavedSearches } from '../suggestions/useSavedSearches';
 
 const LOOKUP_DEBOUNCE_MS = 300;
 // One cache for every search box, keyed by text and box, so that a place typed again is not asked for.
-const lookupCache = new LRUCache<string, { locationSuggestions: Suggestion[] }>({ max: 20, ttl: 20 * 60 * 1000 });
-export const clearLocationSuggestionCacheForTesting = () => lookupCache.clear();
+// Its library loads with the first lookup, which waits on the typing pause anyway; should it fail to
+// load, that lookup goes uncached and the next one tries again.
+type LookupCache = LRUCache<string, { locationSuggestions: Suggestion[] }>;
+let lookupCache: Promise<LookupCache | null> | undefined;
+function loadLookupCache(): Promise<LookupCache | null> {
+  lookupCache ??= import('lru-cache').then(
+    ({ LRUCache: Cache }): LookupCache => new Cache({ max: 20, ttl: 20 * 60 * 1000 }),
+    () => {
+      lookupCache = undefined;
+      return null;
+    },
+  );
+  return lookupCache;
+}
+export const clearLocationSuggestionCacheForTesting = () => {
+  lookupCache = undefined;
+};
 
 const STATE_CODES = new Set(usStates.list.map((state) => state.usps_code));
 
@@ -84,14 +99,15 @@ export function useLocationSuggestions({
     async (text: string) => {
       if (!text) return;
       const key = `${text}_${elmId}`;
-      const cached = lookupCache.get(key);
+      const cache = await loadLookupCache();
+      const cached = cache?.get(key);
       if (cached) {
         setLocationSuggestions(cached.locationSuggestions ?? []);
         return;
       }
       setLoading(true);
       const found = await lookupSuggestions(text);
-      lookupCache.set(key, found);
+      cache?.set(key, found);
       if (!mounted.current) return;
       setLocationSuggestions(found.locationSuggestions);
       setLoading(false);
