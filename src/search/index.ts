@@ -1,6 +1,6 @@
 // Public face of the search package: the Search tab, filters, sort and venues.
 import { lazyView } from '../uiKit';
-import { searchFilteredVenues, searchVenueProperties } from './venues/venueSearch';
+import type { searchFilteredVenues, searchVenueProperties } from './venues/venueSearch';
 
 export {
   DataSourceCode,
@@ -65,4 +65,11 @@ export {
 export * as searchUtils from './utils/searchUtils';
 export { getSearchSettingsFromLastSearch } from './utils/searchUtils';
 
-export const searchProviders = Object.freeze({ searchFilteredVenues, searchVenueProperties });
+// The venue search and its query builder load with the first call, not with the Search tab.
+const venueSearch = () => import('./venues/venueSearch');
+export const searchProviders = Object.freeze({
+  searchFilteredVenues: async (...args: Parameters<typeof searchFilteredVenues>) =>
+    (await venueSearch()).searchFilteredVenues(...args),
+  searchVenueProperties: async (...args: Parameters<typeof searchVenueProperties>) =>
+    (await venueSearch()).searchVenueProperties(...args),
+});

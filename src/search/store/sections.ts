@@ -4,12 +4,7 @@ import type { Listing } from '../../keelwork';
 import type { SavedPropertyStatus } from '../../listings';
 import { DateRange } from '../../shared';
 import { PropertySearchTypes } from '../constants/searchConstants';
-import {
-  formatVenueFiltersForGraph,
-  searchFilteredVenues,
-  type Venue,
-  type VenueSearchFilters,
-} from '../venues/venueSearch';
+import type { Venue, VenueSearchFilters } from '../venues/venueSearch';
 
 export type VenueDateRange = { gte?: string; lte?: string };
 
@@ -48,6 +43,8 @@ const initialSearchState = (): SearchSectionState => ({
 export const fetchFilteredVenues = createAsyncThunk(
   'venues/fetchFilteredVenues',
   async (filters: VenueSearchFilters): Promise<Venue[]> => {
+    // The venue search and its query builder load with the first search of the foreclosure auctions.
+    const { formatVenueFiltersForGraph, searchFilteredVenues } = await import('../venues/venueSearch');
     const formattedFilters = formatVenueFiltersForGraph(filters);
     if (!formattedFilters) return [];
     return (
