@@ -83,7 +83,8 @@ test('a buyer verifies a new phone by a one-time code and saves it with the prof
   const outbox = await (await page.request.get(`/dev/outbox?to=${phone}`)).json();
   const code = /(\d{6})/.exec(outbox.messages[0]?.body ?? '')?.[1] ?? '';
   await field(page, 'test_prefix_input_verification_code').fill(code);
-  await expect(page.getByText('Code Approved!')).toBeVisible();
+  // "Code Approved!" stands only until the profile passes the number back as verified.
+  await expect(page.getByText('Verified', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('profile-phone-verified.png') });
   await expectAccessible(page, 'Profile with a verified phone');
 

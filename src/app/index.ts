@@ -38,11 +38,11 @@ export type {
   TabParamList,
   TabStackParamList,
 } from './navigation/types';
+export { getStateAndCityWithCoordinates } from './store/addressLookup';
 export {
   type AppState,
   type DeviceLocation,
   getLaunchControlStatus,
-  getStateAndCityWithCoordinates,
   setDeviceLocation,
   setMarketingTags,
   setSkipLaunchControlPage,

@@ -2,8 +2,6 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { fetchMarketingTagConfig, type MarketingTagConfig } from '../../keelwork';
 import { createLogger, getFeatureFlagLaunchControlConfigs, type LaunchControlConfig } from '../../shared';
-import { graphClients } from '../../user';
-import { ADDRESS_LOOKUP_FROM_COORDINATES } from './app.documents';
 
 export type DeviceLocation = { state: string; city: string; coordinates: { latitude: string; longitude: string } };
 
@@ -27,21 +25,6 @@ const initialState: AppState = {
 
 const logger = createLogger('mobile:app');
 
-type AddressLookup = {
-  municipality?: string | null;
-  country_primary_subdivision?: string | null;
-  coordinates?: { lat?: number | null; lon?: number | null } | null;
-};
-
-// Always asks the server: a cached answer could name where the device was, not where it is.
-export async function getStateAndCityWithCoordinates(coordinates: { lat: number; lon: number }) {
-  const reply = await graphClients.client.query<{ address_lookup_from_coordinates?: AddressLookup | null }>({
-    query: ADDRESS_LOOKUP_FROM_COORDINATES,
-    variables: { coordinates },
-  });
-  return reply.data?.address_lookup_from_coordinates ?? {};
-}
-
 // Zero is no coordinate the lookup would answer with; it stands for a missing one.
 const coordinateText = (value: number | null | undefined) => (value ? String(value) : '');
 
@@ -53,6 +36,8 @@ export const setDeviceLocation = createAsyncThunk(
   'app/setDeviceLocation',
   async (position?: { latitude: number; longitude: number } | null): Promise<DeviceLocation | null> => {
     if (!position) return null;
+    // The lookup and its document load with the first position, after launch.
+    const { getStateAndCityWithCoordinates } = await import('./addressLookup');
     const answer = await getStateAndCityWithCoordinates({ lat: position.latitude, lon: position.longitude });
     return {
       state: answer.country_primary_subdivision ?? '',
