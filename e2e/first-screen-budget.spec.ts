@@ -9,7 +9,7 @@ import { APP_FIRST_SCREEN, loadFirstScreen } from './firstScreen';
 // in it unnoticed while it is brought down. A screen or heavy view belongs behind the kit's lazyView,
 // and a face names its members one by one: a namespace object (or a module that reads one at load)
 // keeps every member it holds in the first screen.
-const FIRST_SCREEN_BUDGET_KB = 655;
+const FIRST_SCREEN_BUDGET_KB = 610;
 
 test('the first screen loads no more JavaScript than its budget', async ({ context, baseURL }) => {
   const load = await loadFirstScreen(context, `${baseURL}/`, APP_FIRST_SCREEN);
