@@ -8,8 +8,12 @@ import { APP_FIRST_SCREEN, loadFirstScreen } from './firstScreen';
 // tables with it). This ceiling sits a little above what it loads today, so that nothing more lands
 // in it unnoticed while it is brought down. A screen or heavy view belongs behind the kit's lazyView,
 // and a face names its members one by one: a namespace object (or a module that reads one at load)
-// keeps every member it holds in the first screen.
-const FIRST_SCREEN_BUDGET_KB = 610;
+// keeps every member it holds in the first screen. A member that only later screens draw leaves the
+// first screen only when every screen takes it from a second face (the kit's forms and later faces,
+// the listing cards' face), since the package's index.ts is in it. The map's base layer (about 17 KB)
+// starts loading as the map is first shown and at times arrives before the tab's button: the ceiling
+// leaves room for it.
+const FIRST_SCREEN_BUDGET_KB = 590;
 
 test('the first screen loads no more JavaScript than its budget', async ({ context, baseURL }) => {
   const load = await loadFirstScreen(context, `${baseURL}/`, APP_FIRST_SCREEN);

@@ -36,7 +36,7 @@ const isTestFile = (file) => file.split(path.sep).includes('__tests__');
 const FACE = /^index(\.(web|native|ios|android))?$/;
 // Faces beside a package's index.ts, for members that only screens loaded later draw: a member that
 // any screen imports through index.ts stays in the first screen's bundle, because index.ts is there.
-const SECOND_FACES = { uiKit: new Set(['forms']) };
+const SECOND_FACES = { uiKit: new Set(['forms', 'later']), listings: new Set(['cards']) };
 const isSecondFace = (pkg, inner) => SECOND_FACES[pkg]?.has(inner.replace(/[\\/]index$/, '')) ?? false;
 
 function createPackageOf(srcRoot) {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Listing } from '../../keelwork';
-import { Primary } from '../../listings';
 import { GA4_SCREEN_TAB, useOptInNudge } from '../../shared';
 import {
   Button,
@@ -18,6 +17,7 @@ import {
 } from '../../uiKit';
 import { setBottomButtonBarVisibility } from '../store/sections';
 import { getListingWithSaved, getPropertiesCountText } from '../utils/searchUtils';
+import { ListingCard } from './ListingCard';
 import type { ListingSearchInputs } from './SearchScreenLayout';
 
 type Row = Listing & { listing_id: string };
@@ -42,7 +42,7 @@ const SavedAwareCard = memo(function SavedAwareCard({
   );
   return (
     <View testID={`test_id_property_listing_card_view_${index}`} style={styles.row}>
-      <Primary
+      <ListingCard
         {...cardInputs}
         direction={ListingCardDirection.Vertical}
         listing={getListingWithSaved(listing, saved)}

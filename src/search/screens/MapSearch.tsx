@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Listing } from '../../keelwork';
-import { Primary, trackMapMarkerClick } from '../../listings';
+import { trackMapMarkerClick } from '../../listings';
 import type { MapPressEvent, MapSurfaceHandle } from '../../platform/map';
 import { GA4_SCREEN_TAB, listingHelpers } from '../../shared';
 import {
@@ -21,6 +21,7 @@ import {
 import { PropertySearchTypes } from '../constants/searchConstants';
 import type { DeviceLocation } from '../services';
 import { getPropertiesCountText } from '../utils/searchUtils';
+import { ListingCard } from './ListingCard';
 import type { ListingSearchInputs } from './SearchScreenLayout';
 
 const ARM_DELAY_MS = 2000;
@@ -225,7 +226,7 @@ export default function MapSearch({
       ) : null}
       {selectedListing && !searchBarFocused ? (
         <View style={styles.card}>
-          <Primary
+          <ListingCard
             {...cardInputs}
             listing={selectedListing as unknown as Listing}
             eventLabel={GA4_SCREEN_TAB.MapView}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Color, getTopNotch, lazyView } from '../../uiKit';
 import { performAddSavedSearch } from '../../user';
 import { BottomButtonsBar } from './BottomButtonsBar';
+import { ListingCard } from './ListingCard';
 import { ListSearch } from './ListSearch';
 import { displayResultModal, handleAddSaveSearch, handleShowSaveSearchDialog } from './saveSearch';
 import type { SearchLayoutProps } from './SearchScreen';
@@ -44,6 +45,12 @@ export function SearchScreenLayout(props: SearchLayoutProps) {
   const saveSearchName = useRef('');
   const filtersRef = useRef(listingCompatibilityFilters);
   filtersRef.current = listingCompatibilityFilters;
+
+  // Listings found: their cards may be asked for at any moment now, on the map or in the list.
+  const foundListings = (props.searchResults?.content?.length ?? 0) > 0;
+  useEffect(() => {
+    if (foundListings) ListingCard.preload().catch(() => undefined);
+  }, [foundListings]);
 
   const openSaveDialog = useCallback(() => {
     handleShowSaveSearchDialog({

@@ -28,9 +28,10 @@ tester.run('package-faces', faces, {
     // A single-file layer and its browser file are one package.
     at('src/platform/haptics.web.ts', "import { pattern } from './haptics';"),
     at('src/uiKit/feedback.ts', "import { haptics } from '../platform/haptics';"),
-    // The kit's form face stands beside its index.ts.
+    // The kit's form face and its face of views drawn later stand beside its index.ts.
     at('src/account/profile/ChangeEmailScreen.tsx', "import { EmailField } from '../../uiKit/forms';"),
     at('src/account/profile/ChangeEmailScreen.tsx', "import { EmailField } from '../../uiKit/forms/index';"),
+    at('src/bidding/online/screens/RegisterToBidScreen.tsx', "import { Stepper } from '../../../uiKit/later';"),
     // The test kit is open: tests take its helpers from wherever they are.
     at('src/app/__tests__/App.test.tsx', "import { renderWithProviders } from '../../testing/render';"),
     // The entry module outside src wires the app together.

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../../config';
 import { compareMoney, formatMoney, fromCents, type OnlineAuctionSegment, toCents } from '../../../keelwork';
-import { BiddingStatusConstants } from '../../../listings';
+import { BiddingStatusConstants } from '../../../listings/cards';
 import { BannerRole, removeCurrencyFormat, ToastRole } from '../../../uiKit';
 import { calculateAuctionValues, isProxyBiddingActive, type OnlineRecord, onlineSegmentOf } from '../onlineUtils';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { type Listing, type OnlineAuctionSegment } from '../../../keelwork';
-import { ListingCardConstants } from '../../../listings';
+import { ListingCardConstants } from '../../../listings/cards';
 import { listingHelpers } from '../../../shared';
 import { Color, ModalController, TIMER_DELAY } from '../../../uiKit';
 import { getOnlineBiddingCountdown, isAuctionNotStarted, isProxyBiddingActive, onlineSegmentOf } from '../onlineUtils';

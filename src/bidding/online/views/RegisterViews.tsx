@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Rounded } from '../../../config';
 import type { Listing } from '../../../keelwork';
-import { Thumbnail } from '../../../listings';
+import { Thumbnail } from '../../../listings/cards';
 import { addressFormatterUtils, formatDate } from '../../../shared';
 import {
   Badge,

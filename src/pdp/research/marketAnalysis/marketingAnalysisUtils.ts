@@ -1,4 +1,4 @@
-import { footToAcres, sqFt2LocaleString } from '../../../listings';
+import { footToAcres, sqFt2LocaleString } from '../../../listings/cards';
 import { formatDate, formatMoney, formatNumberWithPercentage } from '../../../shared';
 import { DateFormat } from '../../../uiKit';
 import { PDPMarketingAnalysisType } from '../../constants';
