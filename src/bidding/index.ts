@@ -1,16 +1,4 @@
 // Public face of the bidding package (online, live and purchase-profile features).
-import { DOCU_SIGN_PROPERTIES, ESignature } from '../platform/eSignature';
-
-export type { BidderProfileRegistrationParams, BiddingParamList, OnlineScreenParams } from './routes';
-
-export const Module = {
-  // Starts the native e-signature module; rejects where the build has none.
-  async initialize(): Promise<void> {
-    await ESignature.init(DOCU_SIGN_PROPERTIES);
-  },
-  async postLaunchInitialize(): Promise<void> {},
-};
-
 export { formatDefaultValue, type ProfileFormValues, ProfileKeys, updateProfileJson } from './bidderRegistration';
 export {
   type DocuSignAccessToken,
@@ -77,6 +65,7 @@ export {
   stateLookupReducer,
   type StateLookupState,
 } from './lookups';
+export { Module } from './module';
 export { getListingForOnlineAuction, registerBidderForOnlineAuction } from './online/api/onlineBiddingQueries';
 export { getKeelworkBiddingObjects, type KeelworkBiddingObjects } from './online/biddingObjects';
 export {
@@ -146,4 +135,5 @@ export {
   selectPurchaseProfileSection,
   updatePurchaseProfile,
 } from './purchaseProfiles/store/purchaseProfileSlice';
+export type { BidderProfileRegistrationParams, BiddingParamList, OnlineScreenParams } from './routes';
 export { purchaseProfileReducer, remoteBidReducer } from './store/sections';

@@ -1,39 +1,33 @@
 // Public face of the client SDK.
-export {
-  AuctionExpression,
-  AuctionExpressionRule,
-  type AuctionListing,
-  bidding,
-  type BiddingStatusText,
-  type BidErrorMessage,
-  computeNextOnlinePollingOffset,
-  type CountdownTexts,
-  CurrentTimePoller,
-  currentTimePoller,
-  formatCountdownTime,
-  handleBidErrorMessage,
-  type LiveAuctionSegment,
-  type LiveAuctionSegmentBid,
-  type LiveAuctionsOptions,
-  type OnlineAuctionSegment,
-  type OnlineAuctionsOptions,
-  type RemoteBiddingFundsOptions,
-  type RemoteBidFund,
-  serverNow,
-  useBoundedArray,
+// The bidding, listing and user models are faces of their own ('./bidding', './listing', './user'),
+// for the screens that draw them: their namespace objects hold every hook, query and document of a
+// model, and a member named here stays in the first screen whichever screen takes it. What the
+// first screen's cards and rules need is named here from the module that declares it.
+export type {
+  AuctionListing,
+  BiddingStatusText,
+  BidErrorMessage,
+  CountdownTexts,
+  LiveAuctionSegment,
+  LiveAuctionSegmentBid,
+  LiveAuctionsOptions,
+  MoneyRuleCaptures,
+  OnlineAuctionSegment,
+  OnlineAuctionsOptions,
+  RemoteBiddingFundsOptions,
+  RemoteBidFund,
 } from './bidding';
-export { addMoney, compareMoney, fromCents, isBiddableAmount, toCents } from './bidding';
+export { AuctionExpressionRule } from './bidding/enums';
 export {
   calculatePercentageAmount,
   flatParser,
   flatValuesParser,
   matchMoneyRule,
-  type MoneyRuleCaptures,
   moneyRulePatterns,
   percentageParser,
   percentageValuesParser,
   shortenMoneyLabel,
-} from './bidding';
+} from './bidding/utils/moneyRules';
 export type {
   FilterDefinition,
   FilterGroupDefinition,
@@ -47,7 +41,15 @@ export { useFilters } from './filters/hooks/useFilters';
 export { formatters } from './formatters';
 export { Keelwork } from './Keelwork';
 export type * from './listing';
-export { listing, shouldShowSealedBidTreatment } from './listing';
+export { shouldShowSealedBidTreatment } from './listing/utils/auctionServices';
+export { getDisplayIndicator, getPropertyTypeInfo } from './listing/utils/displayIndicator';
+export {
+  isEmbervale,
+  isRemoteBidEnabled,
+  isTidewick,
+  shouldDisplayListPrice,
+  showOpeningBid,
+} from './listing/utils/predicates';
 export * from './nudges';
 // Named one by one: a re-export of everything would keep every primitive, the subscription client
 // among them, in any bundle that loads this face.
@@ -104,7 +106,7 @@ export { PollingFrequency, type PollingFrequencyValue } from './shared/pollingFr
 export { getLocalTimeIfNecessary, SERVER_TIME_POLL_INTERVAL_MS, waitFor } from './shared/time';
 export { timestamp, timestampf } from './shared/timestamp';
 export type { MarketingMilestones, SavedPropertyState, SavePropertyResult, UseSavedPropertiesOptions } from './user';
-export { SavePropertyError, user } from './user';
+export { SavePropertyError } from './user/errors';
 export * from './utils';
 export type * from './wallet';
 export { wallet } from './wallet';

@@ -36,7 +36,15 @@ const isTestFile = (file) => file.split(path.sep).includes('__tests__');
 const FACE = /^index(\.(web|native|ios|android))?$/;
 // Faces beside a package's index.ts, for members that only screens loaded later draw: a member that
 // any screen imports through index.ts stays in the first screen's bundle, because index.ts is there.
-const SECOND_FACES = { uiKit: new Set(['forms', 'later']), listings: new Set(['cards']) };
+// The SDK's bidding, listing and user models are such faces: each namespace object holds its model.
+// A feature package's start.ts is the other way round: the few members the app takes as it starts,
+// so that the app need not load index.ts, and with it every member that later screens take there.
+const SECOND_FACES = {
+  uiKit: new Set(['forms', 'later']),
+  keelwork: new Set(['bidding', 'listing', 'user']),
+  bidding: new Set(['start']),
+  listings: new Set(['cards', 'start']),
+};
 const isSecondFace = (pkg, inner) => SECOND_FACES[pkg]?.has(inner.replace(/[\\/]index$/, '')) ?? false;
 
 function createPackageOf(srcRoot) {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { bidding } from '../../keelwork';
+import { bidding } from '../../keelwork/bidding';
 import { formatMoneyWithCents, useApplicationContext } from '../../shared';
 import { Color, ListItem, Spacing, Text, TextRole } from '../../uiKit';
 import { selectRemoteBidFund, setRemoteBidFund } from '../../user';

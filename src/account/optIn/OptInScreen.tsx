@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { user as sdkUser } from '../../keelwork';
+import { user as sdkUser } from '../../keelwork/user';
 import { createLogger, getLatestPhone, listingHelpers } from '../../shared';
 import { Button, ButtonRole, Color, Spacing, Text, TextRole } from '../../uiKit';
 import { fetchUserDetails, selectUserDetails } from '../../user';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { formatDefaultValue, type ProfileFormValues, updateProfileJson } from '../../bidding';
 import { AppConstants } from '../../config';
-import { user as sdkUser } from '../../keelwork';
+import { user as sdkUser } from '../../keelwork/user';
 import { calculateOptIn, createLogger, getLatestPhone } from '../../shared';
 import {
   Color,

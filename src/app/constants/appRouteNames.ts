@@ -1,5 +1,5 @@
 import { MoreNavigation } from '../../account';
-import { BuyDashboardNavigation, SavedNavigation } from '../../listings';
+import { BuyDashboardNavigation, SavedNavigation } from '../../listings/start';
 import { NotificationsNavigation } from '../../notifications';
 import { SearchNavigation } from '../../search';
 import { DeeplinkingNavigation, SharedNavigation } from '../../shared';

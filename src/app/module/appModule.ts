@@ -1,4 +1,4 @@
-import { Module as biddingModule } from '../../bidding';
+import { Module as biddingModule } from '../../bidding/start';
 import { Module as notificationsModule } from '../../notifications';
 import { Module as sharedModule, setHandoffCodeSource } from '../../shared';
 import { accountApi, UserModule } from '../../user';

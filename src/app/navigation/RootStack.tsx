@@ -4,9 +4,9 @@ import {
   IdVerificationStackScreen,
   OnlinePlaceBidLearnMoreStackScreen,
   RemoteBidOnboardingStackScreen,
-} from '../../bidding';
+} from '../../bidding/start';
 import { setbinder } from '../../config';
-import { BuyDashboardSortScreen } from '../../listings';
+import { BuyDashboardSortScreen } from '../../listings/start';
 import { PDPStateDepositInformationScreenStack } from '../../pdp';
 import { SearchFiltersScreen, SearchSortScreen } from '../../search';
 import { DEFAULT_STACK_GROUP_PROPS, getCancelBackButton, getStackScreenOptions, LinkScreen } from '../../shared';

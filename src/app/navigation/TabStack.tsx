@@ -2,7 +2,7 @@ import { getFocusedRouteNameFromRoute, type TabNavigationState } from '@react-na
 import { useRef } from 'react';
 
 import { MoreScreen } from '../../account';
-import { BuyDashboardScreen, SavedScreen } from '../../listings';
+import { BuyDashboardScreen, SavedScreen } from '../../listings/start';
 import { SearchScreen } from '../../search';
 import { SellDashboardStackScreen, trackSellDashboardScreenNavigation } from '../../sell';
 import { getStackScreenOptions } from '../../shared';

@@ -12,8 +12,8 @@ import {
   RegisterToBidStackScreen,
   SubmitRemoteBidStackScreen,
   WireTransferInformationStackScreen,
-} from '../../bidding';
-import { SavedSearches } from '../../listings';
+} from '../../bidding/start';
+import { SavedSearches } from '../../listings/start';
 import { NotificationsScreen } from '../../notifications';
 import {
   PDPBadgesListScreenStack,

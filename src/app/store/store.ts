@@ -1,8 +1,13 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { countryLookupReducer, purchaseProfileReducer, remoteBidReducer, stateLookupReducer } from '../../bidding';
+import {
+  countryLookupReducer,
+  purchaseProfileReducer,
+  remoteBidReducer,
+  stateLookupReducer,
+} from '../../bidding/start';
 import { setAccessTokenGetter } from '../../fetch';
-import { buyDashboardReducer, savedReducer } from '../../listings';
+import { buyDashboardReducer, savedReducer } from '../../listings/start';
 import { notificationsReducer } from '../../notifications';
 import { marketingAnalysisReducer, pdpReducer } from '../../pdp';
 import { searchReducer } from '../../search';

@@ -1,10 +1,5 @@
-import {
-  type AuctionListing,
-  bidding,
-  formatCountdownTime,
-  type Listing as ListingRecord,
-  type OnlineAuctionSegment,
-} from '../../keelwork';
+import { type AuctionListing, type Listing as ListingRecord, type OnlineAuctionSegment } from '../../keelwork';
+import { bidding, formatCountdownTime } from '../../keelwork/bidding';
 import { Color } from '../../uiKit';
 
 // A screen may hold only the listing as fetched, or also the live-updated segment of its online

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { bidding, type Listing } from '../../keelwork';
+import { type Listing } from '../../keelwork';
+import { bidding } from '../../keelwork/bidding';
 import { useApplicationContext } from '../../shared';
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { isProxyBiddingActive } from '../cards/onlineUtils';

@@ -1,6 +1,7 @@
 // Which status bars a card draws, and in which colours. Pure.
 import { AppConstants, ListingStatus, UserListingAuthorizationAction } from '../../config';
-import { bidding, type Listing } from '../../keelwork';
+import { type Listing } from '../../keelwork';
+import { bidding } from '../../keelwork/bidding';
 import { formatMoneyWithCents, listingHelpers, PLACE_PROXY_BID } from '../../shared';
 import { Color, isObjectType } from '../../uiKit';
 import type { BiddingStatusTitle, CardLiveSegment, CardOnlineSegment, CardSegment } from '../types/cardListing';

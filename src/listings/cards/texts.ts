@@ -1,6 +1,6 @@
 // The short texts a listing card derives from a listing and its current auction segment. Pure.
 import { ReserveStatus } from '../../config';
-import { type Listing, listing as listingModel } from '../../keelwork';
+import { type Listing, shouldDisplayListPrice } from '../../keelwork';
 import { formatAuctionDateRange, formatMoney, listingHelpers, RESERVE_STATUS } from '../../shared';
 import type { CardOnlineSegment, CardSegment } from '../types/cardListing';
 import { ListingCardConstants } from './constants';
@@ -30,7 +30,6 @@ const onlineSegmentOf = (listing: Listing, segment?: CardSegment | null) =>
   (segment ?? listing.online_auction_segment) as CardOnlineSegment | null | undefined;
 const highestBidOf = (listing: Listing, segment?: CardSegment | null) =>
   onlineSegmentOf(listing, segment)?.current_highest_bid;
-const { shouldDisplayListPrice } = listingModel.utils;
 const endedWith = (listing: Listing, segment?: CardSegment | null) =>
   isOnlineAuctionEnded(listing, (segment ?? undefined) as Parameters<typeof isOnlineAuctionEnded>[1]);
 

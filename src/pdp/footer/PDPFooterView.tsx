@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { setbinder } from '../../config';
-import { type Listing, listing as listingModel } from '../../keelwork';
+import { type Listing } from '../../keelwork';
+import { listing as listingModel } from '../../keelwork/listing';
 import { listingHelpers, useNavigationSharedInterstitialScreen } from '../../shared';
 import { Button, Text } from '../../uiKit';
 import { isFooterShown } from '../utils/listingRules';

@@ -1,10 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  addSavedPropertyFulfilledAction,
-  deleteSavedPropertyFulfilledAction,
-  type SavedPropertyStatus,
-} from '../../listings';
+import { type SavedPropertyStatus } from '../../listings';
+import { addSavedPropertyFulfilledAction, deleteSavedPropertyFulfilledAction } from '../../listings/start';
 import type { PDPListing } from '../api/types';
 
 export type PDPRecord = { details: PDPListing | null; loading: boolean; error: string | null };

@@ -2,7 +2,9 @@ import { type RefObject, useMemo } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { type AuctionListing, bidding, type GraphSocket, type Listing, listing as listingModel } from '../../keelwork';
+import { type AuctionListing, type GraphSocket, type Listing } from '../../keelwork';
+import { bidding } from '../../keelwork/bidding';
+import { listing as listingModel } from '../../keelwork/listing';
 import { listingHelpers } from '../../shared';
 import { Color, Divider, LegalFooterView } from '../../uiKit';
 import { selectAuctionUser, type UserRootState } from '../../user';

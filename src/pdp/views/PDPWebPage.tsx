@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { type Listing, listing as listingModel } from '../../keelwork';
+import { type Listing } from '../../keelwork';
+import { listing as listingModel } from '../../keelwork/listing';
 import { BRVWebViewScreen } from '../../shared';
 import { getPropertyTypeLabel } from '../utils/listingRules';
 import { ShareButton } from './ShareButton';

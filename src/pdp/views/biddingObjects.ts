@@ -1,4 +1,5 @@
-import { type bidding, type Listing, type LiveAuctionSegment, type OnlineAuctionSegment } from '../../keelwork';
+import type { Listing, LiveAuctionSegment, OnlineAuctionSegment } from '../../keelwork';
+import type { bidding } from '../../keelwork/bidding';
 import { listingHelpers } from '../../shared';
 
 export type LiveAuctionsHook = ReturnType<typeof bidding.hooks.useLiveAuctions>;

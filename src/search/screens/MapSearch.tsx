@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Listing } from '../../keelwork';
-import { trackMapMarkerClick } from '../../listings';
+import { trackMapMarkerClick } from '../../listings/start';
 import type { MapPressEvent, MapSurfaceHandle } from '../../platform/map';
 import { GA4_SCREEN_TAB, listingHelpers } from '../../shared';
 import {

@@ -9,10 +9,14 @@ import {
 } from '../../config';
 import {
   formatMoney,
+  getDisplayIndicator,
+  isEmbervale,
+  isRemoteBidEnabled,
   type Listing,
-  listing as listingModel,
   type OnlineSegmentOnListing,
+  shouldDisplayListPrice,
   shouldShowSealedBidTreatment,
+  showOpeningBid,
 } from '../../keelwork';
 import { PriceLabel, type PriceLabelValue } from '../constants/priceLabel';
 import { convertFlagsToWeb } from '../featureFlags/readers';
@@ -22,7 +26,6 @@ import { convertFlagsToWeb } from '../featureFlags/readers';
 
 type Segment = (OnlineSegmentOnListing & { bid_extend?: { bid_extend_date_time?: string | null } | null }) | null;
 
-const { utils: sdk } = listingModel;
 const status = (listing: Listing) => listing.listing_status ?? '';
 const statusIn = (listing: Listing, statuses: readonly string[]) => statuses.includes(status(listing));
 const S = ListingStatus;
@@ -52,7 +55,7 @@ export const isProductTypeRedemption = (listing: Listing) =>
 export const isReo = (listing: Listing) => !listing.event?.trustee_sale;
 export const isNotVacant = (listing: Listing) =>
   listing.listing_configuration?.occupancy_status !== OccupancyStatus.Vacant;
-export const isRemoteBid = (listing: Listing) => sdk.isRemoteBidEnabled(listing);
+export const isRemoteBid = (listing: Listing) => isRemoteBidEnabled(listing);
 
 const onlineSegmentOf = (listing: Listing, segment?: Segment) => segment ?? listing.online_auction_segment;
 
@@ -93,16 +96,16 @@ export const getFeatureToggleMarketingAttribute = getMarketingAttribute;
 
 export function getStartingBid(listing?: Listing | null): string {
   if (!listing) return 'TBD';
-  const amount = sdk.shouldDisplayListPrice(listing)
+  const amount = shouldDisplayListPrice(listing)
     ? listing.valuation?.seller_current_value_amount
-    : sdk.showOpeningBid(listing)
+    : showOpeningBid(listing)
       ? listing.auction?.starting_bid
       : undefined;
   return amount ? formatMoney(amount) : 'TBD';
 }
 
 export const getPriceLabel = (listing: Listing): PriceLabelValue =>
-  sdk.shouldDisplayListPrice(listing) ? PriceLabel.ListPrice : PriceLabel.OpeningBid;
+  shouldDisplayListPrice(listing) ? PriceLabel.ListPrice : PriceLabel.OpeningBid;
 
 // The buying-type line of a listing card: the kind of sale, how it is auctioned and when.
 export function getAssetInfoLabel({
@@ -118,8 +121,8 @@ export function getAssetInfoLabel({
 }): string {
   const segment = listing.online_auction_segment;
   const sealed = Boolean(segment && shouldShowSealedBidTreatment(segment, convertFlagsToWeb({ privateSellerEnabled })));
-  const label = sdk.getDisplayIndicator(listing).label ?? '';
-  if (sdk.isEmbervale(listing)) return label;
+  const label = getDisplayIndicator(listing).label ?? '';
+  if (isEmbervale(listing)) return label;
   const type =
     listing.auction?.is_online || listing.listing_configuration?.is_third_party_online ? 'Online' : 'In Person';
   const parts = [label];

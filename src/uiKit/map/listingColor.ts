@@ -1,4 +1,4 @@
-import { listing as listingModel } from '../../keelwork';
+import { getDisplayIndicator } from '../../keelwork';
 
 // The product-type colour of a listing's map pin: the colour of its display indicator.
 export interface MarkerListing {
@@ -7,4 +7,4 @@ export interface MarkerListing {
 }
 
 export const listingIndicatorColor = (listing: MarkerListing): string =>
-  listingModel.utils.getDisplayIndicator({ listing_configuration: listing.listing_configuration }).color;
+  getDisplayIndicator({ listing_configuration: listing.listing_configuration }).color;

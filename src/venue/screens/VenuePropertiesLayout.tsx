@@ -3,7 +3,8 @@ import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { bidding, DeviceStorageAdapter, type Listing, type Suggestion, useLocationSuggestions } from '../../keelwork';
+import { DeviceStorageAdapter, type Listing, type Suggestion, useLocationSuggestions } from '../../keelwork';
+import { bidding } from '../../keelwork/bidding';
 import { Condensed, Secondary } from '../../listings/cards';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { GA4_SCREEN_TAB as CORE_SCREEN_TAB, SEARCH_HEADER_HEIGHT, useApplicationContext } from '../../shared';

@@ -32,6 +32,9 @@ tester.run('package-faces', faces, {
     at('src/account/profile/ChangeEmailScreen.tsx', "import { EmailField } from '../../uiKit/forms';"),
     at('src/account/profile/ChangeEmailScreen.tsx', "import { EmailField } from '../../uiKit/forms/index';"),
     at('src/bidding/online/screens/RegisterToBidScreen.tsx', "import { Stepper } from '../../../uiKit/later';"),
+    // The SDK's models each have a face, and the app takes a feature package's start face.
+    at('src/pdp/views/PDPLayout.tsx', "import { bidding } from '../../keelwork/bidding';"),
+    at('src/app/store/store.ts', "import { remoteBidReducer } from '../../bidding/start';"),
     // The test kit is open: tests take its helpers from wherever they are.
     at('src/app/__tests__/App.test.tsx', "import { renderWithProviders } from '../../testing/render';"),
     // The entry module outside src wires the app together.

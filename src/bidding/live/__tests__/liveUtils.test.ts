@@ -1,4 +1,5 @@
-import { bidding, type LiveAuctionSegment } from '../../../keelwork';
+import { type LiveAuctionSegment } from '../../../keelwork';
+import { bidding } from '../../../keelwork/bidding';
 import { fakeLiveSegment, fakeLiveTrusteeListing } from '../../../testing';
 import { liveUtils } from '../utils/liveUtils';
 

@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   type AuctionListing,
-  bidding,
   type GraphSocket,
   type RemoteBidFund,
   type TrusteePurchaseProfile,
 } from '../../../keelwork';
+import { bidding } from '../../../keelwork/bidding';
 import { Color, getBottomNotch, platform } from '../../../uiKit';
 import { selectAuctionUser, selectRemoteBidFund, setRemoteBidFund, type UserRootState } from '../../../user';
 import type { LiveRemoteBidListing, RemoteBidHistoryBid } from '../api/types';

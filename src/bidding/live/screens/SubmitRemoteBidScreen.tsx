@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { type AuctionListing, bidding, type RemoteBidFund } from '../../../keelwork';
+import { type AuctionListing, type RemoteBidFund } from '../../../keelwork';
+import { bidding } from '../../../keelwork/bidding';
 import { createLogger, useApplicationContext } from '../../../shared';
 import { Color, Loader } from '../../../uiKit';
 import { selectAuctionUser, selectRemoteBidFund, setRemoteBidFund, type UserRootState } from '../../../user';

@@ -1,5 +1,6 @@
 import { AppConstants, FundStatus, LiveAuctionSegmentBiddingStatus } from '../../../config';
-import { bidding, type Listing as ListingModel, type LiveAuctionSegment } from '../../../keelwork';
+import { type Listing as ListingModel, type LiveAuctionSegment } from '../../../keelwork';
+import { bidding } from '../../../keelwork/bidding';
 import { envelopeData } from './envelopeData';
 
 const sdk = bidding.utils.liveAuctionUtils;

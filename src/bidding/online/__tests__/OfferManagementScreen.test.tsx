@@ -10,8 +10,8 @@ import { OfferManagementScreen } from '../screens/OfferManagementScreen';
 
 jest.mock('../api/onlineBiddingQueries', () => ({ getListingForOnlineAuction: jest.fn() }));
 jest.mock('../biddingObjects', () => ({ getKeelworkBiddingObjects: jest.fn() }));
-jest.mock('../../../keelwork', () => {
-  const actual = jest.requireActual('../../../keelwork');
+jest.mock('../../../keelwork/bidding', () => {
+  const actual = jest.requireActual('../../../keelwork/bidding');
   const idle = { data: { listings: { mapped: new Map() }, segments: { mapped: new Map() } } };
   return {
     ...actual,

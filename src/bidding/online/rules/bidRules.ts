@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../config';
-import { compareMoney, formatMoney, fromCents, type OnlineAuctionSegment, toCents } from '../../../keelwork';
+import { formatMoney, type OnlineAuctionSegment } from '../../../keelwork';
+import { compareMoney, fromCents, toCents } from '../../../keelwork/bidding';
 import { BiddingStatusConstants } from '../../../listings/cards';
 import { BannerRole, removeCurrencyFormat, ToastRole } from '../../../uiKit';
 import { calculateAuctionValues, isProxyBiddingActive, type OnlineRecord, onlineSegmentOf } from '../onlineUtils';

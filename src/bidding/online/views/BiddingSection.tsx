@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConstants } from '../../../config';
-import { compareMoney, isBiddableAmount, type Listing } from '../../../keelwork';
+import { type Listing } from '../../../keelwork';
+import { compareMoney, isBiddableAmount } from '../../../keelwork/bidding';
 import { getCurrentUserAllowed } from '../../../pdp';
 import { addressFormatterUtils } from '../../../shared';
 import {

@@ -3,7 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { type AuctionListing, bidding, type Listing } from '../../../keelwork';
+import { type AuctionListing, type Listing } from '../../../keelwork';
+import { bidding } from '../../../keelwork/bidding';
 import { useApplicationContext } from '../../../shared';
 import { Color, Spacing, Text, TextRole } from '../../../uiKit';
 import { selectAuctionUser, type UserRootState } from '../../../user';

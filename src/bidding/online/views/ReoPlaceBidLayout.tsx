@@ -3,7 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { type AuctionListing, bidding, type Listing } from '../../../keelwork';
+import { type AuctionListing, type Listing } from '../../../keelwork';
+import { bidding } from '../../../keelwork/bidding';
 import { useApplicationContext, useNavigationShared } from '../../../shared';
 import { BannerMessage, Color, Divider, FontSize, Spacing, Text } from '../../../uiKit';
 import { selectAuctionUser, type UserRootState } from '../../../user';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { OptInBox, PhoneVerification, trackOptInBoxChangeSubmit } from '../../../account';
 import { AppConstants } from '../../../config';
-import { user as sdkUser } from '../../../keelwork';
+import { user as sdkUser } from '../../../keelwork/user';
 import { type DocuSignEventPayload, ESignature } from '../../../platform/eSignature';
 import { orientation } from '../../../platform/orientation';
 import { calculateOptIn, createLogger, getLatestPhone } from '../../../shared';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Listing, listing as listingModel } from '../../../keelwork';
+import { getDisplayIndicator, getPropertyTypeInfo, isTidewick, type Listing } from '../../../keelwork';
 import { convertFlagsToWeb, formatMoney, listingHelpers } from '../../../shared';
 import { Color, Spacing, Text, TextRole, TidewickLogoHeaderTitleView } from '../../../uiKit';
 import { ListingCardConstants, MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
@@ -64,7 +64,7 @@ export function BedsAndBaths({ listing }: { listing: Listing }) {
 }
 
 export function PropertyType({ listing, privateSellerEnabled }: { listing: Listing; privateSellerEnabled?: boolean }) {
-  const info = listingModel.utils.getPropertyTypeInfo({
+  const info = getPropertyTypeInfo({
     listing,
     featureFlags: convertFlagsToWeb({ privateSellerEnabled }),
   });
@@ -90,7 +90,7 @@ export function BuyingTypeIndicator({
   testID = 'test_id_buyingtypeindicator',
   ...inputs
 }: CardDetailInputs & { listing: Listing; testID?: string }) {
-  const { color } = listingModel.utils.getDisplayIndicator(listing);
+  const { color } = getDisplayIndicator(listing);
   return (
     <View style={styles.indicatorRow}>
       <View style={[styles.ring, { borderColor: color }]} testID={testID}>
@@ -108,7 +108,7 @@ export function Details({
   isHorizontal,
   ...inputs
 }: CardDetailInputs & { listing: Listing; isHorizontal: boolean }) {
-  const tidewick = Boolean(inputs.privateSellerEnabled) && listingModel.utils.isTidewick(listing);
+  const tidewick = Boolean(inputs.privateSellerEnabled) && isTidewick(listing);
   const resale = listing.primary_property?.summary?.valuation;
   return (
     <View style={styles.details}>

@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Rounded } from '../../../config';
-import { type Listing, listing as listingModel } from '../../../keelwork';
+import { type Listing } from '../../../keelwork';
+import { listing as listingModel } from '../../../keelwork/listing';
 import { listingHelpers, useNavigationSharedPDPScreen } from '../../../shared';
 import {
   Color,

@@ -2,12 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  type AnyListingDocument,
-  type DueDiligenceData,
-  type Listing,
-  listing as listingModel,
-} from '../../../keelwork';
+import { type AnyListingDocument, type DueDiligenceData, type Listing } from '../../../keelwork';
+import { listing as listingModel } from '../../../keelwork/listing';
 import { listingHelpers } from '../../../shared';
 import { Color, FontWeight, Icon, IconName, openURL, Text, TextRole } from '../../../uiKit';
 import { selectAuctionUser, type UserRootState } from '../../../user';

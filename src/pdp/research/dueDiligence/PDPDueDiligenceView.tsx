@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AnyListingDocument, type Listing, listing as listingModel } from '../../../keelwork';
+import { type AnyListingDocument, type Listing } from '../../../keelwork';
+import { listing as listingModel } from '../../../keelwork/listing';
 import { listingHelpers } from '../../../shared';
 import { Color, Divider, openURL, Text, TextRole } from '../../../uiKit';
 import { constants } from '../../constants';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackContactCallButtonClick } from '../../../account';
 import { ProductType } from '../../../config';
-import { type Listing, listing as listingModel } from '../../../keelwork';
+import { type Listing } from '../../../keelwork';
+import { listing as listingModel } from '../../../keelwork/listing';
 import { callPhoneNumber, createLogger, formatMoney, openEmailURL } from '../../../shared';
 import {
   Color,

@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { liveUtils } from '../../../bidding';
-import { type DisplayDocument, type Listing, listing as listingModel } from '../../../keelwork';
+import { type DisplayDocument, type Listing } from '../../../keelwork';
+import { listing as listingModel } from '../../../keelwork/listing';
 import { createLogger, useNavigationShared } from '../../../shared';
 import { Color, Icon, ListItem } from '../../../uiKit';
 import { selectIsLoggedIn, type UserRootState } from '../../../user';

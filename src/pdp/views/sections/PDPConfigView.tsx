@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type Listing, listing as listingModel } from '../../../keelwork';
+import { type Listing } from '../../../keelwork';
+import { listing as listingModel } from '../../../keelwork/listing';
 import { formatMoney, listingHelpers, useNavigationSharedPDPTermsScreen } from '../../../shared';
 import { Button, Divider } from '../../../uiKit';
 import { UNDISCLOSED } from '../../constants';

@@ -7,7 +7,8 @@ import {
   contactSchedules as schedules,
   getBRVURI,
 } from '../../../config';
-import { type Listing, listing as listingModel, type ListingParty } from '../../../keelwork';
+import { type Listing, type ListingParty } from '../../../keelwork';
+import { listing as listingModel } from '../../../keelwork/listing';
 import { callPhoneNumber, formatDate, listingHelpers, openEmailURL } from '../../../shared';
 import {
   Button,

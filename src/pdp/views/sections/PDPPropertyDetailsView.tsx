@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Listing, listing as listingModel } from '../../../keelwork';
+import { type Listing } from '../../../keelwork';
+import { listing as listingModel } from '../../../keelwork/listing';
 import { formatMoney } from '../../../shared';
 import { Color, Divider, EmbeddedHtmlView, ListItem, Text } from '../../../uiKit';
 import { titleCaseWords } from './common';

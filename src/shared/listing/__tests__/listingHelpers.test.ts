@@ -1,4 +1,4 @@
-import { listing as listingModel } from '../../../keelwork';
+import { listing as listingModel } from '../../../keelwork/listing';
 import { fakeListing, fakeLiveTrusteeListing, fakePrivateSellerListing } from '../../../testing';
 import { listingHelpers } from '../listingHelpers';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '../../../../app';
-import { bidding, createKeelworkBoundElement, type TrusteePurchaseProfile } from '../../../../keelwork';
+import { createKeelworkBoundElement, type TrusteePurchaseProfile } from '../../../../keelwork';
+import { bidding } from '../../../../keelwork/bidding';
 import { fakeLiveSegment, renderScreen } from '../../../../testing';
 import { ModalController } from '../../../../uiKit';
 import { initialUserState } from '../../../../user';

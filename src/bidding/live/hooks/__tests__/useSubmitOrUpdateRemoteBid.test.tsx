@@ -10,7 +10,7 @@ import {
 } from '../../../../../server/testing/loopback';
 
 type AppModule = typeof import('../../../../app');
-type KeelworkModule = typeof import('../../../../keelwork');
+type KeelworkModule = typeof import('../../../../keelwork/bidding');
 type UserModule = typeof import('../../../../user');
 type HookModule = typeof import('../useSubmitOrUpdateRemoteBid');
 type SliceModule = typeof import('../../store/remoteBidSlice');
@@ -27,7 +27,7 @@ let profiles: ProfileModule;
 beforeAll(async () => {
   marketplace = await startLoopbackMarketplace();
   app = require('../../../../app') as AppModule;
-  keelwork = require('../../../../keelwork') as KeelworkModule;
+  keelwork = require('../../../../keelwork/bidding') as KeelworkModule;
   user = require('../../../../user') as UserModule;
   hooks = require('../useSubmitOrUpdateRemoteBid') as HookModule;
   slice = require('../../store/remoteBidSlice') as SliceModule;
