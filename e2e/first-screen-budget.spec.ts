@@ -13,7 +13,7 @@ import { APP_FIRST_SCREEN, loadFirstScreen } from './firstScreen';
 // the listing cards' face), since the package's index.ts is in it. The map's base layer (about 17 KB)
 // starts loading as the map is first shown and at times arrives before the tab's button: the ceiling
 // leaves room for it.
-const FIRST_SCREEN_BUDGET_KB = 548;
+const FIRST_SCREEN_BUDGET_KB = 542;
 
 test('the first screen loads no more JavaScript than its budget', async ({ context, baseURL }) => {
   const load = await loadFirstScreen(context, `${baseURL}/`, APP_FIRST_SCREEN);

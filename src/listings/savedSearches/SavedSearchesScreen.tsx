@@ -13,10 +13,10 @@ import {
   IconName,
   ModalActionButton,
   ModalController,
-  ScrollListDefaultView,
   Text,
   TextRole,
 } from '../../uiKit';
+import { ScrollListDefaultView } from '../../uiKit/later';
 import {
   performDeleteSavedSearch,
   type SavedSearch,

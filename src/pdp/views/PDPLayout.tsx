@@ -6,7 +6,8 @@ import { type AuctionListing, type GraphSocket, type Listing } from '../../keelw
 import { bidding } from '../../keelwork/bidding';
 import { listing as listingModel } from '../../keelwork/listing';
 import { listingHelpers } from '../../shared';
-import { Color, Divider, LegalFooterView } from '../../uiKit';
+import { Color, Divider } from '../../uiKit';
+import { LegalFooterView } from '../../uiKit/later';
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { PDPFooterView } from '../footer/PDPFooterView';
 import { PDPDueDiligenceView } from '../research/dueDiligence/PDPDueDiligenceView';

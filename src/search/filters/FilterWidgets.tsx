@@ -15,12 +15,12 @@ import {
   FontSize,
   FontWeight,
   MultiSlider,
-  PickerSelect,
   PickerSelectRole,
   platform,
   Spacing,
   Text,
 } from '../../uiKit';
+import { PickerSelect } from '../../uiKit/later';
 import { ANY_VALUE, DEFAULT_STEP_SIZE, NEARBY_OPTIONS, STEPS_AS, USER_MAX_DISPLAY } from './filterWidgetConstants';
 
 export type FilterActions = { update: (groupName: string, filterName: string, value: unknown) => void };

@@ -4,17 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Listing } from '../../keelwork';
 import { GA4_SCREEN_TAB, useOptInNudge } from '../../shared';
-import {
-  Button,
-  Divider,
-  ListingCardDirection,
-  ScrollDirection,
-  ScrollList,
-  ScrollListDefaultView,
-  Spacing,
-  Text,
-  TextRole,
-} from '../../uiKit';
+import { Button, Divider, ListingCardDirection, ScrollDirection, Spacing, Text, TextRole } from '../../uiKit';
+import { ScrollList, ScrollListDefaultView } from '../../uiKit/later';
 import { setBottomButtonBarVisibility } from '../store/sections';
 import { getListingWithSaved, getPropertiesCountText } from '../utils/searchUtils';
 import { ListingCard } from './ListingCard';

@@ -8,17 +8,17 @@ import { Color, getTopNotch, lazyView } from '../../uiKit';
 import { performAddSavedSearch } from '../../user';
 import { BottomButtonsBar } from './BottomButtonsBar';
 import { ListingCard } from './ListingCard';
-import { ListSearch } from './ListSearch';
-import { displayResultModal, handleAddSaveSearch, handleShowSaveSearchDialog } from './saveSearch';
 import type { SearchLayoutProps } from './SearchScreen';
 import { SearchSuggestions } from './SearchSuggestions';
-import { VenueSearch } from './VenueSearch';
 
 // The map and its drawing code load after the first paint: the list and the header never wait for them.
 const MapSearch = lazyView(
   () => import('./MapSearch').then((m) => m.default),
   <View style={{ flex: 1, backgroundColor: Color.offWhite }} />,
 );
+// The tab opens on the map of all properties: the list view and the venue list load when first shown.
+const ListSearch = lazyView(() => import('./ListSearch').then((m) => m.ListSearch));
+const VenueSearch = lazyView(() => import('./VenueSearch').then((m) => m.VenueSearch));
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Dispatch = (action: unknown) => Promise<{ payload?: unknown }>;
@@ -52,26 +52,31 @@ export function SearchScreenLayout(props: SearchLayoutProps) {
     if (foundListings) ListingCard.preload().catch(() => undefined);
   }, [foundListings]);
 
+  // The dialog and its input load with the first save.
   const openSaveDialog = useCallback(() => {
-    handleShowSaveSearchDialog({
-      onChangeName: (name) => {
-        saveSearchName.current = name;
-      },
-      onCancel: () => {
-        saveSearchName.current = '';
-      },
-      onSave: () => {
-        saveSearchName.current = saveSearchName.current.trim();
-        const input = handleAddSaveSearch(saveSearchName.current, filtersRef.current, (name) => {
-          saveSearchName.current = name;
-        });
-        if (!input) return;
-        void dispatch(performAddSavedSearch({ input })).then(
-          (outcome) => displayResultModal(outcome.payload),
-          () => displayResultModal(undefined),
-        );
-      },
-    });
+    import('./saveSearch').then(
+      ({ displayResultModal, handleAddSaveSearch, handleShowSaveSearchDialog }) =>
+        handleShowSaveSearchDialog({
+          onChangeName: (name) => {
+            saveSearchName.current = name;
+          },
+          onCancel: () => {
+            saveSearchName.current = '';
+          },
+          onSave: () => {
+            saveSearchName.current = saveSearchName.current.trim();
+            const input = handleAddSaveSearch(saveSearchName.current, filtersRef.current, (name) => {
+              saveSearchName.current = name;
+            });
+            if (!input) return;
+            void dispatch(performAddSavedSearch({ input })).then(
+              (outcome) => displayResultModal(outcome.payload),
+              () => displayResultModal(undefined),
+            );
+          },
+        }),
+      (error: unknown) => console.warn('The save-search dialog could not be loaded', error),
+    );
   }, [dispatch]);
 
   const displaySaveSearchDialog = useCallback(() => {

@@ -12,7 +12,7 @@ import {
   Color,
   Divider,
   getTopNotch,
-  LocationSuggestionsListView,
+  lazyView,
   platform,
   SearchBar as KitSearchBar,
   Spacing,
@@ -25,6 +25,12 @@ import { PropertySearchTypes } from '../constants/searchConstants';
 import { type DeviceLocation, searchServices } from '../services';
 import { getSearchNotSupportedMessage } from '../utils/searchUtils';
 import type { SearchLayoutProps } from './SearchScreen';
+
+// Drawn only while the search bar has focus: it loads when the bar is first focused.
+const LocationSuggestionsListView = lazyView(
+  () => import('./suggestionsList').then((m) => m.LocationSuggestionsListView),
+  null,
+);
 
 const CURRENT_LOCATION_TEXT = 'Current Location';
 const TAB_BAR_HEIGHT = 49;

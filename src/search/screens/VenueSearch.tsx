@@ -3,18 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatVenueAddress, formatVenueStartDateTime, useNavigationSharedVenueDetailsScreen } from '../../shared';
-import {
-  Badge,
-  Color,
-  DateFormat,
-  Divider,
-  Icon,
-  ScrollList,
-  ScrollListDefaultView,
-  Spacing,
-  Text,
-  TextRole,
-} from '../../uiKit';
+import { Color, DateFormat, Divider, Icon, Spacing, Text, TextRole } from '../../uiKit';
+import { Badge, ScrollList, ScrollListDefaultView } from '../../uiKit/later';
 import { trackForeclosureAuctionClick } from '../analytics';
 import { handleMapRouteAction } from '../mapLinks/mapLinks';
 import type { SearchSectionState } from '../store/sections';

@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppConstants } from '../../config';
-import { Input, ModalActionButton, ModalController } from '../../uiKit';
+import { ModalActionButton, ModalController } from '../../uiKit';
+import { Input } from '../../uiKit/later';
 import type { SaveSearchInput } from '../../user';
 import { trackSaveSearch } from '../analytics';
 import { DataSourceCode, EmailAlertType, FilterVersion, SAVE_SEARCH } from '../constants/searchConstants';

@@ -11,7 +11,8 @@ import {
   TextHeaderTitleView,
   useFeatureFlagPrivateSellerEnabled,
 } from '../../shared';
-import { BRVWebViewScreen, type KitScreenRoute, type ScreenNavigation, TidewickLogoHeaderTitleView } from '../../uiKit';
+import { BRVWebViewScreen, type KitScreenRoute, type ScreenNavigation } from '../../uiKit';
+import { TidewickLogoHeaderTitleView } from '../../uiKit/later';
 import { selectIsLoggedIn } from '../../user';
 
 const logger = createLogger('mobile:appContext');

@@ -1,20 +1,22 @@
 import {
   ActionMessageView,
-  CountdownTimer,
   HeaderBackButton,
   InformationScreen,
   InterstitialScreen,
   InterstitialStackScreen,
-  LegalFooterView,
   ListingMapMarker,
+  TextHeaderTitleView,
+} from '../../uiKit';
+import {
+  CountdownTimer,
+  LegalFooterView,
   LocationSuggestionGroupView,
   LocationSuggestionsListView,
   LocationSuggestionView,
   ScrollList,
   ScrollListDefaultView,
-  TextHeaderTitleView,
   TidewickLogoHeaderTitleView,
-} from '../../uiKit';
+} from '../../uiKit/later';
 import { sharedConstants } from '../constants';
 import { featureFlagsModule } from '../featureFlags/featureFlagsModule';
 import { sharedHooks } from '../hooks';

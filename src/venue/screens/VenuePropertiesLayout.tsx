@@ -8,17 +8,8 @@ import { bidding } from '../../keelwork/bidding';
 import { Condensed, Secondary } from '../../listings/cards';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { GA4_SCREEN_TAB as CORE_SCREEN_TAB, SEARCH_HEADER_HEIGHT, useApplicationContext } from '../../shared';
-import {
-  Button,
-  Color,
-  Divider,
-  IconName,
-  type LocationSuggestion,
-  LocationSuggestionsListView,
-  ScrollListDefaultView,
-  SearchBar,
-  Spacing,
-} from '../../uiKit';
+import { Button, Color, Divider, IconName, type LocationSuggestion, SearchBar, Spacing } from '../../uiKit';
+import { LocationSuggestionsListView, ScrollListDefaultView } from '../../uiKit/later';
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { GA4_EVENT_CATEGORY, GA4_SCREEN_TAB, TEST_ID_PREFIX, VenueNavigation } from '../constants';
 import type { VenueListing } from '../store/venueSection';

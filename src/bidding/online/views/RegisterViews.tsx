@@ -6,7 +6,6 @@ import type { Listing } from '../../../keelwork';
 import { Thumbnail } from '../../../listings/cards';
 import { addressFormatterUtils, formatDate } from '../../../shared';
 import {
-  Badge,
   BadgeSize,
   BadgeStyle,
   Color,
@@ -18,6 +17,7 @@ import {
   Text,
   TextRole,
 } from '../../../uiKit';
+import { Badge } from '../../../uiKit/later';
 import { selectUserDetails, type UserRootState } from '../../../user';
 
 const END_DATE_PATTERN = 'MMM DD, yyyy hh:mm A';

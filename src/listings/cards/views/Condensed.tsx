@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Listing } from '../../../keelwork';
 import { listingHelpers, useNavigationSharedPDPScreen } from '../../../shared';
-import { Color, CountdownTimer, Icon, IconName, IconSize, Spacing, Text, TextRole } from '../../../uiKit';
+import { Color, Icon, IconName, IconSize, Spacing, Text, TextRole } from '../../../uiKit';
+import { CountdownTimer } from '../../../uiKit/later';
 import type { SavedIconButtonProps } from '../../saved/button/SavedIconButton';
 import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
 import type { CardLiveSegment, CardSegment } from '../../types/cardListing';

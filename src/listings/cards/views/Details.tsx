@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getDisplayIndicator, getPropertyTypeInfo, isTidewick, type Listing } from '../../../keelwork';
 import { convertFlagsToWeb, formatMoney, listingHelpers } from '../../../shared';
-import { Color, Spacing, Text, TextRole, TidewickLogoHeaderTitleView } from '../../../uiKit';
+import { Color, Spacing, Text, TextRole } from '../../../uiKit';
+import { TidewickLogoHeaderTitleView } from '../../../uiKit/later';
 import { ListingCardConstants, MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
 import { getBidAmountText, getBidStatusText, getDNAText } from '../texts';
 import { addressLines } from './address';

@@ -5,18 +5,8 @@ import { Rounded } from '../../../config';
 import { type Listing } from '../../../keelwork';
 import { listing as listingModel } from '../../../keelwork/listing';
 import { listingHelpers, useNavigationSharedPDPScreen } from '../../../shared';
-import {
-  Color,
-  CountdownTimer,
-  Dimension,
-  Icon,
-  IconName,
-  IconSize,
-  isObjectType,
-  Spacing,
-  Text,
-  TextRole,
-} from '../../../uiKit';
+import { Color, Dimension, Icon, IconName, IconSize, isObjectType, Spacing, Text, TextRole } from '../../../uiKit';
+import { CountdownTimer } from '../../../uiKit/later';
 import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
 import type { CardLiveSegment, CardOnlineSegment, CardSegment } from '../../types/cardListing';
 import { testIdPrefixSecondary } from '../constants';
