@@ -36,15 +36,12 @@ export async function loadFirstScreen(context: BrowserContext, url: string, mark
       }
     }).observe(document, { childList: true, subtree: true });
   `);
-  const bodies: Promise<{ url: string; body: Buffer } | null>[] = [];
-  let shown = false;
+  const bodies = new Map<string, Promise<Buffer | null>>();
   page.on('response', (response) => {
-    if (shown || response.request().resourceType() !== 'script') return;
-    bodies.push(
-      response.body().then(
-        (body) => ({ url: response.url(), body }),
-        () => null,
-      ),
+    if (response.request().resourceType() !== 'script') return;
+    bodies.set(
+      response.url(),
+      response.body().catch(() => null),
     );
   });
   await page.goto(url);
@@ -52,8 +49,19 @@ export async function loadFirstScreen(context: BrowserContext, url: string, mark
     throw new Error(`${url} never showed ${marker}: ${String(error)}`);
   });
   const shownAtMs = Number(await shownAt.jsonValue());
-  shown = true;
-  const scripts = (await Promise.all(bodies)).filter((entry) => entry !== null);
+  // The scripts the page asked for before the marker appeared, on the page's own clock. One asked for
+  // afterwards (what the drawn screen starts) is not part of it, however soon its reply reaches this
+  // side: the wait for the marker is polled, and would otherwise count some of them.
+  const askedBefore = (await page.evaluate(`
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < ${shownAtMs} && entry.initiatorType === 'script')
+      .map((entry) => entry.name)
+  `)) as string[];
+  for (const name of askedBefore) if (!bodies.has(name)) await page.waitForResponse(name);
+  const scripts = (
+    await Promise.all(askedBefore.map(async (name) => ({ url: name, body: await bodies.get(name) })))
+  ).flatMap(({ url: scriptUrl, body }) => (body ? [{ url: scriptUrl, body }] : []));
   await page.close();
   return {
     scripts: scripts.map((entry) => entry.url),

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import React, { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +8,7 @@ import { SplashScreen } from '../platform/splashScreen';
 import { SearchScreen } from '../search';
 import { telemetryModule } from '../shared';
 import { loadKitFonts } from '../uiKit';
-import { graphClients } from '../user';
+import { GraphProvider } from '../user';
 import { AppComponent } from './AppComponent';
 import { Module } from './module/appModule';
 import { store } from './store/store';
@@ -49,14 +48,14 @@ function App() {
   return (
     <StrictMode>
       <RumProvider configuration={telemetryModule.datadogAutoInstrumentation}>
-        <ApolloProvider client={graphClients.client.apollo}>
+        <GraphProvider>
           <Provider store={store}>
             {/* On the web the whole app is the page's main landmark; phones have no landmarks and ignore it. */}
             <View role="main" style={styles.main}>
               <AppComponent />
             </View>
           </Provider>
-        </ApolloProvider>
+        </GraphProvider>
       </RumProvider>
     </StrictMode>
   );

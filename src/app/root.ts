@@ -1,5 +1,6 @@
 // The root module. Its imports run in this order: the pre-mount set-up, then the app, whose loading
-// builds the GraphQL clients; the error reporter's root wrapper goes around it last.
+// configures the GraphQL clients (built with their first operation); the error reporter's root
+// wrapper goes around it last.
 import './preMount';
 
 import { LogBox } from 'react-native';

@@ -8,7 +8,8 @@ export {
   graphClients,
   type GraphResult,
 } from './api/graphClients';
-export { GRAPH_OPERATION_LIMIT_MS, GRAPH_SOURCE, GRAPH_SOURCE_HEADER, GraphTimeoutError } from './api/graphLinks';
+export { GRAPH_OPERATION_LIMIT_MS, GRAPH_SOURCE, GRAPH_SOURCE_HEADER, GraphTimeoutError } from './api/graphConstants';
+export { GraphProvider } from './api/GraphProvider';
 export {
   formatSavedSearches,
   type SavedSearch,

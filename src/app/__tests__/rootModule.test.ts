@@ -10,7 +10,7 @@ type IconRegistryModule = typeof import('../../uiKit/icons/iconRegistry');
 const settings = setbinder.get<Record<string, unknown>>();
 afterEach(() => setbinder.init({ overrides: settings }));
 
-test('loading the root module sets up error reporting, then the icons, then builds the GraphQL clients, then wraps the app', () => {
+test('loading the root module sets up error reporting, then the icons, then wraps the app, and builds no GraphQL client', () => {
   const order: string[] = [];
   jest.isolateModules(() => {
     jest.doMock('../../platform/errorReporting', () => {
@@ -42,13 +42,8 @@ test('loading the root module sets up error reporting, then the icons, then buil
     });
     require('../root');
   });
-  expect(order).toEqual([
-    `error reporting at ${DEFAULT_SENTRY_TRACE_SAMPLE_RATE}`,
-    'icons',
-    'graph client',
-    'graph client',
-    'wrap',
-  ]);
+  // The client library loads, and the clients are built, with the first operation.
+  expect(order).toEqual([`error reporting at ${DEFAULT_SENTRY_TRACE_SAMPLE_RATE}`, 'icons', 'wrap']);
 });
 
 test('the app loads without the site address, which is asked for only where it is used', () => {

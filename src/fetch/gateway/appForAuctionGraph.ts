@@ -10,7 +10,9 @@ export function appForAuctionGraph(packageForAuctionGraph: PatchedFetch['forAuct
     options: FetchOptions = {},
   ): Promise<FetchResponse<GraphReply>> {
     const token = await currentAccessToken();
-    const headers: Record<string, string | null> = monitoringHeaders(labelOfOperation(onlyOperationOf(request.query)));
+    const headers: Record<string, string | null> = monitoringHeaders(
+      labelOfOperation(await onlyOperationOf(request.query)),
+    );
     if (token) {
       headers.Authorization = `Bearer ${token}`;
       headers['User-Agent'] = applicationUserAgent();

@@ -1,4 +1,4 @@
-import { type OperationDefinitionNode, parse } from 'graphql';
+import type { OperationDefinitionNode } from 'graphql';
 
 // Header names read by the real-user-monitoring client to label GraphQL calls.
 export const MONITORING_OPERATION_NAME_HEADER = '_dd-custom-header-graph-ql-operation-name';
@@ -11,10 +11,13 @@ export function labelOfOperation(operation: OperationDefinitionNode | null | und
   return { name: operation.name?.value ?? null, type: operation.operation };
 }
 
-// The only operation of a document text; none when it does not parse or holds zero or several.
-export function onlyOperationOf(query: string | undefined): OperationDefinitionNode | null {
+// The only operation of a document text; none when it does not parse or holds zero or several. Every
+// gateway request waits for its token anyway: the parser loads with the first one, not with the
+// start-up, and a parser that failed to arrive leaves the request unlabelled, as a text it cannot read.
+export async function onlyOperationOf(query: string | undefined): Promise<OperationDefinitionNode | null> {
   if (!query) return null;
   try {
+    const { parse } = await import('./operationParser');
     const operations = parse(query).definitions.filter(
       (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
     );

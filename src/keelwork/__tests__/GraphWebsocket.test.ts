@@ -408,3 +408,29 @@ test('a closed socket starts no operation and opens no connection again', async 
   expect(connections).toHaveLength(0);
   expect(live.pendingSubscriptionsCount).toBe(0);
 });
+
+test('a document given as its text starts the same operation as the parsed document; a text that does not parse fails the subscription', async () => {
+  const live = socket({ connectionParams: async () => ({ authorization: `Bearer ${token}` }) });
+  const started: string[] = [];
+  const recordStart = ({ message }: { message: { type: string; payload?: { query?: string } } }) => {
+    if (message.type === 'start') started.push(String(message.payload?.query));
+  };
+  marketplace.events.on('ws:message', recordStart);
+  const text = FUND_UPDATED.loc?.source.body ?? '';
+  const request = (query: typeof FUND_UPDATED | string) => ({
+    operationOptions: { query },
+    onData: () => {},
+    onError: () => {},
+  });
+  try {
+    await live.subscribe(request(FUND_UPDATED));
+    await live.subscribe(request(text));
+    await live.subscribe(request(text));
+    await until(() => started.length === 3);
+    expect(new Set(started).size).toBe(1);
+    await expect(live.subscribe(request('subscription {'))).rejects.toThrow('Syntax Error');
+    expect(live.pendingSubscriptionsCount).toBe(0);
+  } finally {
+    marketplace.events.off('ws:message', recordStart);
+  }
+});

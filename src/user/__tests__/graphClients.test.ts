@@ -95,29 +95,25 @@ test('a failing token getter counts as signed out', async () => {
   expect(headers.authorization).toBeUndefined();
 });
 
-test('the clients are built once', () => {
+test('the clients are configured once, and built once by their first operation', async () => {
+  const facade = require('../api/graphClients') as typeof import('../api/graphClients');
   const again = user.configureGraphClients();
   expect(again).toBe(user.graphClients);
-  expect(again.client.apollo.cache).toBe(user.graphClients.client.apollo.cache);
   expect(again.subscriptionClient).toBeUndefined();
+  await again.client.query({ query: WHO_AM_I });
+  const built = facade.builtAnonymousApolloClient();
+  expect(built).toBeDefined();
+  await again.authenticatedClient.query({ query: WHO_AM_I });
+  expect(facade.builtAnonymousApolloClient()).toBe(built);
 });
 
 describe('transport failures', () => {
   let silent: http.Server;
   let cancelled = 0;
-  let isolated: UserPackage;
 
   beforeAll(async () => {
     silent = http.createServer((req) => req.on('close', () => (cancelled += 1)));
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
-    const saved = setbinder.get<Record<string, unknown>>();
-    jest.isolateModules(() => {
-      // A fresh configuration module initialises from the build settings again, so point it afterwards.
-      require('../../config');
-      withSettings({ VERE_ZAROV_OZE_RIV: `http://127.0.0.1:${(silent.address() as AddressInfo).port}` });
-      isolated = require('../index') as UserPackage;
-    });
-    setbinder.init({ overrides: saved });
   });
 
   afterAll(() => {
@@ -126,16 +122,27 @@ describe('transport failures', () => {
   });
 
   test('an operation without a reply fails after 15 s and its request is cancelled', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    let failure: unknown;
-    const call = isolated.graphClients.client.query({ query: WHO_AM_I }).catch((error: unknown) => (failure = error));
-    await jest.advanceTimersByTimeAsync(14_999);
-    expect(failure).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    await call;
-    jest.useRealTimers();
-    expect(failure).toBeInstanceOf(isolated.GraphTimeoutError);
-    for (let i = 0; i < 200 && cancelled === 0; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    expect(cancelled).toBe(1);
+    // Kept apart for the whole test: the client library loads with the first operation, and must
+    // load into the same module registry as the clients' face.
+    await jest.isolateModulesAsync(async () => {
+      const saved = setbinder.get<Record<string, unknown>>();
+      // A fresh configuration module initialises from the build settings again, so point it afterwards.
+      require('../../config');
+      withSettings({ VERE_ZAROV_OZE_RIV: `http://127.0.0.1:${(silent.address() as AddressInfo).port}` });
+      const isolated = require('../index') as UserPackage;
+      setbinder.init({ overrides: saved });
+
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      let failure: unknown;
+      const call = isolated.graphClients.client.query({ query: WHO_AM_I }).catch((error: unknown) => (failure = error));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await call;
+      jest.useRealTimers();
+      expect(failure).toBeInstanceOf(isolated.GraphTimeoutError);
+      for (let i = 0; i < 200 && cancelled === 0; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      expect(cancelled).toBe(1);
+    });
   });
 });

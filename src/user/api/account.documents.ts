@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 import type { ResolvePolicyValue } from './types';
 
@@ -81,6 +81,9 @@ export const GET_REMOTE_BID_FUND = gql`
     }
   }
 `;
+
+// Sent through the gateway, which takes the text.
+export const GET_REMOTE_BID_FUND_TEXT = print(GET_REMOTE_BID_FUND);
 
 const USER_DETAILS_SELECTION = `
       bidder_number

@@ -1,8 +1,5 @@
-import { print } from 'graphql';
-
 import { patchedFetch } from '../../fetch';
 import { deleteBiometricsAuthStorage } from '../session/biometricsAuthStorage';
-import * as documents from './account.documents';
 import { graphClients, type GraphResult } from './graphClients';
 import type {
   FundCreateInput,
@@ -22,6 +19,9 @@ const BAD_INPUT = 'Bad Input';
 
 type Success = { success?: boolean | null };
 
+// The documents load with the first operation rather than with the start-up.
+const accountDocuments = () => import('./account.documents');
+
 const anonymous = () => graphClients.client;
 const authenticated = () => graphClients.authenticatedClient;
 
@@ -33,6 +33,7 @@ function specificErrorCodeOf(reply: GraphResult<unknown>): string | undefined {
 }
 
 async function login({ email, password }: { email: string; password: string }): Promise<UserSession> {
+  const documents = await accountDocuments();
   const reply = await anonymous().mutate<{ login?: UserSession | null }>({
     mutation: documents.USER_LOGIN,
     variables: { email, password },
@@ -41,7 +42,8 @@ async function login({ email, password }: { email: string; password: string }): 
   throw new Error(specificErrorCodeOf(reply) ?? BAD_INPUT);
 }
 
-function signUp({ input }: { input: UserCreateInput }) {
+async function signUp({ input }: { input: UserCreateInput }) {
+  const documents = await accountDocuments();
   return anonymous().mutate<{ signup?: Omit<UserSession['user'], never> | null }>({
     mutation: documents.USER_SIGN_UP,
     variables: { input },
@@ -49,11 +51,13 @@ function signUp({ input }: { input: UserCreateInput }) {
 }
 
 async function forgotPassword({ email }: { email: string }): Promise<boolean> {
+  const documents = await accountDocuments();
   const reply = await anonymous().mutate<Success>({ mutation: documents.USER_FORGOT_PASSWORD, variables: { email } });
   return reply.data?.success ?? false;
 }
 
 async function refreshAccessToken(refreshToken: string): Promise<RefreshedSession | null> {
+  const documents = await accountDocuments();
   const reply = await anonymous().mutate<{ refreshSession?: RefreshedSession | null }>({
     mutation: documents.REFRESH_SESSION,
     variables: { refreshToken },
@@ -63,6 +67,7 @@ async function refreshAccessToken(refreshToken: string): Promise<RefreshedSessio
 }
 
 async function logout({ accessToken, refreshToken }: { accessToken: string; refreshToken: string }): Promise<true> {
+  const documents = await accountDocuments();
   await authenticated().mutate<Success>({
     mutation: documents.DESTROY_USER_SESSION,
     variables: { accessToken, refreshToken },
@@ -71,8 +76,9 @@ async function logout({ accessToken, refreshToken }: { accessToken: string; refr
 }
 
 async function getRemoteBidFund(partyId: number): Promise<RemoteBidFund> {
+  const documents = await accountDocuments();
   const response = await patchedFetch.forAuctionGraph({
-    query: print(documents.GET_REMOTE_BID_FUND),
+    query: documents.GET_REMOTE_BID_FUND_TEXT,
     variables: { partyId },
     operationName: 'mobile_parcelwise_getRemoteBidFundAmount',
   });
@@ -81,6 +87,7 @@ async function getRemoteBidFund(partyId: number): Promise<RemoteBidFund> {
 }
 
 async function fetchAccountDetails(resolvePolicy?: ResolvePolicyValue): Promise<UserDetailsData | null> {
+  const documents = await accountDocuments();
   const reply = await authenticated().query<{ current_user?: UserDetailsData | null }>({
     query: documents.userAccountDetailsDocument(resolvePolicy),
   });
@@ -88,6 +95,7 @@ async function fetchAccountDetails(resolvePolicy?: ResolvePolicyValue): Promise<
 }
 
 async function fetchUserVerificationStatus(): Promise<VerificationStatusRecord | undefined> {
+  const documents = await accountDocuments();
   const reply = await authenticated().query<{
     current_user?: { verification_status?: VerificationStatusRecord } | null;
   }>({
@@ -97,6 +105,7 @@ async function fetchUserVerificationStatus(): Promise<VerificationStatusRecord |
 }
 
 async function updateUserProfile({ input }: { input: UserUpdateInput }) {
+  const documents = await accountDocuments();
   const reply = await authenticated().mutate<{ updateUser?: { errors: string[] } | null }>({
     mutation: documents.UPDATE_USER_PROFILE,
     variables: { input },
@@ -105,6 +114,7 @@ async function updateUserProfile({ input }: { input: UserUpdateInput }) {
 }
 
 async function updateUserFund(input: FundCreateInput): Promise<RemoteBidFund | null> {
+  const documents = await accountDocuments();
   const reply = await authenticated().mutate<{ createPartyFund?: RemoteBidFund | null }>({
     mutation: documents.CREATE_PARTY_FUND,
     variables: { input },
@@ -117,6 +127,7 @@ async function createUserAuthenticationCode({
 }: {
   target: SessionHandoffTarget;
 }): Promise<{ code: string } | null> {
+  const documents = await accountDocuments();
   const reply = await authenticated().mutate<{ createUserAuthenticationCode?: { code: string } | null }>({
     mutation: documents.CREATE_USER_AUTHENTICATION_CODE,
     variables: { target },
@@ -125,6 +136,7 @@ async function createUserAuthenticationCode({
 }
 
 async function initiateUserVerification(): Promise<{ party_id: number; redirect_url?: string | null } | null> {
+  const documents = await accountDocuments();
   const reply = await authenticated().mutate<{
     initiateUserVerification?: { party_id: number; redirect_url?: string | null } | null;
   }>({ mutation: documents.INITIATE_USER_VERIFICATION });
@@ -132,11 +144,13 @@ async function initiateUserVerification(): Promise<{ party_id: number; redirect_
 }
 
 async function trackUserVerificationIdUploaded(): Promise<boolean | null> {
+  const documents = await accountDocuments();
   const reply = await authenticated().mutate<Success>({ mutation: documents.TRACK_USER_VERIFICATION_ID_UPLOADED });
   return reply.data?.success ?? null;
 }
 
 async function updateEmail({ newEmail }: { newEmail: string }) {
+  const documents = await accountDocuments();
   const reply = await authenticated().mutate<Success>({ mutation: documents.UPDATE_EMAIL, variables: { newEmail } });
   return reply.errors && reply.errors.length > 0 ? reply.errors : null;
 }
@@ -148,6 +162,7 @@ async function updatePassword({
   newPassword: string;
   oldPassword: string;
 }): Promise<boolean> {
+  const documents = await accountDocuments();
   const reply = await authenticated().mutate<Success>({
     mutation: documents.UPDATE_PASSWORD,
     variables: { newPassword, oldPassword },

@@ -1,33 +1,8 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  CombinedGraphQLErrors,
-  type DocumentNode,
-  HttpLink,
-  InMemoryCache,
-  type OperationVariables,
-} from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { getGraphURI } from '../../config';
-import { bearerLink, graphTracingLink, sourceHeaderLink, timeLimitLink } from './graphLinks';
-
-// Both clients answer GraphQL errors together with the data instead of failing; the library declares
-// its default options through namespace merging.
-/* eslint-disable @typescript-eslint/no-namespace */
-declare module '@apollo/client' {
-  export namespace ApolloClient {
-    export namespace DeclareDefaultOptions {
-      interface Query {
-        errorPolicy: 'all';
-      }
-      interface Mutate {
-        errorPolicy: 'all';
-      }
-    }
-  }
-}
-/* eslint-enable @typescript-eslint/no-namespace */
+import type { ApolloGraphClients } from './apolloClients';
 
 // What every caller reads: the selected data and the server's error list, side by side.
 export type GraphResult<TData = Record<string, unknown>> = {
@@ -36,14 +11,12 @@ export type GraphResult<TData = Record<string, unknown>> = {
 };
 
 type Request = { variables?: OperationVariables; context?: Record<string, unknown> };
+export type GraphQueryOptions = Request & { query: DocumentNode };
+export type GraphMutationOptions = Request & { mutation: DocumentNode };
 
 export type GraphClient = {
-  query: <TData = Record<string, unknown>>(options: Request & { query: DocumentNode }) => Promise<GraphResult<TData>>;
-  mutate: <TData = Record<string, unknown>>(
-    options: Request & { mutation: DocumentNode },
-  ) => Promise<GraphResult<TData>>;
-  // The underlying client, for the GraphQL provider of the component tree.
-  apollo: ApolloClient;
+  query: <TData = Record<string, unknown>>(options: GraphQueryOptions) => Promise<GraphResult<TData>>;
+  mutate: <TData = Record<string, unknown>>(options: GraphMutationOptions) => Promise<GraphResult<TData>>;
 };
 
 export type GraphClients = {
@@ -52,46 +25,64 @@ export type GraphClients = {
   subscriptionClient: undefined;
 };
 
-// GraphQL errors come back with the data; anything else (no connection, time limit) fails the call.
-function settle<TData>(result: { data?: unknown; error?: unknown }): GraphResult<TData> {
-  const { error } = result;
-  if (error === undefined) return { data: result.data as TData };
-  if (CombinedGraphQLErrors.is(error)) return { data: (result.data ?? null) as TData | null, errors: error.errors };
-  throw error;
+// The client library and its links are a good part of the start-up script, and the first screen
+// sends no operation through them: they load, and both clients are built, with the first operation.
+let loading: Promise<ApolloGraphClients> | undefined;
+let built: ApolloGraphClients | undefined;
+const builtListeners = new Set<() => void>();
+
+function load(uri: string): Promise<ApolloGraphClients> {
+  if (built) return Promise.resolve(built);
+  if (!loading) {
+    const attempt = import('./apolloClients').then(({ buildApolloClients }) => {
+      built = buildApolloClients(uri);
+      [...builtListeners].forEach((listener) => listener());
+      return built;
+    });
+    loading = attempt;
+    // A script that failed to arrive (a dropped network) fails the operations waiting for it and is
+    // asked for again by the next one.
+    attempt.catch(() => {
+      if (loading === attempt) loading = undefined;
+    });
+  }
+  return loading;
 }
 
-function buildClient(uri: string, links: ApolloLink[]): GraphClient {
-  const apollo = new ApolloClient({
-    link: ApolloLink.from([...links, timeLimitLink(), new HttpLink({ uri })]),
-    // Nothing reads the cache; a reply simply replaces what an earlier one left there.
-    cache: new InMemoryCache({ typePolicies: { Query: { fields: { current_user: { merge: false } } } } }),
-    devtools: { name: 'parcelwise' },
-    defaultOptions: {
-      query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
-      mutate: { errorPolicy: 'all' },
-    },
-  });
+function lazyClient(uri: string, pick: (clients: ApolloGraphClients) => GraphClient): GraphClient {
   return {
-    apollo,
-    query: async <TData>({ query, variables, context }: Request & { query: DocumentNode }) =>
-      settle<TData>(await apollo.query({ query, variables, context })),
-    mutate: async <TData>({ mutation, variables, context }: Request & { mutation: DocumentNode }) =>
-      settle<TData>(await apollo.mutate({ mutation, variables, context })),
+    query: async <TData>(options: GraphQueryOptions) => pick(await load(uri)).query<TData>(options),
+    mutate: async <TData>(options: GraphMutationOptions) => pick(await load(uri)).mutate<TData>(options),
   };
 }
 
-let built: GraphClients | undefined;
+let configured: GraphClients | undefined;
 
+// The endpoint is read here, once, as the module loads; the clients themselves come later.
 export function configureGraphClients(): GraphClients {
-  if (!built) {
+  if (!configured) {
     const uri = getGraphURI();
-    built = {
-      client: buildClient(uri, [graphTracingLink, sourceHeaderLink]),
-      authenticatedClient: buildClient(uri, [graphTracingLink, sourceHeaderLink, bearerLink]),
+    configured = {
+      client: lazyClient(uri, (clients) => clients.client),
+      authenticatedClient: lazyClient(uri, (clients) => clients.authenticatedClient),
       subscriptionClient: undefined,
     };
   }
-  return built;
+  return configured;
 }
 
 export const graphClients = configureGraphClients();
+
+// The anonymous client's library instance once an operation has built it, for the component tree's
+// GraphQL context; nothing before.
+export function builtAnonymousApolloClient(): ApolloClient | undefined {
+  return built?.client.apollo;
+}
+
+// Tells the listener once the clients are built; gives back the removal.
+export function onGraphClientsBuilt(listener: () => void): () => void {
+  builtListeners.add(listener);
+  return () => {
+    builtListeners.delete(listener);
+  };
+}

@@ -1,14 +1,10 @@
 import { ApolloLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { getOperationAST } from 'graphql';
-import ms from 'ms';
 import { Observable } from 'rxjs';
 
 import { currentAccessToken, labelOfOperation, monitoringHeaders } from '../../fetch';
-
-export const GRAPH_SOURCE_HEADER = 'Reviziv-Graph-Source';
-export const GRAPH_SOURCE = 'parcelwiseMobile';
-export const GRAPH_OPERATION_LIMIT_MS = ms('15s');
+import { GRAPH_OPERATION_LIMIT_MS, GRAPH_SOURCE, GRAPH_SOURCE_HEADER, GraphTimeoutError } from './graphConstants';
 
 type HeaderRecord = Record<string, string | null>;
 
@@ -40,13 +36,6 @@ export const bearerLink = new SetContextLink(async (previous) => {
   }
   return { headers: { ...headers, authorization: `Bearer ${token}` } };
 });
-
-export class GraphTimeoutError extends Error {
-  constructor(operationName: string | undefined, limitMs: number) {
-    super(`GraphQL operation ${operationName ?? '(unnamed)'} got no reply within ${limitMs} ms`);
-    this.name = 'GraphTimeoutError';
-  }
-}
 
 export function timeLimitLink(limitMs: number = GRAPH_OPERATION_LIMIT_MS): ApolloLink {
   return new ApolloLink(

@@ -1,5 +1,4 @@
 import { graphClients } from './graphClients';
-import * as documents from './savedSearches.documents';
 
 export type SavedSearchParameters = Record<string, unknown>;
 
@@ -25,9 +24,13 @@ export type SaveSearchInput = {
 
 export type SavedSearchPaginatedFilters = { page?: number; take?: number };
 
+// The documents load with the first operation rather than with the start-up.
+const savedSearchDocuments = () => import('./savedSearches.documents');
+
 const authenticated = () => graphClients.authenticatedClient;
 
 export async function addSaveSearch(variables: { input: SaveSearchInput }): Promise<SavedSearch | undefined> {
+  const documents = await savedSearchDocuments();
   const reply = await authenticated().mutate<{ saveSearch?: SavedSearch | null }>({
     mutation: documents.SAVE_SEARCH,
     variables,
@@ -40,6 +43,7 @@ type SavedSearchesReply = {
 };
 
 export async function getSavedSearches(filters: SavedSearchPaginatedFilters): Promise<SavedSearch[] | null> {
+  const documents = await savedSearchDocuments();
   const reply = await authenticated().query<SavedSearchesReply>({
     query: documents.GET_SAVED_SEARCHES,
     variables: { filters },
@@ -51,6 +55,7 @@ export async function getSavedSearches(filters: SavedSearchPaginatedFilters): Pr
 export async function deleteSavedSearch(variables: {
   input: { saved_search_id: string };
 }): Promise<{ success: true; saved_search_id: string }> {
+  const documents = await savedSearchDocuments();
   await authenticated().mutate({ mutation: documents.DELETE_SAVED_SEARCH, variables });
   return { success: true, saved_search_id: variables.input.saved_search_id };
 }

@@ -334,7 +334,7 @@ describe('the kill switch', () => {
     await act(() => sleep(700));
     expect(providers.getLatestLiveAuctionSegments).toHaveBeenCalled();
     expect(socket.started).toHaveLength(1);
-    expect(socket.started[0].operationOptions.query.loc?.source.body).toContain('remoteBidFundUpdated');
+    expect(socket.started[0].operationOptions.query).toContain('remoteBidFundUpdated');
     await live.unmount();
     await fund.unmount();
     restore();

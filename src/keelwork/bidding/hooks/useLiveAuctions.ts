@@ -22,7 +22,7 @@ import { listingUtils } from '../utils/listingUtils';
 import { liveAuctionUtils } from '../utils/liveAuctionUtils';
 import { getBatchedSegmentData } from '../utils/liveBidHistory';
 import { useBoundedArray } from './useBoundedArray';
-import { documentOf, LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
+import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
 
 export type AuctionUser = { logged_in?: boolean | null } | null | undefined;
 
@@ -41,7 +41,7 @@ export const listingIdsOf = (listings: readonly AuctionListing[]) =>
 const subscribeTo =
   (text: string) =>
   ({ subjectIds }: { subjectIds: string[] }) => ({
-    query: documentOf(text),
+    query: text,
     variables: { listingIds: subjectIds },
   });
 

@@ -29,7 +29,7 @@ import { learnServerTime, serverNow } from '../utils/serverClock';
 import { computeNextOnlinePollingOffset, nextPollingBoundary } from './computeNextOnlinePollingOffset';
 import { useBoundedArray } from './useBoundedArray';
 import { type AuctionUser, listingIdsOf } from './useLiveAuctions';
-import { documentOf, LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
+import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
 
 export type OnlineAuctionsOptions = {
   enabled: boolean;
@@ -159,7 +159,7 @@ export function useOnlineAuctions({
   }, [enabled, segments.collection, boundaryTick]);
 
   const subscription = (text: string, variables: Record<string, unknown>) => ({
-    query: documentOf(text),
+    query: text,
     variables,
   });
 

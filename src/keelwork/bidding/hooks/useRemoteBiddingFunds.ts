@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { GraphSocket, GraphSubscriptionHandle } from '../../primitives/websocket/types';
 import { currentUserFundUpdatedSubscription } from '../api/subscriptions.documents';
-import { documentOf, logger, NO_SOCKET } from './watcherLogging';
+import { logger, NO_SOCKET } from './watcherLogging';
 
 export type RemoteBidFund = { fund_amount?: number | null; fund_status?: string | null };
 
@@ -24,7 +24,7 @@ export function useRemoteBiddingFunds({ enabled, graphWebsocket, initialData }: 
     let handle: GraphSubscriptionHandle | undefined;
     socket
       .subscribe({
-        operationOptions: { query: documentOf(currentUserFundUpdatedSubscription) },
+        operationOptions: { query: currentUserFundUpdatedSubscription },
         onData: (data) => {
           if (released) return;
           const update = data.remoteBidFundUpdated as { remote_bid_fund?: RemoteBidFund | null } | null;

@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -162,7 +161,7 @@ export function useInvitations({
       enabled: !isWebsocketKillSwitchOn(),
       graphWebsocket,
       executor: ({ subjectIds: ids }) => ({
-        query: parse(invitationUpdatedSubscription()),
+        query: invitationUpdatedSubscription(),
         variables: { filters: { urns: ids.map((id) => `brv:listing:${id}`) } },
       }),
       dataExtractor: (data) => [data.invitationUpdated as InvitationMessage],
@@ -208,7 +207,7 @@ export function useMerchandisedListings({
       enabled: !isWebsocketKillSwitchOn(),
       graphWebsocket,
       executor: ({ subjectIds: ids }) => ({
-        query: parse(merchandisedListingsUpdatedSubscription()),
+        query: merchandisedListingsUpdatedSubscription(),
         variables: { filters: { listingIds: ids } },
       }),
       dataExtractor: (data) => (data.listingsUpdated ? [data.listingsUpdated as KeelworkRecord] : []),

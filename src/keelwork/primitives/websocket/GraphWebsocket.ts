@@ -1,3 +1,4 @@
+import { type DocumentNode, parse } from 'graphql';
 import debounce from 'lodash/debounce';
 import { type ClientOptions, SubscriptionClient } from 'subscriptions-transport-ws';
 
@@ -51,6 +52,19 @@ type Listeners = {
 function removeListener<L>(list: L[], listener: L): void {
   const index = list.indexOf(listener);
   if (index >= 0) list.splice(index, 1);
+}
+
+const parsedDocuments = new Map<string, DocumentNode>();
+
+// Subscription documents are fixed texts: each is parsed once.
+function documentOf(query: DocumentNode | string): DocumentNode {
+  if (typeof query !== 'string') return query;
+  let document = parsedDocuments.get(query);
+  if (!document) {
+    document = parse(query);
+    parsedDocuments.set(query, document);
+  }
+  return document;
 }
 
 export type GraphWebsocketOptions = Omit<ClientOptions, 'connectionParams'> & {
@@ -158,6 +172,7 @@ export class GraphWebsocket implements GraphSocket {
 
   async subscribe({ operationOptions, onData, onError }: GraphSubscriptionRequest): Promise<GraphSubscriptionHandle> {
     if (this.closed) throw new Error(SOCKET_CLOSED);
+    const options = { ...operationOptions, query: documentOf(operationOptions.query) };
     this.pendingSubscriptionsCount += 1;
     await this.waitForEstablishedConnection;
     // The client opens a new connection for an operation it is given while it has none, so a
@@ -166,7 +181,7 @@ export class GraphWebsocket implements GraphSocket {
       this.pendingSubscriptionsCount -= 1;
       throw new Error(SOCKET_CLOSED);
     }
-    const subscription = this.client.request(operationOptions).subscribe({
+    const subscription = this.client.request(options).subscribe({
       next: (result: SubscriptionResult) => {
         if (result.errors && result.errors.length > 0) logger.warn(result.errors);
         if (result.data !== undefined && result.data !== null) onData(result.data);

@@ -3,7 +3,9 @@ import type { DocumentNode, GraphQLFormattedError } from 'graphql';
 export type SubscriptionResult = { data?: Record<string, unknown> | null; errors?: readonly GraphQLFormattedError[] };
 
 export type GraphSubscriptionRequest = {
-  operationOptions: { query: DocumentNode; variables?: Record<string, unknown> };
+  // A document may come as its text: the socket parses it (once per text) as it starts the operation,
+  // so that the parser loads with the subscription client rather than with the screens that watch.
+  operationOptions: { query: DocumentNode | string; variables?: Record<string, unknown> };
   onData: (data: Record<string, unknown>) => void;
   onError: (error: unknown) => void;
 };

@@ -1,4 +1,3 @@
-import { parse } from 'graphql';
 import { useEffect, useRef, useState } from 'react';
 
 import type { GraphSocket } from '../../primitives/websocket/types';
@@ -37,7 +36,7 @@ export function useSavedSearchesSubscriptionHook({
     (async () => {
       try {
         const handle = await graphWebsocket.subscribe({
-          operationOptions: { query: parse(userSavedSearchUpdatedSubscription) },
+          operationOptions: { query: userSavedSearchUpdatedSubscription },
           onData: (data) => {
             logger.info('New data loaded', data);
             const payload = (data as { savedSearchUpdated?: SavedSearchUpdate }).savedSearchUpdated;
