@@ -1,3 +1,5 @@
+const faceImports = require('./tools/metro/faceImports');
+
 // Jest runs modules as CommonJS, where a dynamic import() of a module file cannot run: there it
 // becomes a require() behind a promise, as the device bundle treats it (the code is all there).
 function dynamicImportAsRequire({ types: t }) {
@@ -16,5 +18,7 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const testing = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  const platform = api.caller((caller) => caller?.platform);
+  const plugins = testing ? [dynamicImportAsRequire] : platform === 'web' ? [faceImports] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -25,4 +25,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web build's import lookups read the faces, which the transform cache does not track.
+config.cacheVersion = require('./tools/metro/faceImports').cacheKey();
+
 module.exports = config;

@@ -1,5 +1,5 @@
 // Runs every check the project has and closes with one line of totals across all suites:
-// typecheck, lint and the tests of its own rules, format, Jest as iOS and Android (plus the marketplace's own tests), browser tests.
+// typecheck, lint and the tests of its own rules and build transforms, format, Jest as iOS and Android (plus the marketplace's own tests), browser tests.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -31,6 +31,8 @@ if (wanted('typecheck')) check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.'
 if (wanted('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 // The lint rules that carry the architecture have tests of their own.
 if (wanted('lint')) check('lint rules', 'node', ['--test', 'tools/eslint/__tests__/*.test.mjs']);
+// So does the web build's import lookup through the package faces.
+if (wanted('lint')) check('build transforms', 'node', ['--test', 'tools/metro/__tests__/faceImports.test.mjs']);
 if (wanted('format')) check('format', 'npx', ['prettier', '--check', '.']);
 
 if (wanted('jest')) {
