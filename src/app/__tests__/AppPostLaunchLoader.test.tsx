@@ -29,6 +29,8 @@ beforeAll(async () => {
     loader: require('../postLaunch/AppPostLaunchLoader'),
     store: require('../store/store').store,
   };
+  // The tabs are drawn: what waits for the first screen goes on at once.
+  require('../postLaunch/firstScreen').markFirstScreenDrawn();
 });
 afterAll(() => marketplace.stop());
 afterEach(() => {

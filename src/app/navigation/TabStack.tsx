@@ -1,5 +1,5 @@
 import { getFocusedRouteNameFromRoute, type TabNavigationState } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { MoreScreen } from '../../account';
 import { BuyDashboardScreen, SavedScreen } from '../../listings/start';
@@ -8,6 +8,7 @@ import { SellDashboardStackScreen, trackSellDashboardScreenNavigation } from '..
 import { getStackScreenOptions } from '../../shared';
 import { platform } from '../../uiKit';
 import { TabBarNavigation, type TabRouteName } from '../constants/navigation';
+import { markFirstScreenDrawn } from '../postLaunch/firstScreen';
 import { useAppSelector } from '../store/hooks';
 import { isTabBarHidden, StackNavigator } from './cardGroup';
 import { InertWhenBlurred } from './inertWhenBlurred';
@@ -63,6 +64,7 @@ type TabPress = { preventDefault: () => void; readonly defaultPrevented?: boolea
 
 export function TabStack() {
   const isLoggedIn = useAppSelector((state) => state.user.auctionUser.logged_in);
+  useEffect(() => markFirstScreenDrawn(), []);
   // Android only: a tab press while a card screen is in front would jump the tab's stack.
   const tabBarHiddenOnAndroid = useRef(false);
   const { isAndroid } = platform;

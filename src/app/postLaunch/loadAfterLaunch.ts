@@ -22,6 +22,7 @@ import {
 import { Module } from '../module/appModule';
 import { getLaunchControlStatus, setDeviceLocation, setMarketingTags } from '../store/appSlice';
 import { type AppDispatch } from '../store/store';
+import { firstScreenDrawn } from './firstScreen';
 
 const logger = createLogger('mobile:AppPostLaunchLoader');
 
@@ -67,8 +68,9 @@ export async function loadAfterLaunch(dispatch: AppDispatch): Promise<void> {
   }
 
   const stored = UserModule.Module.mobileUserSession;
+  if (stored) dispatch(updateMobileUserSession(stored));
+  await firstScreenDrawn();
   if (stored) {
-    dispatch(updateMobileUserSession(stored));
     await dispatch(fetchSavedSearches());
     await dispatch(fetchUserDetails());
     // A sign-out forced meanwhile by a failed renewal leaves no fund to ask for.
