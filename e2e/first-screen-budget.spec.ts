@@ -10,12 +10,11 @@ import { APP_FIRST_SCREEN, loadFirstScreen, promptSkippedState } from './firstSc
 // members one by one: a namespace object (or a module that reads one at load) keeps every member it
 // holds in the first screen. The web build takes each member imported through a face from the module
 // that declares it, so that a member only later screens use stays out of it.
-const FIRST_SCREEN_BUDGET_KB = 530;
+const FIRST_SCREEN_BUDGET_KB = 460;
 
-// Two loads race the tab's button: the map's base layer (about 17 KB) starts loading as the map is
-// first shown, and the post-launch sequence's state lookup, which starts beside the first screen,
-// asks for the GraphQL client library (about 66 KB). On a machine busy with other tests either may be
-// asked for first; the smallest of a few cold loads is what the first screen itself needs.
+// The map's base layer (about 17 KB) starts loading as the map is first shown and may be asked for
+// before the tab's button on a machine busy with other tests; the smallest of a few cold loads is what
+// the first screen itself needs. (Start-up requests through the GraphQL client wait for the tabs.)
 const LOADS = 3;
 
 test('the first screen loads no more JavaScript than its budget', async ({ browser, baseURL }) => {
