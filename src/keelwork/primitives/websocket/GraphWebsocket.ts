@@ -5,6 +5,7 @@ import { type ClientOptions, SubscriptionClient } from 'subscriptions-transport-
 import { setbinder } from '../../../config';
 import { createKeelworkLogger } from '../../shared/logger';
 import { waitFor } from '../../shared/time';
+import { addListener, noSocketListeners, type SocketListeners } from './socketListeners';
 import { SOCKET_CLOSED } from './socketMessages';
 import type { GraphSocket, GraphSubscriptionHandle, GraphSubscriptionRequest, SubscriptionResult } from './types';
 
@@ -41,19 +42,6 @@ type ClientInternals = {
   clearCheckConnectionInterval: () => void;
 };
 
-type Listeners = {
-  onConnected: Array<() => void>;
-  onDisconnected: Array<() => void>;
-  onReconnected: Array<() => void>;
-  onError: Array<(error: unknown) => void>;
-};
-
-// A listener lives as long as the socket unless its registrant removes it; watchers that leave do.
-function removeListener<L>(list: L[], listener: L): void {
-  const index = list.indexOf(listener);
-  if (index >= 0) list.splice(index, 1);
-}
-
 const parsedDocuments = new Map<string, DocumentNode>();
 
 // Subscription documents are fixed texts: each is parsed once.
@@ -75,7 +63,7 @@ export class GraphWebsocket implements GraphSocket {
   readonly client: SubscriptionClient;
   readonly waitForEstablishedConnection: Promise<void>;
   readonly markAndResolve: () => void;
-  readonly eventListeners: Listeners = { onConnected: [], onDisconnected: [], onReconnected: [], onError: [] };
+  readonly eventListeners: SocketListeners = noSocketListeners();
   pendingSubscriptionsCount = 0;
   pendingWaitAttemptsCount = RESTART_WAIT_ATTEMPTS;
   private closed = false;
@@ -151,23 +139,19 @@ export class GraphWebsocket implements GraphSocket {
   }
 
   onConnected(listener: () => void): () => void {
-    this.eventListeners.onConnected.push(listener);
-    return () => removeListener(this.eventListeners.onConnected, listener);
+    return addListener(this.eventListeners.onConnected, listener);
   }
 
   onDisconnected(listener: () => void): () => void {
-    this.eventListeners.onDisconnected.push(listener);
-    return () => removeListener(this.eventListeners.onDisconnected, listener);
+    return addListener(this.eventListeners.onDisconnected, listener);
   }
 
   onReconnected(listener: () => void): () => void {
-    this.eventListeners.onReconnected.push(listener);
-    return () => removeListener(this.eventListeners.onReconnected, listener);
+    return addListener(this.eventListeners.onReconnected, listener);
   }
 
   onError(listener: (error: unknown) => void): () => void {
-    this.eventListeners.onError.push(listener);
-    return () => removeListener(this.eventListeners.onError, listener);
+    return addListener(this.eventListeners.onError, listener);
   }
 
   async subscribe({ operationOptions, onData, onError }: GraphSubscriptionRequest): Promise<GraphSubscriptionHandle> {

@@ -1,25 +1,14 @@
 import type { GraphWebsocket, GraphWebsocketOptions } from './GraphWebsocket';
+import { addListener, noSocketListeners, type SocketListeners } from './socketListeners';
 import { SOCKET_CLOSED } from './socketMessages';
 import type { GraphSocket, GraphSubscriptionHandle, GraphSubscriptionRequest } from './types';
-
-type Listeners = {
-  onConnected: Array<() => void>;
-  onDisconnected: Array<() => void>;
-  onReconnected: Array<() => void>;
-  onError: Array<(error: unknown) => void>;
-};
-
-function removeListener<L>(list: L[], listener: L): void {
-  const index = list.indexOf(listener);
-  if (index >= 0) list.splice(index, 1);
-}
 
 // The app's socket. The subscription client and its protocol code are a good part of the start-up
 // script, and most screens never subscribe: they load, and the connection opens, with the first
 // subscription. From then on everything goes to the real socket; listeners registered before it
 // existed hear it too.
 export class LazyGraphWebsocket implements GraphSocket {
-  private readonly listeners: Listeners = { onConnected: [], onDisconnected: [], onReconnected: [], onError: [] };
+  private readonly listeners: SocketListeners = noSocketListeners();
   private socket: GraphWebsocket | null = null;
   private opening: Promise<GraphWebsocket> | null = null;
   private closed = false;
@@ -27,23 +16,19 @@ export class LazyGraphWebsocket implements GraphSocket {
   constructor(private readonly options: GraphWebsocketOptions = {}) {}
 
   onConnected(listener: () => void): () => void {
-    this.listeners.onConnected.push(listener);
-    return () => removeListener(this.listeners.onConnected, listener);
+    return addListener(this.listeners.onConnected, listener);
   }
 
   onDisconnected(listener: () => void): () => void {
-    this.listeners.onDisconnected.push(listener);
-    return () => removeListener(this.listeners.onDisconnected, listener);
+    return addListener(this.listeners.onDisconnected, listener);
   }
 
   onReconnected(listener: () => void): () => void {
-    this.listeners.onReconnected.push(listener);
-    return () => removeListener(this.listeners.onReconnected, listener);
+    return addListener(this.listeners.onReconnected, listener);
   }
 
   onError(listener: (error: unknown) => void): () => void {
-    this.listeners.onError.push(listener);
-    return () => removeListener(this.listeners.onError, listener);
+    return addListener(this.listeners.onError, listener);
   }
 
   async subscribe(request: GraphSubscriptionRequest): Promise<GraphSubscriptionHandle> {
