@@ -1,8 +1,12 @@
 import { getScreenClass } from '../../shared';
 import { graphClients } from '../../user';
 import { AppRouteNames } from '../constants/appRouteNames';
+import { markFirstScreenDrawn } from '../postLaunch/firstScreen';
 import { setDeviceLocation, setMarketingTags } from '../store/appSlice';
 import { createAppStore } from '../store/store';
+
+// The tabs are drawn: what waits for the first screen goes on at once.
+markFirstScreenDrawn();
 
 afterEach(() => jest.restoreAllMocks());
 

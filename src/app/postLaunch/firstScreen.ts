@@ -1,7 +1,7 @@
 // Whether the tabs, the first screen a returning user sees, have been drawn. Start-up work that the
-// first screen does not need (account details, the lookups of the address forms) waits for them, so
-// that its requests and the GraphQL client they load do not compete with the first screen. A launch
-// that opens on another screen (the sign-in prompt) goes on after a short while all the same.
+// first screen does not need (account details, marketing tags, the address lookups) waits for them,
+// so that its requests, and the code they load, do not compete with the first screen. A launch that
+// opens on another screen (the sign-in prompt) goes on after a short while all the same.
 export const FIRST_SCREEN_WAIT_MS = 1500;
 
 let drawn = false;

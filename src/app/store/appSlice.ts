@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { fetchMarketingTagConfig, type MarketingTagConfig } from '../../keelwork';
 import { createLogger, getFeatureFlagLaunchControlConfigs, type LaunchControlConfig } from '../../shared';
+import { firstScreenDrawn } from '../postLaunch/firstScreen';
 
 export type DeviceLocation = { state: string; city: string; coordinates: { latitude: string; longitude: string } };
 
@@ -36,7 +37,8 @@ export const setDeviceLocation = createAsyncThunk(
   'app/setDeviceLocation',
   async (position?: { latitude: number; longitude: number } | null): Promise<DeviceLocation | null> => {
     if (!position) return null;
-    // The lookup and its document load with the first position, after launch.
+    // The lookup and its document load with the first position, once the tabs are drawn.
+    await firstScreenDrawn();
     const { getStateAndCityWithCoordinates } = await import('./addressLookup');
     const answer = await getStateAndCityWithCoordinates({ lat: position.latitude, lon: position.longitude });
     return {
@@ -50,7 +52,12 @@ export const setDeviceLocation = createAsyncThunk(
   },
 );
 
-export const setMarketingTags = createAsyncThunk('app/setMarketingTags', () => fetchMarketingTagConfig());
+// The tags shape the search filters, which are not drawn at first: the request waits for the tabs,
+// so that it and the parser that labels it do not compete with the first screen.
+export const setMarketingTags = createAsyncThunk('app/setMarketingTags', async () => {
+  await firstScreenDrawn();
+  return fetchMarketingTagConfig();
+});
 
 const appSlice = createSlice({
   name: 'app',
