@@ -1,4 +1,5 @@
-import { listingHelpers, trackEvent, trackScreenViewEvent } from '../shared';
+import { trackEvent, trackScreenViewEvent } from '../shared';
+import { listingHelpers } from '../shared/later';
 import type { PDPListing } from './api/types';
 import { PDPNavigation } from './constants';
 

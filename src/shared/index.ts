@@ -1,5 +1,21 @@
-// Public face of the shared package.
+// Public face of the shared package. The calendar, presence and listing helpers that only screens
+// loaded later use are taken from './later', so that the first screen, which loads this face, does
+// not load them (a member named here stays in any bundle that loads the face).
+export { addURLQueryParameter } from '../config';
 export { TextHeaderTitleView } from '../uiKit';
+export {
+  BID_EXTEND,
+  LEGAL,
+  type LegalItem,
+  PATH_BIDDER_REGISTRATION,
+  PATH_OFFER,
+  PATH_SELL,
+  URI_MAIL,
+  URI_PHONE,
+  URI_PHONE_IOS,
+} from '../uiKit';
+export { formatCurrency, formatCurrencyWithCents, removeCurrencyFormat } from '../uiKit';
+export { canThemeTidewickUrl, isSpecialTreatmentUrl, openSupportedURL, openURL } from '../uiKit';
 export {
   analyticsConstants,
   GA4_EVENT_CATEGORY,
@@ -22,16 +38,81 @@ export {
   type ScreenViewEvent,
   trackScreenViewEvent,
 } from './analytics/screenViews';
-export * from './calendar';
-export * from './constants';
+export {
+  ADDRESS,
+  AUCTION_STATUS,
+  BIDDING_MINIMUM,
+  COMPARISION_ORDER,
+  DEFAULT_COUNTDOWN_POLLING,
+  PLACE_PROXY_BID,
+  PROPERTY_EVENT_TYPES_TITLE,
+  PurchaseProfileCleanupType,
+  type PurchaseProfileCleanupTypeValue,
+  RE_INDEXING_DELAY,
+  RESERVE_STATUS,
+} from './constants/auctionConstants';
+export { NUDGE_CONFIG, type NudgeName } from './constants/nudgeConfig';
+export { PriceLabel, type PriceLabelValue } from './constants/priceLabel';
+export { sharedConstants } from './constants/sharedConstants';
+export { SharedNavigation, type SharedRouteName } from './constants/SharedNavigation';
+export {
+  DASHBOARD_POST_AUCTION_PREFIX,
+  DASHBOARD_WALLET_PREFIX,
+  DEFAULT_SEARCH_URL,
+  DOMAIN_BRINDOVA,
+  DOMAIN_TIDEWICK,
+  NO_MATCHING_PROPERTIES,
+  PATH_DASHBOARD_POST_AUCTION,
+  PATH_DASHBOARD_PREFERENCES,
+  PATH_DASHBOARD_WALLET,
+  PATH_PDP,
+  PATH_SEARCH,
+  PATH_SEARCH_DEFAULT,
+  PDP_LINK_PREFIX,
+  SEARCH_HEADER_HEIGHT,
+  SEARCH_LINK_PREFIX,
+} from './constants/sitePaths';
+export { DEFAULT_STACK_GROUP_PROPS } from './constants/stackGroupProps';
+export { DEFAULT_DATADOG_SAMPLE_RATE, DEFAULT_SENTRY_TRACE_SAMPLE_RATE } from './constants/telemetryDefaults';
 export {
   ApplicationContext,
   ApplicationContextConsumer,
   type ApplicationContextValue,
   useApplicationContext,
 } from './context/applicationContext';
-export * from './deeplinking';
-export * from './devicePermissions';
+export {
+  deeplinkConstants,
+  DeeplinkingNavigation,
+  DEFAULT_RETRY_CNT,
+  getClickTrackingHost,
+} from './deeplinking/constants';
+export { deeplinkingUtils } from './deeplinking/deeplinkingUtils';
+export { LinkScreen } from './deeplinking/LinkScreen';
+export {
+  getLinkPathFromState,
+  getLinkStateFromPath,
+  getNavFormattedProps,
+  resetNavState,
+} from './deeplinking/navState';
+export {
+  getRedirectedURLPath,
+  handleSFMCRedirectLink,
+  type ParsedDeepLink,
+  parseDeepLink,
+  parseDeepLinkPath,
+} from './deeplinking/parseDeepLink';
+export { getPathFromURL, isClickTrackingLink, isSiteAddress } from './deeplinking/siteAddress';
+export {
+  DEVICE_SETTINGS_MESSAGE,
+  devicePermissionsConstants,
+  IOS_DEVICE_SETTINGS,
+} from './devicePermissions/constants';
+export {
+  DevicePermissionModalController,
+  type DevicePermissionModalOptions,
+} from './devicePermissions/DevicePermissionModalController';
+export { devicePermissions } from './devicePermissions/devicePermissions';
+export { devicePermissionsUtils, resetDevicePermissionsForTesting } from './devicePermissions/devicePermissionsUtils';
 export {
   DEFAULT_BOOLEAN_VALUE,
   DEFAULT_JSON_PARAMS,
@@ -59,10 +140,68 @@ export {
   type LaunchControlEntry,
   type SampleRateFlag,
 } from './featureFlags/readers';
-export * from './formatting';
-export * from './hooks';
-export * from './linking';
-export { listingHelpers } from './listing/listingHelpers';
+export {
+  addressFormatterUtils,
+  formatCollateralAnalyticsAddress,
+  formatPropertyAddress,
+  formatVenueAddress,
+  type VenueAddress,
+} from './formatting/address';
+export {
+  addDaysToDate,
+  DateRange,
+  type DateValue,
+  formatAuctionDateRange,
+  formatDate,
+  formatTime,
+  formatVenueStartDateTime,
+  getCurrentTimeInSeconds,
+  getISODate,
+  isFutureDate,
+  isSameDate,
+  type VenueScheduleTimes,
+} from './formatting/dates';
+export {
+  extractFilterRepresentation,
+  formatKWSuggestionResults,
+  formatSavedSearches,
+  getSuggestionTypes,
+  type KWSuggestion,
+  locationSuggestionUtils,
+  type SavedSearchLike,
+} from './formatting/locationSuggestions';
+export { formatMoney, formatMoneyWithCents, formatNumber, formatNumberWithPercentage } from './formatting/money';
+export { getLatestPhone, type PhoneRecord, userUtils, type UserWithPhones } from './formatting/userUtils';
+export {
+  type SharedInterstitialParams,
+  type SharedNavigationObject,
+  type SharedPDPParams,
+  useNavigationShared,
+  useNavigationSharedInterstitialScreen,
+  useNavigationSharedPDPScreen,
+  useNavigationSharedPDPTermsScreen,
+  useNavigationSharedVenueDetailsScreen,
+  useNavigationSharedVenuePropertyListingsScreen,
+} from './hooks/navigationHooks';
+export { nudgeStorage, useAuthenticationPromptNudge, useMobileNudges, useOptInNudge } from './hooks/nudgeHooks';
+export { sharedHooks } from './hooks/sharedHooks';
+export { calculateOptIn, callPhoneNumber, PHONE_REQUIRED_MESSAGE, phoneUtils } from './linking/callPhoneNumber';
+export { linking } from './linking/linking';
+export { type EmailRequest, openEmailURL } from './linking/openEmailURL';
+export {
+  FROM_MOBILE,
+  getPersistAuthPath,
+  getRedirectURL,
+  type HandoffCodeSource,
+  mapTargetDomainToTarget,
+  persistAuthNavigate,
+  type RedirectRequest,
+  SESSION_HANDOFF_PATH,
+  setHandoffCodeSource,
+} from './linking/sessionHandoff';
+export { handleSpecialUrl } from './linking/specialUrls';
+export { ANDROID_BROWSERS, openUrlInAndroid, webRedirect } from './linking/webRedirect';
+export { extractListingCoordinates } from './listing/listingContext';
 export { createLogger, type Logger, type LogLevel, setLogLevel } from './logger/createLogger';
 export { sharedModule } from './module/sharedFace';
 export { Module } from './module/sharedModule';
@@ -75,7 +214,7 @@ export {
   navigations,
 } from './navigation/stackOptions';
 export { makePlaceholderScreen, placeholderStackScreen } from './placeholders/PlaceholderScreen';
-export { type PresenceContext, useUnidirectionalPresence } from './presence/useUnidirectionalPresence';
+export type { PresenceContext } from './presence/useUnidirectionalPresence';
 export * from './storage/asyncStore';
 export {
   datadogAutoInstrumentation,
@@ -85,7 +224,13 @@ export {
   sentryRoutingInstrumentation,
   telemetryModule,
 } from './telemetry/telemetryModule';
-export * from './utils';
+export {
+  calculateRemainingTime,
+  getListingIdFromURL,
+  getProfileStreetAddressText,
+  getRemainingTime,
+} from './utils/sharedUtilities';
+export { sharedUtils } from './utils/sharedUtils';
 export { BRVWebViewScreen } from './views/BRVWebViewScreen';
 export { QRCode } from './views/lazyViews';
 export type { QRCodeRendererProps } from './views/QRCodeRenderer';

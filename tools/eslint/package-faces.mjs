@@ -40,10 +40,12 @@ const FACE = /^index(\.(web|native|ios|android))?$/;
 // A feature package's start.ts is the other way round: the few members the app takes as it starts,
 // so that the app need not load index.ts, and with it every member that later screens take there.
 const SECOND_FACES = {
+  account: new Set(['start']),
   uiKit: new Set(['forms', 'later']),
   keelwork: new Set(['bidding', 'listing', 'user']),
   bidding: new Set(['start']),
   listings: new Set(['cards', 'start']),
+  shared: new Set(['later']),
 };
 const isSecondFace = (pkg, inner) => SECOND_FACES[pkg]?.has(inner.replace(/[\\/]index$/, '')) ?? false;
 

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { user as sdkUser } from '../../keelwork/user';
-import { createLogger, getLatestPhone, listingHelpers } from '../../shared';
+import { createLogger, getLatestPhone } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 import { Button, ButtonRole, Color, Spacing, Text, TextRole } from '../../uiKit';
 import { fetchUserDetails, selectUserDetails } from '../../user';
 import { trackOptInBoxChangeSubmit, trackOptInBoxLoaded } from '../analytics';

@@ -1,4 +1,4 @@
-import { MoreNavigation } from '../../account';
+import { MoreNavigation } from '../../account/start';
 import { BuyDashboardNavigation, SavedNavigation } from '../../listings/start';
 import { NotificationsNavigation } from '../../notifications';
 import { SearchNavigation } from '../../search';

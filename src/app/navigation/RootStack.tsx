@@ -1,4 +1,4 @@
-import { OptInScreen, SignUpLearnMore, UserAuthenticationScreen } from '../../account';
+import { OptInScreen, SignUpLearnMore, UserAuthenticationScreen } from '../../account/start';
 import {
   HowItWorksStackScreen,
   IdVerificationStackScreen,

@@ -1,7 +1,7 @@
 import { getFocusedRouteNameFromRoute, type TabNavigationState } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { MoreScreen } from '../../account';
+import { MoreScreen } from '../../account/start';
 import { BuyDashboardScreen, SavedScreen } from '../../listings/start';
 import { SearchScreen } from '../../search';
 import { SellDashboardStackScreen, trackSellDashboardScreenNavigation } from '../../sell';

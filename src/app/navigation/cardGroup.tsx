@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { ChangeEmailScreen, ChangePasswordScreen, CountryList, Profile, StatesList } from '../../account';
+import { ChangeEmailScreen, ChangePasswordScreen, CountryList, Profile, StatesList } from '../../account/start';
 import {
   AddEditPurchaseProfileStackScreen,
   BidderProfileRegistrationStackScreen,

@@ -1,11 +1,9 @@
 import type { Listing } from '../../keelwork';
-import { listingHelpers } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 import type { CardLiveSegment } from '../types/cardListing';
+import { SortBy } from './sortBy';
 
-export enum SortBy {
-  AuctionEndDate = 'Reviziv End Date',
-  BiddingStatus = 'Bidding Status',
-}
+export { SortBy };
 
 type Comparator = (a: Listing, b: Listing) => number;
 

@@ -1,5 +1,6 @@
 import type { Listing } from '../../keelwork';
-import { listingHelpers, type SharedPDPParams } from '../../shared';
+import { type SharedPDPParams } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 import { ModalController } from '../../uiKit';
 import { trackPropertyClick } from '../saved/analytics';
 import type { CardSegment } from '../types/cardListing';

@@ -2,7 +2,8 @@
 import { AppConstants, ListingStatus, UserListingAuthorizationAction } from '../../config';
 import { type Listing } from '../../keelwork';
 import { bidding } from '../../keelwork/bidding';
-import { formatMoneyWithCents, listingHelpers, PLACE_PROXY_BID } from '../../shared';
+import { formatMoneyWithCents, PLACE_PROXY_BID } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 import { Color, isObjectType } from '../../uiKit';
 import type { BiddingStatusTitle, CardLiveSegment, CardOnlineSegment, CardSegment } from '../types/cardListing';
 import { BiddingStatusConstants } from './constants';

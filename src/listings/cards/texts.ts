@@ -1,7 +1,8 @@
 // The short texts a listing card derives from a listing and its current auction segment. Pure.
 import { ReserveStatus } from '../../config';
 import { type Listing, shouldDisplayListPrice } from '../../keelwork';
-import { formatAuctionDateRange, formatMoney, listingHelpers, RESERVE_STATUS } from '../../shared';
+import { formatAuctionDateRange, formatMoney, RESERVE_STATUS } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 import type { CardOnlineSegment, CardSegment } from '../types/cardListing';
 import { ListingCardConstants } from './constants';
 

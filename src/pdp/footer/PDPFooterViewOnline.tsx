@@ -10,12 +10,12 @@ import {
   createLogger,
   formatMoney,
   getPersistAuthPath,
-  listingHelpers,
   useFeatureFlagRedirectSealedBidEnabled,
   useFeatureFlagReoWebViewRegistrationEnabled,
   useFeatureFlagSealedBidEnabled,
   useNavigationShared,
 } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 import { BannerMessage, Button, Color, ModalActionButton, ModalController, Text } from '../../uiKit';
 import { fetchUserDetails, selectIsLoggedIn, type UserDetailsData, type UserRootState } from '../../user';
 import { getPDPAnalyticsScreenName, trackBidDepositLearnMorePDP } from '../analytics';

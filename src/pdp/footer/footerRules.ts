@@ -1,6 +1,6 @@
 import { onlineSegmentOf, onlineUtils, REMOTE_BID_FOOTER } from '../../bidding';
 import type { Listing, LiveAuctionSegment, OnlineAuctionSegment, RemoteBidFund } from '../../keelwork';
-import { listingHelpers } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 import { AUCTION, HIDDEN_FOOTER_PROP, type PDPFooterStatus, PDPFooterType } from '../constants';
 
 // The auction day is the date the start time is written with, whatever the device's time zone.

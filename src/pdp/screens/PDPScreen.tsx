@@ -13,14 +13,13 @@ import {
   getLaunchDarklyUserContext,
   getPersistAuthPath,
   isUniqueInNavigationStack,
-  listingHelpers,
   saveToAsyncStore,
   StorageKeys,
   useApplicationContext,
   useFeatureFlagPDPScreen,
   useNavigationShared,
-  useUnidirectionalPresence,
 } from '../../shared';
+import { listingHelpers, useUnidirectionalPresence } from '../../shared/later';
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { getPDPAnalyticsScreenName, trackPDPScreenViewEvent } from '../analytics';
 import { FETCH_STATUS_MESSAGE, LOGGER_MOBILE_PDP } from '../constants';

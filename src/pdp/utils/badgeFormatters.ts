@@ -1,5 +1,5 @@
 import type { CalculatedBadge, Listing } from '../../keelwork';
-import { listingHelpers } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 import { Color } from '../../uiKit';
 
 export type EducationalTipItem = {

@@ -3,7 +3,7 @@ import { getBRVURI } from '../../config';
 import type { Listing, OnlineAuctionSegment } from '../../keelwork';
 import { streetView } from '../../platform/streetView';
 import { mapLinks } from '../../search';
-import { listingHelpers } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 import { constants } from '../constants';
 
 type Segment = Partial<OnlineAuctionSegment> | null | undefined;

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { type AuctionListing, type GraphSocket, type Listing } from '../../keelwork';
 import { bidding } from '../../keelwork/bidding';
 import { listing as listingModel } from '../../keelwork/listing';
-import { listingHelpers } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 import { Color, Divider } from '../../uiKit';
 import { LegalFooterView } from '../../uiKit/later';
 import { selectAuctionUser, type UserRootState } from '../../user';

@@ -1,6 +1,6 @@
 import type { Listing, LiveAuctionSegment, OnlineAuctionSegment } from '../../keelwork';
 import type { bidding } from '../../keelwork/bidding';
-import { listingHelpers } from '../../shared';
+import { listingHelpers } from '../../shared/later';
 
 export type LiveAuctionsHook = ReturnType<typeof bidding.hooks.useLiveAuctions>;
 export type OnlineAuctionsHook = ReturnType<typeof bidding.hooks.useOnlineAuctions>;

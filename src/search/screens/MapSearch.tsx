@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { Listing } from '../../keelwork';
 import { trackMapMarkerClick } from '../../listings/start';
 import type { MapPressEvent, MapSurfaceHandle } from '../../platform/map';
-import { GA4_SCREEN_TAB, listingHelpers } from '../../shared';
+import { extractListingCoordinates, GA4_SCREEN_TAB } from '../../shared';
 import {
   Button,
   Color,
@@ -101,8 +101,8 @@ export default function MapSearch({
   useEffect(() => {
     if (isLoading) return;
     setAreaChanged(false);
-    const located = listingHelpers.extractListingCoordinates(
-      (searchResults?.content ?? []) as Parameters<typeof listingHelpers.extractListingCoordinates>[0],
+    const located = extractListingCoordinates(
+      (searchResults?.content ?? []) as Parameters<typeof extractListingCoordinates>[0],
     ) as unknown as MapPoint[];
     setCountText(getPropertiesCountText(searchResults));
     if (located.length > 0 && !latest.current.selectedListing) {

@@ -1,13 +1,4 @@
-import { devicePermissionsConstants } from './constants';
-import { DevicePermissionModalController } from './DevicePermissionModalController';
-import { devicePermissionsUtils } from './devicePermissionsUtils';
-
-export const devicePermissions = Object.freeze({
-  DevicePermissionModalController,
-  devicePermissionsConstants,
-  devicePermissionsUtils,
-});
-
 export { DEVICE_SETTINGS_MESSAGE, devicePermissionsConstants, IOS_DEVICE_SETTINGS } from './constants';
 export { DevicePermissionModalController, type DevicePermissionModalOptions } from './DevicePermissionModalController';
+export { devicePermissions } from './devicePermissions';
 export { devicePermissionsUtils, resetDevicePermissionsForTesting } from './devicePermissionsUtils';

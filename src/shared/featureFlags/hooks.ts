@@ -4,7 +4,7 @@ import { isProd, isPublic } from '../../config';
 import type { Listing } from '../../keelwork';
 import { Monitoring } from '../../platform/monitoring';
 import { featureFlags } from '../../uiKit';
-import { getListingContext, isRemoteBid } from '../listing/listingHelpers';
+import { getListingContext, isRemoteBid } from '../listing/listingContext';
 import { DEFAULT_BOOLEAN_VALUE, DEFAULT_JSON_PARAMS, DEFAULT_JSON_VALUE, LD_FLAG_NAME } from './constants';
 import { flagLogger } from './featureFlagsModule';
 

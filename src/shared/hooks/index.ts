@@ -1,27 +1,3 @@
-import { featureFlagHooks } from '../featureFlags/hooks';
-import { useFeatureFlagPushNotifications } from '../featureFlags/pushNotifications';
-import {
-  useNavigationShared,
-  useNavigationSharedInterstitialScreen,
-  useNavigationSharedPDPScreen,
-  useNavigationSharedPDPTermsScreen,
-  useNavigationSharedVenueDetailsScreen,
-  useNavigationSharedVenuePropertyListingsScreen,
-} from './navigationHooks';
-import { useMobileNudges, useOptInNudge } from './nudgeHooks';
-
-export const sharedHooks = Object.freeze({
-  ...featureFlagHooks,
-  useFeatureFlagPushNotifications,
-  useNavigationShared,
-  useNavigationSharedPDPScreen,
-  useNavigationSharedPDPTermsScreen,
-  useNavigationSharedVenueDetailsScreen,
-  useNavigationSharedVenuePropertyListingsScreen,
-  useNavigationSharedInterstitialScreen,
-  useMobileNudges,
-  useOptInNudge,
-});
-
 export * from './navigationHooks';
 export { nudgeStorage, useAuthenticationPromptNudge, useMobileNudges, useOptInNudge } from './nudgeHooks';
+export { sharedHooks } from './sharedHooks';

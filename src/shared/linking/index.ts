@@ -1,26 +1,4 @@
-import { addURLQueryParameter } from '../../config';
-import { canThemeTidewickUrl, isSpecialTreatmentUrl, openSupportedURL, openURL } from '../../uiKit';
-import { openEmailURL } from './openEmailURL';
-import { getPersistAuthPath, getRedirectURL, mapTargetDomainToTarget, persistAuthNavigate } from './sessionHandoff';
-import { handleSpecialUrl } from './specialUrls';
-import { openUrlInAndroid, webRedirect } from './webRedirect';
-
-export const linking = Object.freeze({
-  openURL,
-  openEmailURL,
-  webRedirect,
-  openUrlInAndroid,
-  getRedirectURL,
-  getPersistAuthPath,
-  persistAuthNavigate,
-  addURLQueryParameter,
-  isSpecialTreatmentUrl,
-  handleSpecialUrl,
-  canThemeTidewickUrl,
-  openSupportedURL,
-  mapTargetDomainToTarget,
-});
-
+export { linking } from './linking';
 // The outside-link helpers that the kit's shared views use too live with the kit (and the URL
 // helpers with the configuration); they are this package's linking as well.
 export { addURLQueryParameter } from '../../config';

@@ -11,7 +11,6 @@ import {
   formatMoney,
   getDisplayIndicator,
   isEmbervale,
-  isRemoteBidEnabled,
   type Listing,
   type OnlineSegmentOnListing,
   shouldDisplayListPrice,
@@ -20,6 +19,9 @@ import {
 } from '../../keelwork';
 import { PriceLabel, type PriceLabelValue } from '../constants/priceLabel';
 import { convertFlagsToWeb } from '../featureFlags/readers';
+import { extractListingCoordinates, getListingContext, isRemoteBid } from './listingContext';
+
+export { extractListingCoordinates, getListingContext, isRemoteBid };
 
 // The app's own listing predicates and labels. Several share a name with the client SDK's
 // listing utilities but follow the app's rules; each is used under its own module.
@@ -55,8 +57,6 @@ export const isProductTypeRedemption = (listing: Listing) =>
 export const isReo = (listing: Listing) => !listing.event?.trustee_sale;
 export const isNotVacant = (listing: Listing) =>
   listing.listing_configuration?.occupancy_status !== OccupancyStatus.Vacant;
-export const isRemoteBid = (listing: Listing) => isRemoteBidEnabled(listing);
-
 const onlineSegmentOf = (listing: Listing, segment?: Segment) => segment ?? listing.online_auction_segment;
 
 export function isExtended({ listing, segment }: { listing: Listing; segment?: Segment }): boolean {
@@ -131,26 +131,6 @@ export function getAssetInfoLabel({
   return parts.join(', ');
 }
 
-export function getListingContext(listing?: Listing | null) {
-  if (!listing) return undefined;
-  const context: Record<string, unknown> = {
-    kind: 'mobile-pdp-embed',
-    key: listing.listing_id,
-    name: listing.listing_id,
-    listingId: listing.listing_id,
-    primaryPropertyId: listing.primary_property_id,
-    is_direct_offer_enabled: listing.listing_configuration?.is_direct_offer_enabled,
-    product_type: listing.listing_configuration?.product_type,
-    asset_type: listing.listing_configuration?.asset_type,
-    is_online: listing.auction?.is_online,
-    is_first_look_enabled: listing.listing_configuration?.is_first_look_enabled,
-    is_registration_deposit_required_enabled:
-      listing.online_auction_segment?.configuration?.is_registration_deposit_required_enabled,
-    isRemoteBid: Boolean(isRemoteBid(listing)),
-  };
-  return Object.fromEntries(Object.entries(context).filter(([, value]) => value !== undefined && value !== null));
-}
-
 export function getAddressForPendingClosedCanceled(listing: Listing): string {
   const place = listing.seller_property;
   return [place?.street_description, place?.country_secondary_subdivision, place?.country_primary_subdivision]
@@ -169,14 +149,6 @@ export function getCancelPropertyRedirectURL(listing: Listing): string {
 export function stateDepositLabelWithMessage(stateDepositRule?: string | null): string | undefined {
   if (!stateDepositRule || stateDepositRule.includes('100%')) return undefined;
   return `Winning Bid Deposit ${stateDepositRule}`;
-}
-
-export function extractListingCoordinates<T extends Listing>(listings: readonly T[]) {
-  return listings.flatMap((listing) => {
-    const coordinates = listing.primary_property?.summary?.address?.coordinates;
-    const { lat, lon } = coordinates ?? {};
-    return lat && lon ? [{ ...listing, latitude: lat, longitude: lon }] : [];
-  });
 }
 
 export const listingHelpers = Object.freeze({

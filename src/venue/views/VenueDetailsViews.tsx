@@ -3,13 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appContactNumbers } from '../../config';
 import { mapLinks, type Venue } from '../../search';
-import {
-  callPhoneNumber,
-  createLogger,
-  formatVenueAddress,
-  openCalendarWithVenueAuctionDateTime,
-  openCalendarWithVenueRegistrationTime,
-} from '../../shared';
+import { callPhoneNumber, createLogger, formatVenueAddress } from '../../shared';
+import { openCalendarWithVenueAuctionDateTime, openCalendarWithVenueRegistrationTime } from '../../shared/later';
 import { Button, CallButton, Color, Divider, FontWeight, IconName, ListItem, Spacing, Text } from '../../uiKit';
 
 const logger = createLogger('mobile:VenueDetailsScreen');

@@ -35,6 +35,7 @@ tester.run('package-faces', faces, {
     // The SDK's models each have a face, and the app takes a feature package's start face.
     at('src/pdp/views/PDPLayout.tsx', "import { bidding } from '../../keelwork/bidding';"),
     at('src/app/store/store.ts', "import { remoteBidReducer } from '../../bidding/start';"),
+    at('src/pdp/screens/PDPScreen.tsx', "import { useUnidirectionalPresence } from '../../shared/later';"),
     // The test kit is open: tests take its helpers from wherever they are.
     at('src/app/__tests__/App.test.tsx', "import { renderWithProviders } from '../../testing/render';"),
     // The entry module outside src wires the app together.
@@ -65,7 +66,7 @@ tester.run('package-faces', faces, {
       errors: [{ messageId: 'inner' }],
     },
     { ...at('src/app/App.tsx', "const kit = import('../uiKit/components/Text');"), errors: [{ messageId: 'inner' }] },
-    // A second face is the kit's alone, and only the face file itself opens its folder.
+    // A second face is one its package names, and only the face file itself opens its folder.
     { ...at('src/app/App.tsx', "import { Form } from '../shared/forms';"), errors: [{ messageId: 'inner' }] },
     {
       ...at('src/account/profile/ChangeEmailScreen.tsx', "import { x } from '../../uiKit/forms/fieldList';"),

@@ -3,11 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '../../../search';
-import {
-  formatDate,
-  openCalendarWithVenueAuctionDateTime,
-  openCalendarWithVenueRegistrationTime,
-} from '../../../shared';
+import { formatDate } from '../../../shared';
+import { openCalendarWithVenueAuctionDateTime, openCalendarWithVenueRegistrationTime } from '../../../shared/later';
 import { Color, Divider, FontSize, Icon, IconName, IconSize, Spacing, Text } from '../../../uiKit';
 
 // A schedule time read in its own format and written as the buyer reads times.

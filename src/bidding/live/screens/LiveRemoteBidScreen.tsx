@@ -5,12 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConstants } from '../../../config';
-import {
-  createLogger,
-  useApplicationContext,
-  useFeatureFlagBidderPresenceEnabled,
-  useUnidirectionalPresence,
-} from '../../../shared';
+import { createLogger, useApplicationContext, useFeatureFlagBidderPresenceEnabled } from '../../../shared';
+import { useUnidirectionalPresence } from '../../../shared/later';
 import { Button, Color, Loader, Text } from '../../../uiKit';
 import { fetchRemoteBidFund, selectIsRemoteBidFundLoading, selectUserSession, type UserRootState } from '../../../user';
 import type { PurchaseProfileRootState } from '../../purchaseProfiles/store/purchaseProfileSlice';

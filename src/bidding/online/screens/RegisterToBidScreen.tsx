@@ -6,7 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { PhoneVerification } from '../../../account';
 import { getCurrentUserAllowed, type PDPRootState, selectPDPRecord } from '../../../pdp';
-import { listingHelpers, userUtils } from '../../../shared';
+import { userUtils } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import { BannerMessage, Color, Divider, Toast } from '../../../uiKit';
 import { Stepper } from '../../../uiKit/later';
 import { fetchUserDetails, selectUserDetails, type UserRootState } from '../../../user';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { type Listing, type OnlineAuctionSegment } from '../../../keelwork';
 import { ListingCardConstants } from '../../../listings/cards';
-import { listingHelpers } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import { Color, ModalController, TIMER_DELAY } from '../../../uiKit';
 import { getOnlineBiddingCountdown, isAuctionNotStarted, isProxyBiddingActive, onlineSegmentOf } from '../onlineUtils';
 import { TEST_ID_PREFIX_PLACE_BID, wholeDollarText } from '../rules/bidRules';

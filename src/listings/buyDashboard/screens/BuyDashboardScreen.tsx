@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Listing } from '../../../keelwork';
-import { createLogger, GA4_SCREEN_TAB, sharedHooks } from '../../../shared';
+import { createLogger, GA4_SCREEN_TAB, useOptInNudge } from '../../../shared';
 import { Button, ButtonRole, Color, Loader, Text, TextRole } from '../../../uiKit';
 import { useCardAuctions } from '../../auctions/useCardAuctions';
 import type { ListingsParamList } from '../../routes';
@@ -18,7 +18,7 @@ const SCREEN_NAME = 'Buy';
 
 function BuyDashboardLayout({ listings }: { listings: readonly Listing[] }) {
   const biddingObjectsOf = useCardAuctions(listings);
-  const { handleSaveAsset } = sharedHooks.useOptInNudge();
+  const { handleSaveAsset } = useOptInNudge();
   const cardProps = useMemo(
     () => ({
       eventLabel: GA4_SCREEN_TAB.ListView,

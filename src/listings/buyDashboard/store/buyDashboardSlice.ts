@@ -2,7 +2,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import type { Listing } from '../../../keelwork';
 import { userLogoutFulfilledAction } from '../../../user';
-import { SortBy } from '../sortListings';
+// The sort keys alone: the sorting, with its listing rules, loads with the dashboard.
+import { SortBy } from '../sortBy';
 
 export type BuyDashboardState = { auctionsList: Listing[]; loading: boolean; sortBy: SortBy };
 

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Listing } from '../../../keelwork';
-import { listingHelpers, useNavigationSharedPDPScreen } from '../../../shared';
+import { useNavigationSharedPDPScreen } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import { Color, Icon, IconName, IconSize, Spacing, Text, TextRole } from '../../../uiKit';
 import { CountdownTimer } from '../../../uiKit/later';
 import type { SavedIconButtonProps } from '../../saved/button/SavedIconButton';

@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDisplayIndicator, getPropertyTypeInfo, isTidewick, type Listing } from '../../../keelwork';
-import { convertFlagsToWeb, formatMoney, listingHelpers } from '../../../shared';
+import { convertFlagsToWeb, formatMoney } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import { Color, Spacing, Text, TextRole } from '../../../uiKit';
 import { TidewickLogoHeaderTitleView } from '../../../uiKit/later';
 import { ListingCardConstants, MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';

@@ -1,5 +1,6 @@
 import type { Listing } from '../../../keelwork';
-import { formatPropertyAddress, listingHelpers } from '../../../shared';
+import { formatPropertyAddress } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 
 // The card's two address lines; a canceled listing shows none.
 export const addressLines = (listing: Listing) =>

@@ -1,8 +1,8 @@
-import { sharedHooks } from '../../../shared';
+import { useOptInNudge } from '../../../shared';
 import { SavedIconButton, type SavedIconButtonProps } from './SavedIconButton';
 
 function WithOptInNudge(props: SavedIconButtonProps) {
-  const { handleSaveAsset } = sharedHooks.useOptInNudge();
+  const { handleSaveAsset } = useOptInNudge();
   return <SavedIconButton {...props} handleSaveAsset={handleSaveAsset} />;
 }
 

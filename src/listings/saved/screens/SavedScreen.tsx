@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DisplayType } from '../../../config';
-import { createLogger, GA4_SCREEN_TAB, sharedHooks } from '../../../shared';
+import { createLogger, GA4_SCREEN_TAB, useFeatureFlagSearchListingsFiltersGroup, useOptInNudge } from '../../../shared';
 import { Button, ButtonRole, Color, Loader, Text, TextRole } from '../../../uiKit';
 import { useCardAuctions } from '../../auctions/useCardAuctions';
 import type { AppThunkDispatch } from '../button/dispatch';
@@ -23,7 +23,7 @@ type Report = (loading: boolean, hasItems: boolean) => void;
 function SavedPropertiesLayout({ displayType, flags }: { displayType: string; flags: Flags }) {
   const listings = useSelector((state: SavedPropertyRootState) => state.savedProperty.savedPropertiesWithCoordinates);
   const biddingObjectsOf = useCardAuctions(listings);
-  const { handleSaveAsset } = sharedHooks.useOptInNudge();
+  const { handleSaveAsset } = useOptInNudge();
   const isList = displayType === DisplayType.LIST;
   const screenTab = isList ? GA4_SCREEN_TAB.ListView : GA4_SCREEN_TAB.MapView;
   const cardProps = useMemo(
@@ -78,7 +78,7 @@ export function SavedScreen() {
   const [loading, setLoading] = useState(false);
   const [hasItems, setHasItems] = useState(false);
   const { inspectionAllowedEnabled, leasebackRequiredEnabled, privateSellerEnabled } =
-    sharedHooks.useFeatureFlagSearchListingsFiltersGroup();
+    useFeatureFlagSearchListingsFiltersGroup();
   const flags = useMemo(
     () => ({ inspectionAllowedEnabled, leasebackRequiredEnabled, privateSellerEnabled }),
     [inspectionAllowedEnabled, leasebackRequiredEnabled, privateSellerEnabled],

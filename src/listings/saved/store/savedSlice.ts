@@ -2,7 +2,7 @@ import { createAction, createAsyncThunk, createSlice, type PayloadAction } from 
 
 import { AppConstants } from '../../../config';
 import type { Listing } from '../../../keelwork';
-import { listingHelpers } from '../../../shared';
+import { extractListingCoordinates } from '../../../shared';
 import { userLogoutFulfilledAction } from '../../../user';
 import type { PagingFilters, SavedPropertyInput, SavedPropertyStatus } from '../api/savedProviders';
 
@@ -66,7 +66,7 @@ const savedSlice = createSlice({
       })
       .addCase(performGetSavedProperties.fulfilled, (state, action) => {
         state.savedPropertiesWithCoordinates = action.payload?.length
-          ? (listingHelpers.extractListingCoordinates(action.payload) as SavedListing[])
+          ? (extractListingCoordinates(action.payload) as SavedListing[])
           : [];
         state.getSavedPropertiesIsLoading = false;
       })

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { type AnyListingDocument, type DueDiligenceData, type Listing } from '../../../keelwork';
 import { listing as listingModel } from '../../../keelwork/listing';
-import { listingHelpers } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import { Color, FontWeight, Icon, IconName, openURL, Text, TextRole } from '../../../uiKit';
 import { selectAuctionUser, type UserRootState } from '../../../user';
 import { PDPDocumentRow } from '../../views/documents/PDPDocumentRow';

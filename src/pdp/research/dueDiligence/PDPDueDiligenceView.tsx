@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AnyListingDocument, type Listing } from '../../../keelwork';
 import { listing as listingModel } from '../../../keelwork/listing';
-import { listingHelpers } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import { Color, Divider, openURL, Text, TextRole } from '../../../uiKit';
 import { constants } from '../../constants';
 import { PDPCollapsibleSection } from '../../views/documents/PDPCollapsibleSection';

@@ -6,16 +6,14 @@ import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 import type { Listing } from '../../../keelwork';
 import { mapLinks } from '../../../search';
 import {
-  addHoursToDate,
   createLogger,
   formatVenueAddress,
-  getCalenderEventMsg,
   getFromAsyncStore,
-  openCalendarWhitConfirmation,
   StorageKeys,
   useNavigationSharedVenueDetailsScreen,
 } from '../../../shared';
-import { listingHelpers } from '../../../shared';
+import { addHoursToDate, getCalenderEventMsg, openCalendarWhitConfirmation } from '../../../shared/later';
+import { listingHelpers } from '../../../shared/later';
 import { Button, Color, DateFormat, Divider, EmbeddedHtmlView, Icon, ListItem, openURL, Text } from '../../../uiKit';
 import { trackVenueDetailsClickPDP } from '../../analytics';
 import { AUCTION, LOGGER_MOBILE_PDP } from '../../constants';

@@ -2,16 +2,8 @@ import moment from 'moment';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Listing, OnlineAuctionSegment } from '../../../keelwork';
-import {
-  formatMoney,
-  formatVenueAddress,
-  getCalenderEventMsg,
-  isFutureDate,
-  listingHelpers,
-  openCalendarWhitConfirmation,
-  RESERVE_STATUS,
-  useNavigationShared,
-} from '../../../shared';
+import { formatMoney, formatVenueAddress, isFutureDate, RESERVE_STATUS, useNavigationShared } from '../../../shared';
+import { getCalenderEventMsg, listingHelpers, openCalendarWhitConfirmation } from '../../../shared/later';
 import { Color, DateFormat, Icon, ModalController, ReserveView, Text } from '../../../uiKit';
 import { trackBidDepositTootipLearnMorePDP, trackBidDepositTootipPDP } from '../../analytics';
 import { AUCTION, BID_DEPOSIT, NOT_AVAILABLE } from '../../constants';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { liveUtils } from '../../../bidding';
 import type { Listing, LiveAuctionSegment } from '../../../keelwork';
-import { listingHelpers } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import { Button, Text } from '../../../uiKit';
 import { trackWinningBidDepositTootipPDP } from '../../analytics';
 import { useNavigationPDPStateDepositInformation } from '../../navigation/pdpNavigationHooks';

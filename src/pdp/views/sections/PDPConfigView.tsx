@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { type Listing } from '../../../keelwork';
 import { listing as listingModel } from '../../../keelwork/listing';
-import { formatMoney, listingHelpers, useNavigationSharedPDPTermsScreen } from '../../../shared';
+import { formatMoney, useNavigationSharedPDPTermsScreen } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import { Button, Divider } from '../../../uiKit';
 import { UNDISCLOSED } from '../../constants';
 import { ListingDetailLine } from './ListingDetailLine';

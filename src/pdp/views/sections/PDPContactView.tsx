@@ -9,7 +9,8 @@ import {
 } from '../../../config';
 import { type Listing, type ListingParty } from '../../../keelwork';
 import { listing as listingModel } from '../../../keelwork/listing';
-import { callPhoneNumber, formatDate, listingHelpers, openEmailURL } from '../../../shared';
+import { callPhoneNumber, formatDate, openEmailURL } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import {
   Button,
   CallButton,

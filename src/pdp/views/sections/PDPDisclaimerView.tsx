@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Listing } from '../../../keelwork';
-import { listingHelpers } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import { Color, EmbeddedHtmlView } from '../../../uiKit';
 
 export const disclaimerOf = (listing: Listing) =>

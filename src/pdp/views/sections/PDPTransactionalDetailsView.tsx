@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 
 import type { Listing } from '../../../keelwork';
-import { listingHelpers, useNavigationShared } from '../../../shared';
+import { useNavigationShared } from '../../../shared';
+import { listingHelpers } from '../../../shared/later';
 import { Color, EmbeddedHtmlView, Icon, ListItem } from '../../../uiKit';
 import { TRANSACTION_DETAILS_TITLE } from '../../constants';
 import { getTransactionDetailsHtmlText } from '../../utils/listingRules';

@@ -5,7 +5,8 @@ import {
   LiveAuctionSegmentBidType,
 } from '../../../../config';
 import type { Listing } from '../../../../keelwork';
-import { BID_EXTEND, formatMoneyWithCents, formatPropertyAddress, listingHelpers } from '../../../../shared';
+import { BID_EXTEND, formatMoneyWithCents, formatPropertyAddress } from '../../../../shared';
+import { listingHelpers } from '../../../../shared/later';
 import { Color, IconName, IconPosition, ModalController } from '../../../../uiKit';
 import type { LiveRemoteBidListing, RemoteBidHistoryBid } from '../../api/types';
 import {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Listing } from '../../../../keelwork';
-import { formatMoney, listingHelpers, useNavigationSharedPDPTermsScreen } from '../../../../shared';
+import { formatMoney, useNavigationSharedPDPTermsScreen } from '../../../../shared';
+import { listingHelpers } from '../../../../shared/later';
 import { Button, Color, Divider, Icon, IconName, IconSize, ListItem, Text } from '../../../../uiKit';
 import type { SubmitRemoteBidListing } from '../../api/types';
 

@@ -1,0 +1,6 @@
+export const MoreNavigation = Object.freeze({
+  More: 'More',
+  Profile: 'Profile',
+  ChangeEmailScreen: 'ChangeEmailScreen',
+  ChangePasswordScreen: 'ChangePasswordScreen',
+} as const);

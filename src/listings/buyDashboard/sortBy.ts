@@ -1,0 +1,4 @@
+export enum SortBy {
+  AuctionEndDate = 'Reviziv End Date',
+  BiddingStatus = 'Bidding Status',
+}
