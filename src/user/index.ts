@@ -1,5 +1,6 @@
 // Public face of the user package: the GraphQL clients, the account operations, the stored sign-in
-// with its token renewal, and the user and userData sections of the store.
+// with its token renewal, and the user and userData sections of the store. Screens take the account
+// operations from './later', so that the first screen, which loads this face, does not load them.
 export { accountApi, GraphFailedRefreshTokenMsg, hasTokenRefreshError } from './api/accountApi';
 export {
   configureGraphClients,
@@ -10,6 +11,7 @@ export {
 } from './api/graphClients';
 export { GRAPH_OPERATION_LIMIT_MS, GRAPH_SOURCE, GRAPH_SOURCE_HEADER, GraphTimeoutError } from './api/graphConstants';
 export { GraphProvider } from './api/GraphProvider';
+export { createUserAuthenticationCode } from './api/handoffCodes';
 export {
   formatSavedSearches,
   type SavedSearch,

@@ -46,6 +46,7 @@ const SECOND_FACES = {
   bidding: new Set(['start']),
   listings: new Set(['cards', 'start']),
   shared: new Set(['later']),
+  user: new Set(['later']),
 };
 const isSecondFace = (pkg, inner) => SECOND_FACES[pkg]?.has(inner.replace(/[\\/]index$/, '')) ?? false;
 

@@ -7,7 +7,7 @@ import { AppConstants } from '../../config';
 import { createLogger } from '../../shared';
 import { Loader, ModalActionButton, ModalController } from '../../uiKit';
 import { PasswordField } from '../../uiKit/forms';
-import { accountApi } from '../../user';
+import { accountApi } from '../../user/later';
 import { styles } from './ChangeEmailScreen';
 import { ProfileConstants } from './profileConstants';
 import { useUpdateHeaderButton } from './useUpdateHeaderButton';

@@ -7,7 +7,6 @@ import { AppConstants } from '../../config';
 import { useAuthenticationPromptNudge } from '../../shared';
 import { getTopNotch, ModalActionButton, ModalController, Toast, ToastRole } from '../../uiKit';
 import {
-  accountApi,
   forgotPassword,
   getBiometricsAuthStorage,
   selectBiometricsAvailability,
@@ -15,6 +14,7 @@ import {
   selectUserSession,
   type UserRootState,
 } from '../../user';
+import { accountApi } from '../../user/later';
 import {
   trackAccountCreationNudgeLoaded,
   trackForgotClick,

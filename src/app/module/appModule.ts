@@ -1,10 +1,10 @@
 import { Module as biddingModule } from '../../bidding/start';
 import { Module as notificationsModule } from '../../notifications';
 import { Module as sharedModule, setHandoffCodeSource } from '../../shared';
-import { accountApi, UserModule } from '../../user';
+import { createUserAuthenticationCode, UserModule } from '../../user';
 
 // Site pages hand a signed-in user's session over with one-use codes of the account API.
-setHandoffCodeSource(accountApi.createUserAuthenticationCode);
+setHandoffCodeSource(createUserAuthenticationCode);
 
 type FeatureModule = { initialize?: () => Promise<void>; postLaunchInitialize?: () => Promise<void> };
 

@@ -1,54 +1,57 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { accountApi } from '../api/accountApi';
+import type { accountApi } from '../api/accountApi';
 import type { FundCreateInput, ResolvePolicyValue, UserUpdateInput } from '../api/types';
 import type { UserRootState } from './userState';
 
 type Config = { state: UserRootState };
 
-export const login = createAsyncThunk('user/login', (credentials: { email: string; password: string }) =>
-  accountApi.login(credentials),
+// The account operations and their documents load with the first call: the first screen sends none.
+const api = () => import('../api/accountApi').then((module) => module.accountApi);
+
+export const login = createAsyncThunk('user/login', async (credentials: { email: string; password: string }) =>
+  (await api()).login(credentials),
 );
 
-export const forgotPassword = createAsyncThunk('user/forgotPassword', (args: { email: string }) =>
-  accountApi.forgotPassword(args),
+export const forgotPassword = createAsyncThunk('user/forgotPassword', async (args: { email: string }) =>
+  (await api()).forgotPassword(args),
 );
 
-export const refreshAccessToken = createAsyncThunk('user/refreshAccessToken', (refreshToken: string) =>
-  accountApi.refreshAccessToken(refreshToken),
+export const refreshAccessToken = createAsyncThunk('user/refreshAccessToken', async (refreshToken: string) =>
+  (await api()).refreshAccessToken(refreshToken),
 );
 
-export const logout = createAsyncThunk('user/logout', (tokens: { accessToken: string; refreshToken: string }) =>
-  accountApi.logout(tokens),
+export const logout = createAsyncThunk('user/logout', async (tokens: { accessToken: string; refreshToken: string }) =>
+  (await api()).logout(tokens),
 );
 
-export const fetchRemoteBidFund = createAsyncThunk('user/remoteBidFund', (partyId: number) =>
-  accountApi.getRemoteBidFund(partyId),
+export const fetchRemoteBidFund = createAsyncThunk('user/remoteBidFund', async (partyId: number) =>
+  (await api()).getRemoteBidFund(partyId),
 );
 
-export const updateRemoteBidFund = createAsyncThunk('user/remoteBidFund/update', (input: FundCreateInput) =>
-  accountApi.updateUserFund(input),
+export const updateRemoteBidFund = createAsyncThunk('user/remoteBidFund/update', async (input: FundCreateInput) =>
+  (await api()).updateUserFund(input),
 );
 
-export const updateEmail = createAsyncThunk('user/updateEmail', (args: { newEmail: string }) =>
-  accountApi.updateEmail(args),
+export const updateEmail = createAsyncThunk('user/updateEmail', async (args: { newEmail: string }) =>
+  (await api()).updateEmail(args),
 );
 
 export const updatePassword = createAsyncThunk(
   'user/updatePassword',
-  (args: { newPassword: string; oldPassword: string }) => accountApi.updatePassword(args),
+  async (args: { newPassword: string; oldPassword: string }) => (await api()).updatePassword(args),
 );
 
-export const initiateUserVerification = createAsyncThunk('user/initiateUserVerification', () =>
-  accountApi.initiateUserVerification(),
+export const initiateUserVerification = createAsyncThunk('user/initiateUserVerification', async () =>
+  (await api()).initiateUserVerification(),
 );
 
-export const trackUserVerificationIdUploaded = createAsyncThunk('user/trackUserVerificationIdUploaded', () =>
-  accountApi.trackUserVerificationIdUploaded(),
+export const trackUserVerificationIdUploaded = createAsyncThunk('user/trackUserVerificationIdUploaded', async () =>
+  (await api()).trackUserVerificationIdUploaded(),
 );
 
-export const fetchUserDetails = createAsyncThunk('user/userDetails', (resolvePolicy: ResolvePolicyValue | void) =>
-  accountApi.fetchAccountDetails(resolvePolicy ?? undefined),
+export const fetchUserDetails = createAsyncThunk('user/userDetails', async (resolvePolicy: ResolvePolicyValue | void) =>
+  (await api()).fetchAccountDetails(resolvePolicy ?? undefined),
 );
 
 // Only one status request at a time: a second dispatch meanwhile reports nothing to the section.
@@ -56,10 +59,10 @@ export const fetchUserVerificationStatus = createAsyncThunk<
   Awaited<ReturnType<typeof accountApi.fetchUserVerificationStatus>>,
   void,
   Config
->('user/userVerificationStatus', () => accountApi.fetchUserVerificationStatus(), {
+>('user/userVerificationStatus', async () => (await api()).fetchUserVerificationStatus(), {
   condition: (_arg, { getState }) => !getState().user.isFetchingVerificationStatus,
 });
 
-export const updateUserProfileData = createAsyncThunk('user/update', (args: { input: UserUpdateInput }) =>
-  accountApi.updateUserProfile(args),
+export const updateUserProfileData = createAsyncThunk('user/update', async (args: { input: UserUpdateInput }) =>
+  (await api()).updateUserProfile(args),
 );
