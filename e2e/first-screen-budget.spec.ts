@@ -10,7 +10,7 @@ import { APP_FIRST_SCREEN, loadFirstScreen, promptSkippedState } from './firstSc
 // members one by one: a namespace object (or a module that reads one at load) keeps every member it
 // holds in the first screen. The web build takes each member imported through a face from the module
 // that declares it, so that a member only later screens use stays out of it.
-const FIRST_SCREEN_BUDGET_KB = 445;
+const FIRST_SCREEN_BUDGET_KB = 440;
 
 // The map's base layer (about 17 KB) starts loading as the map is first shown and may be asked for
 // before the tab's button on a machine busy with other tests; the smallest of a few cold loads is what
