@@ -115,4 +115,32 @@ describe('sign-in prompt flag', () => {
     const { store } = await runLoader((s) => s.getState().user.displayAutheticationPrompt === shown);
     expect(store.getState().user.displayAutheticationPrompt).toBe(shown);
   });
+
+  it('goes off for a returning user only once the last search is back in the store', async () => {
+    m.storage.keyValueStorageTesting.reset();
+    await m.testing.skipSignInPrompt();
+    await m.shared.saveToAsyncStore(m.shared.StorageKeys.lastSearch, {
+      suggestion: { type: 'city', label: 'Austin, TX' },
+    });
+    m.store.dispatch(m.user.updateDisplayAuthenticationPrompt(true));
+    // A device whose storage answers the last search after the nudge times.
+    const { keyValueStorage } = m.storage;
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key === m.shared.StorageKeys.lastSearch) await sleep(100);
+      return read(key);
+    });
+    // What the tabs would find when the flag lets them open.
+    let seenBySearch: unknown = 'tabs never opened';
+    const unsubscribe = m.store.subscribe(() => {
+      const state = m.store.getState();
+      if (!state.user.displayAutheticationPrompt && seenBySearch === 'tabs never opened') {
+        seenBySearch = state.search.searchBarFilters;
+      }
+    });
+    await runLoader((s) => !s.getState().user.displayAutheticationPrompt);
+    unsubscribe();
+    jest.restoreAllMocks();
+    expect(seenBySearch).toMatchObject({ type: 'city', label: 'Austin, TX' });
+  });
 });

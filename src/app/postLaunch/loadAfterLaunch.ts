@@ -51,7 +51,12 @@ async function askForPermissions(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-export async function loadAfterLaunch(dispatch: AppDispatch): Promise<void> {
+export type LoadAfterLaunchOptions = {
+  // Called once the stored filters and the last search are in the store.
+  onSearchRestored?: () => void;
+};
+
+export async function loadAfterLaunch(dispatch: AppDispatch, options: LoadAfterLaunchOptions = {}): Promise<void> {
   void orientation.lockToPortrait();
   void dispatch(getLaunchControlStatus());
   void askForPermissions(dispatch);
@@ -66,6 +71,7 @@ export async function loadAfterLaunch(dispatch: AppDispatch): Promise<void> {
     const { searchBarFilters, propertySearchType } = getSearchSettingsFromLastSearch(lastSearch);
     dispatch(loadInitialSearchState({ searchBarFilters, propertySearchType }));
   }
+  options.onSearchRestored?.();
 
   const stored = UserModule.Module.mobileUserSession;
   if (stored) dispatch(updateMobileUserSession(stored));
