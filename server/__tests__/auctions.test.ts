@@ -1,9 +1,10 @@
 import WebSocket from 'ws';
 
 import { createManualClock } from '../clock';
-import { DEMO_USER, FUNDED_BIDDER, type UserFixture } from '../fixtures/users';
+import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { resolveMaximums } from '../sim/proxy';
+import { accessTokenOf } from '../testing/clients';
 
 const MINUTE = 60_000;
 const clock = createManualClock();
@@ -24,12 +25,7 @@ async function graphql(query: string, token?: string, variables?: Record<string,
   return (await response.json()) as Reply;
 }
 
-async function tokenOf(user: UserFixture) {
-  const reply = await graphql(
-    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
-  );
-  return (reply.data?.login as { access_token: string }).access_token;
-}
+const tokenOf = accessTokenOf(graphql);
 
 const bid = (token: string, listingId: string, amount: number) =>
   graphql(

@@ -8,19 +8,14 @@ import { SAVED_LISTINGS } from '../../src/listings/saved/api/savedProperties.doc
 import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
-import { graphqlClient } from '../testing/clients';
+import { accessTokenOf, graphqlClient } from '../testing/clients';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
 const graphql = graphqlClient(() => marketplace);
 const tokens: Record<number, string> = {};
 
-async function tokenOf(user: typeof DEMO_USER) {
-  const reply = await graphql(
-    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
-  );
-  return (reply.data?.login as { access_token: string }).access_token;
-}
+const tokenOf = accessTokenOf(graphql);
 
 type Page = { total_count: number; content: Array<Record<string, unknown>> };
 const pageOf = (reply: Awaited<ReturnType<typeof graphql>>, field: string) =>

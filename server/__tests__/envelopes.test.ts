@@ -2,19 +2,14 @@ import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { SIGNING_TOKEN_SECONDS } from '../store/envelopes';
-import { graphqlClient } from '../testing/clients';
+import { accessTokenOf, graphqlClient } from '../testing/clients';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
 
 const graphql = graphqlClient(() => marketplace);
 
-async function tokenOf(user: typeof DEMO_USER) {
-  const reply = await graphql(
-    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
-  );
-  return (reply.data?.login as { access_token: string }).access_token;
-}
+const tokenOf = accessTokenOf(graphql);
 
 const signingToken = async (bearer: string) =>
   (

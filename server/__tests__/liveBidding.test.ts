@@ -1,7 +1,7 @@
 import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
-import { graphqlClient, subscriptionClient } from '../testing/clients';
+import { accessTokenOf, graphqlClient, subscriptionClient } from '../testing/clients';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
@@ -12,12 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => marketplace.stop());
 
-async function tokenOf(user: typeof DEMO_USER) {
-  const reply = await graphql(
-    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
-  );
-  return (reply.data?.login as { access_token: string }).access_token;
-}
+const tokenOf = accessTokenOf(graphql);
 
 type LiveListing = { listing_id: string; venue: { venue_id: string } };
 const liveListings = () =>

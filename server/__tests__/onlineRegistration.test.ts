@@ -1,18 +1,13 @@
 import { createManualClock } from '../clock';
-import { DEMO_USER, FUNDED_BIDDER, type UserFixture } from '../fixtures/users';
+import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
-import { graphqlClient } from '../testing/clients';
+import { accessTokenOf, graphqlClient } from '../testing/clients';
 
 const clock = createManualClock(Date.now());
 let marketplace: RunningMarketplace;
 const graphql = graphqlClient(() => marketplace);
 
-async function tokenOf(user: UserFixture) {
-  const reply = await graphql(
-    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
-  );
-  return (reply.data?.login as { access_token: string }).access_token;
-}
+const tokenOf = accessTokenOf(graphql);
 
 const START = 'mutation { initiateUserVerification { party_id redirect_url } }';
 const STATUS = '{ current_user { verification_status { internal_verification_status reject_reason redirect_url } } }';

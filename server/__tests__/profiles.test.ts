@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
+import { accessTokenOf } from '../testing/clients';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
@@ -23,12 +24,7 @@ async function graphql(query: string, token?: string, variables?: Record<string,
   return (await response.json()) as Reply;
 }
 
-async function tokenOf(user: typeof DEMO_USER) {
-  const reply = await graphql(
-    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
-  );
-  return (reply.data?.login as { access_token: string }).access_token;
-}
+const tokenOf = accessTokenOf(graphql);
 
 beforeAll(async () => {
   marketplace = await start({ port: 0, clock });

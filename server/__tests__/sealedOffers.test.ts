@@ -1,19 +1,14 @@
 import { createManualClock } from '../clock';
-import { DEMO_USER, FUNDED_BIDDER, type UserFixture } from '../fixtures/users';
+import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { COUNTER_AFTER_MS } from '../sim/simulator';
-import { graphqlClient } from '../testing/clients';
+import { accessTokenOf, graphqlClient } from '../testing/clients';
 
 const clock = createManualClock(Date.now());
 let marketplace: RunningMarketplace;
 const graphql = graphqlClient(() => marketplace);
 
-async function tokenOf(user: UserFixture) {
-  const reply = await graphql(
-    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
-  );
-  return (reply.data?.login as { access_token: string }).access_token;
-}
+const tokenOf = accessTokenOf(graphql);
 
 const OFFER = `mutation ($input: SealedBidInput!) { upsertSealedBid(input: $input) { bid_id listing_id bid_amount } }`;
 const ACCEPT = `mutation ($input: AcceptOrRejectBidInput!) { acceptSellerCounterBid(input: $input) { bid_id bid_amount } }`;

@@ -20,6 +20,16 @@ export function graphqlClient(marketplace: () => RunningMarketplace) {
   };
 }
 
+// Signs a fixture user in through the client and hands back the access token.
+export function accessTokenOf(graphql: ReturnType<typeof graphqlClient>) {
+  return async (user: { email: string; password: string }): Promise<string> => {
+    const reply = await graphql(
+      `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
+    );
+    return (reply.data?.login as { access_token: string }).access_token;
+  };
+}
+
 export type SubscriptionMessage = { type: string; id?: string; payload?: unknown };
 
 // A socket on the subscription endpoint that keeps every message it receives.
