@@ -1,36 +1,24 @@
-import { type RouteProp, useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type RouteProp, useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Listing } from '../../../keelwork';
 import { createLogger } from '../../../shared';
 import { Color, Divider, Loader } from '../../../uiKit';
 import type { BiddingParamList } from '../../routes';
-import { getListingForOnlineAuction } from '../api/onlineBiddingQueries';
-import { trackBiddingScreenViewEvent } from '../onlineAnalytics';
 import { LOGGER_ONLINE_BIDDING, OnlineNavigation } from '../onlineConstants';
 import { OnlinePlaceBidFooter } from '../views/OnlinePlaceBidFooter';
 import { ReoPlaceBidLayout } from '../views/ReoPlaceBidLayout';
+import { useOnlineListingOnFocus } from './useOnlineListingOnFocus';
 
 const logger = createLogger(LOGGER_ONLINE_BIDDING);
 
 export function OnlinePlaceBidScreen({ route }: { route: RouteProp<BiddingParamList, 'OnlinePlaceBid'> }) {
   const { primaryKey = '', context } = route.params ?? {};
   const focused = useIsFocused();
-  const [listing, setListing] = useState<Listing | undefined>();
-
-  useFocusEffect(
-    useCallback(() => {
-      const fetchListingForOnlinePlaceBid = async () => {
-        try {
-          setListing(await getListingForOnlineAuction({ listingId: primaryKey }));
-        } catch (error) {
-          logger.debug(`fetchListingForOnlinePlaceBid: ${JSON.stringify(error)}`);
-        }
-      };
-      void fetchListingForOnlinePlaceBid();
-      trackBiddingScreenViewEvent(OnlineNavigation.OnlinePlaceBid);
-    }, [primaryKey]),
+  const listing = useOnlineListingOnFocus(
+    primaryKey,
+    OnlineNavigation.OnlinePlaceBid,
+    logger,
+    'fetchListingForOnlinePlaceBid',
   );
 
   if (!listing) return <Loader testID="test_ID_reo_place_bid_loading_indicator" />;
