@@ -1,5 +1,6 @@
 // Public face of the search package: the Search tab, filters, sort and venues.
 import { lazyView } from '../uiKit';
+import { loadSearchScreen } from './start';
 import type { searchFilteredVenues, searchVenueProperties } from './venues/venueSearch';
 
 export {
@@ -35,7 +36,7 @@ export {
 } from './venues/venueSearch';
 
 // The screens load when first shown: the tab bar and the shell draw before the search code arrives.
-export const SearchScreen = lazyView(() => import('./screens/SearchRoute').then((m) => m.SearchRoute));
+export const SearchScreen = lazyView(() => loadSearchScreen().then((m) => m.SearchRoute));
 export const SearchFiltersScreen = lazyView(() =>
   import('./filters/SearchFiltersScreen').then((m) => m.SearchFiltersScreen),
 );

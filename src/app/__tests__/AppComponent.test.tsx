@@ -59,7 +59,7 @@ describe('launch-control page', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderApp({ app: { ...store.getState().app, launchControlConfigs: both } });
-    expect(screen.getByTestId('test_id_force_update_title')).toHaveTextContent('Update required');
+    expect(await screen.findByTestId('test_id_force_update_title')).toHaveTextContent('Update required');
     expect(screen.queryByTestId('test_id_force_update_continue_button')).toBeNull();
     expect(screen.queryByTestId('test_id_search_tab_button')).toBeNull();
     await fireEvent.press(screen.getByTestId('test_id_force_update_button'));
@@ -76,7 +76,7 @@ describe('launch-control page', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL');
     await renderApp({ app: { ...store.getState().app, launchControlConfigs: { forceUpdate: both.forceUpdate } } });
-    await fireEvent.press(screen.getByTestId('test_id_force_update_button'));
+    await fireEvent.press(await screen.findByTestId('test_id_force_update_button'));
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByTestId('test_id_force_update_title')).toHaveTextContent('Update required');
@@ -86,8 +86,8 @@ describe('launch-control page', () => {
     const store = createAppStore();
     const config = { splashPageWithContinue: both.splashPageWithContinue };
     const { store: live } = await renderApp({ app: { ...store.getState().app, launchControlConfigs: config } });
+    await fireEvent.press(await screen.findByTestId('test_id_force_update_continue_button'));
     expect(screen.queryByTestId('test_id_force_update_button')).toBeNull();
-    await fireEvent.press(screen.getByTestId('test_id_force_update_continue_button'));
     expect(live.getState().app.skipLaunchControlPage).toBe(true);
     expect(await screen.findByTestId('test_id_search_tab_button')).toBeTruthy();
   });

@@ -1,8 +1,11 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 
+import { lazyView } from '../../uiKit';
 import { AppNavigation } from '../constants/navigation';
 import { LaunchControlNavigator } from '../navigation/navigators';
-import { LaunchControlScreen } from './LaunchControlScreen';
+
+// Shown only when the marketplace asks for it, so the first screen does not carry its code.
+const LaunchControlScreen = lazyView(() => import('./LaunchControlScreen').then((m) => m.LaunchControlScreen));
 
 // Hosted in a navigation tree of its own: the page has no deep links, tracking or telemetry.
 export function LaunchControlStackScreen() {

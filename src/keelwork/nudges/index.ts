@@ -13,5 +13,6 @@ export {
   NudgeNames,
   type NudgeRecord,
   NUDGES_STORAGE_KEY,
+  preloadNudges,
   type UseApplicationNudgesOptions,
 } from './useApplicationNudges';

@@ -59,6 +59,12 @@ function computeData(record: NudgeRecord, config: NudgeConfig | undefined): Nudg
   return data;
 }
 
+// Reads the stored times ahead of the first reader, so that a screen drawn afterwards knows at once
+// which prompts are due rather than one read later.
+export async function preloadNudges(deviceStorage: DeviceStorageAdapter): Promise<void> {
+  await deviceStorage.get(NUDGES_STORAGE_KEY);
+}
+
 export type UseApplicationNudgesOptions = { config?: NudgeConfig; deviceStorage?: DeviceStorageAdapter };
 
 // Tells which named prompts are due, and records a showing, keeping the times in device storage.
@@ -72,14 +78,17 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
     initialValue: NEVER_NUDGED,
     deviceStorage: deviceStorage ?? fallback,
   });
-  const [data, setData] = useState<NudgeData>(() => ({ active: new Set(), inactive: new Set() }));
+  // A record already read (see `preloadNudges`) gives the due sets in the first render.
+  const [data, setData] = useState<NudgeData>(() =>
+    loaded ? computeData(record, config) : { active: new Set(), inactive: new Set() },
+  );
 
   // The newest record this instance knows, its own writes in flight included, so that two showings
   // recorded in a row both survive.
   const newest = useRef(record);
   // Loaded only once the due sets have been computed from the stored times: in the render where the
   // stored record arrives the sets still hold the defaults' answer (every nudge due).
-  const [computedFromStore, setComputedFromStore] = useState(false);
+  const [computedFromStore, setComputedFromStore] = useState(loaded);
   useEffect(() => {
     newest.current = record;
     setData(computeData(record, config));

@@ -132,8 +132,8 @@ export function Text(props: TextProps) {
     accessibilityRole,
     testID = 'test_id_text',
   } = props;
-  // Browsers swap faces by themselves; native text names the face only once it can be drawn.
-  const faceReady = useKitFontsLoaded(PLATFORM_FACE) || platform.OS === 'web';
+  // Native text names the face only once it can be drawn; browsers swap faces by themselves.
+  const faceReady = useKitFontsLoaded(PLATFORM_FACE);
   return (
     <RNText
       testID={testID}

@@ -1,20 +1,9 @@
-// The two font faces of the kit, both drawn from the bundled Nunito Sans files (SIL Open Font License).
+// Native builds register the kit's faces with the platform's font loader; the browser build
+// declares them in the page instead (`loadKitFonts.web.ts`).
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
-import { FontFace } from '../constants/typography';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets that the bundler resolves */
-const FACES = [
-  { weight: '300', path: require('../../assets/fonts/NunitoSans_300Light.ttf') },
-  { weight: '400', path: require('../../assets/fonts/NunitoSans_400Regular.ttf') },
-  { weight: '500', path: require('../../assets/fonts/NunitoSans_500Medium.ttf') },
-  { weight: '600', path: require('../../assets/fonts/NunitoSans_600SemiBold.ttf') },
-  { weight: '700', path: require('../../assets/fonts/NunitoSans_700Bold.ttf') },
-  { weight: '800', path: require('../../assets/fonts/NunitoSans_800ExtraBold.ttf') },
-  { weight: '900', path: require('../../assets/fonts/NunitoSans_900Black.ttf') },
-] as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { FACES, KIT_FAMILIES } from './faces';
 
 let loading: Promise<boolean> | undefined;
 let loaded = false;
@@ -24,14 +13,12 @@ const onLoaded = new Set<() => void>();
 // falls back to the system face).
 export function loadKitFonts(): Promise<boolean> {
   loading ??= Font.loadAsync(
-    [FontFace.nunitoSans, FontFace.nunitoSansRegular].map((fontFamily) => ({
+    KIT_FAMILIES.map((fontFamily) => ({
       fontFamily,
-      // Browsers draw the system face until the file arrives, then swap; they never hide the text.
       fontDefinitions: FACES.map(({ weight, path }) => ({
         path,
         weight,
         style: 'normal' as const,
-        display: Font.FontDisplay.SWAP,
       })),
     })),
   ).then(

@@ -22,7 +22,7 @@ export function formatListingMoney(
   if (formatOptions) {
     return new Intl.NumberFormat('en-US', { ...currency(digits), ...formatOptions }).format(amount);
   }
-  return (digits === 0 ? WHOLE : CENTS).format(amount);
+  return moneyFormat(digits).format(amount);
 }
 
 const currency = (digits: number): Intl.NumberFormatOptions => ({
@@ -31,9 +31,17 @@ const currency = (digits: number): Intl.NumberFormatOptions => ({
   minimumFractionDigits: digits,
   maximumFractionDigits: digits,
 });
-// Made once: badge texts format money for every listing of a page.
-const WHOLE = new Intl.NumberFormat('en-US', currency(0));
-const CENTS = new Intl.NumberFormat('en-US', currency(2));
+// Made once, on first use: badge texts format money for every listing of a page, and the first
+// number format a page builds loads the locale's data, which start-up does not need.
+const moneyFormats = new Map<number, Intl.NumberFormat>();
+function moneyFormat(digits: number): Intl.NumberFormat {
+  let format = moneyFormats.get(digits);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', currency(digits));
+    moneyFormats.set(digits, format);
+  }
+  return format;
+}
 
 // The label of a deposit or premium rule text as the auction model reads it: the money of a flat
 // amount, else the rule as written; with its shortened form for cards and footers.

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DeviceStorageAdapter } from '../../primitives/storage/DeviceStorageAdapter';
 import type { DeviceStorage } from '../../primitives/storage/types';
-import { type NudgeConfig, NUDGES_STORAGE_KEY, useApplicationNudges } from '../useApplicationNudges';
+import { type NudgeConfig, NUDGES_STORAGE_KEY, preloadNudges, useApplicationNudges } from '../useApplicationNudges';
 
 const ALL = [
   'sms_opt_in',
@@ -135,4 +135,27 @@ test('no render reports the stored times loaded while the due sets still hold th
   await act(async () => {});
   expect(seen.at(-1)).toEqual({ loaded: true, due: false });
   expect(seen.filter((render) => render.loaded && render.due)).toEqual([]);
+});
+
+test('times read ahead with preloadNudges decide the first render; a later write elsewhere still arrives', async () => {
+  const skipped = JSON.stringify({
+    authentication_prompt: { lastNudgedAt: new Date(START).toISOString(), nextNudgeScheduledAt: '' },
+  });
+  const { entries, deviceStorage } = storageWith(skipped);
+  await preloadNudges(deviceStorage);
+  const seen: { loaded: boolean; due: boolean }[] = [];
+  const hook = await renderHook(() => {
+    const { data, loaded } = useApplicationNudges({ deviceStorage });
+    seen.push({ loaded, due: !data.inactive.has('authentication_prompt') });
+    return data;
+  });
+  expect(seen[0]).toEqual({ loaded: true, due: false });
+
+  // The hook reads the storage again: a record changed there since the read ahead wins.
+  entries.delete(NUDGES_STORAGE_KEY);
+  await act(async () => {});
+  const second = await renderHook(() => useApplicationNudges({ deviceStorage }));
+  await act(async () => {});
+  expect(second.result.current.data.active.has('authentication_prompt')).toBe(true);
+  expect(hook.result.current.active.has('authentication_prompt')).toBe(false);
 });

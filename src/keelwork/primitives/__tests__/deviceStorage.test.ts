@@ -93,6 +93,31 @@ describe('useLocalStorage', () => {
     expect(hook.result.current[0]).toBe(initialValue);
   });
 
+  test('a text the adapter has read already is drawn at once as loaded; a different stored text then replaces it', async () => {
+    const entries = new Map([['k', '{"names":["a"]}']]);
+    const deviceStorage = new DeviceStorageAdapter({ storage: mapStorage(entries, 'n') });
+    await deviceStorage.get('k');
+    const first: [unknown, boolean][] = [];
+    const hook = await renderHook(() => {
+      const [value, , loaded] = useLocalStorage({ key: 'k', initialValue, deviceStorage });
+      first.push([value, loaded]);
+      return value;
+    });
+    expect(first[0]).toEqual([{ names: ['a'] }, true]);
+
+    entries.set('k', '{"names":["b"]}');
+    const again = await renderHook(() => useLocalStorage({ key: 'k', initialValue, deviceStorage }));
+    await act(async () => {});
+    expect(again.result.current[0]).toEqual({ names: ['b'] });
+
+    // Gone from the storage since: the seed gives way to the initial value.
+    entries.delete('k');
+    const gone = await renderHook(() => useLocalStorage({ key: 'k', initialValue, deviceStorage }));
+    await act(async () => {});
+    expect(gone.result.current[0]).toBe(initialValue);
+    expect(hook.result.current).toEqual({ names: ['a'] });
+  });
+
   test('a stored record becomes the value; a stored text that is not JSON gives the initial value and an error', async () => {
     const { hook } = await mount(mapStorage(new Map([['k', '{"names":["a"]}']]), 'n'));
     await waitFor(() => expect(hook.result.current[0]).toEqual({ names: ['a'] }));

@@ -9,6 +9,9 @@ const logger = createKeelworkLogger('devicestorage');
 // screen over.
 export class DeviceStorageAdapter {
   readonly storage: DeviceStorage;
+  // The text each key last had as this adapter read or wrote it, so that a reader drawn after a read
+  // can start from it instead of waiting for the storage again.
+  private readonly known = new Map<string, string | null>();
 
   constructor({ storage }: { storage?: DeviceStorage } = {}) {
     this.storage = storage ?? new NullDeviceStorage();
@@ -16,7 +19,9 @@ export class DeviceStorageAdapter {
 
   async get(key: string): Promise<string | null | undefined> {
     try {
-      return await this.storage.get(key);
+      const value = await this.storage.get(key);
+      this.known.set(key, value ?? null);
+      return value;
     } catch (error) {
       logger.error(error);
       return undefined;
@@ -26,10 +31,16 @@ export class DeviceStorageAdapter {
   async set(key: string, value: string): Promise<void> {
     try {
       await this.storage.set(key, value);
+      this.known.set(key, value);
       this.publish(key, value);
     } catch (error) {
       logger.error(error);
     }
+  }
+
+  // The key's text as last read or written here (null: found missing); undefined before either.
+  peek(key: string): string | null | undefined {
+    return this.known.get(key);
   }
 
   publish(key: string, value: string): void {

@@ -27,6 +27,17 @@ function parseStored<T>(text: string | null | undefined, initialValue: T): T {
   return JSON.parse(text) as T;
 }
 
+function seedOf<T>(text: string | null | undefined, initialValue: T): { value: T; text: string | null } | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const parsed = parseStored(text, initialValue);
+    return { value: isEmpty(parsed) ? initialValue : parsed, text };
+  } catch {
+    // Read again by the effect, which reports it.
+    return undefined;
+  }
+}
+
 export function useLocalStorage<T>({
   key,
   initialValue,
@@ -35,9 +46,13 @@ export function useLocalStorage<T>({
 }: UseLocalStorageOptions<T>): [T, (value: T) => Promise<void>, boolean] {
   const fallback = useMemo(() => new DeviceStorageAdapter(), []);
   const adapter = deviceStorage ?? fallback;
-  const [value, setStateValue] = useState<T>(initialValue);
+  // A text the adapter has read or written already is drawn at once, as loaded; the storage is still
+  // read below, and a different text there replaces it.
+  const [seed] = useState(() => seedOf(adapter.peek(key), initialValue));
+  const seededText = useRef(seed?.text);
+  const [value, setStateValue] = useState<T>(seed ? seed.value : initialValue);
   // Whether the stored value has been read (or found missing): until then `value` is only the default.
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(seed !== undefined);
   // Bumped by every change of the value, so that a load still in flight does not bring back an
   // older stored value over one written or announced since it started.
   const changeCount = useRef(0);
@@ -46,16 +61,26 @@ export function useLocalStorage<T>({
     let current = true;
     const startedAt = changeCount.current;
     (async () => {
+      let text: string | null | undefined;
       let loaded: T;
       try {
-        loaded = parseStored(await adapter.get(key), initialValue);
+        text = await adapter.get(key);
+        loaded = parseStored(text, initialValue);
       } catch (error) {
         logger.error(error);
         loaded = initialValue;
       }
       if (!current) return;
       setLoaded(true);
-      if (changeCount.current !== startedAt || isEmpty(loaded)) return;
+      const seeded = seededText.current;
+      seededText.current = undefined;
+      if (seeded !== undefined && text === seeded) return;
+      if (changeCount.current !== startedAt) return;
+      if (isEmpty(loaded)) {
+        // A drawn seed whose key has since gone from the storage gives way to the default.
+        if (seeded !== undefined) setStateValue(initialValue);
+        return;
+      }
       setStateValue(loaded);
     })();
     return () => {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Icon } from '../Icon';
+import { Icon as PageIcon } from '../Icon.web';
 import { iconLibrary, parseTransform, svgTransform } from '../iconLibrary';
 import {
   getIconProp,
@@ -104,6 +105,39 @@ describe('Icon', () => {
     await render(<Icon name="heart" maskName="nothing-here" testID="masked" />);
     expect(screen.getByTestId('masked')).toBeTruthy();
     expect(iconLibrary.find('regular', 'heart')).toBeDefined();
+  });
+});
+
+describe('Icon in a browser', () => {
+  type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
+  const find = (node: Node, type: string): Node[] =>
+    [node.type === type ? [node] : [], ...(node.children ?? []).map((child) => find(child, type))].flat();
+
+  test('draws the page\'s own SVG elements: the shape in its colour, its test id and box', async () => {
+    const { toJSON } = await render(<PageIcon name={IconName.heartLight} size={24} color="#123456" />);
+    const svg = toJSON() as unknown as Node;
+    const shape = iconLibrary.find(...getIconProp(IconName.heartLight)!)!;
+    expect(svg.type).toBe('svg');
+    expect(svg.props).toMatchObject({ 'data-testid': 'test_id_icon', width: 24, height: 24 });
+    expect(svg.props.viewBox).toBe(`0 0 ${shape.width} ${shape.height}`);
+    expect(find(svg, 'path').map((path) => [path.props.d, path.props.fill])).toEqual(
+      shape.paths.map((d) => [d, '#123456']),
+    );
+  });
+
+  test('a masked icon is cut out of its mask, which the drawing names by its own id', async () => {
+    const { toJSON } = await render(<PageIcon name="heart" maskName="circle-solid" transform="shrink-8" testID="cut" />);
+    const svg = toJSON() as unknown as Node;
+    const [mask] = find(svg, 'mask');
+    expect(mask.props.id).toMatch(/^icon-mask-[A-Za-z0-9_-]+$/);
+    const masked = find(svg, 'g').find((g) => g.props.mask !== undefined)!;
+    expect(masked.props.mask).toBe(`url(#${String(mask.props.id)})`);
+    expect(find(mask, 'g')[0].props.transform).toMatch(/scale\(0\.5 0\.5\)/);
+  });
+
+  test('a name no set holds draws nothing', async () => {
+    const { toJSON } = await render(<PageIcon name="definitely-not-an-icon" />);
+    expect(toJSON()).toBeNull();
   });
 });
 

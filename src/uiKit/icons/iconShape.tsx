@@ -1,0 +1,112 @@
+// What an icon draws, whichever drawing layer draws it: its shape, the mask it is cut out of, the box
+// and transform of both, and a mask id unique on the screen.
+import React, { type ElementType, useEffect, useId, useReducer } from 'react';
+
+import { Color } from '../foundation/Color';
+import { iconLibrary, parseTransform, svgTransform } from './iconLibrary';
+import { getIconProp, laterIconsPending, loadLaterIcons } from './iconRegistry';
+import type { SvgIconDefinition } from './iconTypes';
+
+export interface IconProps {
+  name?: string;
+  size?: number;
+  color?: string;
+  maskName?: string;
+  transform?: string;
+  testID?: string;
+}
+
+export type IconShape = {
+  icon: SvgIconDefinition;
+  mask: SvgIconDefinition | undefined;
+  box: SvgIconDefinition;
+  iconTransform: string | undefined;
+  maskId: string;
+  size: number;
+  color: string;
+  testID: string;
+};
+
+const lookUp = (name: string | undefined) => {
+  const prop = getIconProp(name);
+  return prop ? iconLibrary.find(prop[0], prop[1]) : undefined;
+};
+
+// A known icon whose shape is not in the library yet: one the first screen does not draw, before the
+// web export's chunk of those has come.
+const isComing = (name: string | undefined) =>
+  laterIconsPending() && getIconProp(name) !== undefined && lookUp(name) === undefined;
+
+// Draws the icon once the rest of the icons are in; a failed load leaves it undrawn, as an unknown name.
+function useLaterIcons(coming: boolean) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (!coming) return undefined;
+    let mounted = true;
+    loadLaterIcons().then(
+      () => mounted && redraw(),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [coming]);
+}
+
+// Undefined for a name the library does not know (yet): nothing is drawn.
+export function useIconShape({
+  name,
+  size = 18,
+  color = Color.info,
+  maskName,
+  transform,
+  testID = 'test_id_icon',
+}: IconProps): IconShape | undefined {
+  const maskId = `icon-mask-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  useLaterIcons(isComing(name) || isComing(maskName));
+  const icon = lookUp(name);
+  if (!icon) return undefined;
+  const mask = lookUp(maskName);
+  const box = mask ?? icon;
+  const iconTransform = svgTransform(parseTransform(transform), box.width, box.height);
+  return { icon, mask, box, iconTransform, maskId, size, color, testID };
+}
+
+// The element types an icon is drawn with: the native drawing layer's components, or the page's own
+// SVG elements in a browser.
+export type IconElements = {
+  Svg: ElementType;
+  Defs: ElementType;
+  G: ElementType;
+  Mask: ElementType;
+  Path: ElementType;
+  Rect: ElementType;
+};
+
+export function drawIcon(shape: IconShape, E: IconElements, rootProps: Record<string, unknown>) {
+  const { icon, mask, box, iconTransform, maskId, size, color } = shape;
+  const iconPaths = (fill: string) => icon.paths.map((d, index) => <E.Path key={index} d={d} fill={fill} />);
+
+  return (
+    <E.Svg {...rootProps} width={size} height={size} viewBox={`0 0 ${box.width} ${box.height}`}>
+      {mask ? (
+        <>
+          <E.Defs>
+            {/* The icon is cut out of the mask's shape: white keeps, black removes. */}
+            <E.Mask id={maskId} x={0} y={0} width={box.width} height={box.height} maskUnits="userSpaceOnUse">
+              <E.Rect x={0} y={0} width={box.width} height={box.height} fill="white" />
+              <E.G transform={iconTransform}>{iconPaths('black')}</E.G>
+            </E.Mask>
+          </E.Defs>
+          <E.G mask={`url(#${maskId})`}>
+            {mask.paths.map((d, index) => (
+              <E.Path key={index} d={d} fill={color} />
+            ))}
+          </E.G>
+        </>
+      ) : (
+        <E.G transform={iconTransform}>{iconPaths(color)}</E.G>
+      )}
+    </E.Svg>
+  );
+}
