@@ -113,7 +113,7 @@ describe('Icon in a browser', () => {
   const find = (node: Node, type: string): Node[] =>
     [node.type === type ? [node] : [], ...(node.children ?? []).map((child) => find(child, type))].flat();
 
-  test('draws the page\'s own SVG elements: the shape in its colour, its test id and box', async () => {
+  test("draws the page's own SVG elements: the shape in its colour, its test id and box", async () => {
     const { toJSON } = await render(<PageIcon name={IconName.heartLight} size={24} color="#123456" />);
     const svg = toJSON() as unknown as Node;
     const shape = iconLibrary.find(...getIconProp(IconName.heartLight)!)!;
@@ -126,7 +126,9 @@ describe('Icon in a browser', () => {
   });
 
   test('a masked icon is cut out of its mask, which the drawing names by its own id', async () => {
-    const { toJSON } = await render(<PageIcon name="heart" maskName="circle-solid" transform="shrink-8" testID="cut" />);
+    const { toJSON } = await render(
+      <PageIcon name="heart" maskName="circle-solid" transform="shrink-8" testID="cut" />,
+    );
     const svg = toJSON() as unknown as Node;
     const [mask] = find(svg, 'mask');
     expect(mask.props.id).toMatch(/^icon-mask-[A-Za-z0-9_-]+$/);
