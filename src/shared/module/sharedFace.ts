@@ -17,7 +17,7 @@ import {
   ScrollListDefaultView,
   TidewickLogoHeaderTitleView,
 } from '../../uiKit/later';
-import { sharedConstants } from '../constants';
+import { sharedConstants } from '../constants/sharedConstants';
 import { featureFlagsModule } from '../featureFlags/featureFlagsModule';
 import { sharedHooks } from '../hooks';
 import { telemetryModule } from '../telemetry/telemetryModule';

@@ -12,7 +12,7 @@ import { ErrorReporter } from '../../platform/errorReporting';
 import { installAttribution } from '../../platform/installAttribution';
 import { Monitoring } from '../../platform/monitoring';
 import { platform } from '../../uiKit';
-import { DEFAULT_DATADOG_SAMPLE_RATE, DEFAULT_SENTRY_TRACE_SAMPLE_RATE } from '../constants';
+import { DEFAULT_DATADOG_SAMPLE_RATE, DEFAULT_SENTRY_TRACE_SAMPLE_RATE } from '../constants/telemetryDefaults';
 import {
   getFeatureFlagDataDogSampleRate,
   getFeatureFlagSentryTraceSampleRate,

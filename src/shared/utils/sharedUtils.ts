@@ -10,7 +10,8 @@ import {
 import { addressFormatterUtils } from '../formatting/address';
 import { locationSuggestionUtils } from '../formatting/locationSuggestions';
 import { userUtils } from '../formatting/userUtils';
-import { linking, phoneUtils } from '../linking';
+import { phoneUtils } from '../linking/callPhoneNumber';
+import { linking } from '../linking/linking';
 import { navigations } from '../navigation/stackOptions';
 import {
   calculateRemainingTime,

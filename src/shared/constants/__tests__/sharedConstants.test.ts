@@ -2,14 +2,14 @@ import { Platform } from 'react-native';
 
 // The constants fix the distribution type and settings at load, so each case loads a fresh copy
 // over the build's own settings (the kit, whose texts they re-export, reads some at load too).
-function loadWith(values: Record<string, string | undefined>): typeof import('..') {
+function loadWith(values: Record<string, string | undefined>): typeof import('../..') {
   jest.resetModules();
   const settings = jest.requireActual<Record<string, unknown>>('parcelwise-build-config');
   jest.doMock('parcelwise-build-config', () => ({
     __esModule: true,
     default: { ...settings, ENVIRONMENT: 'DEV', DIST_TYPE: undefined, ...values },
   }));
-  return require('..') as typeof import('..');
+  return require('../..') as typeof import('../..');
 }
 
 afterEach(() => jest.dontMock('parcelwise-build-config'));

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LinkScreen } from '..';
+import { LinkScreen } from '../..';
 
 const Stack = createStackNavigator();
 const Detail = () => <Text>detail</Text>;

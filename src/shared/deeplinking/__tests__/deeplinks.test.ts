@@ -1,9 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { getBRVURI, setbinder } from '../../../config';
+import { getLinkPathFromState, handleSFMCRedirectLink, parseDeepLink, parseDeepLinkPath, resetNavState } from '../..';
 import { DEFAULT_SEARCH_URL } from '../../constants/sitePaths';
 import { setHandoffCodeSource } from '../../linking/sessionHandoff';
-import { getLinkPathFromState, handleSFMCRedirectLink, parseDeepLink, parseDeepLinkPath, resetNavState } from '..';
 
 const SITE = 'https://www.brindova.example';
 const CLICK = 'https://click.brindova.example/?qs=abc';

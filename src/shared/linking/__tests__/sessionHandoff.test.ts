@@ -12,7 +12,7 @@ import {
   openEmailURL,
   openUrlInAndroid,
   setHandoffCodeSource,
-} from '..';
+} from '../..';
 
 const codes = jest.fn();
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { ErrorReporter, errorReporterTesting } from '../../../platform/errorRepo
 import { setLocalFlagValues } from '../../../platform/featureFlags';
 import { installAttributionTesting } from '../../../platform/installAttribution';
 import { monitoringTesting } from '../../../platform/monitoring';
-import { DEFAULT_SENTRY_TRACE_SAMPLE_RATE } from '../../constants';
+import { DEFAULT_SENTRY_TRACE_SAMPLE_RATE } from '../../constants/telemetryDefaults';
 import { LD_FLAG_NAME } from '../../featureFlags/constants';
 import { datadogAutoInstrumentation, telemetryModule } from '../telemetryModule';
 
