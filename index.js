@@ -2,8 +2,6 @@
 import './src/app/textEncoder';
 // The loader of the files the web export splits off: screens and views that load when first shown.
 import 'expo/src/async-require';
-// Before the app's own modules, so that the first screen's files download while they run.
-import './src/app/preloadFirstScreen';
 
 import { AppRegistry } from 'react-native';
 

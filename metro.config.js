@@ -28,4 +28,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web build's import lookups read the faces, which the transform cache does not track.
 config.cacheVersion = require('./tools/metro/faceImports').cacheKey();
 
+config.transformer.getTransformOptions = require('./tools/metro/transformOptions');
+
 module.exports = config;

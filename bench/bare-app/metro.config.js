@@ -11,4 +11,6 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [repository];
 config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
 
+config.transformer.getTransformOptions = require(path.join(repository, 'tools/metro/transformOptions'));
+
 module.exports = config;

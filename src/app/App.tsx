@@ -1,16 +1,16 @@
-import React, { StrictMode, useEffect, useState } from 'react';
+import React, { StrictMode, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RumProvider } from '../platform/monitoring';
 import { pageDocument } from '../platform/pageDocument';
 import { SplashScreen } from '../platform/splashScreen';
-import { SearchScreen } from '../search';
 import { telemetryModule } from '../shared';
 import { loadKitFonts } from '../uiKit';
 import { GraphProvider } from '../user';
 import { AppComponent } from './AppComponent';
 import { Module } from './module/appModule';
+import { renderAtOnce } from './renderAtOnce';
 import { store } from './store/store';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
@@ -22,20 +22,17 @@ function App() {
 
   useEffect(() => pageDocument.setLanguage(APP_LANGUAGE), []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
     // The fonts load beside the modules but do not hold the first screen: text shows in the system
     // face until they arrive.
     void loadKitFonts();
-    // The Search tab is the screen the tabs open on: its code loads beside the start-up rather than
-    // after the tabs have asked for it.
-    void SearchScreen.preload();
     void Module.initialize()
       .catch(() => undefined)
       .then(() => {
         if (!mounted) return;
-        setStarted(true);
+        renderAtOnce(() => setStarted(true));
         timer = setTimeout(() => SplashScreen.hide(), SPLASH_HIDE_DELAY_MS);
       });
     return () => {

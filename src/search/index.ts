@@ -1,6 +1,6 @@
 // Public face of the search package: the Search tab, filters, sort and venues.
 import { lazyView } from '../uiKit';
-import { loadSearchScreen } from './start';
+import { SearchRoute } from './screens/SearchRoute';
 import type { searchFilteredVenues, searchVenueProperties } from './venues/venueSearch';
 
 export {
@@ -35,8 +35,8 @@ export {
   type VenueSearchFilters,
 } from './venues/venueSearch';
 
-// The screens load when first shown: the tab bar and the shell draw before the search code arrives.
-export const SearchScreen = lazyView(() => loadSearchScreen().then((m) => m.SearchRoute));
+// The tabs open on the Search tab, so its screen comes with the app; the others load when first shown.
+export const SearchScreen = SearchRoute;
 export const SearchFiltersScreen = lazyView(() =>
   import('./filters/SearchFiltersScreen').then((m) => m.SearchFiltersScreen),
 );

@@ -45,7 +45,6 @@ const SECOND_FACES = {
   keelwork: new Set(['bidding', 'listing', 'user']),
   bidding: new Set(['start']),
   listings: new Set(['cards', 'start']),
-  search: new Set(['start']),
   shared: new Set(['later']),
   user: new Set(['later']),
 };

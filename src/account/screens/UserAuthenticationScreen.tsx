@@ -40,13 +40,19 @@ export function UserAuthenticationScreen({ navigation, route }: UserAuthenticati
     );
   }, [navigation]);
 
-  // Deferred by one tick: a dispatch made while the navigator is still mounting its first state (as
-  // a double-invoked mount effect does) is dropped.
+  // Deferred until the effects being run have all run: a dispatch made while the navigator is still
+  // mounting its first state (as a double-invoked mount effect does) is dropped. Not to a later task,
+  // which would let the page draw the prompt again first.
   useFocusEffect(
     useCallback(() => {
       if (!isPrompt || !(userSession || !promptEnabled)) return undefined;
-      const timer = setTimeout(replaceWithTabBar);
-      return () => clearTimeout(timer);
+      let cancelled = false;
+      queueMicrotask(() => {
+        if (!cancelled) replaceWithTabBar();
+      });
+      return () => {
+        cancelled = true;
+      };
     }, [isPrompt, userSession, promptEnabled, replaceWithTabBar]),
   );
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { createLogger, useAuthenticationPromptNudge } from '../../shared';
 import { updateDisplayAuthenticationPrompt } from '../../user';
@@ -31,7 +31,7 @@ export function AppPostLaunchLoader() {
   }, [settlePrompt]);
 
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     // Started with the tree: the tabs wait for the stored search it puts back, so its code is not
