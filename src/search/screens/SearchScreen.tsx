@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -87,7 +86,8 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
       currentLocation: toSearchLocation(currentLocation),
       defaultNearbySearchRadius: DEFAULT_NEARBY_RADIUS_MILES as 50,
       featureFlags,
-      marketingTagsConfig: cloneDeep(marketingTags),
+      // The store's state is never changed in place, so the tags as they stand need no copy.
+      marketingTagsConfig: marketingTags,
       maxResultsAllowed: SEARCH_PAGE_LIMIT,
       url: deepLinkPath ?? '',
       user,

@@ -50,7 +50,19 @@ export function loadLaterIcons(): Promise<void> {
 
 // "magnifying-glass-light", "Magnifying Glass Light" and "magnifyingGlassLight" all find magnifyingGlassLight.
 // A capital that starts a new word after another capital also splits ("circleXMarkLight" stays itself).
+// Every icon drawn asks again, with one of the few names the code uses: each is worked out once.
+const lowerCamelNames = new Map<string, string>();
+
 export function toLowerCamelCase(name: string): string {
+  let key = lowerCamelNames.get(name);
+  if (key === undefined) {
+    key = wordsToLowerCamelCase(name);
+    lowerCamelNames.set(name, key);
+  }
+  return key;
+}
+
+function wordsToLowerCamelCase(name: string): string {
   const words = name
     .replace(/([a-z])([A-Z])/g, '$1 $2')
     .replace(/([A-Z])([A-Z][a-z])/g, '$1 $2')
