@@ -36,13 +36,14 @@ export {
 } from './venues/venueSearch';
 
 // The tabs open on the Search tab, so its screen comes with the app; the others load when first shown.
-export const SearchScreen = SearchRoute;
+// Re-exported rather than aliased, so that the web build takes it from its own module.
+export { SearchRoute as SearchScreen } from './screens/SearchRoute';
 export const SearchFiltersScreen = lazyView(() =>
   import('./filters/SearchFiltersScreen').then((m) => m.SearchFiltersScreen),
 );
 export const SearchSortScreen = lazyView(() => import('./screens/SearchSortScreen').then((m) => m.SearchSortScreen));
 
-export const searchRouter = Object.freeze({ SearchScreen, SearchFiltersScreen, SearchSortScreen });
+export const searchRouter = Object.freeze({ SearchScreen: SearchRoute, SearchFiltersScreen, SearchSortScreen });
 
 export * as searchAnalytics from './analytics';
 export { getDeviceLocation, requestLocationPermission } from './location/deviceLocation';
