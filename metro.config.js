@@ -14,10 +14,15 @@ const config = getDefaultConfig(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
 
 const ZOD_LOCALES = path.join(__dirname, 'tools/metro/zodLocales.js');
+const ASYNC_REQUIRE = path.join(__dirname, 'tools/metro/asyncRequire.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'parcelwise-build-config') {
     return { type: 'sourceFile', filePath: settingsPath() };
+  }
+  // Every `import()` goes through the project's own loader, which leaves the imports around it lazy.
+  if (moduleName === config.transformer.asyncRequireModulePath) {
+    return { type: 'sourceFile', filePath: ASYNC_REQUIRE };
   }
   if (moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };

@@ -31,8 +31,8 @@ if (wanted('typecheck')) check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.'
 if (wanted('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 // The lint rules that carry the architecture have tests of their own.
 if (wanted('lint')) check('lint rules', 'node', ['--test', 'tools/eslint/__tests__/*.test.mjs']);
-// So does the web build's import lookup through the package faces.
-if (wanted('lint')) check('build transforms', 'node', ['--test', 'tools/metro/__tests__/faceImports.test.mjs']);
+// So do the web build's own pieces: the import lookup through the package faces, the import loader.
+if (wanted('lint')) check('build transforms', 'node', ['--test', 'tools/metro/__tests__/*.test.mjs']);
 if (wanted('format')) check('format', 'npx', ['prettier', '--check', '.']);
 
 if (wanted('jest')) {
