@@ -161,6 +161,8 @@ describe('the search section', () => {
     });
     expect(saved.savedListings).toEqual({ p9: true });
     expect(searchReducer(saved, resetSavedListings()).savedListings).toEqual({});
+    // With nothing to reset the section stays the same object, so its readers are not drawn again.
+    expect(searchReducer(initial, resetSavedListings())).toBe(initial);
   });
 
   it('restores only the fields the launch gives it', () => {

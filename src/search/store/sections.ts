@@ -72,7 +72,9 @@ const searchSlice = createSlice({
       state.savedListings[action.payload.property_id] = action.payload.is_currently_saved;
     },
     resetSavedListings(state) {
-      state.savedListings = {};
+      // Each new result list resets the marks; an empty record stays the one it is, so that the
+      // screens that read the section are not drawn again for nothing.
+      if (Object.keys(state.savedListings).length > 0) state.savedListings = {};
     },
     setSearchBarFilters(state, action: PayloadAction<Record<string, unknown>>) {
       state.searchBarFilters = action.payload;
