@@ -42,7 +42,9 @@ export function Modal({ testID = 'test_id_modal' }: { testID?: string }) {
     ModalController.setModalRef(handle);
   }, []);
 
-  const modal = (
+  // Built only while it is needed: the dialog's views load with the first dialog, not before the
+  // first screen.
+  const modal = () => (
     <RNModal
       animationType="fade"
       transparent
@@ -63,6 +65,6 @@ export function Modal({ testID = 'test_id_modal' }: { testID?: string }) {
     </RNModal>
   );
 
-  if (platform.isAndroid) return modal;
-  return dialog.visible ? <RNView style={{ flex: 0 }}>{modal}</RNView> : null;
+  if (platform.isAndroid) return modal();
+  return dialog.visible ? <RNView style={{ flex: 0 }}>{modal()}</RNView> : null;
 }

@@ -1,0 +1,3 @@
+// Every browser the app runs in has TextEncoder and TextDecoder: the polyfill stays out of the web
+// bundle.
+export {};
