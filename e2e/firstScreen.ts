@@ -9,17 +9,18 @@ export type FirstScreenLoad = { scriptBytes: number; gzipBytes: number; scripts:
 
 // The browser storage of a user who has skipped the sign-in prompt, so that the app opens on its tabs.
 // Recorded far ahead, so that the prompt's cool-down never lapses during a run.
-export function promptSkippedState(origin: string) {
-  const record = {
+export const PROMPT_SKIPPED_STORAGE: Record<string, string> = {
+  'keelwork::nudges': JSON.stringify({
     authentication_prompt: {
       lastNudgedAt: '2999-01-01T00:00:00.000Z',
       nextNudgeScheduledAt: '2999-01-08T00:00:00.000Z',
     },
-  };
-  return {
-    cookies: [],
-    origins: [{ origin, localStorage: [{ name: 'keelwork::nudges', value: JSON.stringify(record) }] }],
-  };
+  }),
+};
+
+export function promptSkippedState(origin: string) {
+  const localStorage = Object.entries(PROMPT_SKIPPED_STORAGE).map(([name, value]) => ({ name, value }));
+  return { cookies: [], origins: [{ origin, localStorage }] };
 }
 
 // The Search tab's button: drawn in the same commit as the first screen it opens on.

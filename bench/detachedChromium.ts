@@ -1,0 +1,227 @@
+// Cold starts timed in headless Chromium with no DevTools agent at work inside the page. The browser
+// is driven over its own DevTools pipe: each load opens in a fresh browser context, and the session
+// that starts it enables nothing in the page and leaves at once. An enabled agent (as the browser
+// tests have) records the script's stack for every request, style sheet and console line a script
+// starts, and the first such stack makes V8 parse the whole start-up script again for its source
+// positions: tens of milliseconds that grow with the script's size and that no user's browser spends.
+//
+// The page reports its own figures: `addFirstScreenProbe` writes a small script at the top of an
+// exported page's head that notes when the marker first appears and which scripts the page had asked
+// for by then, and puts both in the address's fragment, which the browser announces to this side.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
+
+export type DetachedLoad = { shownAtMs: number; scripts: string[] };
+
+const REPORT = /#first-screen=([\d.]+);scripts=([^#]*)$/;
+const STORED = /#stored;inner=(\d+)x(\d+)$/;
+const LOAD_TIMEOUT_MS = 30_000;
+
+export const STORAGE_PAGE = '/first-screen-storage.html';
+
+// A value as script text that cannot end the script element it is written into.
+const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+// `storage` goes into the origin's local storage from a page of its own (STORAGE_PAGE), which every
+// load opens and closes in its browser context before the timed page, as the test driver seeds a
+// context's storage.
+export function addFirstScreenProbe(exportDir: string, marker: string, storage: Record<string, string> = {}): void {
+  fs.writeFileSync(
+    path.join(exportDir, STORAGE_PAGE),
+    `<!doctype html><script>var storage = ${inScript(storage)};
+for (var key in storage) localStorage.setItem(key, storage[key]);
+history.replaceState(null, '', location.pathname + '#stored;inner=' + innerWidth + 'x' + innerHeight);</script>`,
+  );
+  const page = path.join(exportDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes('<head>')) throw new Error(`${page} has no <head> to put the first-screen probe in`);
+  const probe = `<script>(function () {
+  var marker = ${inScript(marker)};
+  var observer = new MutationObserver(function () {
+    if (!document.querySelector(marker)) return;
+    var shownAt = performance.now();
+    observer.disconnect();
+    // The scripts asked for by then: those that have arrived, and the elements still waiting for theirs
+    // (the loader of split-off files removes an element once its file has run).
+    var scripts = {};
+    performance.getEntriesByType('resource').forEach(function (entry) {
+      if (entry.initiatorType === 'script' && entry.startTime < shownAt) scripts[new URL(entry.name).pathname] = 1;
+    });
+    document.querySelectorAll('script[src]').forEach(function (script) {
+      scripts[new URL(script.src).pathname] = 1;
+    });
+    var names = Object.keys(scripts).map(encodeURIComponent);
+    history.replaceState(history.state, '', location.pathname + location.search +
+      '#first-screen=' + shownAt.toFixed(2) + ';scripts=' + names.join(','));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();</script>`;
+  fs.writeFileSync(page, html.replace('<head>', `<head>${probe}`));
+}
+
+type TargetInfo = { targetId: string; url: string };
+type Message = {
+  id?: number;
+  method?: string;
+  params?: { targetInfo?: TargetInfo };
+  result?: unknown;
+  error?: { message: string };
+};
+
+export async function launchDetachedChromium() {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'parcelwise-chromium-'));
+  const args = [
+    ...CHROMIUM_ARGS,
+    '--headless',
+    '--remote-debugging-pipe',
+    `--user-data-dir=${profile}`,
+    // The browser set up as the test driver sets it up: no experiments from field trials, no held
+    // first paint, no background throttling, no extensions or crash reporter.
+    '--disable-field-trial-config',
+    '--disable-features=PaintHolding,OptimizationHints,MediaRouter',
+    '--disable-background-timer-throttling',
+    '--disable-backgrounding-occluded-windows',
+    '--disable-renderer-backgrounding',
+    '--disable-back-forward-cache',
+    '--disable-breakpad',
+    '--disable-dev-shm-usage',
+    '--disable-extensions',
+    '--disable-default-apps',
+    '--disable-hang-monitor',
+    '--disable-ipc-flooding-protection',
+    '--force-color-profile=srgb',
+    '--metrics-recording-only',
+    '--password-store=basic',
+    '--hide-scrollbars',
+    '--mute-audio',
+    'about:blank',
+  ];
+  // Chromium refuses to start as root with its sandbox on.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = spawn(chromiumPath(), args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+  const toBrowser = browser.stdio[3] as NodeJS.WritableStream;
+  const fromBrowser = browser.stdio[4] as NodeJS.ReadableStream;
+
+  let nextId = 0;
+  const replies = new Map<number, { resolve: (result: unknown) => void; reject: (error: Error) => void }>();
+  const listeners = new Set<(message: Message) => void>();
+  let exited: Error | null = null;
+  const failAll = (error: Error) => {
+    exited = error;
+    for (const { reject } of replies.values()) reject(error);
+    replies.clear();
+  };
+  browser.once('exit', (code) => failAll(new Error(`Chromium exited (${code ?? 'signal'})`)));
+  browser.once('error', failAll);
+
+  // Messages on the pipe are JSON texts, each ended by a NUL character.
+  let pending = '';
+  fromBrowser.on('data', (chunk: Buffer) => {
+    pending += chunk.toString('utf8');
+    let end = pending.indexOf('\0');
+    while (end !== -1) {
+      const message = JSON.parse(pending.slice(0, end)) as Message;
+      pending = pending.slice(end + 1);
+      end = pending.indexOf('\0');
+      const reply = message.id === undefined ? undefined : replies.get(message.id);
+      if (reply) {
+        replies.delete(message.id!);
+        if (message.error) reply.reject(new Error(message.error.message));
+        else reply.resolve(message.result);
+      } else for (const listener of listeners) listener(message);
+    }
+  });
+
+  const send = <T = unknown>(method: string, params: object = {}, sessionId?: string): Promise<T> => {
+    if (exited) return Promise.reject(exited);
+    nextId += 1;
+    const id = nextId;
+    return new Promise<T>((resolve, reject) => {
+      replies.set(id, { resolve: resolve as (result: unknown) => void, reject });
+      toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
+    });
+  };
+
+  await send('Target.setDiscoverTargets', { discover: true });
+
+  // Opens `url` in a new tab of the browser context and waits until its address matches `report`.
+  // The tab's renderer starts on a blank page first, as a browser tab's does, so that its start is
+  // not timed as part of the load; the session that starts the load enables nothing in the page and
+  // leaves as soon as the load has begun.
+  async function open(browserContextId: string, url: string, report: RegExp, size: { width: number; height: number }) {
+    let targetId: string | undefined;
+    let match: RegExpExecArray | null = null;
+    let settle: () => void = () => undefined;
+    const matched = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const listener = (message: Message) => {
+      const info = message.method === 'Target.targetInfoChanged' ? message.params?.targetInfo : undefined;
+      if (!info || targetId === undefined || info.targetId !== targetId) return;
+      match = report.exec(info.url);
+      if (match) settle();
+    };
+    listeners.add(listener);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      ({ targetId } = await send<{ targetId: string }>('Target.createTarget', {
+        url: 'about:blank',
+        browserContextId,
+        newWindow: true,
+        ...size,
+      }));
+      const { sessionId } = await send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
+      await send('Page.navigate', { url }, sessionId);
+      await send('Target.detachFromTarget', { sessionId });
+      await Promise.race([
+        matched,
+        new Promise((_, reject) => {
+          timer = setTimeout(() => reject(new Error(`${url} never got to ${String(report)}`)), LOAD_TIMEOUT_MS);
+        }),
+      ]);
+    } finally {
+      if (timer) clearTimeout(timer);
+      listeners.delete(listener);
+    }
+    return { targetId, match: match as unknown as RegExpExecArray };
+  }
+
+  // A headless window's page is smaller than the window by the window's frame: by how much is read
+  // off the first storage page.
+  let frame: { width: number; height: number } | undefined;
+
+  // Opens the storage page of `url`'s origin and then `url`, both in a fresh browser context (empty
+  // cache and storage) and in pages of the viewport's size, and waits for the probe's report.
+  async function load(url: string, viewport = { width: 390, height: 844 }): Promise<DetachedLoad> {
+    const { browserContextId } = await send<{ browserContextId: string }>('Target.createBrowserContext');
+    try {
+      const size = (extra = { width: 0, height: 0 }) => ({
+        width: viewport.width + extra.width,
+        height: viewport.height + extra.height,
+      });
+      const stored = await open(browserContextId, new URL(STORAGE_PAGE, url).href, STORED, size(frame));
+      await send('Target.closeTarget', { targetId: stored.targetId });
+      frame ??= { width: viewport.width - Number(stored.match[1]), height: viewport.height - Number(stored.match[2]) };
+      const [, shownAt, scripts] = (await open(browserContextId, url, REPORT, size(frame))).match;
+      return { shownAtMs: Number(shownAt), scripts: scripts.split(',').filter(Boolean).map(decodeURIComponent) };
+    } finally {
+      await send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
+    }
+  }
+
+  async function close(): Promise<void> {
+    if (!exited) {
+      const gone = new Promise((resolve) => browser.once('exit', resolve));
+      await send('Browser.close').catch(() => undefined);
+      await Promise.race([gone, new Promise((resolve) => setTimeout(resolve, 5000))]);
+      if (!exited) browser.kill('SIGKILL');
+    }
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+
+  return { load, close };
+}
