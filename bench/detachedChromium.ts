@@ -148,8 +148,8 @@ export async function launchDetachedChromium() {
 
   await send('Target.setDiscoverTargets', { discover: true });
 
-  // Opens `url` in a new tab of the browser context and waits until its address matches `report`.
-  // The tab's renderer starts on a blank page first, as a browser tab's does, so that its start is
+  // Opens `url` in a new window of the browser context and waits until its address matches `report`.
+  // The window's renderer starts on a blank page first, as a browser tab's does, so that its start is
   // not timed as part of the load; the session that starts the load enables nothing in the page and
   // leaves as soon as the load has begun.
   async function open(browserContextId: string, url: string, report: RegExp, size: { width: number; height: number }) {
