@@ -5,26 +5,21 @@
 // starts, and the first such stack makes V8 parse the whole start-up script again for its source
 // positions: tens of milliseconds that grow with the script's size and that no user's browser spends.
 //
-// The page reports its own figures: `addFirstScreenProbe` writes a small script at the top of an
-// exported page's head that notes when the marker first appears and which scripts the page had asked
-// for by then, and puts both in the address's fragment, which the browser announces to this side.
+// The page reports its own figures: `addFirstScreenProbe` writes the first-screen probe at the top
+// of an exported page's head, and the probe puts its record in the address's fragment, which the
+// browser announces to this side.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { firstScreenProbe, type FirstScreenReport, inScript, readFirstScreenReport } from '../e2e/firstScreen';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
 
-export type DetachedLoad = { shownAtMs: number; scripts: string[] };
-
-const REPORT = /#first-screen=([\d.]+);scripts=([^#]*)$/;
 const STORED = /#stored;inner=(\d+)x(\d+)$/;
 const LOAD_TIMEOUT_MS = 30_000;
 
 export const STORAGE_PAGE = '/first-screen-storage.html';
-
-// A value as script text that cannot end the script element it is written into.
-const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 // `storage` goes into the origin's local storage from a page of its own (STORAGE_PAGE), which every
 // load opens and closes in its browser context before the timed page, as the test driver seeds a
@@ -39,27 +34,7 @@ history.replaceState(null, '', location.pathname + '#stored;inner=' + innerWidth
   const page = path.join(exportDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('<head>')) throw new Error(`${page} has no <head> to put the first-screen probe in`);
-  const probe = `<script>(function () {
-  var marker = ${inScript(marker)};
-  var observer = new MutationObserver(function () {
-    if (!document.querySelector(marker)) return;
-    var shownAt = performance.now();
-    observer.disconnect();
-    // The scripts asked for by then: those that have arrived, and the elements still waiting for theirs
-    // (the loader of split-off files removes an element once its file has run).
-    var scripts = {};
-    performance.getEntriesByType('resource').forEach(function (entry) {
-      if (entry.initiatorType === 'script' && entry.startTime < shownAt) scripts[new URL(entry.name).pathname] = 1;
-    });
-    document.querySelectorAll('script[src]').forEach(function (script) {
-      scripts[new URL(script.src).pathname] = 1;
-    });
-    var names = Object.keys(scripts).map(encodeURIComponent);
-    history.replaceState(history.state, '', location.pathname + location.search +
-      '#first-screen=' + shownAt.toFixed(2) + ';scripts=' + names.join(','));
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();</script>`;
+  const probe = `<script>${firstScreenProbe(marker)}</script>`;
   fs.writeFileSync(page, html.replace('<head>', `<head>${probe}`));
 }
 
@@ -148,13 +123,18 @@ export async function launchDetachedChromium() {
 
   await send('Target.setDiscoverTargets', { discover: true });
 
-  // Opens `url` in a new window of the browser context and waits until its address matches `report`.
-  // The window's renderer starts on a blank page first, as a browser tab's does, so that its start is
+  // Opens `url` in a new window of the browser context and waits until `read` finds its report in the
+  // window's address. The window's renderer starts on a blank page first, as a browser tab's does, so that its start is
   // not timed as part of the load; the session that starts the load enables nothing in the page and
   // leaves as soon as the load has begun.
-  async function open(browserContextId: string, url: string, report: RegExp, size: { width: number; height: number }) {
+  async function open<T>(
+    browserContextId: string,
+    url: string,
+    read: (address: string) => T | null,
+    size: { width: number; height: number },
+  ) {
     let targetId: string | undefined;
-    let match: RegExpExecArray | null = null;
+    let found: T | null = null;
     let settle: () => void = () => undefined;
     const matched = new Promise<void>((resolve) => {
       settle = resolve;
@@ -162,8 +142,8 @@ export async function launchDetachedChromium() {
     const listener = (message: Message) => {
       const info = message.method === 'Target.targetInfoChanged' ? message.params?.targetInfo : undefined;
       if (!info || targetId === undefined || info.targetId !== targetId) return;
-      match = report.exec(info.url);
-      if (match) settle();
+      found = read(info.url);
+      if (found !== null) settle();
     };
     listeners.add(listener);
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -180,14 +160,14 @@ export async function launchDetachedChromium() {
       await Promise.race([
         matched,
         new Promise((_, reject) => {
-          timer = setTimeout(() => reject(new Error(`${url} never got to ${String(report)}`)), LOAD_TIMEOUT_MS);
+          timer = setTimeout(() => reject(new Error(`${url} gave no report in its address`)), LOAD_TIMEOUT_MS);
         }),
       ]);
     } finally {
       if (timer) clearTimeout(timer);
       listeners.delete(listener);
     }
-    return { targetId, match: match as unknown as RegExpExecArray };
+    return { targetId, found: found as T };
   }
 
   // A headless window's page is smaller than the window by the window's frame: by how much is read
@@ -196,18 +176,17 @@ export async function launchDetachedChromium() {
 
   // Opens the storage page of `url`'s origin and then `url`, both in a fresh browser context (empty
   // cache and storage) and in pages of the viewport's size, and waits for the probe's report.
-  async function load(url: string, viewport = { width: 390, height: 844 }): Promise<DetachedLoad> {
+  async function load(url: string, viewport = { width: 390, height: 844 }): Promise<FirstScreenReport> {
     const { browserContextId } = await send<{ browserContextId: string }>('Target.createBrowserContext');
     try {
       const size = (extra = { width: 0, height: 0 }) => ({
         width: viewport.width + extra.width,
         height: viewport.height + extra.height,
       });
-      const stored = await open(browserContextId, new URL(STORAGE_PAGE, url).href, STORED, size(frame));
+      const stored = await open(browserContextId, new URL(STORAGE_PAGE, url).href, (a) => STORED.exec(a), size(frame));
       await send('Target.closeTarget', { targetId: stored.targetId });
-      frame ??= { width: viewport.width - Number(stored.match[1]), height: viewport.height - Number(stored.match[2]) };
-      const [, shownAt, scripts] = (await open(browserContextId, url, REPORT, size(frame))).match;
-      return { shownAtMs: Number(shownAt), scripts: scripts.split(',').filter(Boolean).map(decodeURIComponent) };
+      frame ??= { width: viewport.width - Number(stored.found[1]), height: viewport.height - Number(stored.found[2]) };
+      return (await open(browserContextId, url, readFirstScreenReport, size(frame))).found;
     } finally {
       await send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
     }

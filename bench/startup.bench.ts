@@ -8,9 +8,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { APP_FIRST_SCREEN, PROMPT_SKIPPED_STORAGE } from '../e2e/firstScreen';
+import { APP_FIRST_SCREEN, type FirstScreenReport, PROMPT_SKIPPED_STORAGE } from '../e2e/firstScreen';
 import { start } from '../server';
-import { addFirstScreenProbe, type DetachedLoad, launchDetachedChromium } from './detachedChromium';
+import { addFirstScreenProbe, launchDetachedChromium } from './detachedChromium';
 import { median, printRatio } from './harness';
 
 const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 15);
@@ -48,7 +48,7 @@ export default async function startup(): Promise<void> {
   const app = await start({ port: 0, staticDir: builds.app });
   const bare = await start({ port: 0, staticDir: builds.bare });
   const browser = await launchDetachedChromium();
-  const loads: Record<'app' | 'bare', DetachedLoad[]> = { app: [], bare: [] };
+  const loads: Record<'app' | 'bare', FirstScreenReport[]> = { app: [], bare: [] };
   const kb = { app: 0, bare: 0 };
   try {
     const urls = { app: app.url, bare: bare.url };

@@ -26,17 +26,50 @@ export function promptSkippedState(origin: string) {
 // The Search tab's button: drawn in the same commit as the first screen it opens on.
 export const APP_FIRST_SCREEN = '[data-testid="test_id_search_tab_button"]';
 
+// A value as script text that cannot end the script element it may be written into.
+export const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+// The page's own record of its first screen, as script text to run before the page's own scripts:
+// when the marker first appears, on the page's clock, and the scripts the page had asked for by then.
+// Those are the ones that have arrived and the elements still waiting for theirs (the loader of
+// split-off files removes an element once its file has run); one asked for afterwards, by the drawn
+// screen, is not part of it. The record is left in `window.firstScreen` and in the address's
+// fragment, which the browser announces outside the page (see bench/detachedChromium.ts).
+export function firstScreenProbe(marker: string): string {
+  return `(function () {
+  var marker = ${inScript(marker)};
+  var observer = new MutationObserver(function () {
+    if (!document.querySelector(marker)) return;
+    var shownAt = performance.now();
+    observer.disconnect();
+    var asked = {};
+    performance.getEntriesByType('resource').forEach(function (entry) {
+      if (entry.initiatorType === 'script' && entry.startTime < shownAt) asked[new URL(entry.name).pathname] = 1;
+    });
+    document.querySelectorAll('script[src]').forEach(function (script) {
+      asked[new URL(script.src).pathname] = 1;
+    });
+    var scripts = Object.keys(asked);
+    window.firstScreen = { shownAtMs: shownAt, scripts: scripts };
+    history.replaceState(history.state, '', location.pathname + location.search +
+      '#first-screen=' + shownAt.toFixed(2) + ';scripts=' + scripts.map(encodeURIComponent).join(','));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+}
+
+export type FirstScreenReport = { shownAtMs: number; scripts: string[] };
+
+// The probe's record, read off the page's address; null while the marker has not appeared.
+export function readFirstScreenReport(address: string): FirstScreenReport | null {
+  const found = /#first-screen=([\d.]+);scripts=([^#]*)$/.exec(address);
+  if (!found) return null;
+  return { shownAtMs: Number(found[1]), scripts: found[2].split(',').filter(Boolean).map(decodeURIComponent) };
+}
+
 export async function loadFirstScreen(context: BrowserContext, url: string, marker: string): Promise<FirstScreenLoad> {
   const page = await context.newPage();
-  // Given as text: a function would be sent as its source, and a TypeScript runner may have added
-  // helpers to it that the page does not have.
-  await page.addInitScript(`
-    new MutationObserver(() => {
-      if (window.shownAt === undefined && document.querySelector(${JSON.stringify(marker)})) {
-        window.shownAt = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  `);
+  await page.addInitScript(firstScreenProbe(marker));
   const bodies = new Map<string, Promise<Buffer | null>>();
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -46,19 +79,11 @@ export async function loadFirstScreen(context: BrowserContext, url: string, mark
     );
   });
   await page.goto(url);
-  const shownAt = await page.waitForFunction('window.shownAt', undefined, { polling: 50 }).catch((error: unknown) => {
+  const shown = await page.waitForFunction('window.firstScreen', undefined, { polling: 50 }).catch((error: unknown) => {
     throw new Error(`${url} never showed ${marker}: ${String(error)}`);
   });
-  const shownAtMs = Number(await shownAt.jsonValue());
-  // The scripts the page asked for before the marker appeared, on the page's own clock. One asked for
-  // afterwards (what the drawn screen starts) is not part of it, however soon its reply reaches this
-  // side: the wait for the marker is polled, and would otherwise count some of them.
-  const askedBefore = (await page.evaluate(`
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < ${shownAtMs} && entry.initiatorType === 'script')
-      .map((entry) => entry.name)
-  `)) as string[];
+  const report = (await shown.jsonValue()) as FirstScreenReport;
+  const askedBefore = report.scripts.map((script) => new URL(script, page.url()).href);
   for (const name of askedBefore) if (!bodies.has(name)) await page.waitForResponse(name);
   const scripts = (
     await Promise.all(askedBefore.map(async (name) => ({ url: name, body: await bodies.get(name) })))
@@ -68,6 +93,6 @@ export async function loadFirstScreen(context: BrowserContext, url: string, mark
     scripts: scripts.map((entry) => entry.url),
     scriptBytes: scripts.reduce((sum, entry) => sum + entry.body.length, 0),
     gzipBytes: scripts.reduce((sum, entry) => sum + gzipSync(entry.body, { level: 9 }).length, 0),
-    shownAtMs,
+    shownAtMs: report.shownAtMs,
   };
 }
