@@ -35,4 +35,4 @@ config.cacheVersion = require('./tools/metro/faceImports').cacheKey();
 
 config.transformer.getTransformOptions = require('./tools/metro/transformOptions');
 
-module.exports = config;
+module.exports = require('./tools/metro/parallelEntry').withParallelEntry(config);

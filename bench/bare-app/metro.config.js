@@ -13,4 +13,4 @@ config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
 
 config.transformer.getTransformOptions = require(path.join(repository, 'tools/metro/transformOptions'));
 
-module.exports = config;
+module.exports = require(path.join(repository, 'tools/metro/parallelEntry')).withParallelEntry(config);
