@@ -187,4 +187,4 @@ function withParallelEntry(config) {
   return config;
 }
 
-module.exports = { withParallelEntry, splitEntryArtifacts, markEager, PART_BYTES, MAX_PARTS };
+module.exports = { withParallelEntry, splitEntryArtifacts, markEager };
