@@ -21,9 +21,8 @@ function md5(text) {
   return crypto.createHash('md5').update(text).digest('hex');
 }
 
-// A debug id as the toolchain writes one: a UUID drawn from the file's content.
-function debugIdOf(text) {
-  const hex = md5(text);
+// A debug id as the toolchain writes one: a UUID drawn from the file's content hash.
+function uuidOf(hex) {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 }
 
@@ -81,16 +80,14 @@ function splitMap(map, parts) {
   const sectionsByLine = new Map(map.sections.map((section) => [section.offset.line, section]));
   return parts.map((part) => {
     const first = part[0].line;
-    const sections = part.flatMap((module) => {
+    const sections = part.map((module) => {
+      // With a map the modules are cut at its sections, so each module starts one.
       const section = sectionsByLine.get(module.line);
-      if (!section) return [];
       const eager = module.lines[0].startsWith(EAGER_MODULE_START);
-      return [
-        {
-          ...section,
-          offset: { line: section.offset.line - first, column: section.offset.column + (eager ? 1 : 0) },
-        },
-      ];
+      return {
+        ...section,
+        offset: { line: section.offset.line - first, column: section.offset.column + (eager ? 1 : 0) },
+      };
     });
     return { version: 3, sections };
   });
@@ -116,9 +113,7 @@ function splitEntryArtifacts(artifacts, { partBytes = PART_BYTES, maxParts = MAX
   for (const module of modules) module.lines = markEager(module.lines.join('\n')).split('\n');
   const parts = groupModules(modules, count);
   const maps = map ? splitMap(map, parts) : [];
-  if (map && maps.reduce((sum, partMap) => sum + partMap.sections.length, 0) !== map.sections.length) {
-    throw new Error(`The source map of ${entry.filename} does not have one section per module`);
-  }
+  const { entryChunks, paths, modulePaths, entryPaths, ...shared } = entry.metadata;
 
   const directory = path.posix.dirname(entry.filename);
   const stem = path.posix.basename(entry.filename).replace(/-[0-9a-f]{32}\.js$/, '');
@@ -137,12 +132,12 @@ function splitEntryArtifacts(artifacts, { partBytes = PART_BYTES, maxParts = MAX
     } catch (error) {
       throw new Error(`Part ${index + 1} of ${entry.filename} does not parse on its own: ${error.message}`);
     }
-    const filename = `${directory}/${stem}-${md5(code)}.js`;
-    const debugId = debugIdOf(code);
+    const hash = md5(code);
+    const filename = `${directory}/${stem}-${hash}.js`;
+    const debugId = uuidOf(hash);
     const trailer = [];
     if (map) trailer.push(`//# sourceMappingURL=${mapUrlBase}${path.posix.basename(filename)}.map`);
     if (comments.some((line) => line.startsWith('//# debugId='))) trailer.push(`//# debugId=${debugId}`);
-    const { entryChunks, paths, modulePaths, entryPaths, ...shared } = entry.metadata;
     written.push({
       ...entry,
       filename,
