@@ -1,5 +1,20 @@
 // Public face of the bidding package (online, live and purchase-profile features).
-export { formatDefaultValue, type ProfileFormValues, ProfileKeys, updateProfileJson } from './bidderRegistration';
+// The account's address lookups and profile mapping, which the bidding forms share, keep their names
+// here for the callers that took them from this package.
+export {
+  type CountryLookupEntry,
+  countryLookupReducer,
+  type CountryLookupState,
+  fetchCountryLookup,
+  fetchStateLookup,
+  formatDefaultValue,
+  type ProfileFormValues,
+  ProfileKeys,
+  type StateLookupEntry,
+  stateLookupReducer,
+  type StateLookupState,
+  updateProfileJson,
+} from '../account';
 export {
   type DocuSignAccessToken,
   liveConstants,
@@ -53,18 +68,6 @@ export {
   WireTransferInformationScreen,
   WireTransferInformationStackScreen,
 } from './liveNavigations';
-export {
-  countryLookup,
-  type CountryLookupEntry,
-  countryLookupReducer,
-  type CountryLookupState,
-  fetchCountryLookup,
-  fetchStateLookup,
-  stateLookup,
-  type StateLookupEntry,
-  stateLookupReducer,
-  type StateLookupState,
-} from './lookups';
 export { Module } from './module';
 export { getListingForOnlineAuction, registerBidderForOnlineAuction } from './online/api/onlineBiddingQueries';
 export { getKeelworkBiddingObjects, type KeelworkBiddingObjects } from './online/biddingObjects';

@@ -12,12 +12,6 @@ export {
   RemoteBidOnboardingStackScreen,
   WireTransferInformationStackScreen,
 } from './liveNavigations';
-export {
-  countryLookupReducer,
-  fetchCountryLookup,
-  fetchStateLookup,
-  stateLookupReducer,
-} from './lookups/lookupSections';
 export { Module } from './module';
 export {
   IdVerificationStackScreen,

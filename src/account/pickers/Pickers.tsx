@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { CountryLookupEntry, StateLookupEntry } from '../../bidding';
+import type { CountryLookupEntry, StateLookupEntry } from '../lookups';
 import type { AccountParamList } from '../routes';
 import { PickerList } from './PickerList';
 

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { formatDefaultValue, type ProfileFormValues, updateProfileJson } from '../../bidding';
 import { AppConstants } from '../../config';
 import { user as sdkUser } from '../../keelwork/user';
 import { calculateOptIn, createLogger, getLatestPhone } from '../../shared';
@@ -30,6 +29,7 @@ import { trackOptInBoxChangeSubmit } from '../analytics';
 import { OptInBox } from '../optIn/OptInBox';
 import { PhoneVerification } from '../phoneVerification/PhoneVerification';
 import type { SignInDispatch } from '../signIn/submitPasswordSignIn';
+import { formatDefaultValue, type ProfileFormValues, updateProfileJson } from './profileMapping';
 import { Address, ChangeEmailAndPassword, Name, type PickedPlace } from './profileParts';
 import { useUpdateHeaderButton } from './useUpdateHeaderButton';
 

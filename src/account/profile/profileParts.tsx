@@ -5,17 +5,17 @@ import type { Control, UseFormSetValue } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { createLogger } from '../../shared';
+import { Color, Divider, Icon, IconName, ListItem, Spacing } from '../../uiKit';
+import { AddressField, PickerCaret, StateField, TextField, ZipCodeField } from '../../uiKit/forms';
 import {
   type CountryLookupEntry,
   type CountryLookupState,
   fetchCountryLookup,
   fetchStateLookup,
-  type ProfileFormValues,
   type StateLookupState,
-} from '../../bidding';
-import { createLogger } from '../../shared';
-import { Color, Divider, Icon, IconName, ListItem, Spacing } from '../../uiKit';
-import { AddressField, PickerCaret, StateField, TextField, ZipCodeField } from '../../uiKit/forms';
+} from '../lookups';
+import type { ProfileFormValues } from './profileMapping';
 
 const logger = createLogger('mobile:profile');
 type LookupRoot = { stateLookup: StateLookupState; countryLookup: CountryLookupState };

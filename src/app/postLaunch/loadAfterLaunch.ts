@@ -1,4 +1,4 @@
-import { fetchCountryLookup, fetchStateLookup } from '../../bidding/start';
+import { fetchCountryLookup, fetchStateLookup } from '../../account/start';
 import { Module as notificationsModule } from '../../notifications';
 import { biometrics } from '../../platform/biometrics';
 import { orientation } from '../../platform/orientation';

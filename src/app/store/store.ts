@@ -1,11 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import {
-  countryLookupReducer,
-  purchaseProfileReducer,
-  remoteBidReducer,
-  stateLookupReducer,
-} from '../../bidding/start';
+import { countryLookupReducer, stateLookupReducer } from '../../account/start';
+import { purchaseProfileReducer, remoteBidReducer } from '../../bidding/start';
 import { setAccessTokenGetter } from '../../fetch';
 import { buyDashboardReducer, savedReducer } from '../../listings/start';
 import { notificationsReducer } from '../../notifications';

@@ -6,16 +6,22 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PhoneVerification } from '../../../account';
+import {
+  fetchStateLookup,
+  formatDefaultValue,
+  PhoneVerification,
+  type ProfileFormValues,
+  splitTypedStreet,
+  type StateLookupState,
+  updateProfileJson,
+} from '../../../account';
 import { AppConstants } from '../../../config';
 import { createLogger, getLatestPhone } from '../../../shared';
 import { Button, ButtonRole, Color, IconSize, Loader, Spacing, Text, TextRole } from '../../../uiKit';
 import { AddressField, EmailField, PickerCaret, StateField, TextField, ZipCodeField } from '../../../uiKit/forms';
 import { selectUserSection, updateUserProfileData, type UserRootState } from '../../../user';
-import { fetchStateLookup, type StateLookupState } from '../../lookups';
 import type { BiddingParamList } from '../../routes';
 import { useBiddingScreenView } from '../../screenViews/useBiddingScreenView';
-import { formatDefaultValue, type ProfileFormValues, splitTypedStreet, updateProfileJson } from '../profileMapping';
 import { QRCodeHeaderView, QRCodeView } from '../views/QRCodeViews';
 import { BidderProfileHeader, RegisterAsBidderHeaderView, RegistrationTitleView } from '../views/RegistrationHeaders';
 import { StatusMessageView } from '../views/StatusMessageView';

@@ -6,6 +6,7 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { fetchStateLookup, type StateLookupState } from '../../../account';
 import { AppConstants } from '../../../config';
 import { createLogger, PurchaseProfileCleanupType } from '../../../shared';
 import {
@@ -23,7 +24,6 @@ import {
 import { fetchUserDetails, selectUserSection, type UserRootState } from '../../../user';
 import { trackAddPurchaseProfile, trackEditPurchaseProfile } from '../../live/analytics/liveAnalytics';
 import { PurchaseProfileSection } from '../../live/constants/liveConstants';
-import { fetchStateLookup, type StateLookupState } from '../../lookups';
 import type { BiddingParamList } from '../../routes';
 import { useBiddingScreenView } from '../../screenViews/useBiddingScreenView';
 import {

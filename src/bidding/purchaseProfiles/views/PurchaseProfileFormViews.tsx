@@ -13,6 +13,7 @@ import { useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { StateLookupState } from '../../../account';
 import type { TrusteePurchaseProfile } from '../../../keelwork';
 import { Color, FontWeight, Icon, IconName, IconSize, Spacing, Text, TextRole } from '../../../uiKit';
 import {
@@ -27,7 +28,6 @@ import {
 import type { UserDetailsData } from '../../../user';
 import { PurchaseProfileSection, type PurchaseProfileSectionValue } from '../../live/constants/liveConstants';
 import { getPhone } from '../../live/utils/profileHelpers';
-import type { StateLookupState } from '../../lookups';
 import {
   getAddressFieldsForEarlyValidation,
   getAddressForType,

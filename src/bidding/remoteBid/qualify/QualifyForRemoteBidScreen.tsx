@@ -5,7 +5,13 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { OptInBox, PhoneVerification, trackOptInBoxChangeSubmit } from '../../../account';
+import {
+  fetchStateLookup,
+  OptInBox,
+  PhoneVerification,
+  type StateLookupState,
+  trackOptInBoxChangeSubmit,
+} from '../../../account';
 import { AppConstants } from '../../../config';
 import { user as sdkUser } from '../../../keelwork/user';
 import { type DocuSignEventPayload, ESignature } from '../../../platform/eSignature';
@@ -42,7 +48,6 @@ import {
   selectDocuSignOAuthToken,
   setDocuSignOAuthToken,
 } from '../../live';
-import { fetchStateLookup, type StateLookupState } from '../../lookups';
 import { useBiddingScreenView } from '../../screenViews/useBiddingScreenView';
 import { getUserInputData, type QualifyFormValues } from './qualifyInput';
 

@@ -1,5 +1,5 @@
+import { addressInput, mergedPhones } from '../../../account';
 import type { UserDetailsData, UserUpdateInput } from '../../../user';
-import { addressInput, mergedPhones } from '../../bidderRegistration';
 import { formatPartyAddress } from '../../live';
 
 export type QualifyFormValues = {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { fetchStateLookup, type StateLookupState } from '../../../bidding';
+import { fetchStateLookup, type StateLookupState } from '../../../account';
 import { createLogger, saveToAsyncStore, StorageKeys } from '../../../shared';
 import { Button, ButtonRole, Color, FontWeight, openURL, Text, TextRole, TickBox } from '../../../uiKit';
 import { PDPNavigation } from '../../constants';
