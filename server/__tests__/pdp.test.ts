@@ -1,7 +1,8 @@
 import { print } from 'graphql';
 
+import { CURRENT_USER_ALLOWED_QUERY } from '../../src/bidding/online/api/onlineBidding.documents';
 import { getListingDSL } from '../../src/pdp/api/listingDSL';
-import { CURRENT_USER_ALLOWED_QUERY, MARKETING_ANALYSIS_QUERY, PDP_QUERY } from '../../src/pdp/api/pdp.documents';
+import { MARKETING_ANALYSIS_QUERY, PDP_QUERY } from '../../src/pdp/api/pdp.documents';
 import { createManualClock } from '../clock';
 import { DEMO_USER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';

@@ -69,7 +69,13 @@ export {
   WireTransferInformationStackScreen,
 } from './liveNavigations';
 export { Module } from './module';
-export { getListingForOnlineAuction, registerBidderForOnlineAuction } from './online/api/onlineBiddingQueries';
+export {
+  type CurrentUserAllowedListing,
+  getCurrentUserAllowed,
+  getListingForOnlineAuction,
+  registerBidderForOnlineAuction,
+  type UserListingAuthorizationAction,
+} from './online/api/onlineBiddingQueries';
 export { getKeelworkBiddingObjects, type KeelworkBiddingObjects } from './online/biddingObjects';
 export {
   getScreenClass as getOnlineScreenClass,

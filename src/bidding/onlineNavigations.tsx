@@ -1,5 +1,6 @@
 import { createStackScreens } from '../shared';
 import { lazyView } from '../uiKit';
+import type { UseRegistrationListing } from './online/screens/RegisterToBidScreen';
 import type { BiddingParamList } from './routes';
 
 const { Screen } = createStackScreens<BiddingParamList>();
@@ -40,13 +41,12 @@ export const OnlinePlaceBidLearnMoreStackScreen = () => (
     options={{ title: 'Reserve Definitions' }}
   />
 );
-export const RegisterToBidStackScreen = () => (
-  <Screen
-    key="RegisterToBid"
-    name="RegisterToBid"
-    component={RegisterToBidScreen}
-    options={{ title: 'Register to Bid' }}
-  />
+// The registration shows the listing that the detail page has loaded; that page stands above this
+// package, so whoever builds the stack hands in how to read it.
+export const RegisterToBidStackScreen = (useListing: UseRegistrationListing) => (
+  <Screen key="RegisterToBid" name="RegisterToBid" options={{ title: 'Register to Bid' }}>
+    {({ route }) => <RegisterToBidScreen route={route} useListing={useListing} />}
+  </Screen>
 );
 export const OfferManagementStackScreen = () => (
   <Screen

@@ -104,7 +104,7 @@ export {
   trackPDPScreenViewEvent,
   trackPropertyPhotoView,
 } from './analytics';
-export { getCurrentUserAllowed, getPdp, marketingAnalysis } from './api/lazyProviders';
+export { getPdp, marketingAnalysis } from './api/lazyProviders';
 export { getListingDSL, getListingsDSL } from './api/listingDSL';
 export type { CurrentUserAllowedListing, MarketingAnalysisData, PDPListing } from './api/types';
 export {
@@ -149,4 +149,5 @@ export {
   selectPDPRecord,
   updateIsCurrentlySaved,
 } from './store/pdpSlice';
+export { usePDPListing } from './store/usePDPListing';
 export type { EducationalTipItem, NonHoistedBadgeItem } from './utils/badgeFormatters';

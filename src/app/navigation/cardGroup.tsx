@@ -26,6 +26,7 @@ import {
   PDPReserveDefinitionsScreenStack,
   PDPScreenStack,
   PDPTermsScreenStack,
+  usePDPListing,
 } from '../../pdp';
 import { BRVWebViewScreen, DEFAULT_STACK_GROUP_PROPS, getStackScreenOptions } from '../../shared';
 import { InformationScreen, InterstitialStackScreen } from '../../uiKit';
@@ -72,7 +73,7 @@ const cardScreens: ScreenElement[] = [
   WireTransferInformationStackScreen(),
   OnlinePlaceBidStackScreen(),
   OfferManagementStackScreen(),
-  RegisterToBidStackScreen(),
+  RegisterToBidStackScreen(usePDPListing),
   PDPBadgesListScreenStack(),
   PDPBidCountySiteScreenStack(),
   PDPDocumentsScreenStack(),

@@ -5,7 +5,5 @@ import type * as providers from './providers';
 const load = () => import('./providers');
 
 export const getPdp: typeof providers.getPdp = async (...args) => (await load()).getPdp(...args);
-export const getCurrentUserAllowed: typeof providers.getCurrentUserAllowed = async (...args) =>
-  (await load()).getCurrentUserAllowed(...args);
 export const marketingAnalysis: typeof providers.marketingAnalysis = async (...args) =>
   (await load()).marketingAnalysis(...args);

@@ -23,17 +23,6 @@ export const PDP_QUERY = gql`
   ${PDP_BASIC_FRAGMENT}
 `;
 
-export const CURRENT_USER_ALLOWED_QUERY = gql`
-  query mobile_parcelwise_current_user_allowed($listingId: ID!) {
-    listing(listingId: $listingId) {
-      listing_id
-      is_current_user_registered_for_online_auction
-      ...mobile_parcelwise_current_user_allowed
-    }
-  }
-  ${CURRENT_USER_ALLOWED_FRAGMENT}
-`;
-
 export const MARKETING_ANALYSIS_QUERY = gql`
   query zuduPdp_listingMarketingAnalysis($dsl: String) {
     seek(type: LISTINGS, dsl: $dsl) {

@@ -1,7 +1,7 @@
 import { graphClients } from '../../user';
 import { getListingDSL } from './listingDSL';
-import { CURRENT_USER_ALLOWED_QUERY, MARKETING_ANALYSIS_QUERY, PDP_QUERY } from './pdp.documents';
-import type { CurrentUserAllowedListing, MarketingAnalysisData, PDPListing } from './types';
+import { MARKETING_ANALYSIS_QUERY, PDP_QUERY } from './pdp.documents';
+import type { MarketingAnalysisData, PDPListing } from './types';
 
 type SeekReply<T> = { seek?: { content?: T[] | null } | null };
 
@@ -14,14 +14,6 @@ export async function getPdp(hasAuthenticatedUser: boolean, listingId: string): 
     variables: { dsl: getListingDSL(listingId), hasAuthenticatedUser },
   });
   return firstOfSeek(reply.data);
-}
-
-export async function getCurrentUserAllowed(listingId: string): Promise<CurrentUserAllowedListing | undefined> {
-  const reply = await graphClients.authenticatedClient.query<{ listing?: CurrentUserAllowedListing | null }>({
-    query: CURRENT_USER_ALLOWED_QUERY,
-    variables: { listingId },
-  });
-  return reply.data?.listing ?? undefined;
 }
 
 export async function marketingAnalysis(listingId: string): Promise<MarketingAnalysisData | undefined> {

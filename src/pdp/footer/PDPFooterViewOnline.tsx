@@ -3,7 +3,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { liveUtils, onlineUtils, REGISTRATION_LISTING_WEB_TITLE, useNavigationOnlineAuction } from '../../bidding';
+import {
+  getCurrentUserAllowed,
+  liveUtils,
+  onlineUtils,
+  REGISTRATION_LISTING_WEB_TITLE,
+  useNavigationOnlineAuction,
+} from '../../bidding';
 import { AppConstants } from '../../config';
 import type { Listing, OnlineAuctionSegment } from '../../keelwork';
 import {
@@ -19,7 +25,6 @@ import { listingHelpers } from '../../shared/later';
 import { BannerMessage, Button, Color, ModalActionButton, ModalController, Text } from '../../uiKit';
 import { fetchUserDetails, selectIsLoggedIn, type UserDetailsData, type UserRootState } from '../../user';
 import { getPDPAnalyticsScreenName, trackBidDepositLearnMorePDP } from '../analytics';
-import { getCurrentUserAllowed } from '../api/providers';
 import type { CurrentUserAllowedListing } from '../api/types';
 import { AUCTION, BID_DEPOSIT, LOGGER_MOBILE_PDP } from '../constants';
 import { getOnlineFooterStatus } from './footerRules';

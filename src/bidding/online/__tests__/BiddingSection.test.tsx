@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { partialGraphErrorFactory } from '../../../keelwork';
-import { getCurrentUserAllowed } from '../../../pdp';
 import { fakeListing, fakeOnlineSegment, renderWithProviders } from '../../../testing';
 import { Toast } from '../../../uiKit';
 import { accountApi } from '../../../user';
+import { getCurrentUserAllowed } from '../api/onlineBiddingQueries';
 import { BiddingSection } from '../views/BiddingSection';
 
-jest.mock('../../../pdp', () => ({ ...jest.requireActual('../../../pdp'), getCurrentUserAllowed: jest.fn() }));
+jest.mock('../api/onlineBiddingQueries', () => ({
+  ...jest.requireActual('../api/onlineBiddingQueries'),
+  getCurrentUserAllowed: jest.fn(),
+}));
 jest.mock('../../../user/api/accountApi', () => {
   const actual = jest.requireActual('../../../user/api/accountApi');
   return { ...actual, accountApi: { ...actual.accountApi, fetchAccountDetails: jest.fn() } };

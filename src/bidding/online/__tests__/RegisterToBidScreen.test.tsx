@@ -3,19 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppParamList } from '../../../app';
-import { getCurrentUserAllowed } from '../../../pdp';
+import { usePDPListing } from '../../../pdp';
 import { fakeListing, fakeUser, renderWithProviders } from '../../../testing';
 import { Toast } from '../../../uiKit';
 import { accountApi, initialUserState } from '../../../user';
-import { registerBidderForOnlineAuction } from '../api/onlineBiddingQueries';
+import { getCurrentUserAllowed, registerBidderForOnlineAuction } from '../api/onlineBiddingQueries';
 import { RegisterToBidScreen } from '../screens/RegisterToBidScreen';
 
-jest.mock('../../../pdp', () => ({ ...jest.requireActual('../../../pdp'), getCurrentUserAllowed: jest.fn() }));
 jest.mock('../../../user/api/accountApi', () => {
   const actual = jest.requireActual('../../../user/api/accountApi');
   return { ...actual, accountApi: { ...actual.accountApi, fetchAccountDetails: jest.fn() } };
 });
-jest.mock('../api/onlineBiddingQueries', () => ({ registerBidderForOnlineAuction: jest.fn() }));
+jest.mock('../api/onlineBiddingQueries', () => ({
+  getCurrentUserAllowed: jest.fn(),
+  registerBidderForOnlineAuction: jest.fn(),
+}));
 jest.mock('../../../listings/saved/api/savedProviders', () => ({
   ...jest.requireActual('../../../listings/saved/api/savedProviders'),
   saveProperty: jest.fn(async () => ({ property_id: 'P1' })),
@@ -63,7 +65,9 @@ async function openTerms({ status = 'CONFIRMED', registration = 'APPROVED' } = {
   await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="PDPLinkScreen" component={DetailPage} />
-      <Stack.Screen name="RegisterToBid" component={RegisterToBidScreen} />
+      <Stack.Screen name="RegisterToBid">
+        {({ route }) => <RegisterToBidScreen route={route} useListing={usePDPListing} />}
+      </Stack.Screen>
     </Stack.Navigator>,
     {
       preloadedState: {

@@ -74,6 +74,21 @@ export const GET_LISTING_FOR_ONLINE_AUCTION = gql`
   }
 `;
 
+// What the signed-in user may do at the listing's online auction, each refusal with its reason.
+export const CURRENT_USER_ALLOWED_QUERY = gql`
+  query mobile_parcelwise_current_user_allowed($listingId: ID!) {
+    listing(listingId: $listingId) {
+      listing_id
+      is_current_user_registered_for_online_auction
+      is_current_user_allowed(actions: [ONLINE_BIDDING_REGISTRATION, ONLINE_PROXY_BIDDING, ONLINE_REGULAR_BIDDING]) {
+        action
+        allowed
+        reason_code
+      }
+    }
+  }
+`;
+
 export const REGISTER_BIDDER_FOR_ONLINE_AUCTION = gql`
   mutation mobile_parcelwise_registerBidderForOnlineAuction($input: OnlineBidderRegistrationInput!) {
     registerBidderForOnlineAuction(input: $input) {

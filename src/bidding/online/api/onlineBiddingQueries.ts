@@ -1,6 +1,19 @@
 import type { Listing } from '../../../keelwork';
 import { graphClients } from '../../../user';
-import { GET_LISTING_FOR_ONLINE_AUCTION, REGISTER_BIDDER_FOR_ONLINE_AUCTION } from './onlineBidding.documents';
+import {
+  CURRENT_USER_ALLOWED_QUERY,
+  GET_LISTING_FOR_ONLINE_AUCTION,
+  REGISTER_BIDDER_FOR_ONLINE_AUCTION,
+} from './onlineBidding.documents';
+
+export type UserListingAuthorizationAction =
+  'ONLINE_BIDDING_REGISTRATION' | 'ONLINE_PROXY_BIDDING' | 'ONLINE_REGULAR_BIDDING';
+
+export type CurrentUserAllowedListing = {
+  listing_id: string;
+  is_current_user_registered_for_online_auction?: boolean | null;
+  is_current_user_allowed?: { action: UserListingAuthorizationAction; allowed: boolean; reason_code?: string | null }[];
+};
 
 export type OnlineRegistrationStatus = 'APPROVED' | 'PENDING_DEPOSIT_CONFIRMATION' | 'SUSPENDED';
 
@@ -22,6 +35,14 @@ export type OnlineBidderRegistrationInput = {
 export async function getListingForOnlineAuction({ listingId }: { listingId: string }): Promise<Listing | undefined> {
   const reply = await graphClients.authenticatedClient.query<{ listing?: Listing | null }>({
     query: GET_LISTING_FOR_ONLINE_AUCTION,
+    variables: { listingId },
+  });
+  return reply.data?.listing ?? undefined;
+}
+
+export async function getCurrentUserAllowed(listingId: string): Promise<CurrentUserAllowedListing | undefined> {
+  const reply = await graphClients.authenticatedClient.query<{ listing?: CurrentUserAllowedListing | null }>({
+    query: CURRENT_USER_ALLOWED_QUERY,
     variables: { listingId },
   });
   return reply.data?.listing ?? undefined;

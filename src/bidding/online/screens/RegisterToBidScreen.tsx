@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PhoneVerification } from '../../../account';
-import { getCurrentUserAllowed, type PDPRootState, selectPDPRecord } from '../../../pdp';
+import type { Listing } from '../../../keelwork';
 import { userUtils } from '../../../shared';
 import { listingHelpers } from '../../../shared/later';
 import { BannerMessage, Color, Divider, Toast } from '../../../uiKit';
 import { Stepper } from '../../../uiKit/later';
 import { fetchUserDetails, selectUserDetails, type UserRootState } from '../../../user';
 import type { BiddingParamList } from '../../routes';
-import { registerBidderForOnlineAuction } from '../api/onlineBiddingQueries';
+import { getCurrentUserAllowed, registerBidderForOnlineAuction } from '../api/onlineBiddingQueries';
 import { trackBiddingScreenViewEvent } from '../onlineAnalytics';
 import { OnlineNavigation } from '../onlineConstants';
 import { useNavigationBiddingOnline } from '../onlineHooks';
@@ -27,13 +27,22 @@ import { TermsView } from '../views/TermsView';
 
 type Dispatch = ThunkDispatch<UserRootState, unknown, UnknownAction>;
 
-export function RegisterToBidScreen({ route }: { route: RouteProp<BiddingParamList, 'RegisterToBid'> }) {
+// Reads the listing being registered for as the page that opened the registration has loaded it.
+export type UseRegistrationListing = (listingId: string) => Listing | null;
+
+export function RegisterToBidScreen({
+  route,
+  useListing,
+}: {
+  route: RouteProp<BiddingParamList, 'RegisterToBid'>;
+  useListing: UseRegistrationListing;
+}) {
   const listingId = route.params?.primaryKey ?? '';
   const screenName = route.params?.context;
   const dispatch = useDispatch<Dispatch>();
   const navigation = useNavigationBiddingOnline();
   const account = useSelector((state: UserRootState) => selectUserDetails(state));
-  const listing = useSelector((state: PDPRootState) => (listingId ? selectPDPRecord(state, listingId).details : null));
+  const listing = useListing(listingId);
   const [step, setStep] = useState<number>(STEPS.BidderInfo.index);
   const [phoneFormError, setPhoneFormError] = useState(false);
   const [banner, setBanner] = useState<BannerStatus | undefined>();

@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../config';
 import { type Listing } from '../../../keelwork';
 import { compareMoney, isBiddableAmount } from '../../../keelwork/bidding';
-import { getCurrentUserAllowed } from '../../../pdp';
 import { addressFormatterUtils } from '../../../shared';
 import {
   ActionMessageView,
@@ -22,6 +21,7 @@ import {
 } from '../../../uiKit';
 import { CurrencyField } from '../../../uiKit/forms';
 import { fetchUserDetails, selectUserSession, type UserRootState } from '../../../user';
+import { getCurrentUserAllowed } from '../api/onlineBiddingQueries';
 import type { BoundOnlineSegment } from '../biddingObjects';
 import { trackConfirmBid, trackConfirmProxyBid } from '../onlineAnalytics';
 import { checkBoxErrorMessage, OnlineNavigation } from '../onlineConstants';

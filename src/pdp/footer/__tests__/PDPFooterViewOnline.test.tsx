@@ -4,15 +4,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { AppParamList } from '../../../app';
+import { getCurrentUserAllowed } from '../../../bidding';
 import type { Listing } from '../../../keelwork';
 import { fakeListing, fakeOnlineSegment, renderWithProviders } from '../../../testing';
 import { accountApi, initialUserState, type UserDetailsData } from '../../../user';
 import { getPDPAnalyticsScreenName } from '../../analytics';
-import { getCurrentUserAllowed } from '../../api/providers';
 import type { CurrentUserAllowedListing } from '../../api/types';
 import { PDPFooterViewOnline } from '../PDPFooterViewOnline';
 
-jest.mock('../../api/providers', () => ({ getCurrentUserAllowed: jest.fn() }));
+jest.mock('../../../bidding', () => ({ ...jest.requireActual('../../../bidding'), getCurrentUserAllowed: jest.fn() }));
 jest.mock('../../../user/api/accountApi', () => {
   const { accountApi: actual } = jest.requireActual('../../../user/api/accountApi');
   return { accountApi: { ...actual, fetchAccountDetails: jest.fn() } };

@@ -12,7 +12,6 @@ import { PDPScreen } from '../PDPScreen';
 jest.mock('../../api/providers', () => ({
   getPdp: jest.fn(),
   marketingAnalysis: jest.fn(),
-  getCurrentUserAllowed: jest.fn(),
 }));
 const mockGetPdp = jest.mocked(getPdp);
 jest.mocked(marketingAnalysis).mockResolvedValue(undefined);
