@@ -1,6 +1,8 @@
 // The architecture's package rules. Each folder directly under src/ is a package whose only public
 // face is its index.ts (each platform layer, src/platform/<service>, is a package of its own), and
-// the packages stand in layers: a package imports only packages of its own layer or below.
+// the packages stand in layers: a package imports only packages of its own layer or below. The
+// feature packages stand in that order too, so that a change to one never ripples back through
+// another.
 import path from 'node:path';
 
 const defaultSrcRoot = path.resolve(import.meta.dirname, '../../src');
@@ -12,7 +14,7 @@ const GROUPS = new Set(['platform']);
 // Files, not code: fonts and images required by path.
 const NOT_PACKAGES = new Set(['assets']);
 
-// Lowest first. Packages not named here are feature packages, which stand together above shared.
+// Lowest first; every package has its place here.
 export const LAYERS = [
   ['config'],
   ['platform'],
@@ -20,16 +22,17 @@ export const LAYERS = [
   ['keelwork', 'user'],
   ['uiKit'],
   ['shared'],
-  ['*'],
+  ['account', 'notifications', 'sell'],
+  ['listings'],
+  ['search'],
+  ['bidding'],
+  ['pdp', 'venue'],
   ['app'],
 ];
-const LAYER_TEXT = LAYERS.map((names) => (names[0] === '*' ? 'features' : names.join('/'))).join(' -> ');
+const LAYER_TEXT = LAYERS.map((names) => names.join('/')).join(' -> ');
 
-function layerOf(pkg) {
-  const top = pkg.split('/')[0];
-  const index = LAYERS.findIndex((names) => names.includes(top));
-  return index === -1 ? LAYERS.findIndex((names) => names.includes('*')) : index;
-}
+// -1 for a package that has no place yet.
+const layerOf = (pkg) => LAYERS.findIndex((names) => names.includes(pkg.split('/')[0]));
 
 const isTestFile = (file) => file.split(path.sep).includes('__tests__');
 // A package's face, and its face on one platform (the file the bundler takes there instead).
@@ -122,6 +125,8 @@ export default {
             "'{{own}}' may not import '{{pkg}}', which stands above it in the package layers ({{layers}}). Move what both need down into '{{own}}' or a package below it, or let '{{pkg}}' hand it in.",
           testKit:
             "Only tests import the test kit ('{{pkg}}'): move this code into a __tests__ folder, or what it needs out of the kit.",
+          unplaced:
+            "'{{pkg}}' has no place in the package layers ({{layers}}): add it to LAYERS in tools/eslint/package-faces.mjs, above the packages it imports and below those that import it.",
         },
       },
       create(context) {
@@ -131,6 +136,11 @@ export default {
           if (OPEN_PACKAGES.has(own)) return;
           if (OPEN_PACKAGES.has(pkg)) {
             context.report({ node: node.source, messageId: 'testKit', data: { pkg } });
+            return;
+          }
+          const unplaced = [own, pkg].find((name) => layerOf(name) === -1);
+          if (unplaced) {
+            context.report({ node: node.source, messageId: 'unplaced', data: { pkg: unplaced, layers: LAYER_TEXT } });
             return;
           }
           if (layerOf(pkg) <= layerOf(own)) return;

@@ -81,8 +81,12 @@ tester.run('package-layers', layers, {
     at('src/uiKit/foundation/platform.ts', "import { DeviceInfo } from '../../platform/deviceInfo';"),
     at('src/user/api/accountApi.ts', "import { createKeelworkLogger } from '../../keelwork';"),
     at('src/keelwork/user/api/providers.ts', "import { accountApi } from '../../../user';"),
-    // Feature packages stand side by side.
+    // A feature package imports the features below it, and those beside it on its level.
     at('src/pdp/index.ts', "import { RegisterToBidStackScreen } from '../bidding';"),
+    at('src/bidding/online/views/RegisterViews.tsx', "import { PhoneVerification } from '../../../account';"),
+    at('src/venue/views/VenueCard.tsx', "import { searchUtils } from '../../search';"),
+    at('src/venue/index.tsx', "import { PDPScreenStack } from '../pdp';"),
+    at('src/account/more/MoreScreen.tsx', "import { NotificationsScreen } from '../../notifications';"),
     at('src/app/navigation/cardGroup.tsx', "import { PDPScreenStack } from '../../pdp';"),
     // A test may render a low package inside the app's providers.
     at('src/uiKit/views/webView/__tests__/webView.test.tsx', "import { BRVWebViewScreen } from '../../../../shared';"),
@@ -95,7 +99,7 @@ tester.run('package-layers', layers, {
       errors: [
         {
           message:
-            "'uiKit' may not import 'shared', which stands above it in the package layers (config -> platform -> fetch -> keelwork/user -> uiKit -> shared -> features -> app). Move what both need down into 'uiKit' or a package below it, or let 'shared' hand it in.",
+            "'uiKit' may not import 'shared', which stands above it in the package layers (config -> platform -> fetch -> keelwork/user -> uiKit -> shared -> account/notifications/sell -> listings -> search -> bidding -> pdp/venue -> app). Move what both need down into 'uiKit' or a package below it, or let 'shared' hand it in.",
         },
       ],
     },
@@ -106,6 +110,34 @@ tester.run('package-layers', layers, {
     { ...at('src/fetch/appFetch.ts', "import { Text } from '../uiKit';"), errors: [{ messageId: 'upward' }] },
     { ...at('src/shared/index.ts', "export { searchModule } from '../search';"), errors: [{ messageId: 'upward' }] },
     { ...at('src/pdp/index.ts', "import { store } from '../app';"), errors: [{ messageId: 'upward' }] },
+    // The feature packages stand in one order: none imports one above it.
+    {
+      ...at('src/bidding/online/views/BiddingSection.tsx', "import { getCurrentUserAllowed } from '../../../pdp';"),
+      errors: [
+        {
+          message:
+            "'bidding' may not import 'pdp', which stands above it in the package layers (config -> platform -> fetch -> keelwork/user -> uiKit -> shared -> account/notifications/sell -> listings -> search -> bidding -> pdp/venue -> app). Move what both need down into 'bidding' or a package below it, or let 'pdp' hand it in.",
+        },
+      ],
+    },
+    ...[
+      ['src/account/profile/ProfileScreen.tsx', "import { updateProfileJson } from '../../bidding';"],
+      ['src/listings/cards/ListingCard.tsx', "import { searchUtils } from '../../search';"],
+      ['src/search/index.ts', "export { VenueDetailsStackScreen } from '../venue';"],
+      ['src/notifications/screens/NotificationsScreen.tsx', "const cards = import('../../listings');"],
+      ['src/sell/index.tsx', "import { SellCard } from '../listings/start';"],
+    ].map(([file, code]) => ({ ...at(file, code), errors: [{ messageId: 'upward' }] })),
+    // A package the layers do not name yet has no order to hold.
+    {
+      ...at('src/offers/index.ts', "import { Text } from '../uiKit';"),
+      errors: [
+        {
+          message:
+            "'offers' has no place in the package layers (config -> platform -> fetch -> keelwork/user -> uiKit -> shared -> account/notifications/sell -> listings -> search -> bidding -> pdp/venue -> app): add it to LAYERS in tools/eslint/package-faces.mjs, above the packages it imports and below those that import it.",
+        },
+      ],
+    },
+    { ...at('src/app/App.tsx', "import { OffersScreen } from '../offers';"), errors: [{ messageId: 'unplaced' }] },
     {
       ...at('src/shared/placeholders/PlaceholderScreen.tsx', "import { fakeListing } from '../../testing';"),
       errors: [{ messageId: 'testKit' }],
