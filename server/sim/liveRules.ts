@@ -1,4 +1,4 @@
-import type { LiveBid, LiveSegment } from '../store/auctions';
+import type { LiveBid, LiveSegment } from '../store/auctionRecords';
 import { resolveMaximums } from './proxy';
 
 const DEFAULT_INCREMENT = 100;

@@ -1,4 +1,4 @@
-import type { OnlineBid, OnlineSegment } from '../store/auctions';
+import type { OnlineBid, OnlineSegment } from '../store/auctionRecords';
 import { resolveMaximums } from './proxy';
 
 const cents = (amount: number) => Math.round(amount * 100);
