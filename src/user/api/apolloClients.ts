@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
 
-import type { GraphClient, GraphMutationOptions, GraphQueryOptions, GraphResult } from './graphClients';
+import type { GraphClient, GraphMutationOptions, GraphQueryOptions, GraphResult } from './graphClientTypes';
 import { bearerLink, graphTracingLink, sourceHeaderLink, timeLimitLink } from './graphLinks';
 
 // Both clients answer GraphQL errors together with the data instead of failing; the library declares

@@ -1,23 +1,10 @@
-import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
-import type { GraphQLFormattedError } from 'graphql';
+import type { ApolloClient } from '@apollo/client';
 
 import { getGraphURI } from '../../config';
 import type { ApolloGraphClients } from './apolloClients';
+import type { GraphClient, GraphMutationOptions, GraphQueryOptions } from './graphClientTypes';
 
-// What every caller reads: the selected data and the server's error list, side by side.
-export type GraphResult<TData = Record<string, unknown>> = {
-  data?: TData | null;
-  errors?: readonly GraphQLFormattedError[];
-};
-
-type Request = { variables?: OperationVariables; context?: Record<string, unknown> };
-export type GraphQueryOptions = Request & { query: DocumentNode };
-export type GraphMutationOptions = Request & { mutation: DocumentNode };
-
-export type GraphClient = {
-  query: <TData = Record<string, unknown>>(options: GraphQueryOptions) => Promise<GraphResult<TData>>;
-  mutate: <TData = Record<string, unknown>>(options: GraphMutationOptions) => Promise<GraphResult<TData>>;
-};
+export type { GraphClient, GraphMutationOptions, GraphQueryOptions, GraphResult } from './graphClientTypes';
 
 export type GraphClients = {
   client: GraphClient;
