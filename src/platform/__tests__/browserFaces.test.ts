@@ -13,3 +13,13 @@ test('every layer with a browser file has its two files compared by the typechec
   expect(withBrowserFile.length).toBeGreaterThan(0);
   expect(withBrowserFile.filter((layer) => !checks.includes(`'./${layer}/index.web'`))).toEqual([]);
 });
+
+test('every layer declares its contract in types.ts', () => {
+  const root = path.resolve(__dirname, '..');
+  const layers = fs
+    .readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+    .map((entry) => entry.name);
+  expect(layers.length).toBeGreaterThan(0);
+  expect(layers.filter((layer) => !fs.existsSync(path.join(root, layer, 'types.ts')))).toEqual([]);
+});

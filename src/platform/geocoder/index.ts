@@ -2,8 +2,9 @@
 // long names, short names and types). The provider cannot be reached from these builds: the answer
 // is the sample place nearest the position, when one lies within 50 km, else no result.
 import { type PlaceAddressComponent, SAMPLE_PLACES } from '../places';
+import type { GeocodeAnswer, Geocoder } from './types';
 
-export type GeocodeAnswer = { results: Array<{ address_components: PlaceAddressComponent[] }> };
+export type { GeocodeAnswer, Geocoder } from './types';
 
 const NEAR_KM = 50;
 const EARTH_KM = 6371;
@@ -40,7 +41,7 @@ export const geocoder = {
     }
     return { results: nearest ? [{ address_components: nearest.components }] : [] };
   },
-};
+} satisfies Geocoder;
 
 export const geocoderTesting = {
   // Makes every lookup fail with the error, or lookups succeed again with null.
