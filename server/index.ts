@@ -196,7 +196,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     record(null);
     if (await handleIdentityVerificationPage(req, res, path, store)) return;
     if (handleMedia(req, res, path, documents)) return;
-    if (handleSitePage(req, res, path)) return;
+    if (handleSitePage(req, res, path, { store, publicUrl: baseContext.publicUrl })) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       serveStatic(options.staticDir, req, res);
       return;
