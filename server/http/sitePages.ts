@@ -11,7 +11,7 @@ import { documentPdf } from './media';
 const DEVICE_CONTEXT = 'deviceContext';
 // Pages of the site that the app opens by path; the app's own routes among them (the saved homes and
 // the buy tab) open the app unless a web view asks.
-const SITE_PATH = /^\/(?:lp|legal|dashboard|fundwithdrawal|apps\/chat)(?:\/|$)/;
+const SITE_PATH = /^\/(?:lp|legal|dashboard|county|fundwithdrawal|apps\/chat)(?:\/|$)/;
 const APP_ROUTE = /^\/dashboard\/(?:saved-properties|buy)\/?$/;
 const LISTING_PAGE = /^\/details\/[a-z0-9/-]*?(\d{6,12})\/?$/i;
 const SITE_DOCUMENT = /^\/(?:lp|legal|media\/legal)\/(?:[a-z0-9-]+\/)*([a-z0-9-]{1,80})\.pdf$/i;
