@@ -99,3 +99,47 @@ test("an auction's label names both months when it spans two", () => {
   });
   expect(backwards).toEqual([]);
 });
+
+describe('the simulator keeps a program of auctions for as long as it runs', () => {
+  const clock = createManualClock(Date.UTC(2026, 2, 8, 6, 0, 0));
+  const store = createStore(clock);
+  const relistable = (id: string) =>
+    ['SALE_RESULT_PENDING', 'NO_SALE'].includes(String(store.listings.get(id)?.listing_status));
+  const simulator = createSimulator({
+    clock,
+    auctions: store.auctions,
+    otherBidders: false,
+    program: true,
+    relistable,
+  });
+
+  // What a user who opens the app at this moment finds of each kind and phase.
+  function phases(now: number) {
+    const online = [...store.auctions.online.values()];
+    const live = [...store.auctions.live.values()];
+    return {
+      onlineEndingSoon: online.some(
+        (segment) => ONLINE_ACTIVE.has(segment.segment_status) && segment.end - now <= 15 * 60_000,
+      ),
+      onlineRunning: online.filter((segment) => ONLINE_ACTIVE.has(segment.segment_status)).length >= 10,
+      onlineUpcoming: online.some((segment) => segment.segment_status === 'PENDING'),
+      onlineJustEnded: online.some((segment) => segment.segment_status === 'ENDED' && now - segment.end <= 2 * HOUR),
+      liveOpeningOrRunning: live.some(
+        (segment) =>
+          (segment.segment_status === 'STARTED' && !LIVE_CLOSING.has(segment.end_status)) ||
+          (segment.segment_status === 'UNSET' && segment.start - now <= 15 * 60_000),
+      ),
+    };
+  }
+
+  test('every hour for ten days, each kind is found in each phase and every listing agrees with its auction', () => {
+    const misses: string[] = [];
+    for (let hour = 1; hour <= 240; hour += 1) {
+      simulator.advance(clock, HOUR);
+      const found = phases(clock.now());
+      for (const [phase, present] of Object.entries(found)) if (!present) misses.push(`hour ${hour}: no ${phase}`);
+      misses.push(...everyContradiction(store).map((line) => `hour ${hour}: ${line}`));
+    }
+    expect(misses).toEqual([]);
+  });
+});
