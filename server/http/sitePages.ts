@@ -58,7 +58,7 @@ export function sitePageTitle(path: string): string {
 const STYLE =
   'body{font-family:-apple-system,system-ui,sans-serif;margin:0;color:#1f2933;background:#fff}' +
   'main{padding:20px;max-width:640px;margin:0 auto}h1{font-size:22px;margin:0 0 12px}' +
-  'img{width:100%;height:auto;border-radius:8px;display:block}dl{display:grid;grid-template-columns:auto 1fr;gap:6px 16px;margin:16px 0}' +
+  'img{width:100%;height:auto;border-radius:8px;display:block;margin-bottom:16px}dl{display:grid;grid-template-columns:auto 1fr;gap:6px 16px;margin:16px 0}' +
   'dt{color:#52606d}dd{margin:0;font-weight:600}.status{display:inline-block;padding:2px 8px;border-radius:4px;background:#e3f2fd;color:#0b4f8a;font-weight:600}' +
   '.price{font-size:24px;font-weight:700;margin:8px 0}';
 
