@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible, withFlags } from './helpers';
+import { expectAccessible } from './helpers';
 
 const DETAIL_PATH = '/details/3534-park-pl-austin-tx-78724-100001';
 
 test('an address of a property page opens its detail page, and the address stays', async ({ page }) => {
-  await withFlags(page, { 'mob.com.brindova.zudu.buyer.pdp-embed': false });
   await page.goto(DETAIL_PATH);
-  await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
+  // On the default flags a bank-owned listing's detail page is its page of the site.
+  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText('3534 Park Pl');
   await expect(page).toHaveURL(new RegExp(`${DETAIL_PATH}$`));
   await expectAccessible(page, 'detail page from its address');
 });

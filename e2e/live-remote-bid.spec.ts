@@ -3,7 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { FUNDED_BIDDER } from '../server/fixtures/users';
 import { expectAccessible, withFlags } from './helpers';
 
-// The native page, not the listing's page of the web site; presence on so that viewers are counted.
+// The embed flag off, as the flag service gives it, for the native page of the listing that is not a
+// remote-bid listing (100062); presence on so that viewers are counted.
 const FLAGS = {
   'mob.com.brindova.zudu.buyer.pdp-embed': false,
   'mob.com.brindova.zudu.buyer.bidder_presence': { bidderPresence: { enabled: true } },

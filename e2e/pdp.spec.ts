@@ -2,11 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible, withFlags } from './helpers';
 
-// The native page, not the listing's page of the web site.
-const NATIVE_PAGE = { 'mob.com.brindova.zudu.buyer.pdp-embed': false };
+// The native page, which the flag service gives when it turns the embed flag off for a listing: what
+// these tests are about. On the default flags such a listing shows its site page (site-pages.spec.ts).
+const EMBED_FLAG_OFF = { 'mob.com.brindova.zudu.buyer.pdp-embed': false };
 
 test.beforeEach(async ({ page }) => {
-  await withFlags(page, NATIVE_PAGE);
+  await withFlags(page, EMBED_FLAG_OFF);
   // The remote-bid introduction a trustee listing opens the first time has been seen on this device.
   await page.addInitScript(() => window.localStorage.setItem('@doneRemoteBidOnboarding', 'true'));
 });
@@ -91,7 +92,7 @@ test('the share button hands the listing over or copies its link', async ({ page
 
 test('a viewer of the detail page is counted on its listing presence channel until it leaves', async ({ page }) => {
   await withFlags(page, {
-    ...NATIVE_PAGE,
+    ...EMBED_FLAG_OFF,
     'mob.com.brindova.zudu.buyer.bidder_presence': { bidderPresence: { enabled: true } },
   });
   const viewers = async () => {

@@ -42,9 +42,10 @@ export type MarketplaceOptions = {
   // Ports of the development web servers whose pages may call the marketplace from another origin,
   // besides its own port.
   appPorts?: readonly number[];
-  // The auction simulator: its seed, and whether other bidders bid. It runs by itself on the
-  // system clock; on a clock of the caller's, the caller moves it (`simulator.advance`).
-  simulation?: { seed?: number; otherBidders?: boolean };
+  // The auction simulator: its seed, whether other bidders bid, and whether it keeps putting up
+  // auctions as time goes on (by default on the system clock only). It runs by itself on the system
+  // clock; on a clock of the caller's, the caller moves it (`simulator.advance`).
+  simulation?: { seed?: number; otherBidders?: boolean; program?: boolean };
   // The state of an earlier start to serve again instead of a fresh one, so that a harness can stop
   // and start the network side (every connection cut) while accounts, sessions and auctions stay.
   store?: Store;
@@ -136,6 +137,9 @@ function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerRe
 
 export const DEV_OUTBOX_PATH = '/dev/outbox';
 
+// A home whose auction ended without a sale going through may be auctioned again.
+const RELISTABLE = new Set(['SALE_RESULT_PENDING', 'NO_SALE']);
+
 export async function start(options: MarketplaceOptions = {}): Promise<RunningMarketplace> {
   const host = options.host ?? '127.0.0.1';
   const clock = options.clock ?? systemClock;
@@ -147,7 +151,13 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
   const baseContext = { store, clock, publicUrl: '' };
   let ownPort = 0;
   const origins = createOriginPolicy(() => [ownPort, ...(options.appPorts ?? DEFAULT_APP_PORTS)]);
-  const simulator = createSimulator({ clock, auctions: store.auctions, ...options.simulation });
+  const simulator = createSimulator({
+    clock,
+    auctions: store.auctions,
+    program: clock === systemClock,
+    relistable: (listingId) => RELISTABLE.has(String(store.listings.get(listingId)?.listing_status)),
+    ...options.simulation,
+  });
   if (clock === systemClock) simulator.start();
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
@@ -196,7 +206,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     record(null);
     if (await handleIdentityVerificationPage(req, res, path, store)) return;
     if (handleMedia(req, res, path, documents)) return;
-    if (handleSitePage(req, res, path)) return;
+    if (handleSitePage(req, res, path, { store, publicUrl: baseContext.publicUrl })) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       serveStatic(options.staticDir, req, res);
       return;

@@ -132,7 +132,11 @@ export type PollCounts = Record<string, { requests: number; listingPolls: number
 const ISO = (time: number) => new Date(time).toISOString();
 
 export async function runSoak(options: SoakOptions, log: (line: string) => void = () => {}): Promise<SoakReport> {
-  let marketplace: RunningMarketplace = await start({ port: 0, host: HOST, simulation: { seed: options.seed } });
+  let marketplace: RunningMarketplace = await start({
+    port: 0,
+    host: HOST,
+    simulation: { seed: options.seed, program: false },
+  });
   const { store, port } = marketplace;
   const url = marketplace.url;
   const wsUrl = url.replace(/^http/, 'ws');
@@ -346,7 +350,7 @@ export async function runSoak(options: SoakOptions, log: (line: string) => void 
       const stoppedAt = Date.now();
       await marketplace.stop();
       await sleep(RESTART_DOWN_MS);
-      marketplace = await start({ port, host: HOST, store, simulation: { seed: options.seed + 1 } });
+      marketplace = await start({ port, host: HOST, store, simulation: { seed: options.seed + 1, program: false } });
       marketplace.events.on('request', countPoll);
       restarted = { at: stoppedAt - goAt, downMs: Date.now() - stoppedAt };
       log(`soak: the marketplace's network side restarted after ${Math.round((stoppedAt - goAt) / 1000)} s`);

@@ -4,6 +4,8 @@ import type http from 'node:http';
 // outside address: a photo is a small picture of a house in colours taken from its path, a document
 // a one-page PDF that carries its title.
 const PHOTO = /^\/media\/photos\/([A-Za-z0-9-]{1,40})\/(\d{1,3})\.svg$/;
+// The app's default picture for a listing without photos, asked for at the site's image path.
+const NO_PHOTO = /^\/zudu\/propertyImages\/no_image_available(?:\.v\d+)?\.(?:jpg|png|svg)$/;
 const DOCUMENT = /^\/media\/documents\/([A-Za-z0-9-]{1,80})\.pdf$/;
 
 function hash(text: string): number {
@@ -12,27 +14,119 @@ function hash(text: string): number {
   return value >>> 0;
 }
 
-const SKIES = ['#9ccbe8', '#b7d7ef', '#f3c89c', '#c8b6e2', '#a9d8c8'];
-const WALLS = ['#e9e2d0', '#c9d6df', '#f0d9b5', '#d8c3a5', '#b8c4bb', '#e6cfc5'];
-const ROOFS = ['#6b4f3f', '#4a5a6a', '#8a3b2e', '#3f4f3f', '#5b5b5b'];
+const SKIES = ['#9ccbe8', '#b7d7ef', '#f3c89c', '#c8b6e2', '#a9d8c8', '#d6e6f2'];
+const WALLS = ['#e9e2d0', '#c9d6df', '#f0d9b5', '#d8c3a5', '#b8c4bb', '#e6cfc5', '#f4f1ea', '#a7b8c8'];
+const ROOFS = ['#6b4f3f', '#4a5a6a', '#8a3b2e', '#3f4f3f', '#5b5b5b', '#2f3b4a'];
+const GRASS = ['#7fae6a', '#8fb872', '#6f9e5c', '#a3b86c'];
+const FLOORS = ['#c8a27a', '#b08968', '#d9c4a3', '#9c8470'];
 
-export function photoSvg(listingId: string, number: number): string {
-  const seed = hash(`${listingId}/${number}`);
+const windowAt = (x: number, y: number, w: number, h: number, frame: string) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#fdfdf5" stroke="${frame}" stroke-width="2"/>` +
+  `<line x1="${x + w / 2}" y1="${y}" x2="${x + w / 2}" y2="${y + h}" stroke="${frame}"/>`;
+
+const tree = (x: number, base: number, size: number, leaves: string) =>
+  `<rect x="${x - 3}" y="${base - size * 0.6}" width="6" height="${size * 0.6}" fill="#6b4f3f"/>` +
+  `<circle cx="${x}" cy="${base - size * 0.8}" r="${size * 0.45}" fill="${leaves}"/>`;
+
+// The front of the house: one or two storeys, a gable or a flat roof, a garage on some.
+function frontView(seed: number): string {
   const sky = SKIES[seed % SKIES.length];
   const wall = WALLS[(seed >>> 3) % WALLS.length];
   const roof = ROOFS[(seed >>> 6) % ROOFS.length];
-  const width = 120 + ((seed >>> 9) % 60);
-  const left = 200 - width / 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 400 300" role="img" aria-label="Photo ${number} of listing ${listingId}">
-<rect width="400" height="300" fill="${sky}"/>
-<rect y="210" width="400" height="90" fill="#7fae6a"/>
-<polygon points="${left - 20},130 200,${70 + ((seed >>> 12) % 20)} ${left + width + 20},130" fill="${roof}"/>
-<rect x="${left}" y="130" width="${width}" height="95" fill="${wall}"/>
-<rect x="${190}" y="170" width="22" height="55" fill="${roof}"/>
-<rect x="${left + 14}" y="150" width="26" height="22" fill="#fdfdf5" stroke="${roof}"/>
-<rect x="${left + width - 40}" y="150" width="26" height="22" fill="#fdfdf5" stroke="${roof}"/>
-<text x="392" y="292" font-family="sans-serif" font-size="10" fill="#ffffff" text-anchor="end">${listingId} · ${number}</text>
-</svg>`;
+  const grass = GRASS[(seed >>> 9) % GRASS.length];
+  const storeys = 1 + ((seed >>> 11) & 1);
+  const flat = ((seed >>> 12) & 3) === 0;
+  const garage = ((seed >>> 14) & 1) === 1;
+  const width = 130 + ((seed >>> 15) % 70);
+  const left = 200 - width / 2 - (garage ? 30 : 0);
+  const height = 60 + storeys * 40;
+  const top = 220 - height;
+  const parts = [
+    `<rect width="400" height="300" fill="${sky}"/>`,
+    `<circle cx="${60 + ((seed >>> 17) % 280)}" cy="48" r="18" fill="#fff6c8" opacity="0.8"/>`,
+    `<rect y="215" width="400" height="85" fill="${grass}"/>`,
+    `<rect x="${left}" y="${top}" width="${width}" height="${height}" fill="${wall}"/>`,
+    flat
+      ? `<rect x="${left - 6}" y="${top - 10}" width="${width + 12}" height="12" fill="${roof}"/>`
+      : `<polygon points="${left - 16},${top} ${left + width / 2},${top - 40 - ((seed >>> 19) % 20)} ${left + width + 16},${top}" fill="${roof}"/>`,
+    `<rect x="${left + width / 2 - 11}" y="${220 - 52}" width="22" height="52" fill="${roof}"/>`,
+    `<path d="M${left + width / 2 - 30},300 L${left + width / 2 - 8},220 L${left + width / 2 + 8},220 L${left + width / 2 + 30},300 Z" fill="#d9d4c7"/>`,
+  ];
+  for (let floor = 0; floor < storeys; floor += 1) {
+    const y = top + 18 + floor * 45;
+    parts.push(windowAt(left + 14, y, 28, 24, roof), windowAt(left + width - 42, y, 28, 24, roof));
+  }
+  if (garage) {
+    parts.push(
+      `<rect x="${left + width}" y="160" width="64" height="60" fill="${wall}"/>`,
+      `<rect x="${left + width + 8}" y="176" width="48" height="44" fill="#e8e8e8" stroke="${roof}"/>`,
+      `<polygon points="${left + width - 4},160 ${left + width + 32},140 ${left + width + 68},160" fill="${roof}"/>`,
+    );
+  }
+  parts.push(tree(30 + ((seed >>> 21) % 30), 230, 60, '#4f7f45'), tree(360 - ((seed >>> 23) % 30), 232, 48, '#5d8c4a'));
+  return parts.join('');
+}
+
+// A room: floor, wall, a window with the sky outside and a piece of furniture.
+function roomView(seed: number): string {
+  const wall = WALLS[(seed >>> 2) % WALLS.length];
+  const floor = FLOORS[(seed >>> 5) % FLOORS.length];
+  const sky = SKIES[(seed >>> 8) % SKIES.length];
+  const accent = ROOFS[(seed >>> 11) % ROOFS.length];
+  const windowX = 40 + ((seed >>> 13) % 200);
+  const kind = (seed >>> 16) % 3;
+  const furniture =
+    kind === 0
+      ? `<rect x="210" y="180" width="150" height="50" rx="8" fill="${accent}"/><rect x="210" y="160" width="150" height="30" rx="8" fill="${accent}" opacity="0.85"/>`
+      : kind === 1
+        ? `<rect x="60" y="170" width="280" height="16" fill="#f2f2f2"/><rect x="60" y="186" width="280" height="50" fill="${accent}"/><rect x="140" y="80" width="40" height="40" fill="#dfe6ea"/>`
+        : `<rect x="150" y="190" width="120" height="10" fill="${accent}"/><rect x="160" y="200" width="8" height="40" fill="${accent}"/><rect x="252" y="200" width="8" height="40" fill="${accent}"/>`;
+  return [
+    `<rect width="400" height="300" fill="${wall}"/>`,
+    `<polygon points="0,230 400,230 400,300 0,300" fill="${floor}"/>`,
+    `<rect x="${windowX}" y="50" width="110" height="90" fill="${sky}" stroke="#ffffff" stroke-width="6"/>`,
+    `<line x1="${windowX + 55}" y1="50" x2="${windowX + 55}" y2="140" stroke="#ffffff" stroke-width="4"/>`,
+    furniture,
+  ].join('');
+}
+
+// A back yard: fence, lawn and the rear of the house.
+function yardView(seed: number): string {
+  const sky = SKIES[(seed >>> 1) % SKIES.length];
+  const grass = GRASS[(seed >>> 4) % GRASS.length];
+  const wall = WALLS[(seed >>> 7) % WALLS.length];
+  const posts = Array.from(
+    { length: 14 },
+    (_, n) => `<rect x="${n * 30}" y="170" width="22" height="60" fill="#c9b79c"/>`,
+  );
+  return [
+    `<rect width="400" height="300" fill="${sky}"/>`,
+    `<rect x="${((seed >>> 10) % 120) + 180}" y="60" width="220" height="150" fill="${wall}"/>`,
+    ...posts,
+    `<rect y="225" width="400" height="75" fill="${grass}"/>`,
+    tree(80 + ((seed >>> 12) % 80), 230, 90, '#4f7f45'),
+  ].join('');
+}
+
+// Every photo of a listing differs: the first is the front, later ones rooms or the yard, each in
+// colours and shapes drawn from the listing and the photo's number.
+export function photoSvg(listingId: string, number: number): string {
+  const seed = hash(`${listingId}/${number}`);
+  const house = hash(listingId);
+  const view =
+    number === 1
+      ? frontView(house)
+      : number % 3 === 0
+        ? yardView(seed)
+        : number % 3 === 1
+          ? frontView(seed)
+          : roomView(seed);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 400 300" role="img" aria-label="Photo ${number} of the home">${view}</svg>`;
+}
+
+// The picture shown where a listing has no photo of its own.
+export function noPhotoSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 400 300" role="img" aria-label="No photo available"><rect width="400" height="300" fill="#e4e7eb"/><polygon points="140,170 200,120 260,170" fill="#9aa5b1"/><rect x="155" y="170" width="90" height="60" fill="#9aa5b1"/><text x="200" y="262" font-family="sans-serif" font-size="16" fill="#52606d" text-anchor="middle">No photo available</text></svg>`;
 }
 
 // A well-formed one-page PDF: the byte offsets in its cross-reference table are counted as built.
@@ -103,6 +197,11 @@ export function handleMedia(
   library: DocumentLibrary = new Map(),
 ): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  if (NO_PHOTO.test(path)) {
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });
+    res.end(req.method === 'HEAD' ? undefined : noPhotoSvg());
+    return true;
+  }
   const photo = PHOTO.exec(path);
   if (photo) {
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });

@@ -30,7 +30,13 @@ export function handleSessionHandoff(
   now: number,
 ): void {
   const url = new URL(req.url ?? '/', publicUrl);
-  const location = siteTarget(url.searchParams.get('redirect-to'), publicUrl);
+  const target = new URL(siteTarget(url.searchParams.get('redirect-to'), publicUrl));
+  // A page opened in the app's web view stays marked as such past the hand-off, so that the site
+  // answers it with its web-view page.
+  const deviceContext = url.searchParams.get('deviceContext');
+  if (deviceContext && !target.searchParams.has('deviceContext'))
+    target.searchParams.set('deviceContext', deviceContext);
+  const location = target.toString();
   const grant = store.handoffCodes.redeem(url.searchParams.get('code') ?? '');
   const headers: http.OutgoingHttpHeaders = { Location: location, 'Cache-Control': 'no-store' };
   if (grant && store.accounts.findById(grant.userId)) {

@@ -14,11 +14,31 @@ export type SimulatorOptions = {
   // Off in tests that want only their own bidders in the room.
   otherBidders?: boolean;
   tickMs?: number;
+  // Whether the simulator keeps its program of auctions (see PROGRAM) as time goes on.
+  program?: boolean;
+  // Whether a listing whose auction ended long ago may be put up again; none is without it.
+  relistable?: (listingId: string) => boolean;
 };
 
 type Plan = { at: number; cap: number };
 
 const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+// The program the simulator keeps for as long as it runs, so that whenever a user looks there are
+// online auctions ending within minutes, live ones opening or running, upcoming ones and ones just
+// ended: at least this many of each, looked at once a minute.
+export const PROGRAM = {
+  endingSoon: 3,
+  endingSoonWithinMs: 15 * MINUTE,
+  runningOnline: 20,
+  upcomingOnline: 6,
+  liveSoon: 1,
+  liveSoonWithinMs: 15 * MINUTE,
+  // An auction is put up again this long after it ended, so that "just ended" lasts a while.
+  relistAfterMs: 2 * HOUR,
+  everyMs: MINUTE,
+} as const;
 // How long the simulated seller of a sealed-bid auction takes to counter an offer below the reserve.
 export const COUNTER_AFTER_MS = 5 * SECOND;
 
@@ -31,6 +51,8 @@ export function createSimulator({
   seed = 17,
   otherBidders = true,
   tickMs = SECOND,
+  program = false,
+  relistable = () => false,
 }: SimulatorOptions) {
   const random: Random = createRandom(seed);
   const between = (low: number, high: number) => low + (high - low) * random.next();
@@ -97,8 +119,96 @@ export function createSimulator({
     }
   }
 
+  let programmedAt = Number.NEGATIVE_INFINITY;
+
+  // Online auctions put up again: those that ended long enough ago, the earliest first.
+  const relistableOnline = (now: number) =>
+    [...auctions.online.values()]
+      .filter(
+        (segment) =>
+          segment.segment_status === 'ENDED' &&
+          now - segment.end >= PROGRAM.relistAfterMs &&
+          relistable(segment.listing_id),
+      )
+      .sort((a, b) => a.end - b.end);
+
+  function keepProgram(now: number): void {
+    if (now - programmedAt < PROGRAM.everyMs) return;
+    programmedAt = now;
+    const online = [...auctions.online.values()];
+    const running = online.filter((segment) => ONLINE_ACTIVE.has(segment.segment_status));
+    const english = running.filter((segment) => segment.segment_type === 'ENGLISH');
+    // Ending within minutes: the running auction that would end next ends soon instead.
+    const soon = english.filter((segment) => segment.end - now <= PROGRAM.endingSoonWithinMs).length;
+    const later = english
+      .filter((segment) => segment.end - now > PROGRAM.endingSoonWithinMs)
+      .sort((a, b) => a.end - b.end);
+    for (const segment of later.slice(0, Math.max(0, PROGRAM.endingSoon - soon))) {
+      auctions.rescheduleOnline(segment.listing_id, segment.start, now + Math.round(between(5, 14) * MINUTE));
+    }
+    // English auctions are the ones bid on and called to their end: the upcoming one that would
+    // start next starts now, else one that ended long ago is put up again.
+    const relist = relistableOnline(now);
+    const pending = online
+      .filter((segment) => segment.segment_status === 'PENDING' && segment.segment_type === 'ENGLISH')
+      .sort((a, b) => a.start - b.start);
+    const again = relist.filter((segment) => segment.segment_type === 'ENGLISH');
+    for (let count = english.length; count < PROGRAM.runningOnline; count += 1) {
+      const end = now + Math.round(between(6, 30) * HOUR);
+      const next = pending.shift();
+      const old = next ? undefined : again.shift();
+      if (next) auctions.rescheduleOnline(next.listing_id, now, end);
+      else if (old) {
+        relist.splice(relist.indexOf(old), 1);
+        auctions.relistOnline(old.listing_id, now, end);
+      } else break;
+    }
+    // Upcoming: auctions that ended long ago are put up again to start within a day or two.
+    const upcoming = online.filter((segment) => segment.segment_status === 'PENDING').length;
+    for (let count = upcoming; count < PROGRAM.upcomingOnline && relist.length > 0; count += 1) {
+      const start = now + Math.round(between(1, 36) * HOUR);
+      auctions.relistOnline(
+        (relist.shift() as (typeof relist)[number]).listing_id,
+        start,
+        start + Math.round(between(24, 72) * HOUR),
+      );
+    }
+    // Live: some auction opens within minutes or runs; the next one to open is brought forward, else a
+    // sale held long ago is held again.
+    const live = [...auctions.live.values()];
+    const liveSoon = live.filter(
+      (segment) =>
+        (segment.segment_status === 'STARTED' && !LIVE_CLOSING.has(segment.end_status)) ||
+        (segment.segment_status === 'UNSET' && segment.start - now <= PROGRAM.liveSoonWithinMs),
+    ).length;
+    const nextLive = live
+      .filter(
+        (segment) =>
+          segment.segment_status === 'UNSET' && !segment.postpone && segment.start - now > PROGRAM.liveSoonWithinMs,
+      )
+      .sort((a, b) => a.start - b.start);
+    const heldLongAgo = live
+      .filter(
+        (segment) =>
+          segment.segment_status === 'ENDED' &&
+          segment.end_status !== 'POSTPONED' &&
+          now - segment.last_activity >= PROGRAM.relistAfterMs &&
+          relistable(segment.listing_id),
+      )
+      .sort((a, b) => a.last_activity - b.last_activity);
+    for (let count = liveSoon; count < PROGRAM.liveSoon; count += 1) {
+      const next = nextLive.shift() ?? heldLongAgo.shift();
+      if (!next) break;
+      auctions.rescheduleLive(next.listing_id, now + Math.round(between(6, 14) * MINUTE));
+    }
+  }
+
   function step(now: number): void {
     auctions.advanceTo(now);
+    if (program) {
+      keepProgram(now);
+      auctions.advanceTo(now);
+    }
     counterOffers(now);
     if (otherBidders) otherBids(now);
   }
@@ -106,6 +216,7 @@ export function createSimulator({
   function nextEventAfter(now: number): number | null {
     const times = [
       auctions.nextTransitionAfter(now),
+      ...(program ? [programmedAt + PROGRAM.everyMs] : []),
       ...(otherBidders ? [...plans.values()].map((due) => due.at) : []),
     ];
     const future = times.filter((time): time is number => time !== null && time > now);

@@ -459,6 +459,49 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
       if (segment.segment_status === 'PENDING' && start <= now) startOnline(segment, now);
       return segment;
     },
+    // The simulator's program: an online auction that ended long ago is put up again as a new one,
+    // with no bids, maximum bids or offers, to start and end at the given times.
+    relistOnline(listingId: string, start: number, end: number): OnlineSegment {
+      const segment = onlineOf(listingId);
+      const now = clock.now();
+      Object.assign(segment, {
+        start,
+        end: Math.max(end, start),
+        segment_status: 'PENDING',
+        extended: false,
+        extension: null,
+        subject_to_status: 'NONE',
+        bids: [],
+        maxBids: new Map(),
+        offers: new Map(),
+        updated: version(),
+      });
+      publish({ kind: 'online', listingId, action: 'RESCHEDULED' });
+      if (start <= now) startOnline(segment, now);
+      return segment;
+    },
+    // A live auction that has not opened opens at the given time instead; one that is over is held
+    // again from then, with an empty room.
+    rescheduleLive(listingId: string, start: number): LiveSegment {
+      const segment = liveOf(listingId);
+      if (segment.segment_status === 'STARTED') {
+        throw new AuctionRefusal('This live auction is running', 'INVALID_SEGMENT_STATUS_FOR_BUYER_UPDATE');
+      }
+      Object.assign(segment, {
+        start,
+        segment_status: 'UNSET',
+        end_status: 'NONE',
+        pending_update_status: 'NONE',
+        postpone: false,
+        bids: segment.segment_status === 'ENDED' ? [] : segment.bids,
+        remoteBids: segment.segment_status === 'ENDED' ? new Map() : segment.remoteBids,
+        bid_extend: null,
+        last_activity: start,
+        updated: version(),
+      });
+      publish({ kind: 'live', listingId, action: 'RESCHEDULED' });
+      return segment;
+    },
     nextTransitionAfter(now: number): number | null {
       const times: number[] = [];
       for (const segment of online.values()) {

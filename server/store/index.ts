@@ -9,6 +9,7 @@ import { createEnvelopeStore } from './envelopes';
 import { HandoffCodes } from './handoffCodes';
 import { createIdentityVerificationStore } from './identityVerification';
 import { createListingStore } from './listings';
+import { syncListingWithAuction } from './listingState';
 import { createLiveRegistrationStore, createPresenceStore } from './liveRegistrations';
 import { createOneTimeCodes } from './oneTimeCodes';
 import { createOutbox } from './outbox';
@@ -29,12 +30,12 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
     return account !== null && listings.isRegistered(account.user_id, listingId);
   });
   seedAuctionsFromListings(auctions, listings, accounts, clock.now());
-  // An online auction that ends moves its listing on, as the marketplace's sale process would: a
-  // high bid waits for its sale result, no bid is no sale. The listing's subscribers hear of it.
+  // A listing follows its auction as the marketplace's sale process would: it is in progress while its
+  // segment runs, and an ended auction with a high bid waits for its sale result, one without is no
+  // sale. The listing's subscribers hear of each change.
   auctions.changes.on('change', (change: AuctionChange) => {
-    if (change.kind !== 'online' || change.action !== 'ENDED') return;
-    const bids = auctions.online.get(change.listingId)?.bids.length ?? 0;
-    listings.update(change.listingId, { listing_status: bids > 0 ? 'SALE_RESULT_PENDING' : 'NO_SALE' });
+    if (change.kind === 'online' || change.kind === 'live')
+      syncListingWithAuction(listings, auctions, change.listingId);
   });
   // After the auctions: the venues' sale days follow their listings' live segments.
   const venues = createVenueStore(listings, auctions, clock);

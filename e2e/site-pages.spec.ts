@@ -1,0 +1,102 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_USER } from '../server/fixtures/users';
+import { expectAccessible } from './helpers';
+
+// On the flags every new user gets: a listing that is not a remote-bid listing shows the listing's
+// page of the site in the web view, which the marketplace answers with that listing's own page.
+
+const frame = (page: Page) => page.frameLocator('iframe');
+
+// The app never loads inside its own web view: one frame, holding a page with no frame of its own.
+async function expectOneSitePage(page: Page) {
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(frame(page).locator('iframe')).toHaveCount(0);
+  await expect(frame(page).locator('#root')).toHaveCount(0);
+}
+
+test("a bank-owned listing's detail page is the listing's site page, shown once", async ({ page }) => {
+  await page.goto('/details/a-home-100001');
+  await expect(frame(page).getByRole('heading', { level: 1 })).toHaveText(/^\d+ \S/);
+  await expectOneSitePage(page);
+  await expect(frame(page).getByTestId('listing-price')).toHaveText(/^\$[\d,]+$/);
+  await expect(frame(page).getByRole('img')).toBeVisible();
+  await expect(page.getByText('Bank Owned', { exact: true })).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('embedded-bank-owned.png') });
+  await expectAccessible(page, 'embedded detail page');
+});
+
+test('a remote-bid listing keeps the native detail page on the default flags', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('@doneRemoteBidOnboarding', 'true'));
+  await page.goto('/details/a-home-100050');
+  await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test("the first card of the search list opens that listing's site page", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('test_id_map_button').click();
+  const card = page.getByTestId('test_id_property_listing_card_primary_0');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const address = await card
+    .getByTestId(/property_address_text$/)
+    .first()
+    .textContent();
+  await card.click();
+  const street = (address ?? '').split(/,|\n/)[0].trim();
+  expect(street).toMatch(/^\d+ \S/);
+  await expect(frame(page).getByRole('heading', { level: 1 })).toHaveText(street);
+  await expectOneSitePage(page);
+  await page.screenshot({ path: test.info().outputPath('embedded-first-card.png') });
+});
+
+test.describe('the More tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('test_id_more_tab_button').click();
+    await expect(page.getByRole('button', { name: 'About Brindova' })).toBeVisible();
+  });
+
+  const pages: [string, string][] = [
+    ['About Brindova', 'About Brindova'],
+    ['Website Terms of Use', 'Terms of Use'],
+    ['Privacy Statement', 'Privacy Statement'],
+    ['Participation Terms', 'Participation Terms'],
+    ['Licensing & Disclosure', 'Licensing & Disclosures'],
+    ['Chat', 'Live Chat'],
+  ];
+  for (const [row, title] of pages) {
+    test(`opens ${row} as a page of the local site`, async ({ page }) => {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(frame(page).getByRole('heading', { level: 1 })).toHaveText(title);
+      await expectOneSitePage(page);
+    });
+  }
+
+  const documents = [
+    'NY Standardized Operating Procedures',
+    'New York Fair Housing Notice',
+    'TREC: Information About Brokerage Services',
+    'Texas Consumer Protection Notice',
+  ];
+  for (const row of documents) {
+    test(`opens ${row} as a PDF`, async ({ page, context }) => {
+      const response = context.waitForEvent('response', (reply) => reply.url().endsWith('.pdf'));
+      await page.getByRole('button', { name: row, exact: true }).click();
+      const reply = await response;
+      expect(reply.status()).toBe(200);
+      expect(reply.headers()['content-type']).toBe('application/pdf');
+    });
+  }
+
+  test('opens Email Preferences as the site page after a sign-in', async ({ page }) => {
+    await page.getByRole('button', { name: 'Log In/Sign Up' }).click();
+    await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(DEMO_USER.email);
+    await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(DEMO_USER.password);
+    await page.getByTestId('test_id_authentication_screen_login_button').click();
+    await page.getByRole('button', { name: 'Email Preferences' }).click();
+    await expect(frame(page).getByRole('heading', { level: 1 })).toHaveText('Email Preferences');
+    await expectOneSitePage(page);
+    await page.screenshot({ path: test.info().outputPath('email-preferences.png') });
+  });
+});
