@@ -20,13 +20,18 @@ test('a buyer completes the bidder profile and sees the check-in QR code', async
   await openFromMoreTab(page, 'Bidder Profile & QR Code');
   await expect(page.getByTestId('test_id_bidder_profile_title')).toBeVisible();
   await expect(page.getByTestId('test_id_bidder_profile_scan_qr_code_title')).toBeVisible();
-  await expect(page.getByText('Please correct the error(s) below')).toBeVisible();
+  // Nothing typed yet: no call to correct errors the buyer has not made.
+  const correct = page.getByText('Please correct the error(s) below');
+  await expect(field(page, 'test_id_bidder_registration_city')).toBeVisible();
+  await expect(correct).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('bidder-profile-incomplete.png'), fullPage: true });
   await expectAccessible(page, 'BidderProfileRegistration');
 
   await page.getByTestId('bidder_profile_address').fill('12 Main St');
   await field(page, 'test_id_bidder_registration_city').fill('Austin');
   await field(page, 'test_id_bidder_registration_zip').fill('78701');
+  // Once a field was left while the profile is still incomplete (no state yet), the banner says so.
+  await expect(correct).toBeVisible();
   await page.getByTestId('title_view_icon').last().click();
   await expectAccessible(page, 'StatesList');
   await page.getByText('Texas', { exact: true }).click();

@@ -3,7 +3,10 @@ import WebSocket from 'ws';
 import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
+import { onlineSegmentView } from '../resolvers/auctions';
 import { resolveMaximums } from '../sim/proxy';
+import type { Account } from '../store';
+import type { OnlineSegment } from '../store/auctions';
 import { accessTokenOf } from '../testing/clients';
 
 const MINUTE = 60_000;
@@ -125,6 +128,83 @@ describe('maximum bids', () => {
       place: (party_id, amount) => bids.push({ party_id, amount }),
     });
     expect(bids.slice(highParty === null ? 0 : 1).map((placed) => [placed.party_id, placed.amount])).toEqual(expected);
+  });
+});
+
+describe('a bid equal to a standing maximum', () => {
+  type Case = [string, Array<[number, number, number]>, Array<[number, number]>];
+  // [case, maximums as [party, amount, created], bids placed after party 3's bid of 3,000 at time 5]
+  test.each<Case>([
+    ['leaves the lead with the earlier maximum, at that amount', [[1, 3_000, 0]], [[1, 3_000]]],
+    ['takes the lead from a maximum placed after it', [[1, 3_000, 9]], []],
+    [
+      'of two equal earlier maximums, leaves it with the earliest',
+      [
+        [2, 3_000, 1],
+        [1, 3_000, 0],
+      ],
+      [[1, 3_000]],
+    ],
+    [
+      'still loses to a higher maximum',
+      [
+        [1, 3_000, 0],
+        [2, 4_000, 1],
+      ],
+      [
+        [1, 3_000],
+        [2, 3_100],
+      ],
+    ],
+  ])('%s', (_name, maximums, expected) => {
+    const bids = [{ party_id: 3, amount: 3_000, created: 5 }];
+    resolveMaximums({
+      high: () => bids.at(-1),
+      asking: () => (bids.at(-1) as { amount: number }).amount + 100,
+      step: 100,
+      maximums: () => maximums.map(([party_id, amount, created]) => ({ party_id, amount, created })),
+      place: (party_id, amount) => bids.push({ party_id, amount, created: 5 }),
+    });
+    expect(bids.slice(1).map((placed) => [placed.party_id, placed.amount])).toEqual(expected);
+  });
+});
+
+describe('the advice to bid again below the reserve', () => {
+  const segment = (maxAmount: number | null): OnlineSegment => ({
+    listing_id: '1',
+    online_segment_id: 'S1',
+    segment_type: 'ENGLISH',
+    segment_status: 'STARTED',
+    start: 0,
+    end: MINUTE,
+    extended: false,
+    extension: null,
+    starting_bid: 100_000,
+    increment: 1_000,
+    reserve: 140_000,
+    subject_to_floor: 130_000,
+    subject_to_status: 'NONE',
+    max_bidding_enabled: true,
+    anti_snipe_ms: 0,
+    bids: [{ bid_id: 'B1', party_id: 7, amount: 118_000, type: 'MAX_BID', created: 1 }],
+    maxBids: new Map(
+      maxAmount === null ? [] : [[7, { max_bid_id: 'M1', party_id: 7, amount: maxAmount, created: 0, updated: 0 }]],
+    ),
+    offers: new Map(),
+    registered: new Set([7]),
+    updated: 1,
+  });
+  const leader = { party_id: 7 } as Account;
+
+  test.each([
+    ['no maximum', null, true],
+    ['a maximum below the reserve', 130_000, true],
+    ['a maximum at the reserve', 140_000, false],
+    ['a maximum above the reserve', 150_000, false],
+  ])('goes to a leader with %s: %p', (_name, maxAmount, advised) => {
+    const view = onlineSegmentView(segment(maxAmount), leader, 2);
+    expect(view.configuration.should_bid_again).toBe(advised);
+    expect(view.reserve_status).toBe('RESERVE_NOT_MET');
   });
 });
 

@@ -145,6 +145,9 @@ export function onlineSegmentView(segment: OnlineSegment, viewer: Account | null
   const ownOffer = party === null ? undefined : segment.offers.get(party);
   const sealed = segment.segment_type === 'SEALED_BID';
   const belowReserve = !!high && high.amount < segment.reserve;
+  // Bidding again is the advice to a bidder whose own maximum cannot reach the reserve; one whose
+  // standing maximum does has nothing more to bid.
+  const ownMaxReaches = !!ownMax && ownMax.amount >= segment.reserve;
   return {
     listing_id: segment.listing_id,
     update_date: iso(segment.updated),
@@ -169,7 +172,7 @@ export function onlineSegmentView(segment: OnlineSegment, viewer: Account | null
       is_initial_end_date_extended: segment.extended,
       is_match_bidding_enabled: false,
       is_max_bidding_enabled: segment.max_bidding_enabled,
-      should_bid_again: ONLINE_ACTIVE.has(segment.segment_status) && belowReserve,
+      should_bid_again: ONLINE_ACTIVE.has(segment.segment_status) && belowReserve && !ownMaxReaches,
       review_date: null,
       bid_again_count: 0,
       review_date_updatable_by_date: null,

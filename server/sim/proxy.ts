@@ -1,10 +1,11 @@
 // Standing maximums answered as an auctioneer would: whoever holds the highest maximum leads, at one
 // increment over the best rival (never above the maximum itself); of two equal maximums the earlier
-// one leads. Used for online maximum bids and for live remote bids alike.
+// one leads, and so does a maximum over a later bid of the same amount. Used for online maximum bids
+// and for live remote bids alike.
 export type Maximum = { party_id: number; amount: number; created: number };
 
 export type ProxyAuction = {
-  high: () => { party_id: number | null; amount: number } | undefined;
+  high: () => { party_id: number | null; amount: number; created?: number } | undefined;
   asking: () => number;
   step: number;
   maximums: () => Iterable<Maximum>;
@@ -18,6 +19,20 @@ export function resolveMaximums(auction: ProxyAuction): void {
   const step = cents(auction.step);
   const byParty = new Map<number, Maximum>();
   for (const maximum of auction.maximums()) byParty.set(maximum.party_id, maximum);
+  // A bid that only matches a maximum standing before it does not take the lead from it: the
+  // maximum's holder answers at that same amount, and the rounds below go on from there.
+  const first = auction.high();
+  if (first?.created !== undefined) {
+    const earlier = [...byParty.values()]
+      .filter(
+        (maximum) =>
+          maximum.party_id !== first.party_id &&
+          cents(maximum.amount) === cents(first.amount) &&
+          maximum.created < (first.created as number),
+      )
+      .sort((a, b) => a.created - b.created)[0];
+    if (earlier) auction.place(earlier.party_id, earlier.amount);
+  }
   // Each pass raises the high bid, so the loop ends once every maximum is spent or in the lead.
   for (;;) {
     const high = auction.high();

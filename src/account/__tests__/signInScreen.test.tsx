@@ -78,6 +78,24 @@ describe('the sign-in screen', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('enables Sign Up as soon as the last field is typed, before it is left, and shows no error meanwhile', async () => {
+    await openLogin(jest.fn());
+    await fireEvent.press(byId('_signup_link'));
+    const disabled = () => byId('_signup_button').props.accessibilityState?.disabled === true;
+    await until(disabled);
+    await type('_first_name', 'Dana');
+    await type('_last_name', 'Demo');
+    await type('_input_email', 'dana@example.com');
+    // Typed but not left: the form library would wait for the blur to re-read its validity.
+    const password = screen.getByTestId('test_id_authentication_screen_input_password_textinput');
+    await fireEvent(password, 'focus');
+    await fireEvent.changeText(password, 'secret');
+    await until(() => !disabled());
+    expect(screen.queryByTestId('test_id_authentication_screen_input_password_error')).toBeNull();
+    await fireEvent.changeText(password, 'abc');
+    await until(disabled);
+  });
+
   it('switches between its forms and keeps what was typed', async () => {
     await openLogin(jest.fn());
     await type('_input_email', 'someone@example.com');

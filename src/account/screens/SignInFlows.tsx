@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConstants } from '../../config';
 import { useAuthenticationPromptNudge } from '../../shared';
 import { getTopNotch, ModalActionButton, ModalController, Toast, ToastRole } from '../../uiKit';
+import { useValidityOnEveryChange } from '../../uiKit/forms';
 import {
   forgotPassword,
   getBiometricsAuthStorage,
@@ -58,11 +59,14 @@ export function SignInFlows({ navigation, routeName, isPrompt, replaceWithTabBar
   const [marketingOpt, setMarketingOpt] = useState(true);
   // Biometric submissions are not presses of Log In; once set it stays set for this screen.
   const biometricMark = useRef(false);
-  const { control, handleSubmit, trigger, formState } = useForm<SignInForm>({
+  const form = useForm<SignInForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
     defaultValues: { first_name: '', last_name: '', email: '', password: '' },
   });
+  const { control, handleSubmit, trigger, formState } = form;
+  // Sign Up and Send follow the validity as the user types; errors still wait for the field to be left.
+  useValidityOnEveryChange(form);
 
   const nudgeAndContinue = useCallback(() => {
     void recordPromptNudge();

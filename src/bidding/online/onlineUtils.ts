@@ -27,6 +27,14 @@ export function calculateAuctionValues(record: OnlineRecord) {
   return sdk.calculateAuctionValues(source, asAuctionListing(record.listing));
 }
 
+// One increment over the highest bid the segment shows, or none without one. Bid counts of a record
+// that arrived in pieces may lag behind its highest bid, so this reads the bid itself.
+export function askingOverHighestBid(record: OnlineRecord): number | null {
+  const source = sourceOf(record);
+  if (!source?.current_highest_bid?.bid_amount) return null;
+  return sdk.getNextBidAmount({ ...source, bid_count: Math.max(source.bid_count ?? 0, 1) });
+}
+
 export function calculateOccupancyDisclaimerRequirements(record: OnlineRecord) {
   const source = sourceOf(record);
   return source

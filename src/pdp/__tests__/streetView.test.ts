@@ -23,10 +23,16 @@ describe('the street-view check', () => {
     expect(streetViewTesting.asked()).toEqual(['27.95,-82.46']);
   });
 
-  test('a failed request, or a build that cannot ask, rejects without answering', async () => {
-    const onResult = jest.fn();
+  test('a build that cannot ask the provider answers false without asking', async () => {
     // No maps key in the test settings: the layer says it is unavailable.
-    await expect(isStreetviewAvailable({ lat: 27.95, lon: -82.46 }, onResult)).rejects.toThrow(/unavailable/);
+    const onResult = jest.fn();
+    await isStreetviewAvailable({ lat: 27.95, lon: -82.46 }, onResult);
+    expect(onResult).toHaveBeenCalledWith(false);
+    expect(streetViewTesting.asked()).toEqual([]);
+  });
+
+  test('a failed request rejects without answering', async () => {
+    const onResult = jest.fn();
     streetViewTesting.answer(new Error('offline'));
     await expect(isStreetviewAvailable({ lat: 27.95, lon: -82.46 }, onResult)).rejects.toThrow('offline');
     expect(onResult).not.toHaveBeenCalled();

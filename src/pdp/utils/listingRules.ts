@@ -228,13 +228,14 @@ export const listingLink = (listing: Listing) => `${getBRVURI()}${listing.listin
 
 type Coordinates = { lat?: number | null; lon?: number | null } | null | undefined;
 
-// Answers once through onResult; a failed or impossible check rejects without answering, and the
-// caller keeps what it showed.
+// Answers once through onResult; a failed check rejects without answering, and the caller keeps
+// what it showed. A build that cannot ask the provider at all (no maps key, the browser) has no
+// street imagery to show, so it answers false as it does without coordinates.
 export async function isStreetviewAvailable(
   coordinates: Coordinates,
   onResult: (available: boolean) => void,
 ): Promise<void> {
-  if (!coordinates) {
+  if (!coordinates || !streetView.availability().available) {
     onResult(false);
     return;
   }

@@ -22,7 +22,7 @@ export function handleMapStreetAction(coordinates: Coordinates): string {
 export async function handleMap3DAction(listing: Listing): Promise<void> {
   const record = listing as {
     primary_property?: { summary?: { address?: { coordinates?: Coordinates } | null } | null } | null;
-    formatted_address?: string[] | null;
+    formatted_address?: string | string[] | null;
   };
   const geo = formatCoordinatesForGeo(record.primary_property?.summary?.address?.coordinates);
   const address = formatPropertyAddress({ isTwoLines: false, isCanceled: false, address: record.formatted_address });

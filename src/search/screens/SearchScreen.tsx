@@ -163,6 +163,24 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
     [propertySearchType, rangeFilter, searchBarFilters, triggerCurrentLocationSearch, venueSearch],
   );
 
+  // The post-launch loader looks the device position up only once the tabs are drawn, so a screen
+  // that starts from the current location is nearly always created before it is known. The position
+  // decides that first search all the same: when it arrives before the user has started a search of
+  // their own, the listing search moves to it as a current-location search would.
+  const locatedOnce = useRef(currentLocation !== null);
+  useEffect(() => {
+    if (locatedOnce.current || !seededLocation || deepLinkPath) return;
+    if (propertySearchType !== PropertySearchTypes.CurrentLocation || searchTicket.current !== 0) return;
+    if (searchType !== SearchType.LISTINGS) return;
+    locatedOnce.current = true;
+    setCurrentLocation(seededLocation);
+    const suggestion = fillCurrentLocationFilters(seededLocation, 'currentLocation');
+    setSearchBarFilters(suggestion);
+    onLocationSuggestionSelect(suggestion);
+    // Only the position's arrival starts this; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [seededLocation]);
+
   const triggerSearchThisArea = useCallback(
     (corners?: MapCorners | null) => {
       searchTicket.current += 1;

@@ -38,9 +38,13 @@ export function formatPropertyAddress({
 }: {
   isTwoLines?: boolean;
   isCanceled?: boolean;
-  address?: ReadonlyArray<string | null | undefined> | null;
+  // The lines, or one text with a line break between them, as the API's two-line format gives it.
+  address?: ReadonlyArray<string | null | undefined> | string | null;
 }): string {
-  const lines = (address ?? []).filter((line): line is string => Boolean(line)).map((line) => line.trim());
+  const parts = typeof address === 'string' ? address.split('\n') : Array.isArray(address) ? address : [];
+  const lines = parts
+    .filter((line): line is string => typeof line === 'string' && line.trim() !== '')
+    .map((line) => line.trim());
   if (lines.length === 0 || isCanceled) return '';
   return lines.join(isTwoLines ? '\n' : ', ');
 }

@@ -18,3 +18,4 @@ export { PhoneNumberField, type PhoneNumberFieldProps } from '../components/inpu
 export { PickerCaret, StateField, type StateFieldProps } from '../components/input/fields/StateField';
 export { TextField, type TextFieldProps } from '../components/input/fields/TextField';
 export { ZipCodeField, type ZipCodeFieldProps } from '../components/input/fields/ZipCodeField';
+export { useValidityOnEveryChange } from '../components/input/liveValidity';

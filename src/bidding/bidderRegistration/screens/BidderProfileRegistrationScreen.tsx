@@ -31,6 +31,8 @@ const logger = createLogger('mobile:bidding:live:bidder_profile_registration');
 type Dispatch = ThunkDispatch<UserRootState, unknown, UnknownAction>;
 type Props = StackScreenProps<BiddingParamList, 'BidderProfileRegistration'>;
 
+const hasTouched = (touched: object) => Object.values(touched).some(Boolean);
+
 export function BidderProfileRegistrationScreen({ route }: Props) {
   const { data, isFromVenueDetails = false, isUserRegistered = false, venue } = route.params?.context ?? {};
   const navigation = useNavigation();
@@ -43,7 +45,7 @@ export function BidderProfileRegistrationScreen({ route }: Props) {
     mode: 'onBlur',
     defaultValues: defaults,
   });
-  const { isDirty, isValid } = formState;
+  const { isDirty, isValid, isSubmitted, touchedFields } = formState;
   // True once a submit passed validation, until the next submit: resetting the form to the saved
   // values would clear the form's own flag.
   const [isSubmitSuccessful, setSubmitSuccessful] = useState(false);
@@ -148,7 +150,11 @@ export function BidderProfileRegistrationScreen({ route }: Props) {
 
   if (userSection.loading) return <Loader testID="test_id_bidder_profile_loader" />;
 
-  const showBanner = ((showQR && isSubmitSuccessful) || !complete) && !(isDirty && complete);
+  // An incomplete profile is told to correct its errors only once the user has had a go at it: left
+  // a field, tried to save, or had an update refused; a first visit opens on the empty form alone.
+  const tried =
+    isSubmitted || isSubmitSuccessful || updateRejected || Boolean(userSection.hasErrors) || hasTouched(touchedFields);
+  const showBanner = ((showQR && isSubmitSuccessful) || (!complete && tried)) && !(isDirty && complete);
   const partyId = data?.party_id ?? userSection.userDetailsData?.party_id;
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">

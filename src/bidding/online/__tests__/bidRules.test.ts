@@ -26,6 +26,20 @@ describe('the next bid minimum', () => {
     expect(getNextBidMinimumAmount({ listing, segment })).toBe(900.3);
   });
 
+  it.each([
+    ['a bid count that lags behind the highest bid', { bid_count: 0 }],
+    ['proxy bidding while a highest bid already stands', { segment_status: 'PENDING', starting_bid_amount: 108_000 }],
+  ])('is never at or under the highest bid, with %s', (_name, extra) => {
+    const segment = fakeOnlineSegment({
+      bid_count: 3,
+      starting_bid_amount: 108_000,
+      current_highest_bid: { bid_amount: 118_000, belongs_to_current_user: true },
+      current_increment_amount: 5_000,
+      ...extra,
+    });
+    expect(getNextBidMinimumAmount({ listing, segment })).toBe(123_000);
+  });
+
   it('is the next proxy amount while proxy bidding is active, and one dollar when it has none', () => {
     expect(getNextBidMinimumAmount({ listing, segment: pending() })).toBe(1000);
     expect(getNextBidMinimumAmount({ listing, segment: pending({ starting_bid_amount: 0 }) })).toBe(1);

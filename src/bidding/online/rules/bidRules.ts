@@ -3,7 +3,13 @@ import { formatMoney, type OnlineAuctionSegment } from '../../../keelwork';
 import { compareMoney, fromCents, toCents } from '../../../keelwork/bidding';
 import { BiddingStatusConstants } from '../../../listings/cards';
 import { BannerRole, removeCurrencyFormat, ToastRole } from '../../../uiKit';
-import { calculateAuctionValues, isProxyBiddingActive, type OnlineRecord, onlineSegmentOf } from '../onlineUtils';
+import {
+  askingOverHighestBid,
+  calculateAuctionValues,
+  isProxyBiddingActive,
+  type OnlineRecord,
+  onlineSegmentOf,
+} from '../onlineUtils';
 
 export type BannerStatus = { title: string; message?: string; role: BannerRole | string; borderBottom?: boolean };
 
@@ -49,10 +55,13 @@ const BELOW_RESERVE: ReadonlySet<string> = new Set(['RESERVE_NOT_MET', 'SUBJECT_
 // Whole dollars shown without cents: 1100 gives "$1,100".
 export const wholeDollarText = (amount: number) => formatMoney(amount, undefined, true);
 
+// The smallest amount the marketplace takes, which the bid field starts with: never at or under a
+// highest bid that stands, even where the proxy rule or a lagging bid count would start lower.
 export function getNextBidMinimumAmount(record: OnlineRecord): number {
   const { nextBidAmount, nextProxyBidAmount } = calculateAuctionValues(record);
-  if (isProxyBiddingActive(record)) return nextProxyBidAmount || BIDDING_MINIMUM;
-  return nextBidAmount;
+  const minimum = isProxyBiddingActive(record) ? nextProxyBidAmount || BIDDING_MINIMUM : nextBidAmount;
+  const asking = askingOverHighestBid(record);
+  return asking !== null && compareMoney(asking, minimum) > 0 ? asking : minimum;
 }
 
 type Segment = Partial<OnlineAuctionSegment>;

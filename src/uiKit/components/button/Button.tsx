@@ -102,6 +102,9 @@ export function Button({
     const base: ViewStyle = {
       ...(stretch ? { flex: 1 } : {}),
       height,
+      // A stretched button in a column would otherwise take flex's zero basis as its height and
+      // shrink to its label; it keeps its full height as a target a thumb can hit.
+      minHeight: height,
       minWidth: height,
       ...(round ? { width: height } : {}),
       ...(isColumn

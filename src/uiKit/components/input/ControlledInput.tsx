@@ -9,6 +9,7 @@ import {
 } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
+import { TEXT_BASE_COLOR } from '../../constants/singleTokens';
 import { Color } from '../../foundation/Color';
 import { InputRole } from '../../validators/commonValidators';
 import { buildFieldRules, type FieldRules, type FieldValidators, valueAsText, visibleFieldError } from './fieldRules';
@@ -98,7 +99,8 @@ export function ControlledInput<T extends FieldValues>({
       editable={editable}
       accessibilityLabel={accessibilityLabel ?? `${name}_input`}
       placeholderTextColor={Color.grayMedium}
-      style={[{ color: Color.gray }, style]}
+      // A value in the main text colour, so that a filled field never reads as its placeholder.
+      style={[{ color: TEXT_BASE_COLOR }, style]}
       value={valueAsText(field.value)}
       onChangeText={onChangeText}
       onChange={() => field.onChange(undefined)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet, useWindowDimensions, View as RNView } from 'react-native';
 
 import { ButtonRole, TextRole, ToastRole } from '../../constants/roles';
 import { Dimension, FontSize, Spacing } from '../../constants/sizes';
@@ -46,8 +46,6 @@ export function getColor(role: string | undefined): string {
   }
 }
 
-const START_WIDTH = Dimensions.get('window').width - 2 * Spacing.medium1;
-
 function line(content: Line | undefined, look: TextProps, testID: string): React.ReactNode {
   if (content === undefined || content === null || content === '') return null;
   if (typeof content === 'function') return content();
@@ -72,6 +70,8 @@ export function ToastView({
   width,
   testID = 'test_id_toast_view',
 }: ToastProps) {
+  // The window's width now, not at load: a window that was resized since keeps its toasts inside.
+  const windowWidth = useWindowDimensions().width;
   const roleColor = getColor(role);
   const leftSlot =
     icon ?? (showIcon ? <Icon name={IconName.circleInfo} color={roleColor} size={Dimension.xxSmall1} /> : undefined);
@@ -91,8 +91,10 @@ export function ToastView({
         />
       </RNView>
     ) : null);
+  // Shrinks to the card, so that a long line wraps instead of pushing the card's content (and, on
+  // the web, the page) wider than the window; the toast stays laid out while hidden.
   const stack = (
-    <RNView>
+    <RNView style={styles.stack}>
       {line(title, { role: TextRole.headline1, weight: FontWeight.heavy, color: roleColor }, `${testID}_title_text`)}
       {line(
         message,
@@ -110,7 +112,7 @@ export function ToastView({
   return (
     // Read out as it appears: errors at once, other news when the reader is free.
     <RNView
-      style={[styles.card, { width: width || START_WIDTH }]}
+      style={[styles.card, { width: width || windowWidth - 2 * Spacing.medium1 }]}
       role={role === ToastRole.Error ? 'alert' : 'status'}
       accessibilityLiveRegion={role === ToastRole.Error ? 'assertive' : 'polite'}
     >
@@ -133,5 +135,6 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.small3,
     padding: Spacing.large3,
   },
+  stack: { flexShrink: 1, minWidth: 0 },
   link: { alignItems: 'flex-start', justifyContent: 'flex-start' },
 });
