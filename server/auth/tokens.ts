@@ -83,20 +83,22 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
     changes,
     issue,
     verifyAccessToken: (token: string) => live(accessGrants, token),
-    // A refresh token is good for one renewal: it is spent and a new pair is issued.
+    // A refresh token is good for one renewal: it is spent and a new pair is issued. The access
+    // token issued with it ends too (and the sockets it opened), so that a renewal leaves exactly
+    // one live pair.
     renew(refreshToken: string): (IssuedSession & { userId: number }) | null {
       const grant = live(refreshGrants, refreshToken);
       if (!grant) return null;
-      refreshGrants.delete(digest(refreshToken));
+      revokeWhere((candidate) => candidate.jti === grant.jti);
       return { ...issue(grant.userId), userId: grant.userId };
     },
+    // Either token of a pair ends the whole pair: a revoked refresh token leaves no access token
+    // of its own alive, nor the other way round.
     revoke(token: string): TokenGrant | null {
       const key = digest(token);
       const grant = accessGrants.get(key) ?? refreshGrants.get(key) ?? null;
       if (!grant) return null;
-      accessGrants.delete(key);
-      refreshGrants.delete(key);
-      changes.emit('revoked', [grant]);
+      revokeWhere((candidate) => candidate.jti === grant.jti);
       return grant;
     },
     // Ends every session of the user except the one named (the caller's own, when it asks).

@@ -3,12 +3,33 @@ import type http from 'node:http';
 // The app's own origins: the marketplace itself and the development web servers beside it, on
 // loopback under either name. Identity travels only in the bearer token, never in cookies; still,
 // no page of another origin gets to read what the marketplace answers.
-export function createOriginPolicy(ports: () => readonly number[]) {
+// The names a client may use for this machine in its Host header: loopback under each of its
+// names, the Android emulator's alias for its host's loopback, and the address the server was told
+// to listen on. A page of another site that resolves its own name to loopback (DNS rebinding)
+// still sends its own name, and is refused.
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]', '10.0.2.2'];
+
+export function createOriginPolicy(ports: () => readonly number[], listenHost?: string) {
   const allowed = (origin: string) =>
     ports().some((port) => origin === `http://127.0.0.1:${port}` || origin === `http://localhost:${port}`);
+  const names = [...LOOPBACK_NAMES, ...(listenHost && !['0.0.0.0', '::'].includes(listenHost) ? [listenHost] : [])];
+
+  // The marketplace's own port is the first of the ports.
+  function hostAllowed(host: unknown): boolean {
+    if (typeof host !== 'string') return false;
+    const port = ports()[0];
+    const name = host.toLowerCase();
+    return names.some((known) => name === `${known}:${port}` || (port === 80 && name === known));
+  }
 
   return {
     allowed,
+    hostAllowed,
+    // The page that sent a request is this server's own, or one of the app's development servers.
+    sameSite(req: http.IncomingMessage): boolean {
+      const origin = req.headers.origin;
+      return origin === undefined || origin === `http://${req.headers.host ?? ''}` || allowed(origin);
+    },
     // True when the request was a preflight and has been answered.
     apply(req: http.IncomingMessage, res: http.ServerResponse): boolean {
       const origin = req.headers.origin;
