@@ -139,7 +139,7 @@ function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerRe
 
 export const DEV_OUTBOX_PATH = '/dev/outbox';
 
-const HOST_REFUSAL = 'Unknown Host header: use 127.0.0.1, localhost or [::1] with the port';
+const HOST_REFUSAL = 'Unknown Host header: address this server as 127.0.0.1, localhost or [::1]';
 const OUTBOX_REFUSAL =
   'The outbox shows a message only to its owner: send the bearer token of the account it was sent ' +
   `for, or the ${OUTBOX_COOKIE} cookie of the replies to the requests that sent it`;

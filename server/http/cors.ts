@@ -5,8 +5,9 @@ import type http from 'node:http';
 // no page of another origin gets to read what the marketplace answers.
 // The names a client may use for this machine in its Host header: loopback under each of its
 // names, the Android emulator's alias for its host's loopback, and the address the server was told
-// to listen on. A page of another site that resolves its own name to loopback (DNS rebinding)
-// still sends its own name, and is refused.
+// to listen on, each with any port (a port forward or a relay reaches the server under its own). A
+// page of another site that resolves its own name to loopback (DNS rebinding) still sends its own
+// name, and is refused.
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]', '10.0.2.2'];
 
 export function createOriginPolicy(ports: () => readonly number[], listenHost?: string) {
@@ -14,12 +15,10 @@ export function createOriginPolicy(ports: () => readonly number[], listenHost?: 
     ports().some((port) => origin === `http://127.0.0.1:${port}` || origin === `http://localhost:${port}`);
   const names = [...LOOPBACK_NAMES, ...(listenHost && !['0.0.0.0', '::'].includes(listenHost) ? [listenHost] : [])];
 
-  // The marketplace's own port is the first of the ports.
   function hostAllowed(host: unknown): boolean {
     if (typeof host !== 'string') return false;
-    const port = ports()[0];
-    const name = host.toLowerCase();
-    return names.some((known) => name === `${known}:${port}` || (port === 80 && name === known));
+    const match = /^(\[[^\]]*\]|[^:]*)(?::(\d{1,5}))?$/.exec(host.toLowerCase());
+    return match !== null && names.includes(match[1]);
   }
 
   return {

@@ -214,14 +214,17 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
       if (!initialised) end(CLOSE.initTimeout);
     }, initTimeoutMs);
 
-    // A connection signed in at init serves that session only while it lasts: once the token is
-    // revoked (sign-out, a password change) or expires, the connection ends and the client starts
-    // over with whatever sign-in it has then.
+    // A connection signed in at init serves that session only while it lasts: it follows the
+    // session through its renewals, and once the session ends (sign-out, a password change, a
+    // revoked token) or its token expires, the connection ends and the client starts over with
+    // whatever sign-in it has then.
     function signedIn(): boolean {
       if (!grant) return true;
-      const token = bearerToken(authorization);
-      const current = token ? store.tokens.verifyAccessToken(token) : null;
-      if (current && current.jti === grant.jti) return true;
+      const current = store.tokens.currentGrantOf(grant.sessionId);
+      if (current) {
+        grant = current;
+        return true;
+      }
       end(CLOSE.unauthorised);
       return false;
     }
@@ -229,9 +232,11 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     store.tokens.changes.on('revoked', onRevoked);
 
     function contextFor(running: RunningOperation): ResolverContext {
+      const viewer = grant ? store.accounts.findById(grant.userId) : null;
       return {
         ...baseContext,
-        ...sessionFromAuthorization(store, authorization),
+        viewer,
+        session: viewer ? grant : null,
         clientAddress,
         outboxSession: () => outboxSession,
         signal: running.abort.signal,
