@@ -80,6 +80,7 @@ test('a buyer verifies a new phone by a one-time code and saves it with the prof
   await field(page, 'test_prefix_input_phone_number').fill(phone);
   await page.getByTestId('test_prefix_verify_via_sms_button').click();
   await expect(page.getByText('Code sent!')).toBeVisible();
+  // The outbox shows the code to the browser that asked for it, by the cookie its reply set.
   const outbox = await (await page.request.get(`/dev/outbox?to=${phone}`)).json();
   const code = /(\d{6})/.exec(outbox.messages[0]?.body ?? '')?.[1] ?? '';
   await field(page, 'test_prefix_input_verification_code').fill(code);

@@ -14,14 +14,17 @@ import {
   handleDevAuctionOtherBid,
   handleDevAuctionSchedule,
 } from './http/devAuctions';
-import { handleDevSigning } from './http/devSigning';
-import { handleGraphqlHttp } from './http/graphqlHttp';
+import { DEV_SIGNING_PATH, handleDevSigning } from './http/devSigning';
+import { handleEmailChangePage } from './http/emailChangePage';
+import { handleGraphqlHttp, isJsonRequest } from './http/graphqlHttp';
 import { handleIdentityVerificationPage } from './http/identityVerificationPage';
 import { handleInstrument } from './http/instrument';
 import { createDocumentLibrary, handleMedia } from './http/media';
+import { OUTBOX_COOKIE, outboxSessionOf } from './http/outboxSession';
 import { handleSessionHandoff, SESSION_HANDOFF_PATH } from './http/sessionHandoff';
 import { handleSitePage } from './http/sitePages';
 import { LIMITS } from './limits';
+import { sessionFromAuthorization } from './resolvers';
 import { buildMarketplaceSchema } from './schema';
 import { createSimulator, type Simulator } from './sim/simulator';
 import { createStore, type Store } from './store';
@@ -140,6 +143,20 @@ export const DEV_OUTBOX_PATH = '/dev/outbox';
 // A home whose auction ended without a sale going through may be auctioned again.
 const RELISTABLE = new Set(['SALE_RESULT_PENDING', 'NO_SALE']);
 
+const HOST_REFUSAL = 'Unknown Host header: address this server as 127.0.0.1, localhost or [::1]';
+const OUTBOX_REFUSAL =
+  'The outbox shows a message only to its owner: send the bearer token of the account it was sent ' +
+  `for, or the ${OUTBOX_COOKIE} cookie of the replies to the requests that sent it`;
+
+// Development and metrics endpoints take JSON only, which no page of another site can post
+// without a preflight that is refused.
+const JSON_ONLY_PATHS: ReadonlySet<string> = new Set([
+  DEV_AUCTION_SCHEDULE_PATH,
+  DEV_AUCTION_OTHER_BID_PATH,
+  DEV_SIGNING_PATH,
+  '/apps/instrument',
+]);
+
 export async function start(options: MarketplaceOptions = {}): Promise<RunningMarketplace> {
   const host = options.host ?? '127.0.0.1';
   const clock = options.clock ?? systemClock;
@@ -150,7 +167,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
   events.setMaxListeners(0);
   const baseContext = { store, clock, publicUrl: '' };
   let ownPort = 0;
-  const origins = createOriginPolicy(() => [ownPort, ...(options.appPorts ?? DEFAULT_APP_PORTS)]);
+  const origins = createOriginPolicy(() => [ownPort, ...(options.appPorts ?? DEFAULT_APP_PORTS)], host);
   const simulator = createSimulator({
     clock,
     auctions: store.auctions,
@@ -161,8 +178,23 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
   if (clock === systemClock) simulator.start();
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    // A request that names another host came through a name this server does not answer to.
+    if (!origins.hostAllowed(req.headers.host)) {
+      sendJson(res, 403, { error: HOST_REFUSAL });
+      return;
+    }
     if (origins.apply(req, res)) return;
     const path = requestPath(req);
+    // A page of another site may post a form or plain text here without asking first: whatever
+    // changes something is refused unless the page is this server's own or the app's.
+    if (req.method === 'POST' && !origins.sameSite(req)) {
+      sendJson(res, 403, { error: 'Requests from pages of other sites are refused' });
+      return;
+    }
+    if (req.method === 'POST' && JSON_ONLY_PATHS.has(path) && !isJsonRequest(req)) {
+      sendJson(res, 415, { error: 'Content-Type must be application/json' });
+      return;
+    }
     const record = (body: unknown) =>
       events.emit('request', { method: req.method ?? '', path, headers: req.headers, body } satisfies RequestRecord);
     if (req.method === 'POST' && path === '/graphql') {
@@ -183,10 +215,18 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     }
     if (req.method === 'GET' && path === DEV_OUTBOX_PATH) {
       record(null);
-      // What would have been texted or mailed, for tests and a developer; this server listens on
-      // loopback only and its data is sample data.
-      const recipient = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams.get('to') ?? '';
-      sendJson(res, 200, { messages: store.outbox.to(recipient) });
+      // What would have been texted or mailed, for tests and a developer: only what belongs to the
+      // caller, by its bearer token or by the outbox session its earlier requests were handed.
+      const reader = {
+        userId: sessionFromAuthorization(store, req.headers.authorization).viewer?.user_id ?? null,
+        session: outboxSessionOf(req),
+      };
+      if (reader.userId === null && reader.session === null) {
+        sendJson(res, 401, { error: OUTBOX_REFUSAL });
+        return;
+      }
+      const recipient = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams.get('to') ?? undefined;
+      sendJson(res, 200, { messages: store.outbox.readBy(reader, recipient) });
       return;
     }
     if (await handleDevSigning(req, res, path, store.envelopes)) {
@@ -205,6 +245,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     }
     record(null);
     if (await handleIdentityVerificationPage(req, res, path, store)) return;
+    if (await handleEmailChangePage(req, res, path, store)) return;
     if (handleMedia(req, res, path, documents)) return;
     if (handleSitePage(req, res, path, { store, publicUrl: baseContext.publicUrl })) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -4,8 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type DocumentNode, Kind, parse, validate } from 'graphql';
+import { type DocumentNode, Kind, parse, specifiedRules, validate } from 'graphql';
 
+import { operationLimitsRule } from '../graphql/operationLimits';
 import { buildMarketplaceSchema } from '../schema';
 
 const SRC = path.resolve(__dirname, '../../src');
@@ -41,6 +42,9 @@ test('the app has documents to check', () => {
   expect(collected.length).toBeGreaterThan(10);
 });
 
+// The marketplace's limits on an operation's size included: nothing the app sends is refused by them.
 test.each(collected)('%s validates against the marketplace schema', (_label, document) => {
-  expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+  expect(validate(schema, document, [...specifiedRules, operationLimitsRule]).map((error) => error.message)).toEqual(
+    [],
+  );
 });

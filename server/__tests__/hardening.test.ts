@@ -280,7 +280,10 @@ describe('hostile frames end at most their own connection and the endpoint still
       own.socket.close();
     }
     // An emulator reaches the host under another name and says so in both headers.
-    const emulator = connect({ Origin: 'http://10.0.2.2:4010', Host: '10.0.2.2:4010' });
+    const emulator = connect({
+      Origin: `http://10.0.2.2:${marketplace.port}`,
+      Host: `10.0.2.2:${marketplace.port}`,
+    });
     await emulator.opened;
     emulator.socket.close();
   });

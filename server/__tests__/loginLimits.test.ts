@@ -59,9 +59,26 @@ test('an unknown e-mail gets the same answers as a known one, after a full passw
   verify.mockRestore();
 });
 
-test('twenty failures from one address lock that address out for every account', async () => {
-  for (let attempt = 0; attempt < 20; attempt += 1) await login(`guess-${attempt}@parcelwise.test`, 'wrong');
-  expect(await login(DEMO_USER.email, DEMO_USER.password)).toBe('temporal_login_blocked');
-  clock.advance(30 * 60_000);
+test('failures from one address slow its attempts but lock out no account, and the wait grows to a ceiling', async () => {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    expect(await login(`guess-${attempt}@parcelwise.test`, 'wrong')).toBe('invalid_grant');
+  }
+  const delayNow = () => {
+    const attempt = marketplace.store.loginThrottle.begin('probe@parcelwise.test', '127.0.0.1');
+    if (attempt.locked) throw new Error('the probe account is not locked');
+    attempt.finish(true);
+    return attempt.delayMs;
+  };
+  expect(delayNow()).toBe(250);
+  // Every account still signs in from the shared address, a right password at the first try.
   expect(await login(DEMO_USER.email, DEMO_USER.password)).toBe('signed in');
+  expect(await login(FUNDED_BIDDER.email, FUNDED_BIDDER.password)).toBe('signed in');
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    marketplace.store.loginThrottle.begin(`more-${attempt}@parcelwise.test`, '127.0.0.1');
+  }
+  expect(delayNow()).toBe(4000);
+  // Another address is not slowed by this one's failures.
+  const elsewhere = marketplace.store.loginThrottle.begin('probe@parcelwise.test', '10.0.0.9');
+  expect(elsewhere.locked === false && elsewhere.delayMs).toBe(0);
+  clock.advance(30 * 60_000);
 });

@@ -8,7 +8,11 @@ let marketplace: RunningMarketplace;
 const graphql = graphqlClient(() => marketplace);
 
 const post = (path: string, body: unknown) =>
-  fetch(`${marketplace.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${marketplace.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 // A running English auction with no bids yet, for which the funded bidder is registered.
 function quietAuction(): string {

@@ -35,18 +35,21 @@ afterAll(() => marketplace.stop());
 
 test('saves and unsaves properties of the signed-in user only, and refuses anonymous callers', async () => {
   const save = await graphql('mutation ($input: SavePropertyInput!) { saveProperty(input: $input) }', demoToken, {
-    input: { property_id: 'P-3003' },
+    input: { property_id: 'P-2003' },
   });
   expect(save.data?.saveProperty).toBe(true);
-  expect(marketplace.store.profiles.savedProperties.list(DEMO_USER.user_id)).toEqual(['P-2001', 'P-2002', 'P-3003']);
+  expect(marketplace.store.profiles.savedProperties.list(DEMO_USER.user_id)).toEqual(['P-2001', 'P-2002', 'P-2003']);
   await graphql('mutation { deleteSavedProperty(input: { property_id: "P-2001" }) }', demoToken);
-  expect(marketplace.store.profiles.savedProperties.list(DEMO_USER.user_id)).toEqual(['P-2002', 'P-3003']);
+  expect(marketplace.store.profiles.savedProperties.list(DEMO_USER.user_id)).toEqual(['P-2002', 'P-2003']);
   expect(marketplace.store.profiles.savedProperties.list(FUNDED_BIDDER.user_id)).toEqual([]);
 
   const anonymous = await graphql('mutation { saveProperty(input: { property_id: "P-1" }) }');
   expect(anonymous.errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
   const blank = await graphql('mutation { saveProperty(input: { property_id: " " }) }', demoToken);
   expect(blank.errors?.[0].extensions.specificErrorCode).toBe('INVALID_PROPERTY_ID');
+  const unknown = await graphql('mutation { saveProperty(input: { property_id: "P-9999999" }) }', demoToken);
+  expect(unknown.errors?.[0].extensions.specificErrorCode).toBe('PROPERTY_NOT_FOUND');
+  expect(marketplace.store.profiles.savedProperties.list(DEMO_USER.user_id)).toEqual(['P-2002', 'P-2003']);
 });
 
 test('reads the seeded marketing milestones and marks the survey as submitted at the server time', async () => {

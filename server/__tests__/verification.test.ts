@@ -22,8 +22,11 @@ const SEND =
   'mutation ($phone: String!, $via: OTPDeliveryMechanism!) { generateOTP(phone: $phone, via: $via) { success } }';
 const CHECK = 'mutation ($phone: String!, $otp: String!) { verifyOTP(phone: $phone, otp: $otp) { verified } }';
 
+// The outbox shows a code to the account it was sent for.
 async function latestCode(to: string): Promise<string> {
-  const response = await fetch(`${marketplace.url}${DEV_OUTBOX_PATH}?to=${to}`);
+  const response = await fetch(`${marketplace.url}${DEV_OUTBOX_PATH}?to=${to}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   const { messages } = (await response.json()) as { messages: { body: string }[] };
   return /(\d{6})/.exec(messages[0]?.body ?? '')?.[1] ?? '';
 }

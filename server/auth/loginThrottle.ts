@@ -3,10 +3,12 @@ import { LIMITS } from '../limits';
 
 type Track = { failures: number[]; inFlight: number; lockedUntil: number };
 
-type Attempt = { locked: true } | { locked: false; finish: (succeeded: boolean) => void };
+type Attempt = { locked: true } | { locked: false; delayMs: number; finish: (succeeded: boolean) => void };
 
 // Failed sign-ins per account and per client address. An account is keyed by the e-mail as typed
 // (normalised), known or not, so that a lock-out says nothing about which addresses have accounts.
+// Too many failures lock the account; an address, which every local client shares, is never
+// locked: past its allowance each attempt from it waits longer before its password is checked.
 export function createLoginThrottle(clock: Clock) {
   const tracks = new Map<string, Track>();
 
@@ -37,34 +39,46 @@ export function createLoginThrottle(clock: Clock) {
 
   // Attempts still being checked count against the limit, so that attempts running side by side
   // cannot all pass before the first of them has failed.
-  const full = (track: Track, limit: number) =>
-    track.lockedUntil > clock.now() || track.failures.length + track.inFlight >= limit;
+  const pending = (track: Track) => track.failures.length + track.inFlight;
+
+  // Doubles with each attempt past the allowance, up to the ceiling.
+  function delayOf(address: Track): number {
+    const over = pending(address) - LIMITS.failedLoginsPerAddress;
+    if (over < 0) return 0;
+    return Math.min(LIMITS.addressDelayMaxMs, LIMITS.addressDelayStepMs * 2 ** Math.min(over, 16));
+  }
 
   return {
     begin(email: string, clientAddress: string): Attempt {
       const account = trackOf(`account:${email.trim().toLowerCase()}`);
       const address = trackOf(`address:${clientAddress}`);
-      const limits: Array<[Track, number]> = [
-        [account, LIMITS.failedLoginsPerAccount],
-        [address, LIMITS.failedLoginsPerAddress],
-      ];
-      if (limits.some(([track, limit]) => full(track, limit))) return { locked: true };
-      for (const [track] of limits) track.inFlight += 1;
+      if (account.lockedUntil > clock.now() || pending(account) >= LIMITS.failedLoginsPerAccount) {
+        return { locked: true };
+      }
+      const delayMs = delayOf(address);
+      account.inFlight += 1;
+      address.inFlight += 1;
       return {
         locked: false,
+        delayMs,
         finish: (succeeded) => {
-          for (const [track, limit] of limits) {
-            track.inFlight -= 1;
-            if (succeeded) continue;
-            track.failures.push(clock.now());
-            if (track.failures.length >= limit) {
-              track.lockedUntil = clock.now() + LIMITS.loginLockoutMs;
-              track.failures = [];
-            }
-          }
+          account.inFlight -= 1;
+          address.inFlight -= 1;
           // A sign-in that works clears the account's count; the address keeps its own, or one
-          // valid account would let its holder guess at every other.
-          if (succeeded) account.failures = [];
+          // valid account would let its holder guess at every other quickly.
+          if (succeeded) {
+            account.failures = [];
+            return;
+          }
+          const now = clock.now();
+          address.failures.push(now);
+          // The address's count need not grow past what its longest wait takes.
+          if (address.failures.length > LIMITS.failedLoginsPerAddress + 16) address.failures.shift();
+          account.failures.push(now);
+          if (account.failures.length >= LIMITS.failedLoginsPerAccount) {
+            account.lockedUntil = now + LIMITS.loginLockoutMs;
+            account.failures = [];
+          }
         },
       };
     },

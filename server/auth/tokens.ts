@@ -3,7 +3,9 @@ import { EventEmitter } from 'node:events';
 
 import type { Clock } from '../clock';
 
-export type TokenGrant = { userId: number; jti: string; expiresAt: number };
+// `jti` names one pair of tokens; `sessionId` the sign-in the pair belongs to, which its renewals
+// carry on, so that what serves a session beyond one request (a socket) follows it to the new pair.
+export type TokenGrant = { userId: number; jti: string; sessionId: string; expiresAt: number };
 
 export type IssuedSession = {
   access_token: string;
@@ -29,6 +31,8 @@ const newToken = () => randomBytes(32).toString('base64url');
 export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES) {
   const accessGrants = new Map<string, TokenGrant>();
   const refreshGrants = new Map<string, TokenGrant>();
+  // The digest of each session's current access token.
+  const sessionAccess = new Map<string, string>();
   // 'revoked' (the revoked grants): whoever serves a session beyond one request checks it again.
   const changes = new EventEmitter();
   changes.setMaxListeners(0);
@@ -39,9 +43,10 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
     for (const grants of [accessGrants, refreshGrants]) {
       for (const [key, grant] of grants) if (now >= grant.expiresAt) grants.delete(key);
     }
+    for (const [sessionId, key] of sessionAccess) if (!accessGrants.has(key)) sessionAccess.delete(sessionId);
   }
 
-  function issue(userId: number): IssuedSession {
+  function issue(userId: number, sessionId: string = randomUUID()): IssuedSession {
     if (++issuedSinceSweep >= SWEEP_EVERY) {
       issuedSinceSweep = 0;
       sweep();
@@ -50,8 +55,15 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
     const access_token = newToken();
     const refresh_token = newToken();
     const now = clock.now();
-    accessGrants.set(digest(access_token), { userId, jti, expiresAt: now + lifetimes.accessTokenSeconds * 1000 });
-    refreshGrants.set(digest(refresh_token), { userId, jti, expiresAt: now + lifetimes.refreshTokenSeconds * 1000 });
+    const accessKey = digest(access_token);
+    accessGrants.set(accessKey, { userId, jti, sessionId, expiresAt: now + lifetimes.accessTokenSeconds * 1000 });
+    refreshGrants.set(digest(refresh_token), {
+      userId,
+      jti,
+      sessionId,
+      expiresAt: now + lifetimes.refreshTokenSeconds * 1000,
+    });
+    sessionAccess.set(sessionId, accessKey);
     return { access_token, refresh_token, expires_in: lifetimes.accessTokenSeconds, jti };
   }
 
@@ -83,20 +95,31 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
     changes,
     issue,
     verifyAccessToken: (token: string) => live(accessGrants, token),
-    // A refresh token is good for one renewal: it is spent and a new pair is issued.
+    // The access grant a session holds now, after any renewals; null once it ended or expired.
+    currentGrantOf(sessionId: string): TokenGrant | null {
+      const key = sessionAccess.get(sessionId);
+      const grant = key ? accessGrants.get(key) : undefined;
+      if (!grant || clock.now() >= grant.expiresAt) return null;
+      return grant;
+    },
+    // A refresh token is good for one renewal: it is spent and a new pair is issued. The access
+    // token issued with it ends too (and the sockets it opened), so that a renewal leaves exactly
+    // one live pair.
     renew(refreshToken: string): (IssuedSession & { userId: number }) | null {
       const grant = live(refreshGrants, refreshToken);
       if (!grant) return null;
-      refreshGrants.delete(digest(refreshToken));
-      return { ...issue(grant.userId), userId: grant.userId };
+      // The new pair first: whoever hears of the old one's end finds the session carried on.
+      const renewed = issue(grant.userId, grant.sessionId);
+      revokeWhere((candidate) => candidate.jti === grant.jti);
+      return { ...renewed, userId: grant.userId };
     },
+    // Either token of a pair ends the whole pair: a revoked refresh token leaves no access token
+    // of its own alive, nor the other way round.
     revoke(token: string): TokenGrant | null {
       const key = digest(token);
       const grant = accessGrants.get(key) ?? refreshGrants.get(key) ?? null;
       if (!grant) return null;
-      accessGrants.delete(key);
-      refreshGrants.delete(key);
-      changes.emit('revoked', [grant]);
+      revokeWhere((candidate) => candidate.jti === grant.jti);
       return grant;
     },
     // Ends every session of the user except the one named (the caller's own, when it asks).

@@ -1,11 +1,13 @@
 import {
   type ASTVisitor,
+  type DocumentNode,
   type FragmentDefinitionNode,
   GraphQLError,
   Kind,
   type OperationDefinitionNode,
   type SelectionSetNode,
   type ValidationContext,
+  visit,
 } from 'graphql';
 
 import { LIMITS } from '../limits';
@@ -52,9 +54,30 @@ function selectionDepth(set: SelectionSetNode | undefined, fragments: Fragments,
   return deepest;
 }
 
+// Every field the operation selects, as the executor would meet them: a fragment counts as often
+// as it is spread, aliases each count. A fragment's own count is worked out once; a cycle counts none.
+function selectedFields(set: SelectionSetNode | undefined, fragments: Fragments, memo: Map<string, number>): number {
+  if (!set) return 0;
+  let count = 0;
+  for (const selection of set.selections) {
+    if (selection.kind === Kind.FIELD) count += 1 + selectedFields(selection.selectionSet, fragments, memo);
+    else if (selection.kind === Kind.INLINE_FRAGMENT) count += selectedFields(selection.selectionSet, fragments, memo);
+    else {
+      const name = selection.name.value;
+      if (!memo.has(name)) {
+        memo.set(name, 0);
+        memo.set(name, selectedFields(fragments(name)?.selectionSet, fragments, memo));
+      }
+      count += memo.get(name) ?? 0;
+    }
+  }
+  return count;
+}
+
 export function operationLimitsRule(context: ValidationContext): ASTVisitor {
   const fragments: Fragments = (name) => context.getFragment(name);
   const memo = new Map<string, number>();
+  const fieldMemo = new Map<string, number>();
   return {
     OperationDefinition(operation: OperationDefinitionNode) {
       const name = operation.name ? `Operation "${operation.name.value}"` : 'The operation';
@@ -74,7 +97,49 @@ export function operationLimitsRule(context: ValidationContext): ASTVisitor {
           }),
         );
       }
+      const fields = selectedFields(operation.selectionSet, fragments, fieldMemo);
+      if (fields > LIMITS.selectedFields) {
+        context.reportError(
+          new GraphQLError(`${name} selects ${fields} fields; at most ${LIMITS.selectedFields} are allowed`, {
+            nodes: operation,
+          }),
+        );
+      }
       return false;
     },
   };
+}
+
+// Lists and texts a client hands the resolvers, in the document's arguments and in its variables:
+// each resolver may then walk what it is given without one request holding the others up.
+export function oversizedInput(document: DocumentNode, variables: unknown): string | null {
+  let found: string | null = null;
+  visit(document, {
+    ListValue(node) {
+      if (node.values.length > LIMITS.inputListItems) found ??= listMessage(node.values.length);
+    },
+    StringValue(node) {
+      if (node.value.length > LIMITS.inputTextLength) found ??= textMessage(node.value.length);
+    },
+  });
+  return found ?? oversizedValue(variables);
+}
+
+const listMessage = (length: number) =>
+  `An input list holds ${length} items; at most ${LIMITS.inputListItems} are allowed`;
+const textMessage = (length: number) =>
+  `An input text is ${length} characters long; at most ${LIMITS.inputTextLength} are allowed`;
+
+function oversizedValue(value: unknown): string | null {
+  // Iterative, so that a deeply nested value cannot run the walk out of stack.
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'string' && next.length > LIMITS.inputTextLength) return textMessage(next.length);
+    if (Array.isArray(next)) {
+      if (next.length > LIMITS.inputListItems) return listMessage(next.length);
+      pending.push(...next);
+    } else if (typeof next === 'object' && next !== null) pending.push(...Object.values(next));
+  }
+  return null;
 }

@@ -11,7 +11,7 @@ import {
 } from 'graphql';
 
 import { LIMITS } from '../limits';
-import { operationLimitsRule } from './operationLimits';
+import { operationLimitsRule, oversizedInput } from './operationLimits';
 
 // What a client sends for one operation, over HTTP or in a websocket start message.
 export type OperationRequest = { query?: unknown; variables?: unknown; operationName?: unknown };
@@ -51,6 +51,8 @@ export function prepareOperation(
     document = parse(query, { maxTokens: LIMITS.documentTokens });
     const errors = validate(schema, document, rules);
     if (errors.length > 0) return { refusal: { malformed: false, errors: errors.map((error) => error.toJSON()) } };
+    const oversized = oversizedInput(document, variables);
+    if (oversized) return { refusal: { malformed: false, errors: [{ message: oversized }] } };
   } catch (failure) {
     if (failure instanceof GraphQLError) return { refusal: { malformed: false, errors: [failure.toJSON()] } };
     // The parser and the rules recurse along the nesting; a document deep enough runs out of stack.

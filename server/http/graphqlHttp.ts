@@ -5,12 +5,13 @@ import { execute, type GraphQLSchema } from 'graphql';
 import { type OperationRequest, prepareOperation } from '../graphql/prepareOperation';
 import { type ResolverContext, sessionFromAuthorization } from '../resolvers';
 import { readBody, sendJson } from './body';
+import { outboxSessionFor } from './outboxSession';
 
 const errorReply = (message: string) => ({ errors: [{ message }] });
 
 // Only a JSON body is taken: a browser sends no other type across origins without asking first,
 // so a page elsewhere cannot post an operation with the user's network position.
-function isJson(req: http.IncomingMessage): boolean {
+export function isJsonRequest(req: http.IncomingMessage): boolean {
   const type = String(req.headers['content-type'] ?? '');
   return type.split(';')[0].trim().toLowerCase() === 'application/json';
 }
@@ -21,7 +22,7 @@ export async function handleGraphqlHttp(
   schema: GraphQLSchema,
   baseContext: Omit<ResolverContext, 'viewer' | 'session' | 'clientAddress'>,
 ): Promise<{ body: OperationRequest | null }> {
-  if (!isJson(req)) {
+  if (!isJsonRequest(req)) {
     sendJson(res, 415, errorReply('Content-Type must be application/json'));
     return { body: null };
   }
@@ -52,6 +53,7 @@ export async function handleGraphqlHttp(
     ...baseContext,
     ...session,
     clientAddress: req.socket.remoteAddress ?? '',
+    outboxSession: outboxSessionFor(req, res),
   };
   const result = await execute({ schema, contextValue, ...operation });
   sendJson(res, 200, result);

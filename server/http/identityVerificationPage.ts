@@ -3,6 +3,7 @@ import type http from 'node:http';
 import type { Store } from '../store';
 import type { VerificationDecision } from '../store/identityVerification';
 import { readBody } from './body';
+import { escapeHtml as escape, htmlPage as page } from './htmlPage';
 
 // The stand-in for the identity vendor's capture flow, opened by the app's web view at the address
 // a started verification hands out. A demo switch decides the outcome; the page that follows a
@@ -10,18 +11,6 @@ import { readBody } from './body';
 export const DEV_IDENTITY_VERIFICATION_PATH = '/dev/identity-verification';
 const PAGE = /^\/dev\/identity-verification\/([A-Za-z0-9_-]{16,64})$/;
 const FORM_LIMIT = 256;
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function page(res: http.ServerResponse, status: number, title: string, body: string): void {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title></head><body style="font-family:sans-serif;margin:24px;color:#1f2933"><main>${body}</main></body></html>`;
-  res.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-store',
-  });
-  res.end(html);
-}
 
 const button = (decision: VerificationDecision, label: string, color: string) =>
   `<button type="submit" name="decision" value="${decision}" style="font-size:17px;padding:12px 20px;margin:8px 8px 0 0;border:0;border-radius:6px;color:#fff;background:${color}">${label}</button>`;

@@ -1,14 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import { on } from 'node:events';
+import { setTimeout as sleep } from 'node:timers/promises';
 
+import { checkCurrentPassword } from '../auth/currentPassword';
 import { hashPassword, standInHash, verifyPassword } from '../auth/passwords';
 import { WIRE_INSTRUCTION } from '../fixtures/users';
+import { DEV_EMAIL_CHANGE_PATH } from '../http/emailChangePage';
 import { DEV_IDENTITY_VERIFICATION_PATH } from '../http/identityVerificationPage';
 import { LIMITS } from '../limits';
+import { dollarsText, isAmount } from '../money';
 import type { Account, Fund, FundChange } from '../store';
-import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
+import { failure, outboxOwner, requireViewer, type ResolverContext, type ResolverMap } from './context';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_EMAIL_LENGTH = 254;
 const HANDOFF_CODE_SECONDS = 60;
 const LOCKOUT_MINUTES = LIMITS.loginLockoutMs / 60_000;
 
@@ -81,6 +86,10 @@ function applyUserUpdate(account: Account, input: UserUpdateInput, nextPhoneId: 
     errors.push('party_id does not match the signed-in user');
   const phones = input.party?.phones ?? [];
   for (const phone of phones) if (!/^\d{10}$/.test(phone.number)) errors.push(`Invalid phone number: ${phone.number}`);
+  const kept = new Set([...account.phones.map((phone) => phone.number), ...phones.map((phone) => phone.number)]);
+  if (kept.size > LIMITS.phonesPerUser) errors.push(`At most ${LIMITS.phonesPerUser} phones may be kept`);
+  if ((input.party?.addresses?.length ?? 0) > LIMITS.addressesPerUser)
+    errors.push(`At most ${LIMITS.addressesPerUser} addresses may be kept`);
   if (errors.length > 0) return errors;
 
   const person = input.party?.person;
@@ -149,6 +158,8 @@ export const accountResolvers: ResolverMap = {
           'temporal_login_blocked',
         );
       }
+      // An address with many failures behind it waits first; the wait holds only this request.
+      if (attempt.delayMs > 0) await sleep(attempt.delayMs);
       const account = store.accounts.findByEmail(email);
       // An unknown e-mail is checked against a stand-in hash: both answers take as long.
       const matches = await verifyPassword(String(args.password), account?.password ?? (await standInHash()));
@@ -168,7 +179,7 @@ export const accountResolvers: ResolverMap = {
         last_name?: string;
         marketing_opt?: boolean;
       };
-      if (!EMAIL.test(input.email.trim()))
+      if (!EMAIL.test(input.email.trim()) || input.email.trim().length > MAX_EMAIL_LENGTH)
         throw failure('Invalid e-mail address', 'BACKEND_VALIDATION_ERROR', 'INVALID_EMAIL');
       if (input.password.length < 8)
         throw failure('Password too short', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
@@ -177,6 +188,13 @@ export const accountResolvers: ResolverMap = {
           'That email is already registered in our system',
           'BACKEND_CONFLICT_ERROR',
           'ACCOUNT_ALREADY_EXISTS',
+        );
+      }
+      if (store.accounts.createdCount() >= LIMITS.signups) {
+        throw failure(
+          'No more accounts can be made on this marketplace',
+          'BACKEND_VALIDATION_ERROR',
+          'SIGNUP_LIMIT_REACHED',
         );
       }
       const password = await hashPassword(input.password);
@@ -191,15 +209,20 @@ export const accountResolvers: ResolverMap = {
       return sessionUser(store.accounts.create({ ...input, password }));
     },
     // The same answer whether or not the address is known, so it cannot be used to probe accounts.
-    forgotPassword: (_root, args, { store }) => {
-      const account = store.accounts.findByEmail(String(args.email ?? ''));
+    forgotPassword: (_root, args, context) => {
+      // The session is handed out whether or not the address is known, so the reply tells nothing.
+      const owner = outboxOwner(context, null);
+      const account = context.store.accounts.findByEmail(String(args.email ?? ''));
       if (account) {
-        store.outbox.send({
-          to: account.email,
-          kind: 'email',
-          subject: 'Reset your Brindova password',
-          body: 'Someone asked to reset the password of your Brindova account. If it was you, follow the link in this message.',
-        });
+        context.store.outbox.send(
+          {
+            to: account.email,
+            kind: 'email',
+            subject: 'Reset your Brindova password',
+            body: 'Someone asked to reset the password of your Brindova account. If it was you, follow the link in this message.',
+          },
+          { ...owner, userId: account.user_id },
+        );
       }
       return true;
     },
@@ -223,17 +246,23 @@ export const accountResolvers: ResolverMap = {
       return { errors: applyUserUpdate(viewer, args.input as UserUpdateInput, context.store.accounts.nextPhoneId) };
     },
     createPartyFund: (_root, args, context) => {
-      const input = args.input as { party_id: number; fund_amount: number; fund_status?: string | null };
+      const input = args.input as { party_id: number; fund_amount: unknown; fund_status?: string | null };
       ownParty(context, input.party_id);
-      // A qualification opens the fund at zero; the buyer wires the money afterwards.
-      if (!(input.fund_amount >= 0))
-        throw failure('Fund amount must not be negative', 'BACKEND_VALIDATION_ERROR', 'INVALID_FUND_AMOUNT');
+      // A qualification opens the fund at zero; the buyer wires the money afterwards. What the buyer
+      // declares is taken only up to what one qualification approves.
+      if (!isAmount(input.fund_amount, { zero: true, max: LIMITS.maxFundAmount })) {
+        throw failure(
+          `Fund amount must be a whole number of cents from $0 to ${dollarsText(LIMITS.maxFundAmount)}`,
+          'BACKEND_VALIDATION_ERROR',
+          'INVALID_FUND_AMOUNT',
+        );
+      }
       // The client's status is not trusted: a fund is approved only once its user signed the envelope
-      // (or was approved before).
+      // (or was approved before), and until then it holds nothing, whatever was declared.
       const viewer = requireViewer(context);
       const approved = viewer.fund?.fund_status === 'APPROVED' || context.store.envelopes.hasSigned(viewer.user_id);
       const fund: Fund = {
-        fund_amount: input.fund_amount,
+        fund_amount: approved ? input.fund_amount : 0,
         fund_status: approved ? 'APPROVED' : 'PENDING',
         wire_instruction: WIRE_INSTRUCTION,
       };
@@ -280,6 +309,9 @@ export const accountResolvers: ResolverMap = {
       if (tokens.some((token) => typeof token !== 'string' || token === '' || token.length > 4096))
         throw failure('Invalid device token', 'BACKEND_VALIDATION_ERROR', 'INVALID_DEVICE_TOKEN');
       for (const token of tokens as string[]) if (!viewer.devices.includes(token)) viewer.devices.push(token);
+      // A device that registers anew pushes out the one registered longest ago.
+      if (viewer.devices.length > LIMITS.devicesPerUser)
+        viewer.devices.splice(0, viewer.devices.length - LIMITS.devicesPerUser);
       return { devices: viewer.devices.map((device_token) => ({ device_token })) };
     },
     deleteDevicesFromUserDeviceGroup: (_root, args, context) => {
@@ -290,31 +322,40 @@ export const accountResolvers: ResolverMap = {
       viewer.devices = kept;
       return true;
     },
+    // The address changes once the link mailed to it is followed and the current password given
+    // on its page, so that neither a stolen token nor a mistyped address takes the account over.
     updateEmail: (_root, args, context) => {
       const viewer = requireViewer(context);
       const newEmail = String(args.newEmail).trim();
-      if (!EMAIL.test(newEmail)) throw failure('Invalid e-mail address', 'BACKEND_VALIDATION_ERROR', 'INVALID_EMAIL');
+      if (!EMAIL.test(newEmail) || newEmail.length > MAX_EMAIL_LENGTH)
+        throw failure('Invalid e-mail address', 'BACKEND_VALIDATION_ERROR', 'INVALID_EMAIL');
       const holder = context.store.accounts.findByEmail(newEmail);
       if (holder && holder !== viewer)
         throw failure('E-mail already in use', 'BACKEND_CONFLICT_ERROR', 'ACCOUNT_ALREADY_EXISTS');
-      viewer.email = newEmail;
-      viewer.username = newEmail;
+      const token = context.store.emailChanges.start(viewer.user_id, newEmail);
+      context.store.outbox.send(
+        {
+          to: newEmail,
+          kind: 'email',
+          subject: 'Confirm your new Brindova e-mail address',
+          body: `To make ${newEmail} the e-mail address of your Brindova account, follow this link and enter your password: ${context.publicUrl}${DEV_EMAIL_CHANGE_PATH}/${token}`,
+        },
+        outboxOwner(context, viewer.user_id),
+      );
       return true;
     },
     updatePassword: async (_root, args, context) => {
       const viewer = requireViewer(context);
       // Guessing the current password with a stolen token counts against the account like sign-ins.
-      const attempt = context.store.loginThrottle.begin(viewer.email, context.clientAddress);
-      if (attempt.locked) {
+      const checked = await checkCurrentPassword(context.store, viewer, args.oldPassword, context.clientAddress);
+      if (checked === 'locked') {
         throw failure(
           'Too many failed attempts; try again later',
           'BACKEND_VALIDATION_ERROR',
           'temporal_login_blocked',
         );
       }
-      const matches = await verifyPassword(String(args.oldPassword), viewer.password);
-      attempt.finish(matches);
-      if (!matches) {
+      if (checked === 'wrong') {
         throw failure('The current password is incorrect', 'BACKEND_VALIDATION_ERROR', 'INVALID_PASSWORD');
       }
       if (String(args.newPassword).length < 8)

@@ -1,4 +1,5 @@
 import { AuctionExpression } from '../../src/keelwork/bidding/utils/AuctionExpression';
+import { isAmount } from '../money';
 import type { Account } from '../store';
 import {
   type AuctionChange,
@@ -491,7 +492,8 @@ export const auctionResolvers: ResolverMap = {
 // A remote bid is a promise to pay the state deposit on it from the bidder's remote-bid fund.
 function requireFunds(context: ResolverContext, viewer: Account, listingId: string, amount: unknown): void {
   const segment = context.store.auctions.live.get(listingId);
-  if (!segment || typeof amount !== 'number') return;
+  // An amount that is no amount is the store's to refuse, with its own text.
+  if (!segment || !isAmount(amount)) return;
   const deposit = AuctionExpression.parse(segment.state_deposit_rule ?? '100%').evaluate(amount) ?? amount;
   const fund = viewer.fund;
   if (!fund || fund.fund_status !== 'APPROVED' || fund.fund_amount < deposit) {

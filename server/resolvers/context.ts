@@ -19,6 +19,9 @@ export type ResolverContext = {
   signal?: AbortSignal;
   // Context the client sent for a running subscription.
   operationContext?: Record<string, unknown>;
+  // The development outbox's session of the client, made when first asked for where the reply can
+  // still hand it out (see http/outboxSession).
+  outboxSession?: () => string | null;
 };
 
 export type Resolver = (root: unknown, args: Record<string, unknown>, context: ResolverContext) => unknown;
@@ -52,4 +55,10 @@ export function bearerToken(authorization: unknown): string | null {
   if (typeof authorization !== 'string') return null;
   const match = /^Bearer\s+(\S+)$/i.exec(authorization.trim());
   return match ? match[1] : null;
+}
+
+// Whom a message of the development outbox belongs to: the account it is sent for, and the client
+// session that asked for it.
+export function outboxOwner(context: ResolverContext, userId: number | null) {
+  return { userId, session: context.outboxSession?.() ?? null };
 }

@@ -1,5 +1,6 @@
 import { on } from 'node:events';
 
+import { LIMITS } from '../limits';
 import type { Account, PurchaseProfileChange } from '../store';
 import type { TrusteeProfile, TrusteeProfileDetails } from '../store/profiles';
 import { userRecord } from './account';
@@ -85,7 +86,21 @@ export const profileResolvers: ResolverMap = {
   },
   Mutation: {
     saveProperty: (_root, args, context) => {
-      context.store.profiles.savedProperties.save(requireViewer(context).user_id, propertyIdOf(args.input));
+      const viewer = requireViewer(context);
+      const propertyId = propertyIdOf(args.input);
+      const { savedProperties } = context.store.profiles;
+      if (!context.store.listings.list().some((listing) => String(listing.primary_property_id) === propertyId)) {
+        throw failure('No listed property has that id', 'BACKEND_NOT_FOUND_ERROR', 'PROPERTY_NOT_FOUND');
+      }
+      const saved = savedProperties.list(viewer.user_id);
+      if (!saved.includes(propertyId) && saved.length >= LIMITS.savedProperties) {
+        throw failure(
+          `At most ${LIMITS.savedProperties} properties may be saved; remove one first`,
+          'BACKEND_VALIDATION_ERROR',
+          'SAVED_PROPERTY_LIMIT',
+        );
+      }
+      savedProperties.save(viewer.user_id, propertyId);
       return true;
     },
     deleteSavedProperty: (_root, args, context) => {
@@ -104,6 +119,15 @@ export const profileResolvers: ResolverMap = {
     },
     createTrusteePurchaseProfile: (_root, args, context) => {
       const { purchase_profile_id: _id, ...fields } = checkedProfileInput(context, args.input as ProfileInput);
+      if (
+        context.store.profiles.purchaseProfiles.list(requireViewer(context).party_id).length >= LIMITS.purchaseProfiles
+      ) {
+        throw failure(
+          `At most ${LIMITS.purchaseProfiles} purchase profiles may be kept; delete one first`,
+          'BACKEND_VALIDATION_ERROR',
+          'PURCHASE_PROFILE_LIMIT',
+        );
+      }
       // A new profile becomes the default only through the default call, which keeps a single default.
       return context.store.profiles.purchaseProfiles.createTrustee(requireViewer(context).party_id, {
         ...fields,

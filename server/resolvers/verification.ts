@@ -1,4 +1,5 @@
-import { failure, requireViewer, type ResolverMap } from './context';
+import { LIMITS } from '../limits';
+import { failure, outboxOwner, requireViewer, type ResolverMap } from './context';
 
 // Ten digits, or eleven starting with the country code 1: the phones the app lets a user verify.
 function phoneDigits(value: unknown): string {
@@ -23,6 +24,15 @@ export const verificationResolvers: ResolverMap = {
       const viewer = requireViewer(context);
       const phone = phoneDigits(args.phone);
       const via = args.via === 'CALL' ? 'call' : 'sms';
+      // A verified code adds its phone to the account, which keeps only so many.
+      const onFile = viewer.phones.some((known) => known.number === phone);
+      if (!onFile && viewer.phones.length >= LIMITS.phonesPerUser) {
+        throw failure(
+          `Error: At most ${LIMITS.phonesPerUser} phones may be kept`,
+          'BACKEND_VALIDATION_ERROR',
+          'PHONE_LIMIT',
+        );
+      }
       const code = context.store.oneTimeCodes.issue(viewer.user_id, phone);
       if (!code) {
         throw failure(
@@ -31,12 +41,15 @@ export const verificationResolvers: ResolverMap = {
           'OTP_RATE_LIMITED',
         );
       }
-      context.store.outbox.send({
-        to: phone,
-        kind: via,
-        subject: 'Brindova verification code',
-        body: `Your Brindova verification code is ${code}. It expires in 10 minutes.`,
-      });
+      context.store.outbox.send(
+        {
+          to: phone,
+          kind: via,
+          subject: 'Brindova verification code',
+          body: `Your Brindova verification code is ${code}. It expires in 10 minutes.`,
+        },
+        outboxOwner(context, viewer.user_id),
+      );
       return { success: true };
     },
     verifyOTP: (_root, args, context) => {

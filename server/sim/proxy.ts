@@ -33,9 +33,14 @@ export function resolveMaximums(auction: ProxyAuction): void {
       .sort((a, b) => a.created - b.created)[0];
     if (earlier) auction.place(earlier.party_id, earlier.amount);
   }
-  // Each pass raises the high bid, so the loop ends once every maximum is spent or in the lead.
+  // Each pass raises the high bid, so the loop ends once every maximum is spent or in the lead. A
+  // pass that could not raise it (an amount past what the numbers hold exactly) ends it as well.
+  let reached = -Infinity;
   for (;;) {
     const high = auction.high();
+    const level = high ? cents(high.amount) : 0;
+    if (level <= reached) return;
+    reached = level;
     const need = cents(auction.asking());
     const rivals = [...byParty.values()]
       .filter((maximum) => maximum.party_id !== high?.party_id && cents(maximum.amount) >= need)

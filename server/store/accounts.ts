@@ -102,9 +102,12 @@ export function createAccountStore() {
   const findByEmail = (email: string) =>
     [...byId.values()].find((account) => account.email.toLowerCase() === email.trim().toLowerCase()) ?? null;
 
+  let created = 0;
+
   return {
     changes,
     nextPhoneId,
+    createdCount: () => created,
     findById: (userId: number) => byId.get(userId) ?? null,
     // A verified code proves the phone: it is marked verified, added first when it was not on file.
     markPhoneVerified(userId: number, number: string): void {
@@ -150,6 +153,7 @@ export function createAccountStore() {
       );
       account.marketing_opt = Boolean(input.marketing_opt);
       byId.set(user_id, account);
+      created += 1;
       return account;
     },
     setFund(partyId: number, fund: Fund | null): void {

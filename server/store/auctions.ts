@@ -1,6 +1,7 @@
 import { EventEmitter } from 'node:events';
 
 import type { Clock } from '../clock';
+import { AMOUNT_RULE, cents, isAmount } from '../money';
 import { liveAsking, resolveRemoteBids } from '../sim/liveRules';
 import { onlineAsking, resolveProxyBids } from '../sim/onlineRules';
 import type { LiveBid, LiveSegment, MaxBid, OnlineBid, OnlineSegment, RemoteBid, SealedOffer } from './auctionRecords';
@@ -28,12 +29,7 @@ export class AuctionRefusal extends Error {
   }
 }
 
-const cents = (amount: number) => Math.round(amount * 100);
-const isWholeCents = (amount: unknown): amount is number =>
-  typeof amount === 'number' &&
-  Number.isFinite(amount) &&
-  cents(amount) > 0 &&
-  Math.abs(cents(amount) - amount * 100) < 1e-6;
+const BID_RULE = `A bid must be ${AMOUNT_RULE}`;
 
 export const ONLINE_ACTIVE = new Set(['STARTED', 'SUBJECT_TO_RESERVE_MET', 'RESERVE_MET']);
 export const LIVE_CLOSING = new Set(['FINALIZING_BID', 'SOLD', 'NO_SALE', 'POSTPONED', 'ABORTED']);
@@ -235,8 +231,7 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
           'NO_ACTIVE_ONLINE_SEGMENT_FOUND_FOR_LISTING',
         );
       }
-      if (!isWholeCents(amount))
-        throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      if (!isAmount(amount)) throw new AuctionRefusal(BID_RULE, 'INVALID_BID_AMOUNT');
       if (cents(amount) < cents(onlineAsking(segment))) {
         throw new AuctionRefusal(
           'A higher bid already exists for this listing',
@@ -259,8 +254,7 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
       if (!segment.max_bidding_enabled) {
         throw new AuctionRefusal('Maximum bids are not taken in this auction', 'MAX_BIDDING_NOT_ENABLED');
       }
-      if (!isWholeCents(amount))
-        throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      if (!isAmount(amount)) throw new AuctionRefusal(BID_RULE, 'INVALID_BID_AMOUNT');
       const held = segment.maxBids.get(partyId);
       const floor = segment.segment_status === 'PENDING' ? segment.starting_bid : onlineAsking(segment);
       if (cents(amount) < cents(floor) || (held && cents(amount) <= cents(held.amount))) {
@@ -305,8 +299,7 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
 
     writeRemoteBid(segment: LiveSegment, partyId: number, amount: unknown, purchaseProfileId: string, now: number) {
       requireOpen(segment);
-      if (!isWholeCents(amount))
-        throw new AuctionRefusal('A bid must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      if (!isAmount(amount)) throw new AuctionRefusal(BID_RULE, 'INVALID_BID_AMOUNT');
       if (cents(amount) < cents(liveAsking(segment))) {
         throw new AuctionRefusal('The bid is below the asking bid', 'BID_AMOUNT_TOO_LOW');
       }
@@ -347,8 +340,7 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
     upsertSealedOffer(listingId: string, partyId: number, amount: unknown, bidId?: string | null): SealedOffer {
       const now = clock.now();
       const segment = requireOfferTaker(listingId, partyId);
-      if (!isWholeCents(amount))
-        throw new AuctionRefusal('An offer must be a whole number of cents above $0', 'INVALID_BID_AMOUNT');
+      if (!isAmount(amount)) throw new AuctionRefusal(`An offer must be ${AMOUNT_RULE}`, 'INVALID_BID_AMOUNT');
       if (cents(amount) < cents(segment.starting_bid)) {
         throw new AuctionRefusal('An offer must be at least the starting bid', 'SEALED_BID_BELOW_STARTING_BID_CODE');
       }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Clock } from '../clock';
+import { LIMITS } from '../limits';
 
 // A signing token reaches one user's qualification envelope and nothing else, and only briefly.
 export const SIGNING_TOKEN_SECONDS = 15 * 60;
@@ -20,6 +21,10 @@ export function createEnvelopeStore(clock: Clock) {
   return {
     issueToken(userId: number) {
       prune();
+      // The user's oldest signing tokens stop working once more are asked for than may be kept.
+      const own = [...grants].filter(([, grant]) => grant.userId === userId);
+      for (const [token] of own.slice(0, Math.max(0, own.length - LIMITS.signingTokensPerUser + 1)))
+        grants.delete(token);
       const access_token = randomBytes(24).toString('base64url');
       grants.set(access_token, { userId, expiresAt: clock.now() + SIGNING_TOKEN_SECONDS * 1000 });
       return { access_token, token_type: 'Bearer', expires_in: SIGNING_TOKEN_SECONDS };

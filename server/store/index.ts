@@ -5,6 +5,7 @@ import { seedAuctionsFromListings } from '../fixtures/auctions';
 import { LIMITS } from '../limits';
 import { createAccountStore } from './accounts';
 import { type AuctionChange, createAuctionStore } from './auctions';
+import { createEmailChanges } from './emailChanges';
 import { createEnvelopeStore } from './envelopes';
 import { HandoffCodes } from './handoffCodes';
 import { createIdentityVerificationStore } from './identityVerification';
@@ -46,6 +47,7 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
     auctions,
     profiles: createProfileStore(clock),
     envelopes: createEnvelopeStore(clock),
+    emailChanges: createEmailChanges(clock),
     identity: createIdentityVerificationStore(clock),
     listings,
     liveRegistrations,

@@ -8,6 +8,7 @@ import { type WebSocket, WebSocketServer } from 'ws';
 import type { TokenGrant } from '../auth/tokens';
 import { prepareOperation } from '../graphql/prepareOperation';
 import type { OriginPolicy } from '../http/cors';
+import { outboxSessionOf } from '../http/outboxSession';
 import { LIMITS } from '../limits';
 import { bearerToken, type ResolverContext, sessionFromAuthorization } from '../resolvers';
 
@@ -34,6 +35,8 @@ const CLOSE = {
   unauthorised: [4401, 'Unauthorized'],
   initTimeout: [4408, 'Connection initialisation timeout'],
   repeatedInit: [4429, 'Too many initialisation requests'],
+  tooManyMessages: [4429, `Too many messages; at most ${LIMITS.messagesPerSecond} a second`],
+  tooManySockets: [4429, `Too many connections for this user; at most ${LIMITS.socketsPerUser}`],
 } as const;
 
 type ClientMessage = { id?: string; type: string; payload: Record<string, unknown> };
@@ -82,6 +85,35 @@ function mergeContext(target: Record<string, unknown>, context: Record<string, u
 
 let connectionCounter = 0;
 
+// Messages a connection may send: a burst, then a steady rate. Counted before a frame is read, so
+// a flood costs the server no more than counting it.
+function messageBucket(now: () => number = Date.now) {
+  let tokens: number = LIMITS.messageBurst;
+  let at = now();
+  return (): boolean => {
+    const time = now();
+    tokens = Math.min(LIMITS.messageBurst, tokens + ((time - at) / 1000) * LIMITS.messagesPerSecond);
+    at = time;
+    if (tokens < 1) return false;
+    tokens -= 1;
+    return true;
+  };
+}
+
+// Open connections by key (a client address, a user), for the limits on them.
+function connectionCounts() {
+  const counts = new Map<string | number, number>();
+  return {
+    count: (key: string | number) => counts.get(key) ?? 0,
+    add: (key: string | number) => counts.set(key, (counts.get(key) ?? 0) + 1),
+    remove(key: string | number): void {
+      const left = (counts.get(key) ?? 0) - 1;
+      if (left > 0) counts.set(key, left);
+      else counts.delete(key);
+    },
+  };
+}
+
 export function createSubscriptionServer(options: SubscriptionServerOptions) {
   const { schema, baseContext, events, keepAliveMs, initTimeoutMs, origins } = options;
   const { store } = baseContext;
@@ -91,6 +123,9 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     maxPayload: LIMITS.frameBytes,
     handleProtocols: (offered) => (offered.has(SUBPROTOCOL) ? SUBPROTOCOL : false),
   });
+
+  const byAddress = connectionCounts();
+  const byUser = connectionCounts();
 
   function handleUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
     // Until the handshake is done the socket is ours alone: a client that resets it ends only it.
@@ -114,14 +149,34 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     // host included); a page of another site cannot make its browser send that.
     const origin = req.headers.origin;
     const sameOrigin = origin === `http://${req.headers.host ?? ''}`;
-    if (typeof origin === 'string' && !sameOrigin && !origins.allowed(origin)) {
+    if (
+      !origins.hostAllowed(req.headers.host) ||
+      (typeof origin === 'string' && !sameOrigin && !origins.allowed(origin))
+    ) {
       refuse('403 Forbidden');
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => serve(ws, req.socket.remoteAddress ?? ''));
+    const address = req.socket.remoteAddress ?? '';
+    if (byAddress.count(address) >= LIMITS.socketsPerAddress) {
+      socket.end(
+        `HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Type: text/plain\r\n\r\n` +
+          `At most ${LIMITS.socketsPerAddress} subscription connections from one address`,
+      );
+      return;
+    }
+    byAddress.add(address);
+    // A handshake the library refuses never becomes a connection: it stops counting when it closes.
+    let served = false;
+    socket.once('close', () => {
+      if (!served) byAddress.remove(address);
+    });
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      served = true;
+      serve(ws, address, outboxSessionOf(req));
+    });
   }
 
-  function serve(ws: WebSocket, clientAddress: string): void {
+  function serve(ws: WebSocket, clientAddress: string, outboxSession: string | null): void {
     const connectionId = ++connectionCounter;
     const operations = new Map<string, RunningOperation>();
     let initialised = false;
@@ -130,6 +185,9 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     let keepAlive: ReturnType<typeof setInterval> | undefined;
     // Messages are handled strictly in arrival order: a start may follow the init in the same tick.
     let queue: Promise<void> = Promise.resolve();
+    const takeMessage = messageBucket();
+    let countedUser: number | null = null;
+    let ended = false;
 
     // Frames that break the protocol (unmasked, bad opcode, invalid UTF-8, too long) end this
     // connection; the library closes it after reporting, and nothing else has to happen.
@@ -147,6 +205,7 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     const stopAll = () => [...operations.keys()].forEach(stop);
 
     const end = ([code, reason]: readonly [number, string]) => {
+      ended = true;
       stopAll();
       ws.close(code, reason);
     };
@@ -155,14 +214,17 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
       if (!initialised) end(CLOSE.initTimeout);
     }, initTimeoutMs);
 
-    // A connection signed in at init serves that session only while it lasts: once the token is
-    // revoked (sign-out, a password change) or expires, the connection ends and the client starts
-    // over with whatever sign-in it has then.
+    // A connection signed in at init serves that session only while it lasts: it follows the
+    // session through its renewals, and once the session ends (sign-out, a password change, a
+    // revoked token) or its token expires, the connection ends and the client starts over with
+    // whatever sign-in it has then.
     function signedIn(): boolean {
       if (!grant) return true;
-      const token = bearerToken(authorization);
-      const current = token ? store.tokens.verifyAccessToken(token) : null;
-      if (current && current.jti === grant.jti) return true;
+      const current = store.tokens.currentGrantOf(grant.sessionId);
+      if (current) {
+        grant = current;
+        return true;
+      }
       end(CLOSE.unauthorised);
       return false;
     }
@@ -170,10 +232,13 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     store.tokens.changes.on('revoked', onRevoked);
 
     function contextFor(running: RunningOperation): ResolverContext {
+      const viewer = grant ? store.accounts.findById(grant.userId) : null;
       return {
         ...baseContext,
-        ...sessionFromAuthorization(store, authorization),
+        viewer,
+        session: viewer ? grant : null,
         clientAddress,
+        outboxSession: () => outboxSession,
         signal: running.abort.signal,
         operationContext: running.context,
       };
@@ -226,6 +291,16 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         send({ type: MSG.CONNECTION_ERROR, payload: { message: 'Invalid or expired access token' } });
         setTimeout(() => ws.close(1011, 'Unauthorized'), 10);
         return;
+      }
+      const userId = session.viewer?.user_id;
+      if (userId !== undefined) {
+        if (byUser.count(userId) >= LIMITS.socketsPerUser) {
+          send({ type: MSG.CONNECTION_ERROR, payload: { message: CLOSE.tooManySockets[1] } });
+          end(CLOSE.tooManySockets);
+          return;
+        }
+        byUser.add(userId);
+        countedUser = userId;
       }
       initialised = true;
       grant = session.session;
@@ -293,6 +368,12 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     }
 
     ws.on('message', (data) => {
+      if (ended) return;
+      if (!takeMessage()) {
+        send({ type: MSG.CONNECTION_ERROR, payload: { message: CLOSE.tooManyMessages[1] } });
+        end(CLOSE.tooManyMessages);
+        return;
+      }
       const message = readMessage(data);
       if (typeof message === 'string') {
         send({ type: MSG.CONNECTION_ERROR, payload: { message } });
@@ -307,6 +388,8 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         });
     });
     ws.on('close', () => {
+      byAddress.remove(clientAddress);
+      if (countedUser !== null) byUser.remove(countedUser);
       clearTimeout(initTimer);
       clearInterval(keepAlive);
       store.tokens.changes.off('revoked', onRevoked);

@@ -16,6 +16,7 @@ let marketplace: LoopbackMarketplace;
 let testing: Testing;
 let user: User;
 let PhoneVerification: View['PhoneVerification'];
+let accessToken = '';
 
 beforeAll(async () => {
   marketplace = await startLoopbackMarketplace();
@@ -23,6 +24,7 @@ beforeAll(async () => {
   user = require('../../user') as User;
   ({ PhoneVerification } = require('../phoneVerification/PhoneVerification') as View);
   const session = await user.accountApi.login({ email: DEMO_USER.email, password: DEMO_USER.password });
+  accessToken = session.access_token;
   user.setAccessTokenGetter(async () => session.access_token);
 }, 60_000);
 afterAll(() => {
@@ -36,8 +38,11 @@ async function until(condition: () => boolean, label = '', limitMs = 5000) {
   if (!condition()) throw new Error(`never came true: ${label}`);
 }
 
+// The outbox shows a code to the account it was sent for.
 async function latestCode(to: string) {
-  const response = await fetch(`${marketplace.url}${DEV_OUTBOX_PATH}?to=${to}`);
+  const response = await fetch(`${marketplace.url}${DEV_OUTBOX_PATH}?to=${to}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
   const { messages } = (await response.json()) as { messages: { body: string }[] };
   return /(\d{6})/.exec(messages[0]?.body ?? '')?.[1] ?? '';
 }

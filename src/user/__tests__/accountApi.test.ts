@@ -67,8 +67,12 @@ describe('against the local marketplace', () => {
       fund_status: 'PENDING',
       max_bid_fund_amount: 50000,
     });
-    expect(created).toMatchObject({ fund_amount: 50000, fund_status: 'PENDING' });
-    expect(await user.accountApi.getRemoteBidFund(DEMO_USER.party_id)).toMatchObject({ fund_amount: 50000 });
+    // Until its envelope is signed the fund holds nothing, whatever amount was sent.
+    expect(created).toMatchObject({ fund_amount: 0, fund_status: 'PENDING' });
+    expect(await user.accountApi.getRemoteBidFund(DEMO_USER.party_id)).toMatchObject({
+      fund_amount: 0,
+      fund_status: 'PENDING',
+    });
   });
 
   test.each([

@@ -37,14 +37,14 @@ function replyWith(body: GraphReply) {
 describe('providers', () => {
   test('save and unsave a property of the signed-in user under the application-prefixed names', async () => {
     const requests = recordRequests(marketplace);
-    await expect(providers.saveProperty('P-4004')).resolves.toEqual({ status: 'success' });
-    expect(saved()).toContain('P-4004');
-    await expect(providers.deleteSavedProperty('P-4004')).resolves.toEqual({ status: 'success' });
-    expect(saved()).not.toContain('P-4004');
+    await expect(providers.saveProperty('P-2004')).resolves.toEqual({ status: 'success' });
+    expect(saved()).toContain('P-2004');
+    await expect(providers.deleteSavedProperty('P-2004')).resolves.toEqual({ status: 'success' });
+    expect(saved()).not.toContain('P-2004');
     requests.stop();
     const bodies = requests.seen.map((seen) => seen.body as { query: string; variables: unknown });
     expect(bodies[0].query).toContain('mutation parcelwiseMobile_keelwork_saveProperty($input: SavePropertyInput!)');
-    expect(bodies[0].variables).toEqual({ input: { property_id: 'P-4004' } });
+    expect(bodies[0].variables).toEqual({ input: { property_id: 'P-2004' } });
     expect(requests.seen[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
