@@ -22,6 +22,7 @@ import { createDocumentLibrary, handleMedia } from './http/media';
 import { handleSessionHandoff, SESSION_HANDOFF_PATH } from './http/sessionHandoff';
 import { handleSitePage } from './http/sitePages';
 import { LIMITS } from './limits';
+import { openPersistedStore, type PersistedStore } from './persistence';
 import { buildMarketplaceSchema } from './schema';
 import { createSimulator, type Simulator } from './sim/simulator';
 import { createStore, type Store } from './store';
@@ -48,6 +49,11 @@ export type MarketplaceOptions = {
   // The state of an earlier start to serve again instead of a fresh one, so that a harness can stop
   // and start the network side (every connection cut) while accounts, sessions and auctions stay.
   store?: Store;
+  // A folder whose saved state is resumed and kept up to date (sign-ups, sessions, saved items,
+  // profiles, registrations, funds, bids and auctions); without it everything lives in memory.
+  dataDir?: string;
+  // With a data folder: drop what it holds and begin again from the sample data.
+  fresh?: boolean;
 };
 
 // The development web server's usual port.
@@ -139,7 +145,16 @@ export const DEV_OUTBOX_PATH = '/dev/outbox';
 export async function start(options: MarketplaceOptions = {}): Promise<RunningMarketplace> {
   const host = options.host ?? '127.0.0.1';
   const clock = options.clock ?? systemClock;
-  const store = options.store ?? createStore(clock, options.tokenLifetimes);
+  const persisted: PersistedStore | null =
+    options.dataDir && !options.store
+      ? openPersistedStore({
+          dataDir: options.dataDir,
+          fresh: options.fresh,
+          clock,
+          tokenLifetimes: options.tokenLifetimes,
+        })
+      : null;
+  const store = persisted?.store ?? options.store ?? createStore(clock, options.tokenLifetimes);
   const documents = createDocumentLibrary(store.listings.list());
   const schema = buildMarketplaceSchema();
   const events = new EventEmitter();
@@ -149,6 +164,11 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
   const origins = createOriginPolicy(() => [ownPort, ...(options.appPorts ?? DEFAULT_APP_PORTS)]);
   const simulator = createSimulator({ clock, auctions: store.auctions, ...options.simulation });
   if (clock === systemClock) simulator.start();
+  if (persisted) {
+    // Whatever a request, a socket message or the simulator changed is written shortly after.
+    for (const name of ['request', 'ws:message']) events.on(name, persisted.changed);
+    store.auctions.changes.on('change', persisted.changed);
+  }
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     if (origins.apply(req, res)) return;
@@ -245,6 +265,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
       await subscriptions.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      persisted?.close();
     },
   };
 }
