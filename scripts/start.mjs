@@ -6,6 +6,9 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '4010';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// What users do is kept here across restarts; `--fresh` begins again from the sample data.
+const dataDir = process.env.MARKETPLACE_DATA_DIR ?? path.join(root, 'marketplace-data');
+const fresh = process.argv.includes('--fresh');
 
 if (!process.argv.includes('--no-build')) {
   console.log('Building the web app…');
@@ -19,7 +22,13 @@ if (!process.argv.includes('--no-build')) {
 
 const server = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/bin.ts'], {
   cwd: root,
-  env: { ...env, PORT: port, STATIC_DIR: path.join(root, 'dist') },
+  env: {
+    ...env,
+    PORT: port,
+    STATIC_DIR: path.join(root, 'dist'),
+    MARKETPLACE_DATA_DIR: dataDir,
+    ...(fresh ? { MARKETPLACE_FRESH: '1' } : {}),
+  },
   stdio: 'inherit',
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

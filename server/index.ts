@@ -24,6 +24,7 @@ import { OUTBOX_COOKIE, outboxSessionOf } from './http/outboxSession';
 import { handleSessionHandoff, SESSION_HANDOFF_PATH } from './http/sessionHandoff';
 import { handleSitePage } from './http/sitePages';
 import { LIMITS } from './limits';
+import { openPersistedStore, type PersistedStore } from './persistence';
 import { sessionFromAuthorization } from './resolvers';
 import { buildMarketplaceSchema } from './schema';
 import { createSimulator, type Simulator } from './sim/simulator';
@@ -52,6 +53,11 @@ export type MarketplaceOptions = {
   // The state of an earlier start to serve again instead of a fresh one, so that a harness can stop
   // and start the network side (every connection cut) while accounts, sessions and auctions stay.
   store?: Store;
+  // A folder whose saved state is resumed and kept up to date (sign-ups, sessions, saved items,
+  // profiles, registrations, funds, bids and auctions); without it everything lives in memory.
+  dataDir?: string;
+  // With a data folder: drop what it holds and begin again from the sample data.
+  fresh?: boolean;
 };
 
 // The development web server's usual port.
@@ -160,7 +166,16 @@ const JSON_ONLY_PATHS: ReadonlySet<string> = new Set([
 export async function start(options: MarketplaceOptions = {}): Promise<RunningMarketplace> {
   const host = options.host ?? '127.0.0.1';
   const clock = options.clock ?? systemClock;
-  const store = options.store ?? createStore(clock, options.tokenLifetimes);
+  const persisted: PersistedStore | null =
+    options.dataDir && !options.store
+      ? openPersistedStore({
+          dataDir: options.dataDir,
+          fresh: options.fresh,
+          clock,
+          tokenLifetimes: options.tokenLifetimes,
+        })
+      : null;
+  const store = persisted?.store ?? options.store ?? createStore(clock, options.tokenLifetimes);
   const documents = createDocumentLibrary(store.listings.list());
   const schema = buildMarketplaceSchema();
   const events = new EventEmitter();
@@ -176,6 +191,11 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     ...options.simulation,
   });
   if (clock === systemClock) simulator.start();
+  if (persisted) {
+    // Whatever a request, a socket message or the simulator changed is written shortly after.
+    for (const name of ['request', 'ws:message']) events.on(name, persisted.changed);
+    store.auctions.changes.on('change', persisted.changed);
+  }
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     // A request that names another host came through a name this server does not answer to.
@@ -296,6 +316,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
       await subscriptions.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      persisted?.close();
     },
   };
 }

@@ -126,6 +126,14 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
     revokeSessionsOf(userId: number, exceptJti?: string): TokenGrant[] {
       return revokeWhere((grant) => grant.userId === userId && grant.jti !== exceptJti);
     },
+    // Digests only, as held: a restart keeps every session without a usable credential on disk.
+    snapshot: () => ({ access: [...accessGrants], refresh: [...refreshGrants] }),
+    restore(state: { access: Array<[string, TokenGrant]>; refresh: Array<[string, TokenGrant]> }): void {
+      accessGrants.clear();
+      refreshGrants.clear();
+      for (const [key, grant] of state.access) accessGrants.set(key, grant);
+      for (const [key, grant] of state.refresh) refreshGrants.set(key, grant);
+    },
     ownerOf(token: string): number | null {
       const key = digest(token);
       return (accessGrants.get(key) ?? refreshGrants.get(key))?.userId ?? null;

@@ -156,6 +156,14 @@ export function createAccountStore() {
       created += 1;
       return account;
     },
+    // What a restart must keep: every account (sign-ups, phones, funds) and the next ids to hand out.
+    snapshot: () => ({ accounts: [...byId.values()], nextUserId, phoneIds }),
+    restore(state: { accounts: Account[]; nextUserId: number; phoneIds: number }): void {
+      byId.clear();
+      for (const account of state.accounts) byId.set(account.user_id, account);
+      nextUserId = state.nextUserId;
+      phoneIds = state.phoneIds;
+    },
     setFund(partyId: number, fund: Fund | null): void {
       const account = [...byId.values()].find((candidate) => candidate.party_id === partyId);
       if (!account) return;

@@ -183,6 +183,17 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
     changes,
     online,
     live,
+    snapshot: () => ({ online, live, sequence }),
+    // Segments come back whole, bids and all; ids go on from the highest handed out before.
+    restore(state: { online: Map<string, OnlineSegment>; live: Map<string, LiveSegment>; sequence: number }): void {
+      online.clear();
+      live.clear();
+      for (const [listingId, segment] of state.online) online.set(listingId, segment);
+      for (const [listingId, segment] of state.live) live.set(listingId, segment);
+      sequence = state.sequence;
+      for (const segment of [...online.values(), ...live.values()])
+        lastVersion = Math.max(lastVersion, segment.updated);
+    },
     addOnlineSegment(input: OnlineSegmentInput): OnlineSegment {
       const now = clock.now();
       const { registered, ...fields } = input;

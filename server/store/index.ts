@@ -21,16 +21,21 @@ import { createVenueStore } from './venues';
 
 export type MetricsBatch = { app_source: string; metrics: unknown[] };
 
-// Everything the marketplace holds lives here, in memory, seeded from the fixtures at each start.
-export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES) {
+// Everything the marketplace holds lives here, in memory, seeded from the fixtures at each start
+// (laid out from `seedAt`, now unless a restart resumes an earlier world).
+export function createStore(
+  clock: Clock,
+  tokenLifetimes: TokenLifetimes = DEFAULT_TOKEN_LIFETIMES,
+  seedAt = clock.now(),
+) {
   const metricsBatches: MetricsBatch[] = [];
-  const listings = createListingStore(clock);
+  const listings = createListingStore(clock, seedAt);
   const accounts = createAccountStore();
   const auctions = createAuctionStore(clock, (listingId, partyId) => {
     const account = accounts.findByParty(partyId);
     return account !== null && listings.isRegistered(account.user_id, listingId);
   });
-  seedAuctionsFromListings(auctions, listings, accounts, clock.now());
+  seedAuctionsFromListings(auctions, listings, accounts, seedAt);
   // A listing follows its auction as the marketplace's sale process would: it is in progress while its
   // segment runs, and an ended auction with a high bid waits for its sale result, one without is no
   // sale. The listing's subscribers hear of each change.
@@ -39,7 +44,7 @@ export function createStore(clock: Clock, tokenLifetimes: TokenLifetimes = DEFAU
       syncListingWithAuction(listings, auctions, change.listingId);
   });
   // After the auctions: the venues' sale days follow their listings' live segments.
-  const venues = createVenueStore(listings, auctions, clock);
+  const venues = createVenueStore(listings, auctions, clock, seedAt);
   const liveRegistrations = createLiveRegistrationStore();
   for (const registration of venues.seededRegistrations) liveRegistrations.register(registration);
   return {

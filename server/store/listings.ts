@@ -36,8 +36,10 @@ function merge(target: JsonObject, patch: JsonObject): JsonObject {
 // auction segments by listing id, pending change requests, invitations, and the listings each
 // signed-in user registered for. Resolvers and the auction simulator read and change them here
 // only; every change is published once on `changes`.
-export function createListingStore(clock: Clock) {
-  const fixtures = generateListingFixtures(clock.now());
+// `seedAt` is the moment the sample data is laid out from: now, unless a restart resumes a world
+// that was laid out earlier.
+export function createListingStore(clock: Clock, seedAt = clock.now()) {
+  const fixtures = generateListingFixtures(seedAt);
   const listings = new Map<string, ListingRecord>(fixtures.listings.map((listing) => [listing.listing_id, listing]));
   const onlineSegments = new Map<string, SegmentRecord>(fixtures.onlineSegments.map((s) => [s.listing_id, s]));
   const liveSegments = new Map<string, SegmentRecord>(fixtures.liveSegments.map((s) => [s.listing_id, s]));
@@ -168,6 +170,17 @@ export function createListingStore(clock: Clock) {
         );
       }
       changes.emit('invitation', { action, invitation, listingIds } satisfies InvitationChange);
+    },
+    // The users' own records here: which listings each registered for, and which wait for a deposit.
+    snapshot: () => ({ registrations, depositPending }),
+    restore(state: { registrations: Map<number, Set<string>>; depositPending: Map<number, Set<string>> }): void {
+      for (const [target, source] of [
+        [registrations, state.registrations],
+        [depositPending, state.depositPending],
+      ] as const) {
+        target.clear();
+        for (const [userId, ids] of source) target.set(userId, ids);
+      }
     },
     isRegistered: (userId: number, listingId: string) => registrations.get(userId)?.has(listingId) ?? false,
     // A registration that waits for its bid deposit: the user may not bid yet.

@@ -16,6 +16,12 @@ export function createLiveRegistrationStore() {
   let sequence = 0;
   const keyOf = (venueId: string, partyId: number) => `${venueId}\u0000${partyId}`;
   return {
+    snapshot: () => ({ registrations, sequence }),
+    restore(state: { registrations: Map<string, LiveRegistration>; sequence: number }): void {
+      registrations.clear();
+      for (const [key, registration] of state.registrations) registrations.set(key, registration);
+      sequence = state.sequence;
+    },
     isRegistered: (venueId: string, partyId: number) => registrations.has(keyOf(venueId, partyId)),
     get: (venueId: string, partyId: number) => registrations.get(keyOf(venueId, partyId)),
     // A second registration for the same venue renews the first, keeping its bidder number.

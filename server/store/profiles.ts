@@ -61,6 +61,23 @@ export function createProfileStore(clock: Clock) {
 
   return {
     changes,
+    snapshot: () => ({ saved, milestones, profiles, nextProfileId }),
+    restore(state: {
+      saved: Map<number, Set<string>>;
+      milestones: Map<number, MarketingMilestones>;
+      profiles: Map<number, PurchaseProfile[]>;
+      nextProfileId: number;
+    }): void {
+      for (const [target, source] of [
+        [saved, state.saved],
+        [milestones, state.milestones],
+        [profiles, state.profiles],
+      ] as const) {
+        target.clear();
+        for (const [key, value] of source) (target as Map<number, unknown>).set(key, value);
+      }
+      nextProfileId = state.nextProfileId;
+    },
     savedProperties: {
       list: (userId: number) => [...(saved.get(userId) ?? [])],
       save(userId: number, propertyId: string): void {

@@ -38,6 +38,12 @@ export function createSavedSearchStore() {
   const listOf = (userId: number) => byUser.get(userId) ?? [];
   return {
     changes,
+    snapshot: () => ({ byUser, nextId }),
+    restore(state: { byUser: Map<number, SavedSearchRecord[]>; nextId: number }): void {
+      byUser.clear();
+      for (const [userId, list] of state.byUser) byUser.set(userId, list);
+      nextId = state.nextId;
+    },
     list: (userId: number): readonly SavedSearchRecord[] => listOf(userId),
     add(userId: number, search: Omit<SavedSearchRecord, 'saved_search_id' | 'user_id'>): SavedSearchRecord {
       const record = { ...search, saved_search_id: `SS-${userId}-n${nextId++}`, user_id: userId };

@@ -21,8 +21,8 @@ const isOffered = (listing: ListingRecord) =>
 // The one place that holds the trustee sale venues, which listings each sells (in the order of
 // sale). Seeded after the auction store, whose live segments fix each venue's sale day; who is
 // registered to bid there is kept by the live registration store.
-export function createVenueStore(listings: ListingStore, auctions: AuctionStore, clock: Clock) {
-  const now = clock.now();
+export function createVenueStore(listings: ListingStore, auctions: AuctionStore, clock: Clock, seedAt = clock.now()) {
+  const now = seedAt;
   const fixtures = generateVenueFixtures(listings.list(), now, (listingId) => {
     const segment = auctions.live.get(listingId);
     return segment && segment.segment_status !== 'ENDED' && !segment.postpone ? segment.start : null;

@@ -1,0 +1,137 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
+
+import { createManualClock } from '../clock';
+import { FUNDED_BIDDER } from '../fixtures/users';
+import { type RunningMarketplace, start } from '../index';
+import { SavedStateError, STATE_FILE_NAME } from '../persistence';
+import { onlineAsking } from '../sim/onlineRules';
+import { ONLINE_ACTIVE } from '../store/auctions';
+import { graphqlClient } from '../testing/clients';
+
+const MINUTE = 60_000;
+let marketplace: RunningMarketplace;
+const graphql = graphqlClient(() => marketplace);
+const dirs: string[] = [];
+const dataDir = () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marketplace-data-'));
+  dirs.push(dir);
+  return dir;
+};
+afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
+const boot = (dir: string, clock: ReturnType<typeof createManualClock>, fresh = false) =>
+  start({ port: 0, clock, dataDir: dir, fresh, simulation: { otherBidders: false } });
+
+async function signUpAndSave(email: string) {
+  await graphql(`mutation { signup(input: { email: "${email}", password: "Sample-pass-42" }) { user_id } }`);
+  const login = (
+    await graphql(`mutation { login(email: "${email}", password: "Sample-pass-42") { access_token refresh_token } }`)
+  ).data?.login as { access_token: string; refresh_token: string };
+  await graphql('mutation { saveProperty(input: { property_id: "P-1" }) }', login.access_token);
+  return login;
+}
+
+const currentEmail = async (token: string) =>
+  ((await graphql('{ current_user { email } }', token)).data?.current_user as { email: string } | null)?.email ?? null;
+
+// A running auction the funded bidder may bid in, from the sample data.
+function biddableAuction() {
+  const segment = [...marketplace.store.auctions.online.values()].find(
+    (candidate) =>
+      candidate.segment_type === 'ENGLISH' &&
+      ONLINE_ACTIVE.has(candidate.segment_status) &&
+      candidate.end - marketplace.clock.now() > 30 * MINUTE &&
+      (candidate.registered.has(FUNDED_BIDDER.party_id) ||
+        marketplace.store.listings.isRegistered(FUNDED_BIDDER.user_id, candidate.listing_id)),
+  );
+  if (!segment) throw new Error('the sample data has no running auction for the funded bidder');
+  return segment;
+}
+
+test('a restart keeps sign-ups, sessions, saved properties and bids, the auctions paused while it was down', async () => {
+  const clock = createManualClock();
+  const dir = dataDir();
+  marketplace = await boot(dir, clock);
+  const session = await signUpAndSave('keeper@parcelwise.test');
+  const bidder = (
+    await graphql(
+      `mutation { login(email: "${FUNDED_BIDDER.email}", password: "${FUNDED_BIDDER.password}") { access_token } }`,
+    )
+  ).data?.login as { access_token: string };
+  const auction = biddableAuction();
+  const amount = onlineAsking(auction);
+  const placed = await graphql(
+    'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
+    bidder.access_token,
+    { input: { listing_id: auction.listing_id, bid_amount: amount, type: 'REGULAR' } },
+  );
+  expect(placed.errors).toBeUndefined();
+  const before = structuredClone(auction);
+  const userId = marketplace.store.accounts.findByEmail('keeper@parcelwise.test')?.user_id as number;
+  await marketplace.stop();
+
+  clock.advance(10 * MINUTE);
+  marketplace = await boot(dir, clock);
+  expect(await currentEmail(session.access_token)).toBe('keeper@parcelwise.test');
+  expect(marketplace.store.profiles.savedProperties.list(userId)).toEqual(['P-1']);
+  const after = marketplace.store.auctions.online.get(auction.listing_id);
+  expect(after?.bids.at(-1)).toEqual({
+    ...before.bids.at(-1),
+    created: (before.bids.at(-1)?.created ?? 0) + 10 * MINUTE,
+  });
+  expect([after?.start, after?.end]).toEqual([before.start + 10 * MINUTE, before.end + 10 * MINUTE]);
+  expect(after?.segment_status).toBe(before.segment_status);
+  // New bids get ids of their own, never one a restored bid holds.
+  const next = await graphql(
+    'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
+    bidder.access_token,
+    { input: { listing_id: auction.listing_id, bid_amount: onlineAsking(after!), type: 'REGULAR' } },
+  );
+  const ids = after?.bids.map((bid) => bid.bid_id) ?? [];
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(next.errors).toBeUndefined();
+  // A refresh token issued before the restart still renews once.
+  const renewed = await graphql(
+    `mutation { refreshSession(refreshToken: "${session.refresh_token}") { access_token } }`,
+  );
+  expect(renewed.data?.refreshSession).toEqual({ access_token: expect.any(String) });
+  await marketplace.stop();
+});
+
+test('a fresh start begins again from the sample data and forgets every session', async () => {
+  const clock = createManualClock();
+  const dir = dataDir();
+  marketplace = await boot(dir, clock);
+  const session = await signUpAndSave('forgotten@parcelwise.test');
+  await marketplace.stop();
+
+  marketplace = await boot(dir, clock, true);
+  expect(await currentEmail(session.access_token)).toBeNull();
+  expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
+  await marketplace.stop();
+  // What the fresh start wrote is what the next start resumes.
+  marketplace = await boot(dir, clock);
+  expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
+  await marketplace.stop();
+});
+
+test('state it cannot read is left as it was, with a message that names the way out', async () => {
+  const clock = createManualClock();
+  const dir = dataDir();
+  marketplace = await boot(dir, clock);
+  await marketplace.stop();
+  const file = path.join(dir, STATE_FILE_NAME);
+  const db = new DatabaseSync(file);
+  db.prepare("UPDATE collections SET state = '{not json' WHERE name = 'accounts'").run();
+  db.close();
+
+  const failed = boot(dir, clock);
+  await expect(failed).rejects.toThrow(SavedStateError);
+  await expect(failed).rejects.toThrow(/--fresh/);
+  const kept = new DatabaseSync(file);
+  expect(kept.prepare("SELECT state FROM collections WHERE name = 'accounts'").get()).toEqual({ state: '{not json' });
+  kept.close();
+});
