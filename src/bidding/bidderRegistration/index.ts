@@ -4,6 +4,7 @@ export {
   addressInput,
   blankFilled,
   formatDefaultValue,
+  keptCounty,
   mergedPhones,
   type ProfileFormValues,
   ProfileKeys,
