@@ -1,8 +1,10 @@
 const { settingsPath } = require('./scripts/settings-path');
 
-// Dates in tests read the same on every machine. Set before any worker starts, so every worker
-// inherits it.
+// Dates in tests read the same on every machine: each project runs in one fixed zone (set per test
+// file by its environment), the app's two on either side of UTC so that a date read in the wrong
+// zone fails in one of them, the marketplace's in UTC.
 process.env.TZ = 'UTC';
+const zonedEnvironment = '<rootDir>/src/testing/zonedEnvironment.js';
 
 // Packages that ship untranspiled ESM or JSX and must go through Babel.
 const transformed = [
@@ -71,10 +73,18 @@ module.exports = {
   // A cold first render (module transform included) can take seconds on a loaded CI machine.
   testTimeout: 20000,
   projects: [
-    { ...shared, displayName: 'ios', haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] } },
+    {
+      ...shared,
+      displayName: 'ios',
+      testEnvironment: zonedEnvironment,
+      testEnvironmentOptions: { timeZone: 'America/Chicago' },
+      haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] },
+    },
     {
       ...shared,
       displayName: 'android',
+      testEnvironment: zonedEnvironment,
+      testEnvironmentOptions: { timeZone: 'Asia/Tokyo' },
       haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
     },
     {
@@ -82,7 +92,8 @@ module.exports = {
       testTimeout: 20000,
       restoreMocks: true,
       clearMocks: true,
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/src/testing/zonedNodeEnvironment.js',
+      testEnvironmentOptions: { timeZone: 'UTC' },
       transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
       moduleNameMapper: { '^parcelwise-build-config$': settingsPath() },

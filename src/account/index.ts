@@ -30,6 +30,7 @@ export type { CountryListContext, CountryLookupEntry, StateLookupEntry, StatesLi
 export {
   addressInput,
   formatDefaultValue,
+  keptCounty,
   mergedPhones,
   type ProfileFormValues,
   ProfileKeys,

@@ -92,7 +92,9 @@ export {
   getLinkPathFromState,
   getLinkStateFromPath,
   getNavFormattedProps,
+  leaveLinkForSearch,
   resetNavState,
+  searchTabParams,
 } from './deeplinking/navState';
 export {
   getRedirectedURLPath,

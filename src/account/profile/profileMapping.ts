@@ -126,6 +126,7 @@ export function updateProfileJson(
   }
   const address: Record<string, string> = {
     ...(streetUnchanged && first?.street_unit ? { street_unit: first.street_unit } : {}),
+    ...keptCounty(first, values.city, values.state, values.zip_code),
     ...(first?.address_usage ? { address_usage: first.address_usage } : {}),
     ...(values.address_usage ? { address_usage: values.address_usage } : {}),
     street_number: blankFilled(streetNumber),
@@ -153,6 +154,22 @@ export function updateProfileJson(
   };
 }
 
+// The county goes with the city, state and zip it was stored with: the forms do not show it, so it
+// stays while they stay, and goes when the buyer moves the address elsewhere.
+export function keptCounty(
+  stored: UserAddress | null | undefined,
+  city: string | null | undefined,
+  state: string | null | undefined,
+  zip: string | null | undefined,
+): { country_secondary_subdivision?: string } {
+  const county = stored?.country_secondary_subdivision;
+  const sameArea =
+    blankFilled(city) === blankFilled(stored?.municipality) &&
+    blankFilled(state) === blankFilled(stored?.country_primary_subdivision) &&
+    blankFilled(zip) === blankFilled(stored?.postal_code);
+  return county && sameArea ? { country_secondary_subdivision: county } : {};
+}
+
 const ADDRESS_INPUT_FIELDS = [
   'address_usage',
   'street_number',
@@ -160,6 +177,7 @@ const ADDRESS_INPUT_FIELDS = [
   'street_unit',
   'municipality',
   'country_primary_subdivision',
+  'country_secondary_subdivision',
   'postal_code',
   'country_code',
 ] as const;

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { useAuthenticationPromptNudge } from '../../shared';
+import { searchTabParams, useAuthenticationPromptNudge } from '../../shared';
 import { Color, lazyView } from '../../uiKit';
 import { selectDisplayAuthenticationPrompt, selectUserSession, type UserRootState } from '../../user';
 import type { AccountParamList } from '../routes';
@@ -32,12 +32,7 @@ export function UserAuthenticationScreen({ navigation, route }: UserAuthenticati
   const replaceWithTabBar = useCallback(() => {
     if (replaced.current) return;
     replaced.current = true;
-    navigation.dispatch(
-      StackActions.replace('TabBar', {
-        screen: 'search_tab',
-        params: { screen: 'Search', params: { deepLinkPath: null } },
-      }),
-    );
+    navigation.dispatch(StackActions.replace('TabBar', searchTabParams(null)));
   }, [navigation]);
 
   // Deferred until the effects being run have all run: a dispatch made while the navigator is still

@@ -26,33 +26,51 @@ function prefixes(): string[] {
 const isPageHome = (path: string): boolean =>
   (globalThis as { location?: unknown }).location !== undefined && (path === '/' || path === '');
 
-// Built once per mounted app tree. Addresses of the tab screens go straight to them; every other
-// path goes to the link screen, which applies the site's deep-link rules. The last link address
-// (the site's home until a link arrives) is what a link without a path resolves against.
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+// Addresses the app opens by itself: the Buy and Saved tabs; every other path goes to the link
+// screen, which applies the site's deep-link rules (an e-mail's "/login/?f=y&back=..." among them).
+const linkPaths: Config = {
+  screens: {
+    [DeeplinkingNavigation.TabBar]: {
+      screens: {
+        [TabBarNavigation.SavedTab]: { screens: { Saved: 'dashboard/saved-properties' } },
+        [TabBarNavigation.BuyTab]: { screens: { Buy: 'dashboard/buy' } },
+      },
+    },
+    [RootRoutes.KitGallery]: 'dev/kit-gallery',
+    [DeeplinkingNavigation.LinkScreen]: '*',
+  },
+};
+
+// The browser's address names the other tabs and the sign-in page too, for the user to read. Such
+// an address opened again is a link like any other (the link screen lands on the tab bar).
+const shownPaths: Config = {
+  screens: {
+    ...linkPaths.screens,
+    [DeeplinkingNavigation.TabBar]: {
+      screens: {
+        [TabBarNavigation.SearchTab]: { screens: { Search: 'search' } },
+        [TabBarNavigation.SavedTab]: { screens: { Saved: 'dashboard/saved-properties' } },
+        [TabBarNavigation.BuyTab]: { screens: { Buy: 'dashboard/buy' } },
+        [TabBarNavigation.SellTab]: { screens: { Sell: 'sell' } },
+        [TabBarNavigation.MoreTab]: { screens: { More: 'more' } },
+      },
+    },
+    [RootRoutes.Login]: 'login',
+  },
+};
+
+// Built once per mounted app tree. The last link address (the site's home until a link arrives) is
+// what a link without a path resolves against.
 export function getLinkingConfig(): LinkingOptions<RootStackParamList> {
   let lastLink = getBRVURI();
-  const config: LinkingOptions<RootStackParamList>['config'] = {
-    screens: {
-      [DeeplinkingNavigation.TabBar]: {
-        screens: {
-          [TabBarNavigation.SearchTab]: { screens: { Search: 'search' } },
-          [TabBarNavigation.SavedTab]: { screens: { Saved: 'dashboard/saved-properties' } },
-          [TabBarNavigation.BuyTab]: { screens: { Buy: 'dashboard/buy' } },
-          [TabBarNavigation.SellTab]: { screens: { Sell: 'sell' } },
-          [TabBarNavigation.MoreTab]: { screens: { More: 'more' } },
-        },
-      },
-      [RootRoutes.Login]: 'login',
-      [RootRoutes.KitGallery]: 'dev/kit-gallery',
-      [DeeplinkingNavigation.LinkScreen]: '*',
-    },
-  };
   return {
     prefixes: prefixes(),
-    config,
+    config: linkPaths,
     getStateFromPath: (path, options) =>
       isPageHome(path) ? undefined : getLinkStateFromPath(path, options, () => lastLink),
-    getPathFromState: (state, options) => getLinkPathFromState(state, options),
+    getPathFromState: (state, options) => getLinkPathFromState(state, { ...options, ...shownPaths }),
     async getInitialURL() {
       const url = await Linking.getInitialURL();
       if (url) lastLink = url;

@@ -13,6 +13,7 @@ import {
   getLaunchDarklyUserContext,
   getPersistAuthPath,
   isUniqueInNavigationStack,
+  leaveLinkForSearch,
   saveToAsyncStore,
   StorageKeys,
   useApplicationContext,
@@ -197,10 +198,7 @@ export function PDPScreen({ route }: Props) {
     };
   }, [embed, details?.is_published, pagePath, loggedIn]);
 
-  const toSearch = useCallback(
-    (path: string) => appNavigation.navigate('Search', { deepLinkPath: path }),
-    [appNavigation],
-  );
+  const toSearch = useCallback((path: string) => leaveLinkForSearch(appNavigation, path), [appNavigation]);
   useEffect(() => {
     if (!details) return;
     if (!notFound && cancelled && fromLink && details.is_searchable) {

@@ -3,11 +3,12 @@ import React from 'react';
 import { ActionSheetIOS, Alert } from 'react-native';
 
 import { AppConstants } from '../../config';
+import type { Listing } from '../../keelwork';
 import { calendar, type CalendarEvent, type CalendarEventConfig } from '../../platform/calendar';
 import { DateFormat, ModalActionButton, ModalController, platform } from '../../uiKit';
 import { devicePermissionsUtils } from '../devicePermissions';
 import { formatVenueAddress, type VenueAddress } from '../formatting/address';
-import { formatMoney } from '../formatting/money';
+import { getStartingBid } from '../listing/listingHelpers';
 import { createLogger } from '../logger/createLogger';
 import { getFromAsyncStore, saveToAsyncStore, StorageKeys } from '../storage/asyncStore';
 
@@ -37,12 +38,6 @@ export type CalendarVenue = {
     bid_start_local_date?: string | null;
     bid_start_local_time?: string | null;
   } | null;
-};
-
-export type CalendarListing = {
-  auction?: { visible_auction_start_date_time?: string | null; starting_bid?: number | null } | null;
-  valuation?: { seller_current_value_amount?: number | null } | null;
-  venue?: { venue_name?: string | null } | null;
 };
 
 // The moment is read in the device's time zone; an unreadable text fails the flow, not the event.
@@ -86,17 +81,11 @@ export function getEventConfig({
   };
 }
 
-// The listing's own opening figure: its list price, else its opening bid; "TBD" without either.
-function startingBidText(listing: CalendarListing | null | undefined): string {
-  const amount = listing?.valuation?.seller_current_value_amount || listing?.auction?.starting_bid;
-  return amount ? formatMoney(amount) : 'TBD';
-}
-
-export function getCalenderEventMsg(message: string, listing: CalendarListing | null | undefined): string {
+export function getCalenderEventMsg(message: string, listing: Listing | null | undefined): string {
   const start = listing?.auction?.visible_auction_start_date_time;
   const when = start ? moment(start).format(DateFormat.ddd_MMM_DD_yyyy) : '';
   return (
-    `${message}\n\nOpening Bid: ${startingBidText(listing)}` +
+    `${message}\n\nOpening Bid: ${getStartingBid(listing)}` +
     `\n\nWhen\n${when}\n\nWhere\n${listing?.venue?.venue_name ?? ''}`
   );
 }

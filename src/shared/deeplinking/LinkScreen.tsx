@@ -12,7 +12,7 @@ import { webRedirect } from '../linking/webRedirect';
 import type { SharedParamList } from '../navigation/routes';
 import { getListingIdFromURL } from '../utils/sharedUtilities';
 import { DeeplinkingNavigation } from './constants';
-import { resetNavState } from './navState';
+import { resetNavState, searchTabParams } from './navState';
 import { parseDeepLink, parseDeepLinkPath } from './parseDeepLink';
 import { deeplinkLogger as logger } from './siteAddress';
 
@@ -53,10 +53,7 @@ export function LinkScreen({ route }: StackScreenProps<SharedParamList, 'LinkScr
       const parsedPath = parsed.parsedPath ?? '';
       const parsedURL = parsed.parsedURL ?? '';
       if (parsedPath.startsWith(SEARCH_LINK_PREFIX)) {
-        navigation.navigate(DeeplinkingNavigation.TabBar, {
-          screen: 'search_tab',
-          params: { screen: 'Search', params: { deepLinkPath: parsedPath } },
-        });
+        navigation.navigate(DeeplinkingNavigation.TabBar, searchTabParams(parsedPath));
         // Left below the search, the link screen would be a spinner that going back lands on.
         navigation.dispatch(resetNavState(true));
         return;

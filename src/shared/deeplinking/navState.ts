@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { PDP_LINK_PREFIX, SEARCH_LINK_PREFIX } from '../constants/sitePaths';
+import type { SharedNavigationObject } from '../hooks/navigationHooks';
 import { DeeplinkingNavigation } from './constants';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -26,6 +27,25 @@ export function resetNavState(isWeb: boolean) {
     }
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
   };
+}
+
+// The search tab's first screen, running the search that a site path encodes.
+export const searchTabParams = (path: string | null) =>
+  ({ screen: 'search_tab', params: { screen: 'Search', params: { deepLinkPath: path } } }) as const;
+
+// Leaves a page opened by a link for the search: back to the tab bar below it (a new one when the
+// link was the app's first screen), and the link's own pages leave the root stack, so that going
+// back never lands on a loader whose work is done.
+export function leaveLinkForSearch(navigation: SharedNavigationObject, path: string): void {
+  navigation.navigate(DeeplinkingNavigation.TabBar, searchTabParams(path), { pop: true });
+  let root: SharedNavigationObject = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.dispatch((state: NavigationState) => {
+    const routes = state.routes.filter(
+      (route) => route.name !== DeeplinkingNavigation.LinkScreen && route.name !== DeeplinkingNavigation.PDPLinkScreen,
+    );
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
 }
 
 export function getNavFormattedProps({

@@ -23,8 +23,12 @@ export function formatTime(pattern: string, value?: DateValue): string {
   return read(value).format(pattern);
 }
 
+// Auction starts and ends are date-times: read as dates only, an evening auction in a zone west of
+// UTC would show the next day (its UTC date).
 export function formatAuctionDateRange(start: DateValue, end: DateValue): string {
-  const days = [start, end].filter((value) => !isEmpty(value)).map((value) => formatDate(DateFormat.MMM_DD, value));
+  const days = [start, end]
+    .filter((value) => !isEmpty(value))
+    .map((value) => formatDate(DateFormat.MMM_DD, value, true));
   return days.length === 0 ? 'Coming Soon' : days.join(' - ');
 }
 

@@ -24,6 +24,7 @@ const account: UserDetailsData = fakeUser({
         municipality: 'Austin',
         country_primary_subdivision: 'TX',
         postal_code: '78701',
+        country_secondary_subdivision: 'Travis',
         country_code: 'US',
       },
       {
@@ -34,6 +35,7 @@ const account: UserDetailsData = fakeUser({
         municipality: 'Waco',
         country_primary_subdivision: 'TX',
         postal_code: '76701',
+        country_secondary_subdivision: 'McLennan',
         country_code: 'US',
       },
     ],
@@ -142,5 +144,15 @@ describe('bidder profile mapping', () => {
       street_unit: '4B',
       street_name: 'Main St',
     });
+  });
+
+  it.each([
+    ['in the same city, state and zip keeps its county', {}, 'Travis'],
+    ['moved to another zip leaves the old county behind', { zip_code: '78702' }, undefined],
+  ])('an address %s; the other addresses keep theirs', (_case, changed, county) => {
+    const input = updateProfileJson(session, { ...formatDefaultValue(account), ...changed }, 'US', account);
+    const [home, mailing] = input.party?.addresses ?? [];
+    expect(home?.country_secondary_subdivision).toBe(county);
+    expect(mailing?.country_secondary_subdivision).toBe('McLennan');
   });
 });

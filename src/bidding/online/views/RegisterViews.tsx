@@ -81,7 +81,7 @@ export function PropertyDetails({ testIdPrefix, listing }: { testIdPrefix: strin
           {address}
         </Text>
         <Text role={TextRole.footnote} testID={`${testIdPrefix}_auction_end_date`}>
-          {`Reviziv Ends ${formatDate(END_DATE_PATTERN, listing?.auction?.end_date)}`}
+          {`Reviziv Ends ${formatDate(END_DATE_PATTERN, listing?.auction?.end_date, true)}`}
         </Text>
       </View>
     </View>

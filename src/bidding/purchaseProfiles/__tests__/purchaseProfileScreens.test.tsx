@@ -259,4 +259,38 @@ describe('adding a purchase profile', () => {
       serverProfiles().find((profile) => profile.purchase_profile_id === second.purchase_profile_id)?.profile_name,
     ).toBe('To rename');
   });
+
+  it('saves an edited street as one street: its line, number and name agree', async () => {
+    const address = {
+      first_name: 'Dana',
+      last_name: 'Demo',
+      phone: '5125550101',
+      street_address: '12 Main St',
+      street_number: '12',
+      street_name: 'Main St',
+      municipality: 'Austin',
+      country_primary_subdivision: 'TX',
+      postal_code: '78701',
+    };
+    const edited = marketplace.store.profiles.purchaseProfiles.createTrustee(DEMO_USER.party_id, {
+      profile_name: 'Moving house',
+      customer_type: 'OWNER',
+      is_refund_address_different: false,
+      vesting_instructions: 'Sole owner',
+      contact_info: { ...address, email: DEMO_USER.email, contact_address: address },
+      deed_mailing_address: address,
+    }) as unknown as TrusteePurchaseProfile;
+    await openForm(serverProfiles(), edited);
+    const streets = await screen.findAllByTestId('bidder_profile_address');
+    for (const street of streets) await fireEvent.changeText(street, '7 Oak Ave');
+    await type('test_id_VESTING_DETAILS_add_purchase_profile_vesting_instructions_textinput', 'Joint tenants');
+    const submit = screen.getByTestId('test_id_button_submit');
+    await waitFor(() => expect(submit).toBeEnabled());
+    await fireEvent.press(submit);
+    const saved = () => serverProfiles().find((profile) => profile.purchase_profile_id === edited.purchase_profile_id);
+    await waitFor(() => expect(saved()?.vesting_instructions).toBe('Joint tenants'));
+    const moved = { street_address: '7 Oak Ave', street_number: '7', street_name: 'Oak Ave', municipality: 'Austin' };
+    expect(saved()?.contact_info?.contact_address).toMatchObject(moved);
+    expect(saved()?.deed_mailing_address).toMatchObject(moved);
+  });
 });

@@ -199,13 +199,15 @@ export function CreatePurchaseProfileInputView({
   useEffect(() => {
     if (!hasAddress) return;
     setValue(key('street_address'), initialStreet);
-    if (!prefill?.street_number) {
+    // The stored parts belong to the stored line only: any other line (typed, or the account's) is
+    // split, so that the line, number and name saved always tell of one street.
+    if (prefill?.street_number && initialStreet === (prefill.street_address ?? '')) {
+      setValue(key('street_number'), prefill.street_number ?? '');
+      setValue(key('street_name'), prefill.street_name ?? '');
+    } else {
       const { number, name } = splitStreet(initialStreet);
       setValue(key('street_number'), number);
       setValue(key('street_name'), name);
-    } else {
-      setValue(key('street_number'), prefill.street_number ?? '');
-      setValue(key('street_name'), prefill.street_name ?? '');
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasAddress, initialStreet]);

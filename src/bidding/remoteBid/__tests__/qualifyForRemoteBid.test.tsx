@@ -86,10 +86,10 @@ describe('qualifying for a remote bid', () => {
     expect(busy()).toBe(true);
     expect(signing.listenerCount()).toBe(1);
     const saved = marketplace.store.accounts.findById(DEMO_USER.user_id);
-    // The street line as first shown has no separate house number, so it goes whole as the street name.
+    // The street line left as first shown keeps the parts the account stored.
     expect(saved?.addresses[0]).toMatchObject({
-      street_number: ' ',
-      street_name: '12 Main St',
+      street_number: '12',
+      street_name: 'Main St',
       municipality: 'Austin',
     });
     expect(store.getState().remoteBid.docuSignOAuthToken?.access_token).toBe(flow.accessToken);

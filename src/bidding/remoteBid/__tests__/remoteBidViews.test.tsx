@@ -13,8 +13,24 @@ const account = {
   party: {
     party_id: 70,
     addresses: [
-      { address_usage: 'Mailing', street_number: '1', street_name: 'Box Rd', municipality: 'Waco' },
-      { address_usage: 'Home', street_number: '12', street_name: 'Main St', municipality: 'Austin' },
+      {
+        address_usage: 'Mailing',
+        street_number: '1',
+        street_unit: '2',
+        street_name: 'Box Rd',
+        municipality: 'Waco',
+        country_secondary_subdivision: 'McLennan',
+      },
+      {
+        address_usage: 'Home',
+        street_number: '12',
+        street_unit: '4B',
+        street_name: 'Main St',
+        municipality: 'Austin',
+        country_primary_subdivision: 'TX',
+        country_secondary_subdivision: 'Travis',
+        postal_code: '78701',
+      },
     ],
     phones: [{ number: '5125550101', phone_usage: 'Mobile', verified: true }],
   },
@@ -45,7 +61,7 @@ describe('the qualification update input', () => {
       '12B',
       'Main St',
     ],
-    ['left as first shown', { street_address: '12 Main St' }, ' ', '12 Main St'],
+    ['left as first shown', { street_address: '12 Main St' }, '12', 'Main St'],
   ])('sends a street line of %s as its number and name', (_name, street, number, name) => {
     const [home] = getUserInputData(values(street), account, '')?.party?.addresses ?? [];
     expect(home).toMatchObject({
@@ -54,6 +70,33 @@ describe('the qualification update input', () => {
       municipality: 'Austin',
       country_primary_subdivision: 'TX',
     });
+  });
+
+  it.each([
+    [
+      'an address left as shown keeps its unit and county',
+      {},
+      { street_unit: '4B', country_secondary_subdivision: 'Travis' },
+    ],
+    [
+      'a new street drops the old unit, not the county',
+      { street_address: '9 Elm St', street_number: '9', street_name: 'Elm St' },
+      { street_unit: undefined, country_secondary_subdivision: 'Travis' },
+    ],
+    [
+      'a new city drops the old county',
+      { city: 'Round Rock' },
+      { street_unit: '4B', country_secondary_subdivision: undefined },
+    ],
+  ])('%s', (_name, changed, kept) => {
+    const [home, other] =
+      getUserInputData(values({ street_address: '12 Main St', ...changed }), account, '')?.party?.addresses ?? [];
+    expect({
+      street_unit: home?.street_unit,
+      country_secondary_subdivision: home?.country_secondary_subdivision,
+    }).toEqual(kept);
+    // The addresses the form does not show go back whole.
+    expect(other).toMatchObject({ street_unit: '2', country_secondary_subdivision: 'McLennan' });
   });
 
   it('keeps the other addresses and phones, and needs the ids that name the account', () => {

@@ -1,5 +1,6 @@
-import { addressInput, mergedPhones } from '../../../account';
-import type { UserDetailsData, UserUpdateInput } from '../../../user';
+import { addressInput, keptCounty, mergedPhones } from '../../../account';
+import { getProfileStreetAddressText } from '../../../shared';
+import type { UserAddress, UserDetailsData, UserUpdateInput } from '../../../user';
 import { formatPartyAddress } from '../../live';
 
 export type QualifyFormValues = {
@@ -24,6 +25,17 @@ function streetParts(values: QualifyFormValues): { street_number: string; street
   return { street_number: values.street_number, street_name: text(values.street_name) };
 }
 
+// A street line left as the form first showed it keeps the stored parts, the unit (which the form
+// does not show) among them; a changed one is the buyer's new street, split by the street rule.
+function street(values: QualifyFormValues, home: UserAddress | undefined): Record<string, string> {
+  if (!home || text(values.street_address) !== text(getProfileStreetAddressText(home))) return streetParts(values);
+  return {
+    street_number: home.street_number || ' ',
+    street_name: home.street_name || ' ',
+    ...(home.street_unit ? { street_unit: home.street_unit } : {}),
+  };
+}
+
 // The profile update the qualification sends; none without the ids it names the account by. The
 // account's other addresses and phones go along unchanged: the server replaces the lists with what
 // it is sent.
@@ -45,7 +57,8 @@ export function getUserInputData(
       addresses: [
         {
           ...(values.address_usage ? { address_usage: values.address_usage } : {}),
-          ...streetParts(values),
+          ...street(values, home),
+          ...keptCounty(home, values.city, values.state, values.zip_code),
           municipality: text(values.city),
           country_primary_subdivision: text(values.state),
           postal_code: text(values.zip_code),

@@ -322,6 +322,65 @@ describe('signing in while an online screen is open', () => {
   });
 });
 
+describe('signing out while an auction screen is open', () => {
+  const SIGNED_IN = { listing_id: 'L1', update_date: '2026-01-01T00:00:00Z', segment_status: 'LIVE' };
+  // What the anonymous answer carries: the same record without any of the user's fields.
+  const ANONYMOUS = { ...SIGNED_IN, update_date: '2026-01-01T00:00:05Z' };
+  const userFieldsOf = (record: object) =>
+    JSON.stringify(record).match(/"(is_)?current_user_\w+"|"belongs_to_current_user"|"bidding_status"/g);
+
+  test('leaves no field of the old user in the live segments', async () => {
+    const held = {
+      ...SIGNED_IN,
+      bidding_status: 'REMOTE_BID_PLACED',
+      current_user_remote_bid: { remote_bid_amount: 150000 },
+      current_user_bidding_status: 'HIGHEST',
+      bids: [{ bid_amount: 140000 }],
+    };
+    jest.spyOn(providers, 'getLatestLiveAuctionSegments').mockResolvedValue([ANONYMOUS] as LiveAuctionSegment[]);
+    const initialData = { listings: [{ listing_id: 'L1' }], segments: [held] };
+    const { result, rerender } = await renderHook(
+      ({ loggedIn }: { loggedIn: boolean }) =>
+        useLiveAuctions({ enabled: false, initialData, user: { logged_in: loggedIn } }),
+      { initialProps: { loggedIn: true } },
+    );
+    await rerender({ loggedIn: false });
+    await act(async () => {});
+    const [segment] = result.current.data.segments.raw;
+    expect(userFieldsOf(segment)).toBeNull();
+    // What was not the user's stays: the bid history of the feed.
+    expect(segment).toMatchObject({ update_date: ANONYMOUS.update_date, bids: [{ bid_amount: 140000 }] });
+  });
+
+  test('leaves no field of the old user in the online segments and listings', async () => {
+    jest.spyOn(providers, 'getLatestOnlineSegments').mockResolvedValue([ANONYMOUS]);
+    jest.spyOn(providers, 'getLatestOnlineListings').mockResolvedValue([{ listing_id: 'L1', listing_status: 'LIVE' }]);
+    const initialData = {
+      listings: [{ listing_id: 'L1', is_current_user_registered_for_online_auction: true }],
+      segments: [
+        {
+          ...SIGNED_IN,
+          current_user_max_bid: { max_bid_amount: 200000 },
+          current_user_highest_bid: { bid_amount: 180000 },
+          current_highest_bid: { bid_amount: 180000, belongs_to_current_user: true },
+        },
+      ],
+    };
+    const { result, rerender } = await renderHook(
+      ({ loggedIn }: { loggedIn: boolean }) =>
+        useOnlineAuctions({ enabled: false, initialData, user: { logged_in: loggedIn } }),
+      { initialProps: { loggedIn: true } },
+    );
+    await rerender({ loggedIn: false });
+    await act(async () => {});
+    const { segments, listings } = result.current.data;
+    expect(userFieldsOf(segments.raw[0])).toBeNull();
+    expect(segments.raw[0]).toMatchObject({ current_highest_bid: { bid_amount: 180000 } });
+    expect(userFieldsOf(listings.raw[0])).toBeNull();
+    expect(listings.raw[0]).toMatchObject({ listing_status: 'LIVE' });
+  });
+});
+
 describe('the kill switch', () => {
   test('leaves the auction hooks polling without subscriptions, but not the fund', async () => {
     const restore = withSettings({ ENABLE_WEBSOCKET_KILL_SWITCH: 'true' });

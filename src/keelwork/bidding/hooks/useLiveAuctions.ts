@@ -21,6 +21,7 @@ import type { AuctionListing, CurrentUserRemoteBid, LiveAuctionSegment } from '.
 import { listingUtils } from '../utils/listingUtils';
 import { liveAuctionUtils } from '../utils/liveAuctionUtils';
 import { getBatchedSegmentData } from '../utils/liveBidHistory';
+import { writeSignInRefetch } from '../utils/signedOutView';
 import { useBoundedArray } from './useBoundedArray';
 import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
 
@@ -201,14 +202,15 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
       (fetched) => {
         if (controller.signal.aborted) return;
         logger.info('User Login poll live segment loaded', fetched);
-        writeSegments({ data: (fetched ?? []) as unknown as KeelworkRecord[], source: 'local_optimistic_action' });
+        writeSignInRefetch(segments, (fetched ?? []) as unknown as KeelworkRecord[], loggedIn);
       },
       (error: unknown) => {
         if (!controller.signal.aborted) logger.error('User Login online live segment poll error', error);
       },
     );
     return () => controller.abort();
-  }, [loggedIn, watchedIds, segments.collection, writeSegments]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the collection's writers are stable
+  }, [loggedIn, watchedIds, segments.collection]);
 
   const { addElement, removeElement } = focus;
   const data = useMemo(

@@ -26,6 +26,7 @@ import { listingUtils } from '../utils/listingUtils';
 import { onlineAuctionUtils } from '../utils/onlineAuctionUtils';
 import { updateIfExistingBidInRanking } from '../utils/rankingUpdate';
 import { learnServerTime, serverNow } from '../utils/serverClock';
+import { writeSignInRefetch } from '../utils/signedOutView';
 import { computeNextOnlinePollingOffset, nextPollingBoundary } from './computeNextOnlinePollingOffset';
 import { useBoundedArray } from './useBoundedArray';
 import { type AuctionUser, listingIdsOf } from './useLiveAuctions';
@@ -289,9 +290,9 @@ export function useOnlineAuctions({
       getLatestOnlineListings(watchedIds, controller, loggedIn),
     ]).then(
       ([fetchedSegments, fetchedListings]) => {
-        writeSegments({ data: fetchedSegments as unknown as KeelworkRecord[], source: 'local_optimistic_action' });
+        writeSignInRefetch(segments, fetchedSegments as unknown as KeelworkRecord[], loggedIn);
         logger.info('User Login poll online segment loaded', fetchedSegments);
-        writeListings({ data: fetchedListings as unknown as KeelworkRecord[], source: 'local_optimistic_action' });
+        writeSignInRefetch(listings, fetchedListings as unknown as KeelworkRecord[], loggedIn);
         logger.info('User Login poll online listing loaded', fetchedListings);
         handledLogin.current = loggedIn;
         refetching.current = false;
@@ -301,7 +302,8 @@ export function useOnlineAuctions({
         refetching.current = false;
       },
     );
-  }, [loggedIn, watchedIds, isSeller, listings.collection, segments.collection, writeListings, writeSegments]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the collections' writers are stable
+  }, [loggedIn, watchedIds, isSeller, listings.collection, segments.collection]);
 
   const refreshFocusedListingsSegments = useCallback(async () => {
     try {

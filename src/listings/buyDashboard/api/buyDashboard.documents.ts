@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { CARD_LIVE_SEGMENT, CARD_MARKETING_ATTRIBUTES, CARD_ONLINE_SEGMENT } from '../../fragments/cardFields';
+import {
+  CARD_LIVE_SEGMENT,
+  CARD_MARKETING_ATTRIBUTES,
+  CARD_OFFER_SUGGESTION,
+  CARD_ONLINE_SEGMENT,
+} from '../../fragments/cardFields';
 import { CURRENT_USER_ALLOWED_FRAGMENT } from '../../fragments/listingFragments';
 
 const CARD_ADDRESS_FIELDS = `
@@ -92,10 +97,7 @@ export const GET_USER_ACTIVE_ONLINE_LISTINGS = gql`
           listing_summary {
             show_opening_bid
           }
-          offer_suggestion {
-            suggested_offer_high
-            suggested_offer_low
-          }
+          ${CARD_OFFER_SUGGESTION}
           ${CARD_ONLINE_SEGMENT}
           ${CARD_ADDRESS_FIELDS}
         }

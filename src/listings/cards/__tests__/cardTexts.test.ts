@@ -1,3 +1,5 @@
+import moment from 'moment';
+
 import { fakeListing, fakeLiveTrusteeListing, fakeOnlineSegment, fakePrivateSellerListing } from '../../../testing';
 import type { CardSegment } from '../../types/cardListing';
 import {
@@ -10,6 +12,9 @@ import {
   getReserveText,
   sqFt2LocaleString,
 } from '../texts';
+
+// An afternoon on the device's clock, as the UTC text the marketplace sends.
+const atThree = (day: string) => moment(`${day}T15:00:00`).toISOString();
 
 const bid = (amount: number, overrides: Record<string, unknown> = {}) =>
   fakeOnlineSegment({ current_highest_bid: { bid_amount: amount }, ...overrides }) as CardSegment;
@@ -110,7 +115,7 @@ describe('buying type', () => {
     ['a sold online auction', fakeListing({ listing_status: 'CLOSED' }), undefined, 'Online Reviziv: Sold'],
     [
       'an in-person auction',
-      fakeLiveTrusteeListing({ auction: { visible_auction_start_date_time: '2026-03-05T15:00:00Z', end_date: null } }),
+      fakeLiveTrusteeListing({ auction: { visible_auction_start_date_time: atThree('2026-03-05'), end_date: null } }),
       undefined,
       'In-Person Reviziv: Mar 05',
     ],
@@ -118,7 +123,7 @@ describe('buying type', () => {
       'a sold in-person auction keeps its dates',
       fakeLiveTrusteeListing({
         listing_status: 'CLOSED',
-        auction: { visible_auction_start_date_time: '2026-03-05T15:00:00Z', end_date: '2026-03-06T15:00:00Z' },
+        auction: { visible_auction_start_date_time: atThree('2026-03-05'), end_date: atThree('2026-03-06') },
       }),
       undefined,
       'In-Person Reviziv: Mar 05 - Mar 06',

@@ -1,6 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { CARD_LIVE_SEGMENT, CARD_MARKETING_ATTRIBUTES, CARD_ONLINE_SEGMENT } from '../../fragments/cardFields';
+import {
+  CARD_LIVE_SEGMENT,
+  CARD_MARKETING_ATTRIBUTES,
+  CARD_OFFER_SUGGESTION,
+  CARD_ONLINE_SEGMENT,
+} from '../../fragments/cardFields';
 import { CURRENT_USER_ALLOWED_FRAGMENT } from '../../fragments/listingFragments';
 
 // What a saved-property card, its status bars and its map marker read of a listing.
@@ -63,10 +68,7 @@ export const SAVED_LISTINGS = gql`
             }
             ${CARD_LIVE_SEGMENT}
             ${CARD_MARKETING_ATTRIBUTES}
-            offer_suggestion {
-              suggested_offer_high
-              suggested_offer_low
-            }
+            ${CARD_OFFER_SUGGESTION}
             ${CARD_ONLINE_SEGMENT}
             primary_property {
               property_id

@@ -1,7 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AppParamList } from '../../../app';
 import { getPersistAuthPath } from '../../../shared';
@@ -95,5 +96,64 @@ describe('the detail screen', () => {
     await waitFor(() => expect(store.getState().pdp.pdpRecords['47']).toBeUndefined());
     // Each focus loaded again: two pages opened, and the lower one focused once more.
     expect(mockGetPdp).toHaveBeenCalledTimes(3);
+  });
+});
+
+// The app's shape: a link opens the page on its own stack over the tab bar, out of the reach of the
+// search tab's stack.
+describe('a detail page opened by a link', () => {
+  const Root = createStackNavigator<AppParamList>();
+  const Tabs = createBottomTabNavigator<AppParamList>();
+  const SearchStack = createStackNavigator<AppParamList>();
+  const LinkStack = createStackNavigator<AppParamList>();
+  const Search = ({ route }: StackScreenProps<AppParamList, 'Search'>) => (
+    <Text testID="search">{route.params?.deepLinkPath ?? ''}</Text>
+  );
+  const SearchTab = () => (
+    <SearchStack.Navigator>
+      <SearchStack.Screen name="Search" component={Search} />
+    </SearchStack.Navigator>
+  );
+  const TabBar = () => (
+    <Tabs.Navigator>
+      <Tabs.Screen name="search_tab" component={SearchTab} />
+    </Tabs.Navigator>
+  );
+  const PDPLinkStack = () => (
+    <LinkStack.Navigator>
+      <LinkStack.Screen name="PDP" component={PDPScreen} />
+    </LinkStack.Navigator>
+  );
+  const PATH = '/details/1-main-st-tampa-fl-33602-48';
+  const DEFAULT_SEARCH = '/residential/active_lt/auction_date_order,zudu_sort_v2_st/y_nbs';
+  const cancelled = fakeListing({
+    listing_id: '48',
+    is_published: true,
+    is_searchable: true,
+    listing_status: 'CANCELED',
+    auction: { ...fakeListing().auction, is_online: false },
+  });
+
+  test.each([
+    ['a missing listing', undefined, DEFAULT_SEARCH],
+    ['an unpublished listing', fakeListing({ listing_id: '48', is_published: false }), DEFAULT_SEARCH],
+    ['a cancelled searchable foreclosure', cancelled, /^\/residential\/.+_qs\/pending,closed,canceled_lt$/],
+  ])('of %s leaves for the search tab and leaves no loader to go back to', async (_, listing, expected) => {
+    mockGetPdp.mockResolvedValue(listing);
+    const ref = createNavigationContainerRef<AppParamList>();
+    await renderWithProviders(
+      <Root.Navigator>
+        <Root.Screen name="TabBar" component={TabBar} />
+        <Root.Screen name="PDPLinkScreen" component={PDPLinkStack} />
+      </Root.Navigator>,
+      { navigationRef: ref },
+    );
+    await act(async () =>
+      ref.dispatch(
+        StackActions.push('PDPLinkScreen', { screen: 'PDP', params: { primaryKey: '48', deepLinkPath: PATH } }),
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('search')).toHaveTextContent(expected));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['TabBar']);
   });
 });

@@ -3,6 +3,7 @@ import { ActionSheetIOS, Alert } from 'react-native';
 import { calendar, calendarTesting } from '../../../platform/calendar';
 import { keyValueStorageTesting } from '../../../platform/keyValueStorage';
 import { permissionsTesting } from '../../../platform/permissions';
+import { fakeListing } from '../../../testing';
 import { ModalController, platform } from '../../../uiKit';
 import { resetDevicePermissionsForTesting } from '../../devicePermissions';
 import { saveToAsyncStore, StorageKeys } from '../../storage/asyncStore';
@@ -142,14 +143,23 @@ describe('venue events', () => {
     expect(calendarTesting.forms()).toEqual([]);
   });
 
-  it('writes the notes of a listing event', () => {
-    const listing = {
-      auction: { visible_auction_start_date_time: '2024-03-05T15:00:00', starting_bid: 125000 },
+  it("writes the notes of a listing event, its opening bid the listing's starting bid text", () => {
+    const listing = fakeListing({
+      auction: {
+        ...fakeListing().auction,
+        visible_auction_start_date_time: '2024-03-05T15:00:00',
+        starting_bid: 125000,
+      },
+      valuation: { seller_current_value_amount: 300000 },
+      listing_summary: { show_opening_bid: true },
       venue: { venue_name: 'County Courthouse' },
-    };
+    });
     expect(getCalenderEventMsg('Bid live', listing)).toBe(
       'Bid live\n\nOpening Bid: $125,000\n\nWhen\nTue, Mar 05, 2024\n\nWhere\nCounty Courthouse',
     );
+    // A hidden opening bid is not replaced by the property's value.
+    const hidden = { ...listing, listing_summary: { show_opening_bid: false } };
+    expect(getCalenderEventMsg('x', hidden)).toContain('Opening Bid: TBD');
     expect(getCalenderEventMsg('x', null)).toContain('Opening Bid: TBD');
   });
 });

@@ -33,6 +33,14 @@ describe('date helpers', () => {
     expect(formatAuctionDateRange(start, end)).toBe(expected);
   });
 
+  // As the marketplace sends them: UTC texts, whose date is the next or the previous day for a
+  // late evening or an early morning west or east of UTC.
+  it('gives the local days of an auction that starts late in the evening and ends early in the morning', () => {
+    const start = moment('2024-03-04T23:30:00').toISOString();
+    const end = moment('2024-03-07T00:30:00').toISOString();
+    expect(formatAuctionDateRange(start, end)).toBe('Mar 04 - Mar 07');
+  });
+
   it('writes a venue start with its local time, and stops after the year without one', () => {
     const start = moment('2024-03-05T10:00:00').format();
     const venue = { venue_schedule: { bid_start_date_time: start, bid_start_local_time: '10:00:00' } };

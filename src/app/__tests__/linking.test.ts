@@ -1,0 +1,41 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { getLinkingConfig } from '../navigation/linking';
+
+type Route = { name: string; path?: string; state?: { routes: Route[] } };
+
+// The chain of route names that a path opens.
+function opened(path: string): string[] {
+  const linking = getLinkingConfig();
+  const names: string[] = [];
+  let routes = (linking.getStateFromPath?.(path, linking.config) as { routes: Route[] } | undefined)?.routes;
+  while (routes?.length) {
+    names.push(routes[0].name);
+    routes = routes[0].state?.routes;
+  }
+  return names;
+}
+
+describe('the link table', () => {
+  test.each([
+    ['/dashboard/buy', ['TabBar', 'buy_tab', 'Buy']],
+    ['/dashboard/saved-properties', ['TabBar', 'saved_tab', 'Saved']],
+  ])('opens %s on its tab at once', (path, expected) => {
+    expect(opened(path)).toEqual(expected);
+  });
+
+  // Each of these is the link rules' to read: the link screen takes it.
+  test.each(['/login/?f=y&back=/dashboard/preferences', '/login', '/search', '/sell', '/more', '/residential/x'])(
+    'hands %s to the link screen',
+    (path) => {
+      expect(opened(path)).toEqual(['LinkScreen']);
+    },
+  );
+
+  test("names the tab in front in the browser's address", () => {
+    const linking = getLinkingConfig();
+    const tab = { name: 'sell_tab', state: { routes: [{ name: 'Sell' }] } };
+    const state: PartialState<NavigationState> = { routes: [{ name: 'TabBar', state: { routes: [tab] } }] };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/sell');
+  });
+});

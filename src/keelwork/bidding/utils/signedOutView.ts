@@ -1,0 +1,52 @@
+import type { AttemptBatchWrite, AttemptWrite, KeelworkRecord } from '../../primitives/collection/types';
+import { LISTING_KEYED } from '../hooks/watcherLogging';
+
+// What a record says about the signed-in user: the "current_user_" and "is_current_user_" fields, a
+// bid's "belongs_to_current_user" and a live segment's "bidding_status" (asked only with a user).
+const isUserField = (name: string): boolean =>
+  /^(is_)?current_user_/.test(name) || name === 'belongs_to_current_user' || name === 'bidding_status';
+
+function withoutUserFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutUserFields);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !isUserField(name))
+      .map(([name, field]) => [name, withoutUserFields(field)]),
+  );
+}
+
+// The records to hold once the user has signed out: each held record without its user's fields,
+// the anonymous answer laid over it. A merge alone would keep every user field the anonymous answer
+// does not carry (the remote bid, the bidding status, the max bid, the registration).
+function signedOutView(
+  held: readonly KeelworkRecord[],
+  answer: readonly (KeelworkRecord | null | undefined)[],
+  primaryKey: string,
+): KeelworkRecord[] {
+  const answered = new Map(answer.flatMap((record) => (record ? [[record[primaryKey], record] as const] : [])));
+  const view = held.map((record) => ({
+    ...(withoutUserFields(record) as KeelworkRecord),
+    ...answered.get(record[primaryKey]),
+  }));
+  const heldKeys = new Set(held.map((record) => record[primaryKey]));
+  return [...view, ...[...answered.values()].filter((record) => !heldKeys.has(record[primaryKey]))];
+}
+
+type Collection = {
+  attemptWrite: AttemptWrite;
+  attemptBatchWrite: AttemptBatchWrite;
+  getCollection: () => { raw: readonly KeelworkRecord[] };
+};
+
+// The refetch after a sign-in change, written whatever its update dates: merged for a sign-in, in
+// place of the old user's view for a sign-out.
+export function writeSignInRefetch(collection: Collection, data: KeelworkRecord[], loggedIn: boolean): void {
+  const source = 'local_optimistic_action';
+  if (loggedIn) {
+    collection.attemptWrite({ data, source });
+    return;
+  }
+  const view = signedOutView(collection.getCollection().raw, data, LISTING_KEYED.primaryKey);
+  collection.attemptBatchWrite([{ source, data: view, updateBehavior: 'overwrite' }]);
+}
