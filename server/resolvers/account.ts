@@ -10,6 +10,7 @@ import { DEV_IDENTITY_VERIFICATION_PATH } from '../http/identityVerificationPage
 import { LIMITS } from '../limits';
 import { dollarsText, isAmount } from '../money';
 import type { Account, Fund, FundChange } from '../store';
+import { withBlankPartsEmpty } from './addressParts';
 import { failure, outboxOwner, requireViewer, type ResolverContext, type ResolverMap } from './context';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -100,12 +101,13 @@ function applyUserUpdate(account: Account, input: UserUpdateInput, nextPhoneId: 
     if (person.company_name != null) account.company_name = person.company_name;
   }
   if (input.party?.addresses) {
+    // An address sent without a usage is the buyer's own: the profile forms send the home address.
     account.addresses = input.party.addresses.map((address, index) => ({
       address_id: index + 1,
-      address_usage: 'MAILING',
+      address_usage: 'HOME',
       street_unit: null,
       country_secondary_subdivision: null,
-      ...address,
+      ...withBlankPartsEmpty(address),
     }));
   }
   for (const phone of phones) {

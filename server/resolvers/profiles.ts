@@ -4,6 +4,7 @@ import { LIMITS } from '../limits';
 import type { Account, PurchaseProfileChange } from '../store';
 import type { TrusteeProfile, TrusteeProfileDetails } from '../store/profiles';
 import { userRecord } from './account';
+import { withBlankPartsEmpty } from './addressParts';
 import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
 
 const digits = (phone: string) => phone.replace(/\D/g, '');
@@ -66,7 +67,7 @@ function checkedProfileInput(context: ResolverContext, input: ProfileInput): Pro
       profile.purchase_profile_id !== input.purchase_profile_id,
   );
   if (clash) throw failure('That profile name is taken', 'BACKEND_CONFLICT_ERROR', 'PROFILE_NAME_TAKEN');
-  return { ...input, profile_name: name };
+  return withBlankPartsEmpty({ ...input, profile_name: name });
 }
 
 export const profileResolvers: ResolverMap = {

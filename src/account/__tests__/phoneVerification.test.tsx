@@ -12,17 +12,21 @@ import type { PhoneVerificationProps } from '../phoneVerification/PhoneVerificat
 type Testing = typeof import('../../testing');
 type User = typeof import('../../user');
 type View = typeof import('../phoneVerification/PhoneVerification');
+type Otp = typeof import('../phoneVerification/otpApi');
 let marketplace: LoopbackMarketplace;
 let testing: Testing;
 let user: User;
+let otpApi: Otp;
 let PhoneVerification: View['PhoneVerification'];
 let accessToken = '';
+let sendErrorText: View['sendErrorText'];
 
 beforeAll(async () => {
   marketplace = await startLoopbackMarketplace();
   testing = require('../../testing') as Testing;
   user = require('../../user') as User;
-  ({ PhoneVerification } = require('../phoneVerification/PhoneVerification') as View);
+  otpApi = require('../phoneVerification/otpApi') as Otp;
+  ({ PhoneVerification, sendErrorText } = require('../phoneVerification/PhoneVerification') as View);
   const session = await user.accountApi.login({ email: DEMO_USER.email, password: DEMO_USER.password });
   accessToken = session.access_token;
   user.setAccessTokenGetter(async () => session.access_token);
@@ -50,6 +54,14 @@ async function latestCode(to: string) {
 const render = (props: Partial<PhoneVerificationProps>) =>
   testing.renderWithProviders(<PhoneVerification handleFormStatus={jest.fn()} {...props} />);
 const input = (name: string) => screen.getByTestId(`test_id_phone_verification_${name}_textinput`);
+const button = (name: string) => screen.getByTestId(`test_id_phone_verification_${name}_button`);
+
+async function sendCodeTo(phone: string) {
+  await fireEvent.changeText(input('input_phone_number'), phone);
+  await until(() => !button('verify_via_sms').props.accessibilityState?.disabled, 'send enabled');
+  await fireEvent.press(button('verify_via_sms'));
+  await until(() => screen.queryByText('Code sent!') !== null, 'code sent');
+}
 
 describe('PhoneVerification against the marketplace', () => {
   it('shows a verified phone on file as verified, with Continue enabled', async () => {
@@ -83,4 +95,67 @@ describe('PhoneVerification against the marketplace', () => {
     await until(() => screen.queryByText('Code Approved!') !== null, 'approved');
     expect(handleOnCodeVerified).toHaveBeenCalledWith('5125550142');
   });
+
+  it('checks a code once, even when its host draws again while the check runs', async () => {
+    const real = otpApi.verifyOTP;
+    const verify = jest.spyOn(otpApi, 'verifyOTP');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    verify.mockImplementation(async (args) => {
+      await held;
+      return real(args);
+    });
+    const verified: string[] = [];
+    const phone = { number: '', verified: false };
+    let drawAgain: () => void = () => undefined;
+    // A host that hands the view a new callback on every draw, as an inline arrow does.
+    function Host() {
+      const [, setDraws] = React.useState(0);
+      drawAgain = () => setDraws((draws) => draws + 1);
+      return (
+        <PhoneVerification
+          userPhone={phone}
+          handleFormStatus={() => undefined}
+          handleOnCodeVerified={(digits) => void verified.push(digits)}
+        />
+      );
+    }
+    await testing.renderWithProviders(<Host />);
+    await sendCodeTo('(512) 555-0177');
+    await fireEvent.changeText(input('input_verification_code'), await latestCode('5125550177'));
+    await act(async () => drawAgain());
+    await act(async () => drawAgain());
+    release();
+    await until(() => screen.queryByText('Code Approved!') !== null, 'approved');
+    expect(screen.queryByText('Failed to verify the code.')).toBeNull();
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(verified).toEqual(['5125550177']);
+  });
+
+  // Last: it spends the user's sends for the minute.
+  it("shows the marketplace's refusal to send from its first word", async () => {
+    for (let send = 0; send < 5; send += 1) await otpApi.generateOTP({ phone: '5125550199', via: 'SMS' });
+    await render({ userPhone: { number: '', verified: false } });
+    await fireEvent.changeText(input('input_phone_number'), '(512) 555-0199');
+    await until(() => !button('verify_via_sms').props.accessibilityState?.disabled, 'send enabled');
+    await fireEvent.press(button('verify_via_sms'));
+    await until(() => screen.queryByText(/Too many codes sent/) !== null, 'refusal');
+    expect(screen.getByText(/Too many codes sent/)).toHaveTextContent(
+      'Too many codes sent; wait a minute and try again',
+      {
+        exact: true,
+      },
+    );
+  });
+});
+
+test.each([
+  ['Error: Enter a valid phone number', 'Enter a valid phone number'],
+  ['Error Too many codes', 'Too many codes'],
+  ['Error', ''],
+  ['', ''],
+])('a send refusal %p reads %p', (error, shown) => {
+  expect(sendErrorText(error)).toBe(shown);
 });

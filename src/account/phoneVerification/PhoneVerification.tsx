@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -42,8 +42,9 @@ export function getValidatedPhone(text: string | null | undefined): string | und
   return digits && usPhoneNumberValidator(digits) === undefined ? digits : undefined;
 }
 
-// The server words its refusals to send with a five-character lead ("Error: ..."); the rest is for people.
-const sendErrorText = (error: string) => error.slice(5);
+// The server words its refusals to send with a lead ("Error: ..."): its first five characters go, and
+// so does what is left of the separator after them, so that the message starts with its first word.
+export const sendErrorText = (error: string) => error.slice(5).replace(/^[\s:;,.-]+/, '');
 
 export function PhoneVerification({
   userPhone,
@@ -104,32 +105,53 @@ export function PhoneVerification({
   // once a code was sent, a code must be typed.
   const { isDirty, errors } = formState;
   const isValid = phoneValid && (!codeSent || String(codeText ?? '').length > 0);
+  // One check per phone and code: a re-render while it runs (a host's new callback, a validity
+  // flicker) neither sends it again nor drops its answer. An answer counts only while the phone and
+  // code it was sent for are still the ones typed, and the view is still shown.
+  const onCodeVerified = useRef(handleOnCodeVerified);
+  onCodeVerified.current = handleOnCodeVerified;
+  const checking = useRef<string | null>(null);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const typedCode = String(codeText ?? '');
+  const typedDigits = getValidatedPhone(phoneText);
   useEffect(() => {
-    if (!isValid || String(codeText ?? '').length !== CODE_LENGTH) return;
-    const digits = getValidatedPhone(phoneText);
-    if (!digits || digits === lastVerified) return;
-    let live = true;
+    if (!isValid || typedCode.length !== CODE_LENGTH) {
+      checking.current = null;
+      return;
+    }
+    if (!typedDigits || typedDigits === lastVerified) return;
+    const key = `${typedDigits}:${typedCode}`;
+    if (checking.current === key) return;
+    checking.current = key;
     Keyboard.dismiss();
-    verifyOTP({ phone: digits, otp: String(codeText) })
+    const current = () => shown.current && checking.current === key;
+    verifyOTP({ phone: typedDigits, otp: typedCode })
       .then((result) => {
-        if (!live) return;
+        if (!current()) return;
+        checking.current = null;
         if (result.success) {
-          setLastVerified(digits);
+          setLastVerified(typedDigits);
           setCodeMessage({ text: 'Code Approved!', color: Color.blue });
           setApproved(true);
-          handleOnCodeVerified?.(digits);
+          onCodeVerified.current?.(typedDigits);
         } else {
           setCodeMessage({ text: result.error, color: Color.error });
           setApproved(false);
         }
       })
-      .catch((failure: unknown) => console.error('Could not check the verification code', failure));
-    return () => {
-      live = false;
-    };
+      .catch((failure: unknown) => {
+        if (current()) checking.current = null;
+        console.error('Could not check the verification code', failure);
+      });
     // The phone's text is read at the moment the code is complete; editing it alone starts no check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [codeText, isValid, handleOnCodeVerified]);
+  }, [typedCode, isValid, lastVerified]);
 
   useEffect(() => {
     if (phoneError) setError('phoneNumber', { message: phoneError });

@@ -38,7 +38,15 @@ export type ProfileFormValues = {
   optIn?: boolean | null;
 };
 
-const joined = (...parts: Array<string | null | undefined>) => parts.filter(Boolean).join(' ');
+// A stored part read into the form: a blank stand-in reads as empty.
+const trimmedPart = (value: string | null | undefined): string => (value ?? '').trim();
+
+// A part of only blanks (a stand-in for an empty one) adds nothing to the line.
+const joined = (...parts: Array<string | null | undefined>) =>
+  parts
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(' ');
 
 // The account's street line as the buyer reads it: number, unit and name.
 export const accountStreetText = (address: UserAddress | null | undefined): string =>
@@ -56,9 +64,9 @@ export function formatDefaultValue(account: UserDetailsData | null | undefined):
     address: accountStreetText(address),
     street_number: address?.street_number ?? '',
     street_name: address?.street_name ?? '',
-    city: blankFilled(address?.municipality),
-    state: blankFilled(address?.country_primary_subdivision),
-    zip_code: blankFilled(address?.postal_code),
+    city: trimmedPart(address?.municipality),
+    state: trimmedPart(address?.country_primary_subdivision),
+    zip_code: trimmedPart(address?.postal_code),
     country_code: address?.country_code ?? '',
     phone_number: phone?.number ?? '',
     optIn: phone?.opt_in ?? null,
@@ -79,9 +87,9 @@ export function splitTypedStreet(text: string): { street_number: string; street_
   return { street_number: first, street_name: rest.join(' ') };
 }
 
-// An address part the form leaves empty goes as empty text: a blank stand-in would come back as a
-// city or zip of one space, which reads as filled in.
-export const blankFilled = (value: string | null | undefined): string => (value ?? '').trim();
+// An address part the form leaves empty goes as a single blank, which the server takes for an empty
+// part; any other value goes trimmed.
+export const blankFilled = (value: string | null | undefined): string => (value ? value.trim() : ' ');
 
 const digitsOf = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
 

@@ -59,6 +59,17 @@ function failureDialog(message: string, onOk: () => void) {
   });
 }
 
+// The web view reports several finished states for one page (a redirect, a title change); the first
+// that closes it must be the only one, or a second "go back" would leave the detail page too.
+function closesOnce() {
+  let closed = false;
+  return (close: () => void) => {
+    if (closed) return;
+    closed = true;
+    close();
+  };
+}
+
 export function bidDepositMessage(listing: Listing) {
   const status = listing.current_user_online_registration?.registration_status;
   if (status === 'APPROVED') return 'Your Bid Deposit is Active.';
@@ -126,18 +137,19 @@ export function PDPFooterViewOnline({ listing, segment, bidDepositEnabled }: PDP
   const handleNavigationToOfferManagement = async (title: string) => {
     const path = `${latest.current.listing.listing_page_path ?? ''}/offer`;
     const url = await getPersistAuthPath({ path, isLoggedIn: true });
+    const close = closesOnce();
     navigation.navigate('BRVWebView', {
       primaryKey: listingId,
       context: {
         url,
         title: ' ',
         handleWebViewNavigationStateChange: (state) => {
-          if (!state.loading && !state.url.includes(path)) navigation.goBack();
+          if (!state.loading && !state.url.includes(path)) close(() => navigation.goBack());
         },
         webViewErrorMessageCallback: () =>
           failureDialog(
             `There was an error starting ${title ? title.toLowerCase() : 'offer'} process, try again later`,
-            () => navigation.goBack(),
+            () => close(() => navigation.goBack()),
           ),
       },
     });
@@ -158,6 +170,7 @@ export function PDPFooterViewOnline({ listing, segment, bidDepositEnabled }: PDP
 
   const openWebRegistration = async (title: string) => {
     const url = await getPersistAuthPath({ path: `/registration/listing/${listingId}`, isLoggedIn: true });
+    const close = closesOnce();
     navigation.navigate('BRVWebView', {
       primaryKey: listingId,
       context: {
@@ -166,15 +179,17 @@ export function PDPFooterViewOnline({ listing, segment, bidDepositEnabled }: PDP
         handleWebViewNavigationStateChange: (state) => {
           if (state.loading || state.title === REGISTRATION_LISTING_WEB_TITLE) return;
           if (title !== AUCTION.ACTION.MAKE_AN_OFFER) {
-            navigation.goBack();
+            close(() => navigation.goBack());
           } else if (!redirectSealedBid) {
-            navigation.goBack();
-            navigateToOfferManagement(listingId, AUCTION.ACTION.MAKE_AN_OFFER);
+            close(() => {
+              navigation.goBack();
+              navigateToOfferManagement(listingId, AUCTION.ACTION.MAKE_AN_OFFER);
+            });
           }
         },
         webViewErrorMessageCallback: () =>
           failureDialog('There was an error starting Register to Bid process, try again later', () =>
-            navigation.goBack(),
+            close(() => navigation.goBack()),
           ),
       },
     });

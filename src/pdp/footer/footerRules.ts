@@ -35,10 +35,7 @@ export function getFclFutureDateFooterButtonStatus(
   if (remoteBidFund?.fund_status === 'APPROVED') {
     return getFclFutureDateFooterSumbitButtonStatus(listing, segment, auctionDate, now);
   }
-  // Qualifying leads to a remote bid, which only a day still ahead takes: once the auction day has
-  // passed the button stays shown but cannot be pressed.
-  const passed = auctionDate !== null && auctionDate < localToday(now);
-  return { title: REMOTE_BID_FOOTER.QUALIFY_FOR_A_REMOTE_BID, type: PDPFooterType.FCL_MULTI_ACTION, disabled: passed };
+  return { title: REMOTE_BID_FOOTER.QUALIFY_FOR_A_REMOTE_BID, type: PDPFooterType.FCL_MULTI_ACTION };
 }
 
 export function getFclFooterButtonStatus(

@@ -35,7 +35,11 @@ jest.mock('../api/savedSearchProviders', () => ({
   ...jest.requireActual('../api/savedSearchProviders'),
   getSavedSearches: jest.fn(async () => [
     { saved_search_id: 'A', saved_search_name: 'A', parameters: { a: 'true', b: 'false', city: 'Austin', c: 'True' } },
-    { saved_search_id: 'B', saved_search_name: 'B', parameters: { d: true } },
+    {
+      saved_search_id: 'B',
+      saved_search_name: 'B',
+      parameters: { d: true, e: 'constructor', f: 'toString', g: '__proto__', h: 'hasOwnProperty' },
+    },
     { saved_search_id: 'C', saved_search_name: 'C' },
   ]),
 }));
@@ -224,13 +228,19 @@ describe('user section outcomes', () => {
 });
 
 describe('saved searches', () => {
-  test('a load turns exact "true" and "false" into booleans and keeps the newest first', async () => {
+  test('a load turns exact "true" and "false" into booleans, keeps every other text, newest first', async () => {
     const { store } = setUp();
     await store.dispatch(fetchSavedSearches());
     const { savedSearchResults } = store.getState().userData;
     expect(savedSearchResults.map((search) => search.saved_search_id)).toEqual(['C', 'B', 'A']);
     expect(savedSearchResults[2].parameters).toEqual({ a: true, b: false, city: 'Austin', c: 'True' });
-    expect(savedSearchResults[1].parameters).toEqual({ d: true });
+    expect(savedSearchResults[1].parameters).toEqual({
+      d: true,
+      e: 'constructor',
+      f: 'toString',
+      g: '__proto__',
+      h: 'hasOwnProperty',
+    });
     expect(savedSearchResults[0].parameters).toEqual({});
   });
 });

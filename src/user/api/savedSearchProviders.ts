@@ -60,18 +60,19 @@ export async function deleteSavedSearch(variables: {
   return { success: true, saved_search_id: variables.input.saved_search_id };
 }
 
-const BOOLEAN_TEXTS: Record<string, boolean> = { true: true, false: false };
+const BOOLEAN_TEXTS: ReadonlyMap<unknown, boolean> = new Map([
+  ['true', true],
+  ['false', false],
+]);
 
-// Filter values arrive as texts; "true" and "false" (exactly) mean the booleans.
+// Filter values arrive as texts; "true" and "false" (exactly) mean the booleans. Any other text, one
+// that names an object member ("constructor", "toString") included, stays the text it is.
 export function formatSavedSearches(list: SavedSearch[] | null | undefined): SavedSearch[] | undefined {
   if (!list) return undefined;
   return list.map((search) => ({
     ...search,
     parameters: Object.fromEntries(
-      Object.entries(search.parameters ?? {}).map(([name, value]) => [
-        name,
-        typeof value === 'string' && value in BOOLEAN_TEXTS ? BOOLEAN_TEXTS[value] : value,
-      ]),
+      Object.entries(search.parameters ?? {}).map(([name, value]) => [name, BOOLEAN_TEXTS.get(value) ?? value]),
     ),
   }));
 }

@@ -65,8 +65,8 @@ describe('bidder profile mapping', () => {
   });
 
   it.each([
-    ['Main St', '', 'Main St'],
-    ['0 Main St', '', '0 Main St'],
+    ['Main St', ' ', 'Main St'],
+    ['0 Main St', ' ', '0 Main St'],
     ['12A Main St', '12A', 'Main St'],
     ['12 Main St', '12', 'Main St'],
   ])('splits the typed street line %j into number %j and name %j', (street_address, number, name) => {
@@ -74,11 +74,13 @@ describe('bidder profile mapping', () => {
     expect(input.party?.addresses?.[0]).toMatchObject({ street_number: number, street_name: name });
   });
 
-  it('sends empty and blank address parts as empty text, reads stored blanks as empty, and sends the phone as its digits', () => {
-    const input = updateProfileJson(session, { city: '', state: ' ', phone_number: '(512) 555-0100' });
+  it('sends an empty address part as a blank and one of blanks as empty text, reads stored blanks as empty, and sends the phone as its digits', () => {
+    const input = updateProfileJson(session, { city: '', state: '  ', phone_number: '(512) 555-0100' });
     expect(input.party?.addresses?.[0]).toMatchObject({
-      street_number: '',
-      municipality: '',
+      street_number: ' ',
+      street_name: ' ',
+      municipality: ' ',
+      postal_code: ' ',
       country_primary_subdivision: '',
       country_code: 'US',
     });

@@ -73,6 +73,12 @@ describe('profile phone and address', () => {
     { number: '555-0002', phone_usage: 'Mobile' },
   ];
 
+  // The marketplace sends the usages as their wire values.
+  const wirePhones = [
+    { number: '555-0003', phone_usage: 'HOME' },
+    { number: '555-0004', phone_usage: 'MOBILE' },
+  ];
+
   test.each([
     [
       'a profile contact without a phone gives none',
@@ -81,6 +87,7 @@ describe('profile phone and address', () => {
       undefined,
     ],
     ['no profile picks the mobile phone', undefined, phones, '555-0002'],
+    ['no profile picks the mobile phone by its wire value', undefined, wirePhones, '555-0004'],
     ['no mobile phone picks the latest', undefined, [phones[0]], '555-0001'],
     ['no phones gives none', undefined, [], undefined],
   ])('%s', (_case, profile, list, expected) => {
@@ -89,6 +96,8 @@ describe('profile phone and address', () => {
 
   test('a party address is the home one, else the first, else none', () => {
     expect(formatPartyAddress([work, home])).toBe(home);
+    const wireHome = { ...home, address_usage: 'HOME' };
+    expect(formatPartyAddress([{ ...work, address_usage: 'MAILING' }, wireHome])).toBe(wireHome);
     expect(formatPartyAddress([work])).toBe(work);
     expect(formatPartyAddress([])).toBeUndefined();
   });

@@ -123,8 +123,10 @@ function applySegmentUpdate(state: RemoteBidState, payload: SegmentUpdate | null
       end_status: LiveAuctionSegmentBidEndStatus.None,
     };
   }
-  // Polls and messages without their bid list leave the history as it is.
-  if (payload.bids && payload.bids.length > 0) next = mergeBidHistory(payload.bids, next);
+  // Polls and messages without their bid list leave the history as it is. With the highest bid
+  // already told, the update's list is the history, so that a bid the server withdrew leaves it;
+  // a new highest bid keeps what was told and adds what the list holds.
+  if (payload.bids && payload.bids.length > 0) next = mergeBidHistory(payload.bids, isNewHighest ? next : []);
   record.bidsHistory = next;
   state.record[id] = record;
 }

@@ -65,6 +65,14 @@ export function useSavedSearchesSubscriptionHook({
   return update;
 }
 
+// The newer searches come first (one just saved, or those saved while the list loaded); the older
+// list adds those it does not repeat.
+function withLoaded(newer: readonly Suggestion[], older: readonly Suggestion[]): Suggestion[] {
+  const key = (entry: Suggestion) => `${entry.label}\n${entry.link}`;
+  const seen = new Set(newer.map(key));
+  return [...newer, ...older.filter((entry) => !seen.has(key(entry)))].slice(0, MAX_SAVED_SEARCHES);
+}
+
 export function useSavedSearches({
   enabled,
   graphWebsocket,
@@ -73,33 +81,29 @@ export function useSavedSearches({
   graphWebsocket?: GraphSocket | null;
 }): [Suggestion[]] {
   const [saved, setSaved] = useState<Suggestion[]>([]);
-  const loading = useRef(false);
 
+  // Loaded once per sign-in. A search saved while the load runs joins its answer rather than
+  // cancelling it; signing out cancels the load and empties the list.
   useEffect(() => {
     if (!enabled) {
-      if (saved.length > 0) setSaved([]);
+      setSaved((list) => (list.length > 0 ? [] : list));
       return undefined;
     }
-    if (saved.length > 0 || loading.current) return undefined;
     const controller = new AbortController();
-    loading.current = true;
     lookupSavedSearches(controller)
       .then((list) => {
-        if (!controller.signal.aborted) setSaved(list);
+        if (!controller.signal.aborted) setSaved((arrived) => withLoaded(arrived, list));
       })
-      .catch((failure) => logger.error('could not load saved searches', failure))
-      .finally(() => {
-        loading.current = false;
-      });
+      .catch((failure) => logger.error('could not load saved searches', failure));
     return () => controller.abort();
-  }, [enabled, saved.length]);
+  }, [enabled]);
 
   useSavedSearchesSubscriptionHook({
     graphWebsocket,
     enabled: enabled && !isWebsocketKillSwitchOn(),
     onUpdate: (update) => {
       if (String(update.action).toLowerCase() !== 'create') return;
-      setSaved((list) => [normalizeGraphSaveSearchType(update.saved_search), ...list].slice(0, MAX_SAVED_SEARCHES));
+      setSaved((list) => withLoaded([normalizeGraphSaveSearchType(update.saved_search)], list));
     },
   });
 

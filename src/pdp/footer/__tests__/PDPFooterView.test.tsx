@@ -59,18 +59,22 @@ describe('the footer dispatcher', () => {
     expect(screen.getAllByTestId('test_id_bid_value').at(-1)).toHaveTextContent('Current Bid: $150,000');
   });
 
-  test('a live auction gets the live footer from the live hook', async () => {
+  // Qualifying stays open after the auction day too: only submitting a bid closes with the day.
+  test.each([
+    ['before the auction day', START],
+    ['after it', { visible_auction_start_date_time: '2020-01-05T15:00:00Z' }],
+  ])('a live auction gets the live footer from the live hook, qualifying open %s', async (_when, auction) => {
     const listing = fakeLiveTrusteeListing({
       listing_id: '8',
-      auction: START,
+      auction,
       marketing_attributes: [
         { __typename: 'FeatureToggleMarketingAttribute', attribute_type: 'REMOTE_BID', is_enabled: true },
       ],
     });
     await footerFor(listing, hook(), hook([listing]));
-    expect(screen.getByTestId('test_id_qualify_for_remote_bid_footer_action_one_button')).toHaveTextContent(
-      'Qualify for a Remote Bid',
-    );
+    const qualify = screen.getByTestId('test_id_qualify_for_remote_bid_footer_action_one_button');
+    expect(qualify).toHaveTextContent('Qualify for a Remote Bid');
+    expect(qualify).toBeEnabled();
   });
 });
 

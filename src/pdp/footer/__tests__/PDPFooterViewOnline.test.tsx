@@ -1,12 +1,17 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { AppParamList } from '../../../app';
 import { getCurrentUserAllowed } from '../../../bidding';
 import type { Listing } from '../../../keelwork';
+import { setLocalFlagValues } from '../../../platform/featureFlags';
+import type { WebViewNavigation } from '../../../platform/webView';
+import { LD_FLAG_NAME } from '../../../shared';
 import { fakeListing, fakeOnlineSegment, renderWithProviders } from '../../../testing';
+import type { WebViewScreenContext } from '../../../uiKit';
 import { accountApi, initialUserState, type UserDetailsData } from '../../../user';
 import { getPDPAnalyticsScreenName } from '../../analytics';
 import type { CurrentUserAllowedListing } from '../../api/types';
@@ -37,6 +42,16 @@ const permits = (registered = false) =>
   }) as CurrentUserAllowedListing;
 
 const Blank = () => <View />;
+let webView: WebViewScreenContext | undefined;
+function WebViewStandIn({ route }: StackScreenProps<AppParamList, 'BRVWebView'>) {
+  webView = route.params?.context;
+  return <View />;
+}
+// The page the detail page was opened from, so that going back too far shows.
+function Opener({ navigation }: StackScreenProps<AppParamList, 'InformationScreen'>) {
+  useEffect(() => navigation.navigate('PDP', { primaryKey: '9' }), [navigation]);
+  return <View />;
+}
 
 async function pressFooter(listing: Listing, signedIn: boolean) {
   const Stack = createStackNavigator<AppParamList>();
@@ -46,7 +61,9 @@ async function pressFooter(listing: Listing, signedIn: boolean) {
   );
   await renderWithProviders(
     <Stack.Navigator>
+      <Stack.Screen name="InformationScreen" component={Opener} />
       <Stack.Screen name="PDP" component={Page} initialParams={{ primaryKey: '9' }} />
+      <Stack.Screen name="BRVWebView" component={WebViewStandIn} />
       {(['Login', 'IdVerification', 'RegisterToBid', 'OnlinePlaceBid'] as const).map((name) => (
         <Stack.Screen key={name} name={name} component={Blank} />
       ))}
@@ -56,7 +73,7 @@ async function pressFooter(listing: Listing, signedIn: boolean) {
       preloadedState: { user: { ...initialUserState, auctionUser: { logged_in: signedIn } } },
     },
   );
-  await fireEvent.press(screen.getByTestId('test_id_button_online_english_action'));
+  await fireEvent.press(await screen.findByTestId('test_id_button_online_english_action'));
   return ref;
 }
 
@@ -103,5 +120,28 @@ describe('a press on the online footer', () => {
     expect(await screen.findByText(/We are not able to process this request/)).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('PDP');
     expect(screen.getByTestId('test_id_button_online_english_action')).not.toBeBusy();
+  });
+
+  test('the web registration closes once, however many finished pages it reports', async () => {
+    setLocalFlagValues({
+      [LD_FLAG_NAME.REO_WEBVIEW_REGISTRATION_ENABLED]: { '0.0.1': { showWebviweRegistration: { enabled: true } } },
+    });
+    mockAccount.mockResolvedValue(VERIFIED);
+    mockAllowed.mockResolvedValue(permits());
+    const ref = await pressFooter(unregistered, true);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('BRVWebView'));
+    expect(webView?.handleWebViewNavigationStateChange).toBeDefined();
+    const finished: WebViewNavigation = {
+      loading: false,
+      title: 'Listing 9',
+      url: 'http://127.0.0.1/listing/9',
+      canGoBack: true,
+    };
+    await act(async () => {
+      webView?.handleWebViewNavigationStateChange?.(finished);
+      webView?.handleWebViewNavigationStateChange?.(finished);
+    });
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['InformationScreen', 'PDP']);
+    setLocalFlagValues({});
   });
 });

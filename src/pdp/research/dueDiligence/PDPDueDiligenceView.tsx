@@ -8,12 +8,7 @@ import { Color, Divider, openURL, Text, TextRole } from '../../../uiKit';
 import { constants } from '../../constants';
 import { PDPCollapsibleSection } from '../../views/documents/PDPCollapsibleSection';
 import { useOpenDocument } from '../documents/useOpenDocument';
-import {
-  DUE_DILIGENCE_CONTENT_MAP,
-  dueDiligenceBodyUrl,
-  dueDiligenceText,
-  type DueDiligenceVariant,
-} from './dueDiligenceContent';
+import { DUE_DILIGENCE_CONTENT_MAP, dueDiligenceText, type DueDiligenceVariant } from './dueDiligenceContent';
 import {
   PropertyDocumentsSectionView,
   PurchaseAgreementsSectionView,
@@ -52,7 +47,7 @@ export function DueDiligenceSection({ title, text, sections, testID }: SectionPr
 type Props = { listing: Listing; pdpRedesignEnabled?: boolean };
 
 // Four steps a buyer takes before bidding, with the listing's documents for each. Its documents open
-// behind the same sign-in as those of the Documents screen.
+// for every visitor: the marketplace serves them without a sign-in, unlike the Documents screen's.
 export function PDPDueDiligenceView({ listing, pdpRedesignEnabled }: Props) {
   const openDocument = useOpenDocument();
   const viewDocument = useCallback(
@@ -62,6 +57,7 @@ export function PDPDueDiligenceView({ listing, pdpRedesignEnabled }: Props) {
         url: getDocumentUrl(document) ?? '',
         listing,
         signedInDelay: constants.SCREEN_TRANSITION.DELAY,
+        gated: false,
       }),
     [openDocument, listing],
   );
@@ -76,7 +72,7 @@ export function PDPDueDiligenceView({ listing, pdpRedesignEnabled }: Props) {
         role={TextRole.footnote}
         color={Color.blue}
         accessibilityRole="link"
-        onPress={() => void openURL(dueDiligenceBodyUrl())}
+        onPress={() => void openURL(DUE_DILIGENCE_CONTENT_MAP.DUE_DILIGENCE_BODY_URL)}
         testID="test_id_due_diligence_due_diligence_link"
       >
         {DUE_DILIGENCE_CONTENT_MAP.DUE_DILIGENCE_BODY_CTA}

@@ -1,9 +1,14 @@
-import { getBRVURI } from '../../../config';
+import { settingText } from '../../../config';
+
+// The marketplace's public web site, one address in every environment.
+const siteUrl = settingText('BRINDOVA_SITE_URL').replace(/\/+$/, '');
 
 // The due-diligence block's texts; the keys ending in _REO and _TPS are picked by the listing's kind.
 export const DUE_DILIGENCE_CONTENT_MAP = Object.freeze({
   DUE_DILIGENCE_BODY_HEADER: 'Educate yourself before you bid.',
   DUE_DILIGENCE_BODY_CTA: 'Learn how to perform due diligence.',
+  // Opened in the system's browser.
+  DUE_DILIGENCE_BODY_URL: `${siteUrl}/lp/learn-more/foreclosure/before-auction#due-diligence`,
   DUE_DILIGENCE_STEP_ONE_BODY:
     'Check out third party reports on property condition, market value and neighborhood info.',
   DUE_DILIGENCE_STEP_TWO_BODY_REO:
@@ -28,7 +33,3 @@ type VariantStem =
 
 export const dueDiligenceText = (stem: VariantStem, variant: DueDiligenceVariant): string =>
   DUE_DILIGENCE_CONTENT_MAP[`${stem}_${variant}`];
-
-// The marketplace's public page on due diligence, opened in the system's browser.
-export const dueDiligenceBodyUrl = () =>
-  `${getBRVURI().replace(/\/+$/, '')}/lp/learn-more/foreclosure/before-auction#due-diligence`;

@@ -163,11 +163,20 @@ describe('segment updates build the history the feed retells', () => {
     const b2 = bid('b2', 101000, 5);
     const b3 = bid('b3', 102000, 7);
     store.dispatch(
-      updateLiveAuctionSegment(segment(7, { current_highest_bid: b3, bids: [b3, b2, bid('b1', 100000, 0)] })),
+      updateLiveAuctionSegment(segment(7, { current_highest_bid: b3, bids: [b2, b3, bid('b1', 100000, 0)] })),
     );
-    store.dispatch(updateLiveAuctionSegment(segment(7, { current_highest_bid: b3, bids: [b2, b3] })));
+    store.dispatch(updateLiveAuctionSegment(segment(7, { current_highest_bid: b3, bids: [b2, b3, b2] })));
     store.dispatch(updateLiveAuctionSegment(segment(5, { current_highest_bid: b2, bids: [b2] })));
-    expect(historyIds(store)).toEqual(['b3', 'b2', 'b1']);
+    expect(historyIds(store)).toEqual(['b3', 'b2']);
+  });
+
+  test('a bid the server withdrew leaves the feed once the highest bid is told', async () => {
+    const store = await loaded();
+    const b2 = bid('b2', 101000, 5);
+    store.dispatch(updateLiveAuctionSegment(segment(5, { current_highest_bid: b2, bids: [b2, bid('b1', 100000, 0)] })));
+    expect(historyIds(store)).toEqual(['b2', 'b1']);
+    store.dispatch(updateLiveAuctionSegment(segment(6, { current_highest_bid: b2, bids: [b2] })));
+    expect(historyIds(store)).toEqual(['b2']);
   });
 
   test('an update older than the segment held changes nothing', async () => {

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { LoginCallback } from '../../../../account';
 import type { AppParamList } from '../../../../app';
@@ -187,28 +188,28 @@ describe('the due-diligence block', () => {
     expect(screen.getByTestId(contents)).toBeTruthy();
   });
 
-  it('gates its documents behind the same sign-in as the Documents screen', async () => {
-    await renderBlock(bankOwned(), { signedIn: false });
+  it.each([
+    ['a signed-out', false],
+    ['a signed-in', true],
+  ])('opens %s reader its documents without a sign-in, after the screen transition', async (_name, signedIn) => {
+    await renderBlock(bankOwned(), { signedIn });
     await act(async () => void fireEvent.press(screen.getByTestId('preliminary_title_report_test_id_document')));
-    expect(loginContext).toBeDefined();
-    await act(async () => {
-      loginContext?.(false);
-      await sleep(600);
-    });
-    expect(pdfOpened).toEqual([]);
-    await act(async () => {
-      loginContext?.(true);
-      await sleep(600);
-    });
-    expect(pdfOpened).toEqual([REPORT]);
-  });
-
-  it('opens a signed-in reader the viewer after the screen transition', async () => {
-    await renderBlock(bankOwned());
-    await act(async () => void fireEvent.press(screen.getByTestId('preliminary_title_report_test_id_document')));
+    expect(loginContext).toBeUndefined();
     expect(pdfOpened).toEqual([]);
     await act(async () => sleep(600));
     expect(pdfOpened).toEqual([REPORT]);
+  });
+
+  it("links the marketplace site's due-diligence page by its full address", async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderBlock(bankOwned());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('test_id_due_diligence_due_diligence_link'));
+    });
+    expect(opened).toHaveBeenCalledWith(
+      expect.stringMatching(/^https?:\/\/[^/]+\/lp\/learn-more\/foreclosure\/before-auction#due-diligence$/),
+    );
   });
 });
 
