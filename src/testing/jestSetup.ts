@@ -17,3 +17,4 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('expo-secure-store', () => require('../../jest/nativeModules/expoSecureStore'));
 jest.mock('react-native-webview', () => require('../../jest/nativeModules/reactNativeWebview'));
 jest.mock('@react-native-cookies/cookies', () => require('../../jest/nativeModules/reactNativeCookies'));
+jest.mock('react-native-maps', () => require('../../jest/nativeModules/reactNativeMaps'));
