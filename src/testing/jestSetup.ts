@@ -18,3 +18,4 @@ jest.mock('expo-secure-store', () => require('../../jest/nativeModules/expoSecur
 jest.mock('react-native-webview', () => require('../../jest/nativeModules/reactNativeWebview'));
 jest.mock('@react-native-cookies/cookies', () => require('../../jest/nativeModules/reactNativeCookies'));
 jest.mock('react-native-maps', () => require('../../jest/nativeModules/reactNativeMaps'));
+jest.mock('expo-location', () => require('../../jest/nativeModules/expoLocation'));

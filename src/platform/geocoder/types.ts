@@ -1,0 +1,3 @@
+import type { PlaceAddressComponent } from '../places';
+
+export type GeocodeAnswer = { results: Array<{ address_components: PlaceAddressComponent[] }> };
