@@ -19,3 +19,5 @@ jest.mock('react-native-webview', () => require('../../jest/nativeModules/reactN
 jest.mock('@react-native-cookies/cookies', () => require('../../jest/nativeModules/reactNativeCookies'));
 jest.mock('react-native-maps', () => require('../../jest/nativeModules/reactNativeMaps'));
 jest.mock('expo-location', () => require('../../jest/nativeModules/expoLocation'));
+jest.mock('@react-native-firebase/app', () => require('../../jest/nativeModules/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () => require('../../jest/nativeModules/firebaseMessaging'));
