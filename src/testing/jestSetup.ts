@@ -21,3 +21,4 @@ jest.mock('react-native-maps', () => require('../../jest/nativeModules/reactNati
 jest.mock('expo-location', () => require('../../jest/nativeModules/expoLocation'));
 jest.mock('@react-native-firebase/app', () => require('../../jest/nativeModules/firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => require('../../jest/nativeModules/firebaseMessaging'));
+jest.mock('react-native-permissions', () => require('../../jest/nativeModules/reactNativePermissions'));
