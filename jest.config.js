@@ -45,6 +45,7 @@ const transformed = [
   'react-native-step-indicator',
   '@ptomasroos',
   '@react-native-picker',
+  '@react-native-async-storage',
 ];
 
 const shared = {

@@ -15,6 +15,8 @@ import type * as eSignature from './eSignature/index';
 import type * as eSignatureWeb from './eSignature/index.web';
 import type * as featureFlags from './featureFlags/index';
 import type * as featureFlagsWeb from './featureFlags/index.web';
+import type * as geocoder from './geocoder/index';
+import type * as geocoderWeb from './geocoder/index.web';
 import type * as geolocation from './geolocation/index';
 import type * as geolocationWeb from './geolocation/index.web';
 import type * as keyValueStorage from './keyValueStorage/index';
@@ -51,6 +53,7 @@ export const browserFilesMatch: {
   deviceInfo: Same<typeof deviceInfo, typeof deviceInfoWeb>;
   eSignature: Same<typeof eSignature, typeof eSignatureWeb>;
   featureFlags: Same<typeof featureFlags, typeof featureFlagsWeb>;
+  geocoder: Same<typeof geocoder, typeof geocoderWeb>;
   geolocation: Same<typeof geolocation, typeof geolocationWeb>;
   keyValueStorage: Same<typeof keyValueStorage, typeof keyValueStorageWeb>;
   orientation: Same<typeof orientation, typeof orientationWeb>;
@@ -70,6 +73,7 @@ export const browserFilesMatch: {
   deviceInfo: true,
   eSignature: true,
   featureFlags: true,
+  geocoder: true,
   geolocation: true,
   keyValueStorage: true,
   orientation: true,

@@ -9,3 +9,16 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// Native modules stand in at each library's boundary, so that the device layers' own code runs under
+// Jest. A library's own mock is used where it ships one; the rest are small simulated devices in
+// jest/nativeModules that report to the layers' test controls.
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
+jest.mock('expo-secure-store', () => require('../../jest/nativeModules/expoSecureStore'));
+jest.mock('react-native-webview', () => require('../../jest/nativeModules/reactNativeWebview'));
+jest.mock('@react-native-cookies/cookies', () => require('../../jest/nativeModules/reactNativeCookies'));
+jest.mock('react-native-maps', () => require('../../jest/nativeModules/reactNativeMaps'));
+jest.mock('expo-location', () => require('../../jest/nativeModules/expoLocation'));
+jest.mock('@react-native-firebase/app', () => require('../../jest/nativeModules/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () => require('../../jest/nativeModules/firebaseMessaging'));
+jest.mock('react-native-permissions', () => require('../../jest/nativeModules/reactNativePermissions'));

@@ -1,28 +1,39 @@
-// Reverse geocoding of a position, answered in the maps provider's shape (address components with
-// long names, short names and types). The provider cannot be reached from these builds: the answer
-// is the sample place nearest the position, when one lies within 50 km, else no result.
-import { type PlaceAddressComponent, SAMPLE_PLACES } from '../places';
+// Reverse geocoding of a position through the platform's own geocoder (expo-location), answered in
+// the maps provider's shape that the app reads (address components with long names, short names and
+// types). States come back as their postal code, whichever form the platform names them in.
+import { reverseGeocodeAsync } from 'expo-location';
+
+import { usStates } from '../../config';
+import type { PlaceAddressComponent } from '../places';
+import { simulatedGeocoder } from './testControls';
 import type { GeocodeAnswer, Geocoder } from './types';
 
 export type { GeocodeAnswer, Geocoder } from './types';
 
-const NEAR_KM = 50;
-const EARTH_KM = 6371;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
+let apiKey = '';
 
-function distanceKm(latitude: number, longitude: number, other: { lat: number; lng: number }): number {
-  const dLat = radians(other.lat - latitude);
-  const dLon = radians(other.lng - longitude);
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(radians(latitude)) * Math.cos(radians(other.lat)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_KM * Math.asin(Math.sqrt(a));
+function stateCode(region: string): string {
+  if (/^[A-Z]{2}$/.test(region)) return region;
+  return usStates.list.find((state) => state.text.toLowerCase() === region.toLowerCase())?.usps_code ?? region;
 }
 
-let apiKey = '';
-let failure: Error | null = null;
+function components(address: Awaited<ReturnType<typeof reverseGeocodeAsync>>[number]): PlaceAddressComponent[] {
+  const entries: PlaceAddressComponent[] = [];
+  const add = (long: string | null, short: string | null, ...types: string[]) => {
+    if (long) entries.push({ long_name: long, short_name: short ?? long, types });
+  };
+  add(address.streetNumber, address.streetNumber, 'street_number');
+  add(address.street, address.street, 'route');
+  add(address.city, address.city, 'locality', 'political');
+  add(address.subregion, address.subregion, 'administrative_area_level_2', 'political');
+  add(address.region, address.region && stateCode(address.region), 'administrative_area_level_1', 'political');
+  add(address.country, address.isoCountryCode, 'country', 'political');
+  add(address.postalCode, address.postalCode, 'postal_code');
+  return entries;
+}
 
 export const geocoder = {
-  // The provider's key; the sample answers need none, but a build that has one keeps it here.
+  // The maps provider's key. The platform's geocoder needs none; a build that has one keeps it here.
   init(key: string): void {
     apiKey = key;
   },
@@ -30,22 +41,15 @@ export const geocoder = {
     return apiKey !== '';
   },
   async from(latitude: number, longitude: number): Promise<GeocodeAnswer> {
-    if (failure) throw failure;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new Error('Invalid position');
-    let nearest: { components: PlaceAddressComponent[]; km: number } | null = null;
-    for (const { details } of SAMPLE_PLACES) {
-      const location = details.geometry?.location;
-      if (!location) continue;
-      const km = distanceKm(latitude, longitude, location);
-      if (km <= NEAR_KM && (!nearest || km < nearest.km)) nearest = { components: details.address_components, km };
-    }
-    return { results: nearest ? [{ address_components: nearest.components }] : [] };
+    const addresses = await reverseGeocodeAsync({ latitude, longitude });
+    return { results: addresses.map((address) => ({ address_components: components(address) })) };
   },
 } satisfies Geocoder;
 
 export const geocoderTesting = {
   // Makes every lookup fail with the error, or lookups succeed again with null.
   failWith(error: Error | null): void {
-    failure = error;
+    simulatedGeocoder.failure = error;
   },
 };

@@ -1,59 +1,64 @@
-import { Linking } from 'react-native';
+import {
+  check,
+  checkNotifications,
+  openSettings,
+  type PermissionStatus as SystemStatus,
+  request,
+  requestMultiple,
+  requestNotifications,
+  RESULTS,
+} from 'react-native-permissions';
 
-import { requestEach } from './requestEach';
+import { platformPermission } from './platformPermissions';
 import type { PermissionName, PermissionService, PermissionStatus } from './types';
 
+export { permissionsTesting } from './testControls';
 export type { PermissionName, PermissionService, PermissionStatus } from './types';
 
-// No runtime-permission module is linked into this build, so every permission answers
-// "unavailable" until a test says otherwise.
-type Entry = { status: PermissionStatus; afterRequest?: PermissionStatus };
-let table = new Map<PermissionName, Entry>();
-let calls: Array<{ kind: 'check' | 'request'; name: PermissionName }> = [];
-let failure: Error | null = null;
+// The system's runtime permissions through react-native-permissions. A photo-library style "limited"
+// grant still lets the app do what it asked, so it reads as granted.
+const status = (answer: SystemStatus): PermissionStatus => (answer === RESULTS.LIMITED ? 'granted' : answer);
+const NOTIFICATION_OPTIONS = ['alert', 'badge', 'sound'] as const;
 
-const entry = (name: PermissionName): Entry => table.get(name) ?? { status: 'unavailable' };
+async function checkOne(name: PermissionName): Promise<PermissionStatus> {
+  const permission = platformPermission(name);
+  if (!permission) return 'unavailable';
+  if (permission === 'notifications') return status((await checkNotifications()).status);
+  return status(await check(permission));
+}
 
-async function request(name: PermissionName): Promise<PermissionStatus> {
-  calls.push({ kind: 'request', name });
-  if (failure) throw failure;
-  const current = entry(name);
-  const status = current.afterRequest ?? current.status;
-  table.set(name, { status });
-  return status;
+async function requestOne(name: PermissionName): Promise<PermissionStatus> {
+  const permission = platformPermission(name);
+  if (!permission) return 'unavailable';
+  if (permission === 'notifications') return status((await requestNotifications([...NOTIFICATION_OPTIONS])).status);
+  return status(await request(permission));
 }
 
 export const permissions = {
-  async check(name) {
-    calls.push({ kind: 'check', name });
-    if (failure) throw failure;
-    return entry(name).status;
+  check: checkOne,
+  request: requestOne,
+  // One system prompt for the platform's permissions (Android asks for them together); notifications
+  // and the ones this platform lacks are answered apart.
+  async requestMultiple(names) {
+    const answers: Partial<Record<PermissionName, PermissionStatus>> = {};
+    const asked = new Map<PermissionName, Exclude<ReturnType<typeof platformPermission>, 'notifications' | null>>();
+    for (const name of names) {
+      const permission = platformPermission(name);
+      if (permission && permission !== 'notifications') asked.set(name, permission);
+      else answers[name] = await requestOne(name);
+    }
+    if (asked.size > 0) {
+      const system = await requestMultiple([...new Set(asked.values())]);
+      asked.forEach((permission, name) => (answers[name] = status(system[permission])));
+    }
+    return answers;
   },
-  request,
-  requestMultiple: (names) => requestEach(request, names),
   async openAppSettings() {
     try {
-      await Linking.openSettings();
+      await openSettings('application');
       return true;
     } catch {
       return false;
     }
   },
 } satisfies PermissionService;
-
-export const permissionsTesting = {
-  // The status a check reads, and what a request turns it into (unchanged when not given).
-  set(name: PermissionName, status: PermissionStatus, afterRequest?: PermissionStatus): void {
-    table.set(name, { status, afterRequest });
-  },
-  // Every check and request rejects with the error until `reset()`.
-  fail(error: Error = new Error('Permission service failed')): void {
-    failure = error;
-  },
-  calls: () => [...calls],
-  reset(): void {
-    table = new Map();
-    calls = [];
-    failure = null;
-  },
-};

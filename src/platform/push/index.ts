@@ -1,58 +1,56 @@
+import { getApps } from '@react-native-firebase/app';
+import {
+  getAPNSToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onNotificationOpenedApp,
+  type RemoteMessage,
+  setAutoInitEnabled,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
 import { type PushMessage, type PushService, PushUnavailableError } from './types';
 
+export { pushTesting } from './testControls';
 export { type PushMessage, type PushService, PushUnavailableError } from './types';
 
-// No messaging service is linked into this build: tokens are unavailable and nothing arrives,
-// unless a test hands in tokens and notifications.
-let tokens: { fcm: string | null; apns: string | null } = { fcm: null, apns: null };
-let initial: PushMessage | null = null;
-let autoInit = false;
-const listeners = new Set<(message: PushMessage) => void>();
-let backgroundHandler: ((message: PushMessage) => Promise<unknown>) | null = null;
+// Push through the platform's messaging service (@react-native-firebase/messaging). A build without
+// the service's configuration files (GoogleService-Info.plist, google-services.json) has no default
+// app: it then has no tokens and no notifications, and says so, rather than fail at each call.
+const messaging = () => (getApps().length > 0 ? getMessaging() : null);
 
-const token = async (value: string | null): Promise<string> => {
-  if (value === null) throw new PushUnavailableError();
-  return value;
-};
+const message = (remote: RemoteMessage): PushMessage => ({ messageId: remote.messageId, data: remote.data });
 
 export const push = {
-  isAvailable: () => tokens.fcm !== null,
-  getToken: () => token(tokens.fcm),
-  getAPNSToken: () => token(tokens.apns),
+  isAvailable: () => messaging() !== null,
+  async getToken() {
+    const service = messaging();
+    if (!service) throw new PushUnavailableError();
+    return getToken(service);
+  },
+  // The Apple push token: none on Android, nor before iOS has registered the device.
+  async getAPNSToken() {
+    const service = messaging();
+    const token = service ? await getAPNSToken(service) : null;
+    if (!token) throw new PushUnavailableError();
+    return token;
+  },
   async setAutoInitEnabled(enabled) {
-    autoInit = enabled;
+    const service = messaging();
+    if (service) await setAutoInitEnabled(service, enabled);
   },
   async getInitialNotification() {
-    return initial;
+    const service = messaging();
+    const remote = service ? await getInitialNotification(service) : null;
+    return remote ? message(remote) : null;
   },
   onNotificationOpenedApp(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    const service = messaging();
+    return service ? onNotificationOpenedApp(service, (remote) => listener(message(remote))) : () => undefined;
   },
   setBackgroundMessageHandler(handler) {
-    backgroundHandler = handler;
+    const service = messaging();
+    if (service) setBackgroundMessageHandler(service, (remote) => handler(message(remote)));
   },
 } satisfies PushService;
-
-export const pushTesting = {
-  setTokens(next: { fcm?: string | null; apns?: string | null }): void {
-    tokens = { fcm: next.fcm ?? null, apns: next.apns ?? null };
-  },
-  setInitialNotification(message: PushMessage | null): void {
-    initial = message;
-  },
-  // As if the user tapped the notification while the app runs.
-  open(message: PushMessage): void {
-    [...listeners].forEach((listener) => listener(message));
-  },
-  listenerCount: () => listeners.size,
-  isAutoInitEnabled: () => autoInit,
-  hasBackgroundHandler: () => backgroundHandler !== null,
-  reset(): void {
-    tokens = { fcm: null, apns: null };
-    initial = null;
-    autoInit = false;
-    listeners.clear();
-    backgroundHandler = null;
-  },
-};

@@ -1,33 +1,36 @@
-import { secureStorageTestControls, withFailureControls } from './testControls';
+import {
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  deleteItemAsync,
+  getItem,
+  getItemAsync,
+  setItemAsync,
+} from 'expo-secure-store';
+
+import { secureStorageTestControls, simulatedKeychain, withFailureControls } from './testControls';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage, SecureStorageKind } from './types';
 
-// No native key-chain module is linked into this build: values live in the process's memory,
-// never on disk, and are gone when the process ends.
-const entries = new Map<string, string>();
+// The iOS key chain and the Android key store, through expo-secure-store. Entries stay on this device
+// (never in a backup restored elsewhere) and are readable after the first unlock, so that a
+// notification handled in the background still finds the session.
+const options = { keychainAccessible: AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
 
 export const secureStorage = withFailureControls(
   {
-    async getItem(key) {
-      return entries.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      entries.set(key, String(value));
-    },
-    async removeItem(key) {
-      entries.delete(key);
-    },
+    getItem: (key) => getItemAsync(key, options),
+    setItem: (key, value) => setItemAsync(key, String(value), options),
+    removeItem: (key) => deleteItemAsync(key, options),
   },
-  () => 'memory',
+  () => 'keychain',
 ) satisfies SecureStorage;
 
 export const secureStorageTesting = {
   ...secureStorageTestControls,
   // What is stored, as a test reads it without going through the layer's failures.
-  peek: (key: string): string | null => entries.get(key) ?? null,
+  peek: (key: string): string | null => getItem(key, options),
   reset(): void {
-    entries.clear();
+    simulatedKeychain.clear();
     secureStorageTestControls.restore();
   },
 };

@@ -35,3 +35,6 @@ export function withFailureControls(base: Omit<SecureStorage, 'kind'>, kind: Sec
     kind,
   };
 }
+
+// The key chain that Jest's stand-in for the native store keeps; on a device the platform keeps it.
+export const simulatedKeychain = new Map<string, string>();

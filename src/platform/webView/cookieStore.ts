@@ -1,25 +1,12 @@
-// Without a web engine there is no cookie jar to clear; calls are recorded for tests and succeed.
+// The engine's cookie jar, through the cookie manager that shares react-native-webview's store. On iOS
+// the pages' cookies live in WebKit's own store, apart from the app's network stack: `includeWebEngine`
+// clears that one too. Android has a single jar, cleared either way.
+import CookieManager from '@react-native-cookies/cookies';
+
 import type { CookieStoreService } from './types';
 
-let calls: Array<{ includeWebEngine: boolean }> = [];
-let failures: unknown[] = [];
-
 export const CookieStore = {
-  async clearAll(includeWebEngine = false) {
-    calls.push({ includeWebEngine });
-    const failure = failures.shift();
-    if (failure !== undefined) throw failure;
-    return true;
-  },
+  clearAll: (includeWebEngine = false): Promise<boolean> => CookieManager.clearAll(includeWebEngine),
 } satisfies CookieStoreService;
 
-export const cookieStoreTestControls = {
-  clearCalls: () => [...calls],
-  failNextClear(error: unknown = new Error('cookie store unavailable')): void {
-    failures.push(error);
-  },
-  reset(): void {
-    calls = [];
-    failures = [];
-  },
-};
+export { cookieStoreTestControls } from './testControls';

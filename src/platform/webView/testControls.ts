@@ -1,5 +1,6 @@
 // Test controls of the web view layer: the page of the mounted view, and events fired as if the page
-// or the user made them.
+// or the user made them. Under Jest the engine and the cookie manager are stand-ins at the library's
+// boundary that report here; on a device nothing does, and the controls stay idle.
 import type { WebViewNavigation } from './types';
 
 export interface SimulatedPage {
@@ -47,5 +48,27 @@ export const webViewTestControls = {
   reset(): void {
     scripts = [];
     backCalls = 0;
+  },
+};
+
+// What the cookie manager was asked, and the failures its next calls meet.
+const cookieCalls: Array<{ includeWebEngine: boolean }> = [];
+const cookieFailures: unknown[] = [];
+
+export const cookieJar = {
+  record(includeWebEngine: boolean): unknown {
+    cookieCalls.push({ includeWebEngine });
+    return cookieFailures.shift();
+  },
+};
+
+export const cookieStoreTestControls = {
+  clearCalls: () => [...cookieCalls],
+  failNextClear(error: unknown = new Error('cookie store unavailable')): void {
+    cookieFailures.push(error);
+  },
+  reset(): void {
+    cookieCalls.length = 0;
+    cookieFailures.length = 0;
   },
 };

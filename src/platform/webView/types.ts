@@ -45,9 +45,9 @@ export interface WebViewProps {
   testID?: string;
 }
 
-// Which engine draws the pages: "iframe" in the browser, "none" where no web engine is installed
-// (tests and native builds without one), where pages are only simulated.
-export type WebViewEngine = 'iframe' | 'none';
+// Which engine draws the pages: "iframe" in the browser, "native" on phones (the platform's web
+// engine), "none" where no web engine is installed and pages are only simulated.
+export type WebViewEngine = 'iframe' | 'native' | 'none';
 
 export interface CookieStoreService {
   // Resolves true when every cookie is gone, false when some were out of this store's reach.

@@ -3,13 +3,19 @@ import { createLocalStorageKeyValueStorage } from '../localStorageKeyValueStorag
 
 afterEach(() => keyValueStorageTesting.reset());
 
-test('keeps texts per key in memory and says it does not persist them', async () => {
+test('keeps texts per key in the device store and says it persists them', async () => {
   expect(await keyValueStorage.getItem('@lastSearch')).toBeNull();
   await keyValueStorage.setItem('@lastSearch', '{"a":1}');
   expect(await keyValueStorage.getItem('@lastSearch')).toBe('{"a":1}');
   await keyValueStorage.removeItem('@lastSearch');
   expect(await keyValueStorage.getItem('@lastSearch')).toBeNull();
-  expect(keyValueStorage.isPersistent()).toBe(false);
+  expect(keyValueStorage.isPersistent()).toBe(true);
+});
+
+test('a reset forgets every value at once', async () => {
+  await keyValueStorage.setItem('@recentSearches', '[]');
+  keyValueStorageTesting.reset();
+  expect(await keyValueStorage.getItem('@recentSearches')).toBeNull();
 });
 
 test('a test can make reads and writes fail, and restore them', async () => {

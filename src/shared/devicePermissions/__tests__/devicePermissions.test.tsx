@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
+import * as SystemPermissions from 'react-native-permissions';
 
 import { keyValueStorage, keyValueStorageTesting } from '../../../platform/keyValueStorage';
 import { permissionsTesting } from '../../../platform/permissions';
@@ -25,7 +26,7 @@ afterEach(() => {
 
 describe('settings dialog', () => {
   it('shows the default text for an empty message and opens the app settings page, not a private scheme', async () => {
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const openSettings = jest.spyOn(SystemPermissions, 'openSettings').mockResolvedValue(undefined);
     const openURL = jest.spyOn(Linking, 'openURL');
     const onSettings = jest.fn();
     await render(<Modal testID="test_id_brv_modal" />);
@@ -36,7 +37,7 @@ describe('settings dialog', () => {
     await act(() => DevicePermissionModalController.showModal({ message: 'm', settingsActionCallback: onSettings }));
     await fireEvent.press(screen.getByTestId('test_id_device_permission_settings_button'));
     expect(onSettings).toHaveBeenCalledTimes(1);
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(openSettings).toHaveBeenCalledWith('application');
     expect(openURL).not.toHaveBeenCalled();
     expect(subtitle()).toBeNull();
   });
