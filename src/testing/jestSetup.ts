@@ -22,3 +22,6 @@ jest.mock('expo-location', () => require('../../jest/nativeModules/expoLocation'
 jest.mock('@react-native-firebase/app', () => require('../../jest/nativeModules/firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => require('../../jest/nativeModules/firebaseMessaging'));
 jest.mock('react-native-permissions', () => require('../../jest/nativeModules/reactNativePermissions'));
+jest.mock('expo-local-authentication', () => require('../../jest/nativeModules/expoLocalAuthentication'));
+jest.mock('expo-screen-orientation', () => require('../../jest/nativeModules/expoScreenOrientation'));
+jest.mock('expo-splash-screen', () => require('../../jest/nativeModules/expoSplashScreen'));
