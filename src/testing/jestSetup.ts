@@ -25,3 +25,5 @@ jest.mock('react-native-permissions', () => require('../../jest/nativeModules/re
 jest.mock('expo-local-authentication', () => require('../../jest/nativeModules/expoLocalAuthentication'));
 jest.mock('expo-screen-orientation', () => require('../../jest/nativeModules/expoScreenOrientation'));
 jest.mock('expo-splash-screen', () => require('../../jest/nativeModules/expoSplashScreen'));
+jest.mock('expo-device', () => require('../../jest/nativeModules/expoDevice'));
+jest.mock('expo-application', () => require('../../jest/nativeModules/expoApplication'));
