@@ -1,7 +1,9 @@
 // Runs every check the project has and closes with one line of totals across all suites:
-// typecheck, lint and the tests of its own rules and build transforms, format, Jest as iOS and Android (plus the marketplace's own tests), browser tests.
+// typecheck, lint and the tests of its own rules and build transforms, format, the phone projects'
+// configuration and bundles, Jest as iOS and Android (plus the marketplace's own tests), browser tests.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,8 +22,8 @@ function run(command, args, extraEnv = {}) {
   return result.status ?? 1;
 }
 
-function check(name, command, args) {
-  const status = run(command, args);
+function check(name, command, args, extraEnv = {}) {
+  const status = run(command, args, extraEnv);
   if (status === 0) totals.passed += 1;
   else totals.failed += 1;
   summary.push(`${name}: ${status === 0 ? 'passed' : 'failed'}`);
@@ -34,6 +36,21 @@ if (wanted('lint')) check('lint rules', 'node', ['--test', 'tools/eslint/__tests
 // So do the web build's own pieces: the import lookup through the package faces, the import loader.
 if (wanted('lint')) check('build transforms', 'node', ['--test', 'tools/metro/__tests__/*.test.mjs']);
 if (wanted('format')) check('format', 'npx', ['prettier', '--check', '.']);
+
+// What this machine can prove of a phone build without Xcode or the Android SDK: the native
+// configuration as a prebuild would write it, and the iOS and Android bundles (Hermes bytecode for
+// Android), built in one export with its memory capped so that it leaves room for the rest.
+if (wanted('native')) check('native config', 'node', ['--test', 'tools/native/__tests__/*.test.mjs']);
+if (wanted('native')) {
+  const bundles = fs.mkdtempSync(path.join(os.tmpdir(), 'parcelwise-phone-'));
+  check(
+    'phone bundles',
+    'npx',
+    ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', bundles],
+    { EXPO_OFFLINE: '1', NODE_OPTIONS: '--max-old-space-size=4096' },
+  );
+  fs.rmSync(bundles, { recursive: true, force: true });
+}
 
 if (wanted('jest')) {
   const report = path.join(out, 'jest.json');

@@ -1,38 +1,43 @@
-import type { Biometrics, PromptOptions, PromptResult, SensorAvailability } from './types';
+import {
+  authenticateAsync,
+  AuthenticationType,
+  hasHardwareAsync,
+  isEnrolledAsync,
+  supportedAuthenticationTypesAsync,
+} from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
+import type { Biometrics, BiometryType, PromptResult, SensorAvailability } from './types';
+
+export { biometricsTesting } from './testControls';
 export type { Biometrics, BiometryType, PromptOptions, PromptResult, SensorAvailability } from './types';
 
-// No native biometric module is linked into this build, so the sensor is unavailable and every
-// prompt fails, unless a test says otherwise.
-const UNAVAILABLE: SensorAvailability = { available: false, error: 'Biometric authentication is not available' };
+// Biometric sign-in through expo-local-authentication; the device credential (PIN, pattern,
+// passcode) is the fallback when the caller allows it.
+const UNAVAILABLE = 'Biometric authentication is not available';
 
-let sensor: SensorAvailability = UNAVAILABLE;
-let outcome: 'success' | 'cancelled' | 'failed' = 'failed';
-const shownPrompts: PromptOptions[] = [];
+function biometryOf(types: AuthenticationType[]): BiometryType {
+  if (Platform.OS !== 'ios') return 'Biometrics';
+  return types.includes(AuthenticationType.FACIAL_RECOGNITION) ? 'FaceID' : 'TouchID';
+}
 
 export const biometrics = {
-  async isSensorAvailable() {
-    return { ...sensor };
+  async isSensorAvailable(): Promise<SensorAvailability> {
+    if (!(await hasHardwareAsync()) || !(await isEnrolledAsync())) return { available: false, error: UNAVAILABLE };
+    return { available: true, biometryType: biometryOf(await supportedAuthenticationTypesAsync()) };
   },
-  async simplePrompt(options): Promise<PromptResult> {
-    shownPrompts.push({ ...options });
-    if (!sensor.available) return { success: false, error: 'unavailable' };
-    return outcome === 'success' ? { success: true } : { success: false, error: outcome };
+  async simplePrompt({ promptMessage, allowDeviceCredentials }): Promise<PromptResult> {
+    const result = await authenticateAsync({
+      promptMessage,
+      disableDeviceFallback: !allowDeviceCredentials,
+      cancelLabel: 'Cancel',
+    });
+    if (result.success) return { success: true };
+    if (result.error === 'user_cancel' || result.error === 'system_cancel' || result.error === 'app_cancel') {
+      return { success: false, error: 'cancelled' };
+    }
+    if (result.error === 'not_available' || result.error === 'not_enrolled')
+      return { success: false, error: 'unavailable' };
+    return { success: false, error: 'failed' };
   },
 } satisfies Biometrics;
-
-export const biometricsTesting = {
-  setSensor(next: SensorAvailability): void {
-    sensor = { ...next };
-  },
-  // What the next prompts answer while the sensor is available.
-  setPromptOutcome(next: 'success' | 'cancelled' | 'failed'): void {
-    outcome = next;
-  },
-  prompts: (): readonly PromptOptions[] => shownPrompts,
-  reset(): void {
-    sensor = UNAVAILABLE;
-    outcome = 'failed';
-    shownPrompts.length = 0;
-  },
-};

@@ -1,3 +1,11 @@
+import {
+  applicationName,
+  getAndroidId,
+  getIosIdForVendorAsync,
+  nativeApplicationVersion,
+  nativeBuildVersion,
+} from 'expo-application';
+import { DeviceType as ExpoDeviceType, deviceType, modelId, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfoLayer, DeviceType } from './types';
@@ -5,26 +13,42 @@ import { APP_VERSION, BUILD_NUMBER } from './version';
 
 export type { DeviceInfoLayer, DeviceType } from './types';
 
-let uniqueId = `device-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+// The device and the installed build, through expo-device and expo-application. The installed
+// build's own version wins over the configuration's where the platform reports one.
+let testId: string | null = null;
+let vendorId: Promise<string> | null = null;
+const fallbackId = `device-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+
+const TYPES: Partial<Record<ExpoDeviceType, DeviceType>> = {
+  [ExpoDeviceType.PHONE]: 'Handset',
+  [ExpoDeviceType.TABLET]: 'Tablet',
+  [ExpoDeviceType.DESKTOP]: 'Desktop',
+};
+
+// iOS's identifier for this vendor's apps, Android's per-app-signing id; both survive restarts.
+async function platformId(): Promise<string> {
+  const id = Platform.OS === 'ios' ? await getIosIdForVendorAsync() : getAndroidId();
+  return id || fallbackId;
+}
 
 export const DeviceInfo = {
-  getUniqueId: async (): Promise<string> => uniqueId,
-  getDeviceType: (): DeviceType => 'Handset',
-  // The model identifier comes from a native module that this build does not link.
-  getDeviceId: (): string => 'unknown',
+  getUniqueId: (): Promise<string> => (testId !== null ? Promise.resolve(testId) : (vendorId ??= platformId())),
+  getDeviceType: (): DeviceType => (deviceType === null ? 'unknown' : (TYPES[deviceType] ?? 'unknown')),
+  getDeviceId: (): string => modelId ?? modelName ?? 'unknown',
   getSystemName: (): string => (Platform.OS === 'ios' ? 'iOS' : 'Android'),
   // Android's Platform.Version is the API level; the OS release ("13") is what callers compare.
   getSystemVersion: (): string =>
-    Platform.OS === 'android'
+    osVersion ??
+    (Platform.OS === 'android'
       ? String((Platform.constants as { Release?: string }).Release ?? '')
-      : String(Platform.Version ?? ''),
-  getVersion: (): string => APP_VERSION,
-  getBuildNumber: (): string => BUILD_NUMBER,
-  getApplicationName: (): string => 'Brindova',
-  // No device here to ask about a display cut-out.
+      : String(Platform.Version ?? '')),
+  getVersion: (): string => nativeApplicationVersion ?? APP_VERSION,
+  getBuildNumber: (): string => nativeBuildVersion ?? BUILD_NUMBER,
+  getApplicationName: (): string => applicationName ?? 'Brindova',
+  // Neither library reports a display cut-out; the safe-area insets carry it where screens need it.
   hasNotch: (): boolean => false,
 } satisfies DeviceInfoLayer;
 
 export function setUniqueIdForTesting(id: string): void {
-  uniqueId = id;
+  testId = id;
 }

@@ -2,23 +2,12 @@
 // iOS and Android draw the same tiles and satellite imagery). The app clusters its markers itself and
 // hands the surface only what it draws.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { LatLng, MapPressEvent, MapSurfaceHandle, Region } from './types';
+import type { MapMarkerProps, MapSurfaceProps } from './surfaceProps';
+import type { MapSurfaceHandle } from './types';
 
-export interface MapMarkerProps {
-  coordinate: LatLng;
-  identifier?: string;
-  onPress?: (event: MapPressEvent) => void;
-  tracksViewChanges?: boolean;
-  // false keeps the marker out of clusters (the device-location dot).
-  cluster?: boolean;
-  children?: React.ReactNode;
-  testID?: string;
-  // What readers call the marker ("12 properties").
-  accessibilityLabel?: string;
-}
+export type { MapMarkerProps, MapSurfaceProps } from './surfaceProps';
 
 export function MapMarker({
   coordinate,
@@ -41,23 +30,6 @@ export function MapMarker({
       {children}
     </Marker>
   );
-}
-
-export interface MapSurfaceProps {
-  initialRegion: Region;
-  mapType?: 'standard' | 'satellite';
-  maxZoomLevel?: number;
-  zoomEnabled?: boolean;
-  loadingEnabled?: boolean;
-  moveOnMarkerPress?: boolean;
-  showsPointsOfInterest?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onPress?: (event: MapPressEvent) => void;
-  onRegionChangeComplete?: (region: Region) => void;
-  onPanDrag?: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  children?: React.ReactNode;
-  testID?: string;
 }
 
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(

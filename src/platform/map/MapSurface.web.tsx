@@ -10,57 +10,21 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  PanResponder,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseMapLayerProps } from './baseMap/BaseMapLayer';
 import { loadBaseMap } from './baseMapLoader';
 import { attachBrowserGestures } from './browserGestures';
 import { bounds, project, regionForCoordinates, unproject, withSurfaceAspect, zoomRegion } from './projection';
+import type { MapMarkerProps, MapSurfaceProps } from './surfaceProps';
 import { attachSurface, recordCameraCall } from './testControls';
-import type { LatLng, MapPressEvent, MapSurfaceHandle, Region } from './types';
+import type { MapPressEvent, MapSurfaceHandle, Region } from './types';
 
-export interface MapMarkerProps {
-  coordinate: LatLng;
-  identifier?: string;
-  onPress?: (event: MapPressEvent) => void;
-  tracksViewChanges?: boolean;
-  // false keeps the marker out of clusters (the device-location dot).
-  cluster?: boolean;
-  children?: React.ReactNode;
-  testID?: string;
-  // What readers call the marker ("12 properties"); the browser surface names unlabelled markers generically.
-  accessibilityLabel?: string;
-}
+export type { MapMarkerProps, MapSurfaceProps } from './surfaceProps';
 
 // Markers are read by the surface that holds them; alone they draw their content.
 export function MapMarker({ children }: MapMarkerProps) {
   return <>{children}</>;
-}
-
-export interface MapSurfaceProps {
-  initialRegion: Region;
-  mapType?: 'standard' | 'satellite';
-  maxZoomLevel?: number;
-  zoomEnabled?: boolean;
-  loadingEnabled?: boolean;
-  moveOnMarkerPress?: boolean;
-  showsPointsOfInterest?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onPress?: (event: MapPressEvent) => void;
-  onRegionChangeComplete?: (region: Region) => void;
-  onPanDrag?: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  children?: React.ReactNode;
-  testID?: string;
 }
 
 const GROUND = { standard: '#E8EEE4', satellite: '#4A5A45' };

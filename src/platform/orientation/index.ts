@@ -1,19 +1,20 @@
+import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
+
 import type { Orientation } from './types';
 
 export type { Orientation } from './types';
 
-// No orientation module is linked into this build, so the lock is unavailable; the app's screens
-// still lay out upright.
-let locks = 0;
-
+// The screen's orientation lock through expo-screen-orientation.
 export const orientation = {
   async lockToPortrait() {
-    locks += 1;
-    return false;
+    try {
+      await lockAsync(OrientationLock.PORTRAIT_UP);
+      return true;
+    } catch {
+      return false;
+    }
   },
   async unlockAllOrientations() {
-    locks = 0;
+    await unlockAsync();
   },
 } satisfies Orientation;
-
-export const orientationTesting = { locks: () => locks };

@@ -1,8 +1,13 @@
+import { hide as hideNativeSplash, preventAutoHideAsync } from 'expo-splash-screen';
+
 import type { SplashScreenLayer } from './types';
 
 export type { SplashScreenLayer } from './types';
 
-// The native splash screen covers the app until start-up has settled.
+// The native splash screen (expo-splash-screen) covers the app until start-up has settled: it is
+// kept up past the first frame here, at load, and goes when the app says so.
+preventAutoHideAsync().catch(() => undefined);
+
 let visible = true;
 const listeners = new Set<(visible: boolean) => void>();
 
@@ -10,6 +15,7 @@ export const SplashScreen = {
   hide(): void {
     if (!visible) return;
     visible = false;
+    hideNativeSplash();
     listeners.forEach((listener) => listener(visible));
   },
   isVisible(): boolean {

@@ -1,0 +1,129 @@
+// The native projects' configuration, over app.json (which the web export reads too). Identifiers,
+// keys and the site's domain come from the build's settings file, so one source names them for the
+// app's code and for the phone projects; the service plugins join only when their keys are there.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const { settingsPath } = require('./scripts/settings-path');
+
+type Settings = Record<string, string | undefined>;
+const settings: Settings = JSON.parse(fs.readFileSync(settingsPath(), 'utf8'));
+const text = (key: string): string => (settings[key] ?? '').trim();
+
+export const URL_SCHEME = 'parcelwise';
+
+const USAGE = {
+  location: 'Brindova uses your location to show properties for sale near you.',
+  camera: 'Brindova uses the camera to take photos of your identity document when you verify your identity to bid.',
+  calendar: 'Brindova adds the auctions you follow to your calendar and checks for them there.',
+  faceId: 'Brindova uses Face ID to sign you in quickly.',
+  notifications: 'Brindova notifies you about the auctions and properties you follow.',
+};
+
+// Firebase (push, analytics, crash logs) needs its project files, kept out of the repository like
+// the settings: without them the build has no Firebase app and its layers say they are off.
+const firebaseFiles = {
+  ios: path.resolve(__dirname, 'GoogleService-Info.plist'),
+  android: path.resolve(__dirname, 'google-services.json'),
+};
+const hasFirebase = fs.existsSync(firebaseFiles.ios) && fs.existsSync(firebaseFiles.android);
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const domain = text('DOMAIN_BRINDOVA');
+  const bundleIdentifier = text('PRODUCT_BUNDLE_IDENTIFIER') || text('APP_IDENTIFIER');
+  const packageName = text('APP_IDENTIFIER');
+  const mapsKey = text('GOOGLE_MAPS_API_KEY');
+  const siteHosts = domain ? [domain, `*.${domain}`] : [];
+
+  const plugins: ExpoConfig['plugins'] = [
+    ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 200, backgroundColor: '#3FA45B' }],
+    ['expo-secure-store', { faceIDPermission: USAGE.faceId }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: USAGE.location,
+        locationAlwaysAndWhenInUsePermission: USAGE.location,
+        locationAlwaysPermission: USAGE.location,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
+    ['expo-calendar', { calendarPermission: USAGE.calendar, remindersPermission: USAGE.calendar }],
+    ['expo-local-authentication', { faceIDPermission: USAGE.faceId }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    [
+      'react-native-permissions',
+      { iosPermissions: ['Camera', 'Calendars', 'CalendarsWriteOnly', 'LocationWhenInUse', 'Notifications'] },
+    ],
+    ['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }],
+  ];
+  if (hasFirebase) {
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
+    );
+  }
+  if (text('APPS_FLYER_DEV_KEY')) plugins.push(['react-native-appsflyer', { shouldUseStrictMode: false }]);
+  if (text('ERROR_REPORTING_DSN')) plugins.push('@sentry/react-native');
+
+  return {
+    ...config,
+    name: config.name ?? 'Brindova',
+    slug: config.slug ?? 'parcelwise',
+    scheme: URL_SCHEME,
+    icon: './assets/app/icon.png',
+    orientation: 'portrait',
+    ios: {
+      bundleIdentifier,
+      appStoreUrl: text('APPLE_STORE_APP_ID')
+        ? `https://apps.apple.com/app/id${text('APPLE_STORE_APP_ID')}`
+        : undefined,
+      supportsTablet: false,
+      associatedDomains: siteHosts.map((host) => `applinks:${host}`),
+      ...(hasFirebase ? { googleServicesFile: './GoogleService-Info.plist' } : {}),
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription: USAGE.location,
+        NSCameraUsageDescription: USAGE.camera,
+        NSCalendarsUsageDescription: USAGE.calendar,
+        NSCalendarsFullAccessUsageDescription: USAGE.calendar,
+        NSCalendarsWriteOnlyAccessUsageDescription: USAGE.calendar,
+        NSFaceIDUsageDescription: USAGE.faceId,
+        NSUserNotificationsUsageDescription: USAGE.notifications,
+        UIBackgroundModes: ['remote-notification'],
+        // The installed browsers the app may hand a page to.
+        LSApplicationQueriesSchemes: ['googlechrome', 'googlechromes', 'firefox', 'microsoft-edge-https'],
+      },
+    },
+    android: {
+      package: packageName,
+      adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#3FA45B' },
+      ...(hasFirebase ? { googleServicesFile: './google-services.json' } : {}),
+      permissions: [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.CAMERA',
+        'android.permission.READ_CALENDAR',
+        'android.permission.WRITE_CALENDAR',
+        'android.permission.CALL_PHONE',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
+      ],
+      blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
+      intentFilters: siteHosts.length
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: siteHosts.map((host) => ({ scheme: 'https', host })),
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : [],
+    },
+    plugins,
+    extra: { ...config.extra, appleStoreAppId: text('APPLE_STORE_APP_ID') },
+  };
+};
