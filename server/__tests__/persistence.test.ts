@@ -25,12 +25,19 @@ afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: tr
 const boot = (dir: string, clock: ReturnType<typeof createManualClock>, fresh = false) =>
   start({ port: 0, clock, dataDir: dir, fresh, simulation: { otherBidders: false } });
 
+// A property of the sample data: only a listed property can be saved.
+const sampleProperty = () => String(marketplace.store.listings.list()[0]?.primary_property_id);
+
 async function signUpAndSave(email: string) {
   await graphql(`mutation { signup(input: { email: "${email}", password: "Sample-pass-42" }) { user_id } }`);
   const login = (
     await graphql(`mutation { login(email: "${email}", password: "Sample-pass-42") { access_token refresh_token } }`)
   ).data?.login as { access_token: string; refresh_token: string };
-  await graphql('mutation { saveProperty(input: { property_id: "P-1" }) }', login.access_token);
+  const saved = await graphql(
+    `mutation { saveProperty(input: { property_id: "${sampleProperty()}" }) }`,
+    login.access_token,
+  );
+  expect(saved.errors).toBeUndefined();
   return login;
 }
 
@@ -76,7 +83,7 @@ test('a restart keeps sign-ups, sessions, saved properties and bids, the auction
   clock.advance(10 * MINUTE);
   marketplace = await boot(dir, clock);
   expect(await currentEmail(session.access_token)).toBe('keeper@parcelwise.test');
-  expect(marketplace.store.profiles.savedProperties.list(userId)).toEqual(['P-1']);
+  expect(marketplace.store.profiles.savedProperties.list(userId)).toEqual([sampleProperty()]);
   const after = marketplace.store.auctions.online.get(auction.listing_id);
   expect(after?.bids.at(-1)).toEqual({
     ...before.bids.at(-1),

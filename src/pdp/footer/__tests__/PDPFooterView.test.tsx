@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { setbinder } from '../../../config';
 import type { Listing } from '../../../keelwork';
 import { fakeListing, fakeLiveTrusteeListing, fakeOnlineSegment, renderWithProviders } from '../../../testing';
 import type { LiveAuctionsHook, OnlineAuctionsHook } from '../../views/biddingObjects';
@@ -80,7 +81,8 @@ describe('the footer dispatcher', () => {
 
 describe("the storefront's address of a listing", () => {
   const page = (external_identifier: string) => ({ data_source: 'SYNDICATION_PROPERTY_URL', external_identifier });
-  const HOME = 'https://embervale.example.test';
+  // Where the build's settings put the storefront's home page.
+  const HOME = String(setbinder.get<string>('EMBERVALE_HOME_URL'));
   test.each([
     [
       'the first of two pages',
