@@ -15,7 +15,9 @@ import {
 import { DEV_OUTBOX_PATH, type RunningMarketplace, start } from '../index';
 import { LIMITS } from '../limits';
 import { resolveMaximums } from '../sim/proxy';
+import type { OnlineSegmentInput } from '../store/auctions';
 import { graphqlClient, type GraphqlReply, subscriptionClient } from '../testing/clients';
+import { onlineSegmentInput } from '../testing/segments';
 
 const MINUTE = 60_000;
 const clock = createManualClock();
@@ -48,22 +50,10 @@ beforeAll(async () => {
 });
 afterAll(() => marketplace.stop());
 
-function addOnline(listingId: string, overrides: Record<string, unknown> = {}) {
-  const segment = marketplace.store.auctions.addOnlineSegment({
-    listing_id: listingId,
-    online_segment_id: `OS-${listingId}`,
-    segment_type: 'ENGLISH',
-    start: clock.now() - MINUTE,
-    end: clock.now() + 60 * MINUTE,
-    starting_bid: 100_000,
-    increment: 1_000,
-    reserve: 110_000,
-    subject_to_floor: 105_000,
-    max_bidding_enabled: true,
-    anti_snipe_ms: 2 * MINUTE,
-    registered: [DEMO_USER.party_id, FUNDED_BIDDER.party_id],
-    ...overrides,
-  });
+function addOnline(listingId: string, overrides: Partial<OnlineSegmentInput> = {}) {
+  const start = clock.now() - MINUTE;
+  const input = onlineSegmentInput(listingId, start, { end: start + 60 * MINUTE, ...overrides });
+  const segment = marketplace.store.auctions.addOnlineSegment(input);
   marketplace.simulator.step();
   return segment;
 }
