@@ -554,6 +554,17 @@ describe('the development surface answers only this machine, its own pages and t
     expect((await outbox(phone, { Cookie: 'parcelwise_outbox=AAAAAAAAAAAAAAAAAAAAAAAA' })).body.messages).toEqual([]);
   });
 
+  test('a code to a phone that another account proved shows to that account, so it cannot prove it for the asker', async () => {
+    const held = NEW_BUYER.phone?.number ?? '';
+    const { access_token: holder } = await login(NEW_BUYER);
+    const sent = await post(`mutation { generateOTP(phone: "${held}", via: SMS) { success } }`, bearer(tokens.bidder));
+    expect(((await sent.json()) as GraphqlReply).data).toEqual({ generateOTP: { success: true } });
+    expect((await outbox(held, bearer(tokens.bidder))).body.messages).toEqual([]);
+    // Nor by the asking client's cookie, if it has one.
+    expect((await outbox(held, cookieOf(sent))).body.messages ?? []).toEqual([]);
+    expect((await outbox(held, bearer(holder))).body.messages).toHaveLength(1);
+  });
+
   test('a reset mail shows to the client that asked for it, in the same session, and to no other', async () => {
     const forgot = (email: string) => post(`mutation { forgotPassword(email: "${email}") }`);
     const asking = await forgot(DEMO_USER.email);
