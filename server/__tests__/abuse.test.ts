@@ -16,7 +16,7 @@ import { DEV_OUTBOX_PATH, type RunningMarketplace, start } from '../index';
 import { LIMITS } from '../limits';
 import { resolveMaximums } from '../sim/proxy';
 import type { OnlineSegmentInput } from '../store/auctions';
-import { graphqlClient, type GraphqlReply, subscriptionClient } from '../testing/clients';
+import { graphqlClient, type GraphqlReply, type SubscriptionClient, subscriptionClient } from '../testing/clients';
 import { onlineSegmentInput } from '../testing/segments';
 
 const MINUTE = 60_000;
@@ -213,22 +213,24 @@ describe('one client cannot stall the others', () => {
     await subscriptionsStillServe();
   });
 
-  test('one user holds only so many sockets; a closed one frees its place', async () => {
+  test('one user holds only so many sockets: a new one closes the oldest, with a clear error', async () => {
     const { access_token } = await login(QUALIFYING_BUYER);
-    const held = [];
+    const held: SubscriptionClient[] = [];
     for (let index = 0; index < LIMITS.socketsPerUser; index += 1) held.push(await initialised(access_token));
     expect(held.every((client) => client.messages[0].type === 'connection_ack')).toBe(true);
-    const extra = await initialised(access_token);
-    expect(extra.messages[0]).toEqual({
+    const newest = await initialised(access_token);
+    expect(newest.messages[0]).toEqual({ type: 'connection_ack' });
+    expect(await held[0].closed).toBe(4429);
+    expect(held[0].messages).toContainEqual({
       type: 'connection_error',
-      payload: { message: `Too many connections for this user; at most ${LIMITS.socketsPerUser}` },
+      payload: {
+        message: `Too many connections for this user; at most ${LIMITS.socketsPerUser}, the oldest closed`,
+      },
     });
-    expect(await extra.closed).toBe(4429);
-    held[0].socket.close();
-    await held[0].closed;
-    const freed = await initialised(access_token);
-    await freed.until(() => freed.messages[0]?.type === 'connection_ack');
-    for (const client of [...held, freed]) client.socket.close();
+    // The others still serve their user.
+    held[1].send({ id: 'me', type: 'start', payload: { query: '{ current_user { user_id } }' } });
+    await held[1].until(() => held[1].messages.some((message) => message.id === 'me' && message.type === 'complete'));
+    for (const client of [...held.slice(1), newest]) client.socket.close();
     await subscriptionsStillServe();
   });
 
