@@ -74,6 +74,44 @@ test('the e-mail and password rows open their change screens', async ({ page }) 
   await expect(page.getByTestId('test_id_current_password')).toBeVisible();
 });
 
+test('a new e-mail takes effect once its mailed link is followed and the password given there', async ({ page }) => {
+  const email = await signUpAndOpenProfile(page);
+  const newEmail = email.replace('profile-', 'renamed-');
+  await page.getByTestId('test_id_profile_change_email_button').click();
+  await field(page, 'test_id_new_email').fill(newEmail);
+  await field(page, 'test_id_confirm_new_email').fill(newEmail);
+  await field(page, 'test_id_confirm_new_email').blur();
+  await page.getByTestId('test_id_email_update_button').click();
+  await expect(
+    page.getByText(`Check your email. A verification link has been sent to ${newEmail}.`, { exact: false }),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('change-email-sent.png') });
+
+  // The outbox shows the mail to the browser whose request sent it, by the cookie its reply set.
+  const outbox = await (await page.request.get(`/dev/outbox?to=${encodeURIComponent(newEmail)}`)).json();
+  const link = /(http:\S+)/.exec(outbox.messages[0]?.body ?? '')?.[1] ?? '';
+  expect(link).toMatch(/\/dev\/email-change\//);
+  await page.goto(new URL(link).pathname);
+  await page.getByLabel('Current password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveTitle('Email Changed');
+  await page.screenshot({ path: test.info().outputPath('change-email-done.png') });
+
+  const signIn = async (address: string) =>
+    (
+      await (
+        await page.request.post('/graphql', {
+          data: {
+            query: 'mutation ($e: String!, $p: String!) { login(email: $e, password: $p) { jti } }',
+            variables: { e: address, p: PASSWORD },
+          },
+        })
+      ).json()
+    ).data?.login ?? null;
+  expect(await signIn(newEmail)).not.toBeNull();
+  expect(await signIn(email)).toBeNull();
+});
+
 test('a buyer verifies a new phone by a one-time code and saves it with the profile', async ({ page }) => {
   await signUpAndOpenProfile(page);
   const phone = `512555${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;

@@ -15,7 +15,9 @@ import {
 import { DEV_OUTBOX_PATH, type RunningMarketplace, start } from '../index';
 import { LIMITS } from '../limits';
 import { resolveMaximums } from '../sim/proxy';
-import { graphqlClient, type GraphqlReply, subscriptionClient } from '../testing/clients';
+import type { OnlineSegmentInput } from '../store/auctions';
+import { graphqlClient, type GraphqlReply, type SubscriptionClient, subscriptionClient } from '../testing/clients';
+import { onlineSegmentInput } from '../testing/segments';
 
 const MINUTE = 60_000;
 const clock = createManualClock();
@@ -48,22 +50,10 @@ beforeAll(async () => {
 });
 afterAll(() => marketplace.stop());
 
-function addOnline(listingId: string, overrides: Record<string, unknown> = {}) {
-  const segment = marketplace.store.auctions.addOnlineSegment({
-    listing_id: listingId,
-    online_segment_id: `OS-${listingId}`,
-    segment_type: 'ENGLISH',
-    start: clock.now() - MINUTE,
-    end: clock.now() + 60 * MINUTE,
-    starting_bid: 100_000,
-    increment: 1_000,
-    reserve: 110_000,
-    subject_to_floor: 105_000,
-    max_bidding_enabled: true,
-    anti_snipe_ms: 2 * MINUTE,
-    registered: [DEMO_USER.party_id, FUNDED_BIDDER.party_id],
-    ...overrides,
-  });
+function addOnline(listingId: string, overrides: Partial<OnlineSegmentInput> = {}) {
+  const start = clock.now() - MINUTE;
+  const input = onlineSegmentInput(listingId, start, { end: start + 60 * MINUTE, ...overrides });
+  const segment = marketplace.store.auctions.addOnlineSegment(input);
   marketplace.simulator.step();
   return segment;
 }
@@ -223,22 +213,24 @@ describe('one client cannot stall the others', () => {
     await subscriptionsStillServe();
   });
 
-  test('one user holds only so many sockets; a closed one frees its place', async () => {
+  test('one user holds only so many sockets: a new one closes the oldest, with a clear error', async () => {
     const { access_token } = await login(QUALIFYING_BUYER);
-    const held = [];
+    const held: SubscriptionClient[] = [];
     for (let index = 0; index < LIMITS.socketsPerUser; index += 1) held.push(await initialised(access_token));
     expect(held.every((client) => client.messages[0].type === 'connection_ack')).toBe(true);
-    const extra = await initialised(access_token);
-    expect(extra.messages[0]).toEqual({
+    const newest = await initialised(access_token);
+    expect(newest.messages[0]).toEqual({ type: 'connection_ack' });
+    expect(await held[0].closed).toBe(4429);
+    expect(held[0].messages).toContainEqual({
       type: 'connection_error',
-      payload: { message: `Too many connections for this user; at most ${LIMITS.socketsPerUser}` },
+      payload: {
+        message: `Too many connections for this user; at most ${LIMITS.socketsPerUser}, the oldest closed`,
+      },
     });
-    expect(await extra.closed).toBe(4429);
-    held[0].socket.close();
-    await held[0].closed;
-    const freed = await initialised(access_token);
-    await freed.until(() => freed.messages[0]?.type === 'connection_ack');
-    for (const client of [...held, freed]) client.socket.close();
+    // The others still serve their user.
+    held[1].send({ id: 'me', type: 'start', payload: { query: '{ current_user { user_id } }' } });
+    await held[1].until(() => held[1].messages.some((message) => message.id === 'me' && message.type === 'complete'));
+    for (const client of [...held.slice(1), newest]) client.socket.close();
     await subscriptionsStillServe();
   });
 
@@ -562,6 +554,17 @@ describe('the development surface answers only this machine, its own pages and t
     expect((await outbox(phone, bearer(tokens.demo))).body.messages?.[0].body).toMatch(/code is \d{6}/);
     expect((await outbox(phone, cookieOf(sent))).body.messages).toHaveLength(1);
     expect((await outbox(phone, { Cookie: 'parcelwise_outbox=AAAAAAAAAAAAAAAAAAAAAAAA' })).body.messages).toEqual([]);
+  });
+
+  test('a code to a phone that another account proved shows to that account, so it cannot prove it for the asker', async () => {
+    const held = NEW_BUYER.phone?.number ?? '';
+    const { access_token: holder } = await login(NEW_BUYER);
+    const sent = await post(`mutation { generateOTP(phone: "${held}", via: SMS) { success } }`, bearer(tokens.bidder));
+    expect(((await sent.json()) as GraphqlReply).data).toEqual({ generateOTP: { success: true } });
+    expect((await outbox(held, bearer(tokens.bidder))).body.messages).toEqual([]);
+    // Nor by the asking client's cookie, if it has one.
+    expect((await outbox(held, cookieOf(sent))).body.messages ?? []).toEqual([]);
+    expect((await outbox(held, bearer(holder))).body.messages).toHaveLength(1);
   });
 
   test('a reset mail shows to the client that asked for it, in the same session, and to no other', async () => {

@@ -6,8 +6,9 @@ import { type RunningMarketplace, start } from '../index';
 import { onlineSegmentView } from '../resolvers/auctions';
 import { resolveMaximums } from '../sim/proxy';
 import type { Account } from '../store';
-import type { OnlineSegment } from '../store/auctions';
+import type { OnlineSegment, OnlineSegmentInput } from '../store/auctions';
 import { accessTokenOf } from '../testing/clients';
+import { onlineSegmentInput } from '../testing/segments';
 
 const MINUTE = 60_000;
 const clock = createManualClock();
@@ -60,22 +61,8 @@ async function onlineSegment(listingId: string, token?: string) {
 
 const codeOf = (reply: Reply) => reply.errors?.[0]?.extensions.specificErrorCode;
 
-function addOnline(listingId: string, overrides: Record<string, unknown> = {}) {
-  return marketplace.store.auctions.addOnlineSegment({
-    listing_id: listingId,
-    online_segment_id: `OS-${listingId}`,
-    segment_type: 'ENGLISH',
-    start: clock.now() + MINUTE,
-    end: clock.now() + 11 * MINUTE,
-    starting_bid: 100_000,
-    increment: 1_000,
-    reserve: 110_000,
-    subject_to_floor: 105_000,
-    max_bidding_enabled: true,
-    anti_snipe_ms: 2 * MINUTE,
-    registered: [DEMO_USER.party_id, FUNDED_BIDDER.party_id],
-    ...overrides,
-  });
+function addOnline(listingId: string, overrides: Partial<OnlineSegmentInput> = {}) {
+  return marketplace.store.auctions.addOnlineSegment(onlineSegmentInput(listingId, clock.now() + MINUTE, overrides));
 }
 
 beforeAll(async () => {

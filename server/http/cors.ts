@@ -1,8 +1,5 @@
 import type http from 'node:http';
 
-// The app's own origins: the marketplace itself and the development web servers beside it, on
-// loopback under either name. Identity travels only in the bearer token, never in cookies; still,
-// no page of another origin gets to read what the marketplace answers.
 // The names a client may use for this machine in its Host header: loopback under each of its
 // names, the Android emulator's alias for its host's loopback, and the address the server was told
 // to listen on, each with any port (a port forward or a relay reaches the server under its own). A
@@ -10,6 +7,10 @@ import type http from 'node:http';
 // name, and is refused.
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]', '10.0.2.2'];
 
+// The app's own origins: the marketplace itself and the development web servers beside it, on
+// loopback under either name. Identity travels only in the bearer token, never in cookies (the
+// development outbox's cookie names no account); still, no page of another origin gets to read
+// what the marketplace answers.
 export function createOriginPolicy(ports: () => readonly number[], listenHost?: string) {
   const allowed = (origin: string) =>
     ports().some((port) => origin === `http://127.0.0.1:${port}` || origin === `http://localhost:${port}`);

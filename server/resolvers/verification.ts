@@ -33,6 +33,7 @@ export const verificationResolvers: ResolverMap = {
           'PHONE_LIMIT',
         );
       }
+      const holder = context.store.accounts.verifiedHolderOf(phone);
       const code = context.store.oneTimeCodes.issue(viewer.user_id, phone);
       if (!code) {
         throw failure(
@@ -48,7 +49,9 @@ export const verificationResolvers: ResolverMap = {
           subject: 'Brindova verification code',
           body: `Your Brindova verification code is ${code}. It expires in 10 minutes.`,
         },
-        outboxOwner(context, viewer.user_id),
+        // The outbox stands in for the phone: a phone another account has proved is that account's,
+        // so its code shows there and cannot prove the phone for someone else.
+        holder && holder !== viewer ? { userId: holder.user_id, session: null } : outboxOwner(context, viewer.user_id),
       );
       return { success: true };
     },

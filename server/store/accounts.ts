@@ -128,6 +128,10 @@ export function createAccountStore() {
       }
     },
     findByEmail,
+    // Who holds a phone: the account that proved it by a code, if one did.
+    verifiedHolderOf: (number: string) =>
+      [...byId.values()].find((account) => account.phones.some((phone) => phone.verified && phone.number === number)) ??
+      null,
     findByParty: (partyId: number) => [...byId.values()].find((account) => account.party_id === partyId) ?? null,
     // The password comes hashed: hashing is the caller's, off the event loop.
     create(input: {

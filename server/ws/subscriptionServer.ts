@@ -36,7 +36,7 @@ const CLOSE = {
   initTimeout: [4408, 'Connection initialisation timeout'],
   repeatedInit: [4429, 'Too many initialisation requests'],
   tooManyMessages: [4429, `Too many messages; at most ${LIMITS.messagesPerSecond} a second`],
-  tooManySockets: [4429, `Too many connections for this user; at most ${LIMITS.socketsPerUser}`],
+  tooManySockets: [4429, `Too many connections for this user; at most ${LIMITS.socketsPerUser}, the oldest closed`],
 } as const;
 
 type ClientMessage = { id?: string; type: string; payload: Record<string, unknown> };
@@ -100,16 +100,20 @@ function messageBucket(now: () => number = Date.now) {
   };
 }
 
-// Open connections by key (a client address, a user), for the limits on them.
-function connectionCounts() {
-  const counts = new Map<string | number, number>();
+// Open connections by key (a client address, a user), oldest first, for the limits on them.
+function openConnections<Key, Connection>() {
+  const open = new Map<Key, Set<Connection>>();
   return {
-    count: (key: string | number) => counts.get(key) ?? 0,
-    add: (key: string | number) => counts.set(key, (counts.get(key) ?? 0) + 1),
-    remove(key: string | number): void {
-      const left = (counts.get(key) ?? 0) - 1;
-      if (left > 0) counts.set(key, left);
-      else counts.delete(key);
+    of: (key: Key): ReadonlySet<Connection> => open.get(key) ?? new Set(),
+    add(key: Key, connection: Connection): void {
+      const held = open.get(key) ?? new Set();
+      held.add(connection);
+      open.set(key, held);
+    },
+    remove(key: Key, connection: Connection): void {
+      const held = open.get(key);
+      held?.delete(connection);
+      if (held?.size === 0) open.delete(key);
     },
   };
 }
@@ -124,8 +128,11 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     handleProtocols: (offered) => (offered.has(SUBPROTOCOL) ? SUBPROTOCOL : false),
   });
 
-  const byAddress = connectionCounts();
-  const byUser = connectionCounts();
+  // Handshakes and connections by client address, past which more are refused; signed-in
+  // connections by user, past which the oldest is closed, so that a phone whose earlier sockets
+  // went quiet without closing still gets its new one.
+  const byAddress = openConnections<string, Duplex>();
+  const byUser = openConnections<number, () => void>();
 
   function handleUpgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
     // Until the handshake is done the socket is ours alone: a client that resets it ends only it.
@@ -157,23 +164,17 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
       return;
     }
     const address = req.socket.remoteAddress ?? '';
-    if (byAddress.count(address) >= LIMITS.socketsPerAddress) {
+    if (byAddress.of(address).size >= LIMITS.socketsPerAddress) {
       socket.end(
         `HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Type: text/plain\r\n\r\n` +
           `At most ${LIMITS.socketsPerAddress} subscription connections from one address`,
       );
       return;
     }
-    byAddress.add(address);
-    // A handshake the library refuses never becomes a connection: it stops counting when it closes.
-    let served = false;
-    socket.once('close', () => {
-      if (!served) byAddress.remove(address);
-    });
-    wss.handleUpgrade(req, socket, head, (ws) => {
-      served = true;
-      serve(ws, address, outboxSessionOf(req));
-    });
+    // Counted until its socket closes, whether or not the handshake becomes a connection.
+    byAddress.add(address, socket);
+    socket.once('close', () => byAddress.remove(address, socket));
+    wss.handleUpgrade(req, socket, head, (ws) => serve(ws, address, outboxSessionOf(req)));
   }
 
   function serve(ws: WebSocket, clientAddress: string, outboxSession: string | null): void {
@@ -188,6 +189,10 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     const takeMessage = messageBucket();
     let countedUser: number | null = null;
     let ended = false;
+    const evict = () => {
+      send({ type: MSG.CONNECTION_ERROR, payload: { message: CLOSE.tooManySockets[1] } });
+      end(CLOSE.tooManySockets);
+    };
 
     // Frames that break the protocol (unmasked, bad opcode, invalid UTF-8, too long) end this
     // connection; the library closes it after reporting, and nothing else has to happen.
@@ -294,12 +299,12 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
       }
       const userId = session.viewer?.user_id;
       if (userId !== undefined) {
-        if (byUser.count(userId) >= LIMITS.socketsPerUser) {
-          send({ type: MSG.CONNECTION_ERROR, payload: { message: CLOSE.tooManySockets[1] } });
-          end(CLOSE.tooManySockets);
-          return;
+        const held = [...byUser.of(userId)];
+        for (const oldest of held.slice(0, Math.max(0, held.length - LIMITS.socketsPerUser + 1))) {
+          byUser.remove(userId, oldest);
+          oldest();
         }
-        byUser.add(userId);
+        byUser.add(userId, evict);
         countedUser = userId;
       }
       initialised = true;
@@ -388,8 +393,7 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         });
     });
     ws.on('close', () => {
-      byAddress.remove(clientAddress);
-      if (countedUser !== null) byUser.remove(countedUser);
+      if (countedUser !== null) byUser.remove(countedUser, evict);
       clearTimeout(initTimer);
       clearInterval(keepAlive);
       store.tokens.changes.off('revoked', onRevoked);

@@ -38,6 +38,14 @@ export type * from './types';
 export { AuctionExpression, shortenFlatLabel } from './utils/AuctionExpression';
 export { type BidErrorMessage, handleBidErrorMessage } from './utils/bidErrorMessages';
 export { type CountdownTexts, formatCountdownTime } from './utils/countdown';
-export { addMoney, compareMoney, fromCents, isBiddableAmount, toCents } from './utils/money';
+export {
+  addMoney,
+  compareMoney,
+  fromCents,
+  isBiddableAmount,
+  isWholeCents,
+  MAX_BID_AMOUNT,
+  toCents,
+} from './utils/money';
 export * from './utils/moneyRules';
 export { serverNow } from './utils/serverClock';

@@ -67,6 +67,11 @@ describe('against the local marketplace', () => {
       fund_status: 'PENDING',
       max_bid_fund_amount: 50000,
     });
+    for (const fund_amount of [1e20, -1, 0.001]) {
+      await expect(
+        user.accountApi.updateUserFund({ party_id: DEMO_USER.party_id, fund_amount, fund_status: 'PENDING' }),
+      ).rejects.toThrow('A fund amount must be a whole number of cents from $0 to $50,000,000');
+    }
     // Until its envelope is signed the fund holds nothing, whatever amount was sent.
     expect(created).toMatchObject({ fund_amount: 0, fund_status: 'PENDING' });
     expect(await user.accountApi.getRemoteBidFund(DEMO_USER.party_id)).toMatchObject({

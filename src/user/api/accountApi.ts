@@ -113,7 +113,17 @@ async function updateUserProfile({ input }: { input: UserUpdateInput }) {
   return { data: reply.data ?? null, errors: reply.errors };
 }
 
+// The most one qualification approves, as the marketplace holds it.
+const MAX_FUND_AMOUNT = 50_000_000;
+
 async function updateUserFund(input: FundCreateInput): Promise<RemoteBidFund | null> {
+  const amount = input.fund_amount;
+  // What the marketplace would refuse is not sent: whole cents, from $0 to the qualification's limit.
+  if (!Number.isFinite(amount) || amount < 0 || amount > MAX_FUND_AMOUNT || Math.round(amount * 100) !== amount * 100) {
+    throw new Error(
+      `A fund amount must be a whole number of cents from $0 to $${MAX_FUND_AMOUNT.toLocaleString('en-US')}`,
+    );
+  }
   const documents = await accountDocuments();
   const reply = await authenticated().mutate<{ createPartyFund?: RemoteBidFund | null }>({
     mutation: documents.CREATE_PARTY_FUND,

@@ -165,6 +165,15 @@ describe('the bid form', () => {
     expect(emptied.submitOnlineRegularBid).not.toHaveBeenCalled();
   });
 
+  it('sends nothing past the most a bid may be, and says so', async () => {
+    const typed = setup();
+    await renderWithProviders(typed.ui);
+    fireEvent.changeText(await screen.findByTestId(FIELD), '100000000000000000000');
+    await press();
+    expect(await screen.findByText('Your bid is too high. The most a bid may be is $1,000,000,000')).toBeTruthy();
+    expect(typed.submitOnlineRegularBid).not.toHaveBeenCalled();
+  });
+
   it('sends a proxy bid as a maximum while proxy bidding is active', async () => {
     const proxy = setup({
       segmentFields: { segment_status: 'PENDING', bid_count: 0, current_highest_bid: null, starting_bid_amount: 2000 },

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConstants } from '../../../config';
 import { type Listing } from '../../../keelwork';
-import { compareMoney, isBiddableAmount } from '../../../keelwork/bidding';
+import { compareMoney, isBiddableAmount, MAX_BID_AMOUNT } from '../../../keelwork/bidding';
 import { addressFormatterUtils } from '../../../shared';
 import {
   ActionMessageView,
@@ -57,6 +57,7 @@ export type BiddingSectionProps = {
   setBannerStatus: (banner: BannerStatus) => void;
 };
 
+const tooHighMessage = () => `Your bid is too high. The most a bid may be is ${wholeDollarText(MAX_BID_AMOUNT)}`;
 const tooLowMessage = (minAmount: number) => `Your bid is too low. The minimum bid is ${wholeDollarText(minAmount)}`;
 const codeOf = (error: unknown) =>
   (error as { errors?: GraphError[] } | null)?.errors?.[0]?.extensions?.specificErrorCode;
@@ -190,6 +191,10 @@ export function BiddingSection({
     if (formError) {
       setError(FIELD, FORM_ERRORS[formError]);
       setBannerStatus(formLowBidBanner({ listing, segment, minAmount }));
+      return;
+    }
+    if (amount > MAX_BID_AMOUNT) {
+      setError(FIELD, { type: 'custom', message: tooHighMessage() });
       return;
     }
     // An emptied field reads as $0, which is no bid: it is held back here rather than sent.

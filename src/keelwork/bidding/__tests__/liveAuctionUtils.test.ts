@@ -67,6 +67,15 @@ describe('live asking and next bids', () => {
     ['during an auctioneer call', { high: 460, end: 'GOING_TWICE' }, 'SALE_PENDING', 560, true, ''],
     ['after the sale', { high: 460, end: 'SOLD' }, 'AUCTION_IN_PROGRESS', 560, false, "You can't bid right now."],
     ['on a listing not at auction', { high: 460 }, 'POSTPONED', 560, false, "You can't bid right now."],
+    [
+      'past the most a bid may be',
+      { high: 460 },
+      'AUCTION_IN_PROGRESS',
+      1e20,
+      false,
+      'Bid amount must be at most $1,000,000,000.',
+    ],
+    ['at the most a bid may be', { high: 460 }, 'AUCTION_IN_PROGRESS', 1_000_000_000, true, ''],
   ])('validates a bid %s', (_name, fields, status, amount, valid, message) => {
     expect(validateNextBidAmount(segment(fields), listing(status), amount)).toEqual({ valid, message });
   });

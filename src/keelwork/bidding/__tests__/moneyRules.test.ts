@@ -1,5 +1,5 @@
 import { AuctionExpression, shortenFlatLabel } from '../utils/AuctionExpression';
-import { addMoney, compareMoney } from '../utils/money';
+import { addMoney, compareMoney, isBiddableAmount } from '../utils/money';
 
 describe('money rule texts', () => {
   test.each([
@@ -91,5 +91,21 @@ describe('money in whole cents', () => {
     expect(addMoney(800.1, 100.2)).toBe(900.3);
     expect(compareMoney(addMoney(800.1, 100.2), 900.3)).toBe(0);
     expect(compareMoney(0.1 + 0.2, 0.3)).toBe(0);
+  });
+});
+
+describe('what may be sent as a bid', () => {
+  test.each<[string, unknown, boolean]>([
+    ['one cent', 0.01, true],
+    ['an amount with cents', 900.3, true],
+    ['the ceiling', 1_000_000_000, true],
+    ['nothing', 0, false],
+    ['a fraction of a cent', 100.005, false],
+    ['a cent past the ceiling', 1_000_000_000.01, false],
+    ['an amount past what numbers hold to the cent', 1e20, false],
+    ['Infinity', Infinity, false],
+    ['a text', '100', false],
+  ])('%s: %s', (_label, amount, biddable) => {
+    expect(isBiddableAmount(amount)).toBe(biddable);
   });
 });

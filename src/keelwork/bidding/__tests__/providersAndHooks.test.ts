@@ -122,6 +122,14 @@ describe('sealed-bid operations', () => {
     await expect(sealedBidOperations.acceptBuyerBid(segment, {})).rejects.toBe(offline);
   });
 
+  test.each([0, 100.005, 1e20])('hold back an offer of %s, which the marketplace would refuse', async (amount) => {
+    const { sent } = answer({ data: { upsertSealedBid: { bid_id: 'B1' } } });
+    await expect(
+      sealedBidOperations.upsertSealedBid(segment, { sealedBidInput: { listing_id: 'L1', offer_amount: amount } }),
+    ).rejects.toMatchObject({ message: expect.stringMatching(/^Please contact customer care at /) });
+    expect(sent).toEqual([]);
+  });
+
   test('send one patch operation with the reserve or the review date, never both', async () => {
     const { sent } = answer({ data: { patchOnlineAuctionSegment: { listing_id: 'L1' } } });
     await sealedBidOperations.updateListingReserve(segment, { listing_id: 'L1', current_reserve_amount: 5 });

@@ -1,6 +1,7 @@
 import { type GraphReply, patchedFetch } from '../../../fetch';
 import { type GraphErrorList, partialGraphErrorFactory } from '../../shared/errors';
 import { createKeelworkLogger } from '../../shared/logger';
+import { formatMoney } from '../../utils/formatMoney';
 import type {
   LiveAuctionSegment,
   LiveListingSnapshot,
@@ -9,7 +10,7 @@ import type {
   OnlineListingSnapshot,
   OnlineMaxBid,
 } from '../types';
-import { isBiddableAmount } from '../utils/money';
+import { isBiddableAmount, MAX_BID_AMOUNT } from '../utils/money';
 import {
   currentServerTimeQuery,
   liveFocusedSegmentsQuery,
@@ -49,10 +50,11 @@ async function rootOf<T>(
   return value;
 }
 
-// A bid of $0 (or of no amount at all) is refused here, before it can reach an auction.
+// A bid of $0 (or of no amount at all, or past the ceiling) is refused here, before it can reach
+// an auction.
 const NOT_A_BID: GraphErrorList = [
   {
-    message: 'A bid must be an amount of at least one cent',
+    message: `A bid must be a whole number of cents from one cent to ${formatMoney(MAX_BID_AMOUNT)}`,
     extensions: { code: 'BAD_USER_INPUT', specificErrorCode: 'INVALID_BID_AMOUNT' },
   },
 ];

@@ -9,7 +9,7 @@ import { formatMoney } from '../../utils/formatMoney';
 import { submitLiveRemoteBid, updateLiveRemoteBid } from '../api/providers';
 import type { AuctionListing, BiddingStatusText, LiveAuctionSegment } from '../types';
 import { AuctionExpression } from './AuctionExpression';
-import { addMoney, compareMoney, isGiven, maxMoney } from './money';
+import { addMoney, compareMoney, isGiven, MAX_BID_AMOUNT, maxMoney } from './money';
 
 export const DEFAULT_START_BID = 1;
 export const DEFAULT_BID_INCREMENT = 100;
@@ -90,6 +90,9 @@ export function isAcceptingRemoteBids(segment: Segment, listing: Listing): boole
 export function validateNextBidAmount(segment: Segment, listing: Listing, amount: number) {
   const { askingBidAmount: asking, currentUserHighestBidAmount: own } = calculateAuctionValues(segment, listing);
   const floor = asking || 0;
+  if (typeof amount === 'number' && amount > MAX_BID_AMOUNT) {
+    return { valid: false, message: `Bid amount must be at most ${formatMoney(MAX_BID_AMOUNT)}.` };
+  }
   const clears = typeof amount === 'number' && compareMoney(amount, floor) >= 0;
   if (clears && (!isGiven(own) || compareMoney(amount, own) > 0)) {
     return isAcceptingRemoteBids(segment, listing)

@@ -17,6 +17,17 @@ export const maxMoney = (a: number, b: number): number => (compareMoney(a, b) >=
 export const isGiven = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value) && value !== 0;
 
-// What may be sent as a bid: a finite amount of at least one cent.
+// The most any bid, offer or maximum may be, as the marketplace holds it: amounts stay exact to
+// the cent well past it.
+export const MAX_BID_AMOUNT = 1_000_000_000;
+
+// Whole cents, to within what the binary fraction of a typed amount carries.
+export const isWholeCents = (value: number): boolean => Math.abs(toCents(value) - value * 100) < 1e-6;
+
+// What may be sent as a bid: a finite amount of whole cents from one cent to the ceiling.
 export const isBiddableAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && toCents(value) > 0;
+  typeof value === 'number' &&
+  Number.isFinite(value) &&
+  toCents(value) > 0 &&
+  value <= MAX_BID_AMOUNT &&
+  isWholeCents(value);

@@ -1,6 +1,8 @@
 import { type GraphReply, patchedFetch } from '../../../fetch';
+import type { GraphErrorList } from '../../shared/errors';
 import { SEALED_BID_OPERATIONS, sealedBidMutation, type SealedBidOperation } from '../api/bidding.documents';
 import { handleBidErrorMessage } from './bidErrorMessages';
+import { isBiddableAmount } from './money';
 
 type Variables = Record<string, unknown>;
 
@@ -32,10 +34,24 @@ async function run(operation: SealedBidOperation, variables: Variables): Promise
   return reply.data[rootFieldOf(operation)];
 }
 
+// An offer the marketplace would refuse (no amount, a fraction of a cent, past the ceiling) is held
+// back here with the same message its refusal would give.
+const NOT_AN_OFFER: GraphErrorList = [
+  {
+    message: 'An offer must be a whole number of cents from one cent to the most a bid may be',
+    extensions: { code: 'BAD_USER_INPUT', specificErrorCode: 'INVALID_BID_AMOUNT' },
+  },
+];
+
 const operation =
   (name: SealedBidOperation) =>
-  (_segment: unknown, variables: Variables): Promise<unknown> =>
-    run(name, variables);
+  async (_segment: unknown, variables: Variables): Promise<unknown> => {
+    if (name === 'upsertSealedBid') {
+      const input = variables.sealedBidInput as { offer_amount?: unknown } | undefined;
+      if (input !== undefined && !isBiddableAmount(input.offer_amount)) throw handleBidErrorMessage(NOT_AN_OFFER);
+    }
+    return run(name, variables);
+  };
 
 const LISTING_PORTAL = 'LISTING_PORTAL';
 
