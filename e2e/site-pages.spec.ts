@@ -33,6 +33,16 @@ test('a remote-bid listing keeps the native detail page on the default flags', a
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
+test("the detail page's location map shows the home among its county lines and towns", async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('@doneRemoteBidOnboarding', 'true'));
+  await page.goto('/details/a-home-100050');
+  await page.getByTestId('test_id_location_map_button').click();
+  await expect(page.getByTestId('test_id_pdp_map_view_screen')).toBeVisible();
+  await expect(page.locator('[data-outlines="counties"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-city="Colorado Springs"]')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('location-map.png') });
+});
+
 test("the first card of the search list opens that listing's site page", async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('test_id_map_button').click();

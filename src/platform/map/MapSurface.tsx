@@ -24,7 +24,15 @@ import {
 import type { BaseMapLayerProps } from './baseMap/BaseMapLayer';
 import { loadBaseMap } from './baseMapLoader';
 import { attachBrowserGestures } from './browserGestures';
-import { bounds, project, regionForCoordinates, unproject, withSurfaceAspect, zoomRegion } from './projection';
+import {
+  BASE_MAP_FIT_SPAN,
+  bounds,
+  project,
+  regionForCoordinates,
+  unproject,
+  withSurfaceAspect,
+  zoomRegion,
+} from './projection';
 import { attachSurface, recordCameraCall } from './testControls';
 import type { LatLng, MapPressEvent, MapSurfaceHandle, Region } from './types';
 
@@ -96,6 +104,9 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   callbacks.current = { onPress, onRegionChangeComplete, onPanDrag };
 
   const [BaseMap, setBaseMap] = useState<ComponentType<BaseMapLayerProps> | null>(null);
+  // Read at call time: a caller may keep the first handle it was given.
+  const baseMapShown = useRef(false);
+  baseMapShown.current = BaseMap !== null;
   useEffect(() => {
     let live = true;
     loadBaseMap()
@@ -130,6 +141,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
         sizeRef.current.width,
         sizeRef.current.height,
         options?.edgePadding,
+        baseMapShown.current ? BASE_MAP_FIT_SPAN : undefined,
       );
       if (next) moveTo(next, true);
     },
