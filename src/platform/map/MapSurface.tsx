@@ -141,7 +141,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
         sizeRef.current.width,
         sizeRef.current.height,
         options?.edgePadding,
-        baseMapShown.current ? BASE_MAP_FIT_SPAN : undefined,
+        // One place alone is shown among its surroundings; several keep the span they cover.
+        baseMapShown.current && coordinates.length === 1 ? BASE_MAP_FIT_SPAN : undefined,
       );
       if (next) moveTo(next, true);
     },

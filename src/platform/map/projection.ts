@@ -42,8 +42,8 @@ export function unproject(x: number, y: number, region: Region, width: number, h
 }
 
 const MIN_SPAN = 0.002;
-// The closest a camera fit comes over the browser's base map, which draws no streets: the span of a
-// town and its neighbours, where county lines and city names show what lies around.
+// The closest a camera fit to one place comes over the browser's base map, which draws no streets: the
+// span of a town and its neighbours, where county lines and city names show what lies around.
 export const BASE_MAP_FIT_SPAN = 0.25;
 
 // The region that shows every coordinate with the padding kept free at the surface's edges, and at
