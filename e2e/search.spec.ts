@@ -71,6 +71,9 @@ test('typing a city shows suggestions, and picking one moves the map and the res
   await expect(page.getByTestId('test_id_search_input')).toHaveValue(/Cleveland/);
   await expect.poll(() => countPill(page).innerText(), { timeout: 15_000 }).not.toBe(before);
   await expect.poll(camera, { timeout: 10_000 }).not.toBe(cameraBefore);
+  // Zoomed to the city, the base map draws its county lines and names it.
+  await expect(page.locator('[data-outlines="counties"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-city="Cleveland"]')).toBeVisible();
   await page.screenshot({ path: 'test-results/search-city.png' });
   await expectAccessible(page, 'Search city');
 });

@@ -33,6 +33,16 @@ test('a remote-bid listing keeps the native detail page on the default flags', a
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
+test("the detail page's location map shows the home among its county lines and towns", async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('@doneRemoteBidOnboarding', 'true'));
+  await page.goto('/details/a-home-100050');
+  await page.getByTestId('test_id_location_map_button').click();
+  await expect(page.getByTestId('test_id_pdp_map_view_screen')).toBeVisible();
+  await expect(page.locator('[data-outlines="counties"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-city="Colorado Springs"]')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('location-map.png') });
+});
+
 test("the first card of the search list opens that listing's site page", async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('test_id_map_button').click();
@@ -89,14 +99,21 @@ test.describe('the More tab', () => {
     });
   }
 
-  test('opens Email Preferences as the site page after a sign-in', async ({ page }) => {
+  test('opens the signed-in rows (Email Preferences, the post-auction homes) as site pages', async ({ page }) => {
     await page.getByRole('button', { name: 'Log In/Sign Up' }).click();
     await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(DEMO_USER.email);
     await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(DEMO_USER.password);
     await page.getByTestId('test_id_authentication_screen_login_button').click();
-    await page.getByRole('button', { name: 'Email Preferences' }).click();
-    await expect(frame(page).getByRole('heading', { level: 1 })).toHaveText('Email Preferences');
-    await expectOneSitePage(page);
-    await page.screenshot({ path: test.info().outputPath('email-preferences.png') });
+    for (const [row, title] of [
+      ['Email Preferences', 'Email Preferences'],
+      ['Post Reviziv', 'Purchased Homes'],
+    ]) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(frame(page).getByRole('heading', { level: 1 })).toHaveText(title);
+      await expectOneSitePage(page);
+      await page.screenshot({ path: test.info().outputPath(`${row}.png`) });
+      await page.getByText('Back', { exact: true }).click();
+      await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
+    }
   });
 });

@@ -51,3 +51,42 @@ test('a document is a well-formed PDF whose cross-reference offsets point at its
   const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
   offsets.forEach((offset, index) => expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
 });
+
+describe('every sample listing reads as a plausible home', () => {
+  const summaryOf = (index: number) =>
+    (
+      listings[index].primary_property as {
+        summary: { total_bedrooms: number; structure_type_code: string; address: { postal_code: string } };
+      }
+    ).summary;
+
+  test('no small building holds more bedrooms than it has room for', () => {
+    const crowded = listings.flatMap((listing, index) => {
+      const { total_bedrooms: bedrooms, structure_type_code: structure } = summaryOf(index);
+      const most = { CONDOMINIUM_UNIT: 3, TOWNHOUSE: 3, DUPLEX_BUILDING: 4, MANUFACTURED_HOME: 3, ROW_HOUSE: 3 }[
+        structure
+      ];
+      return most !== undefined && bedrooms > most ? [`${listing.listing_id}: ${bedrooms}-bedroom ${structure}`] : [];
+    });
+    expect(crowded).toEqual([]);
+  });
+
+  test("the area analysis is of the listing's own postal code, its trend reads as a rise or a fall, and nearby rents lie in the stated range", () => {
+    const faults = listings.flatMap((listing, index) => {
+      const analysis = analysisOf(index);
+      const area = analysis.neighborhoodview.areaanalysis as Record<string, unknown> | null;
+      const found: string[] = [];
+      if (area && area.location !== summaryOf(index).address.postal_code)
+        found.push(`${listing.listing_id}: area ${String(area.location)}`);
+      const trend = area?.valuetrend;
+      if (typeof trend === 'number' && Math.round(trend * 100) === 0) found.push(`${listing.listing_id}: a 0 % trend`);
+      const { low, high } = analysis.summary;
+      for (const rental of analysis.comparables.propertylistArray[1].property) {
+        const rent = Number(rental.info.rentprice);
+        if (rent < low || rent > high) found.push(`${listing.listing_id}: rent ${rent} outside ${low}-${high}`);
+      }
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
+});

@@ -14,6 +14,17 @@ function hash(text: string): number {
   return value >>> 0;
 }
 
+// Successive well-mixed numbers from one seed, so that each feature of a drawing varies on its own.
+function draws(seed: number): (count: number) => number {
+  let state = seed || 1;
+  return (count) => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) % count;
+  };
+}
+
 const SKIES = ['#9ccbe8', '#b7d7ef', '#f3c89c', '#c8b6e2', '#a9d8c8', '#d6e6f2'];
 const WALLS = ['#e9e2d0', '#c9d6df', '#f0d9b5', '#d8c3a5', '#b8c4bb', '#e6cfc5', '#f4f1ea', '#a7b8c8'];
 const ROOFS = ['#6b4f3f', '#4a5a6a', '#8a3b2e', '#3f4f3f', '#5b5b5b', '#2f3b4a'];
@@ -30,25 +41,29 @@ const tree = (x: number, base: number, size: number, leaves: string) =>
 
 // The front of the house: one or two storeys, a gable or a flat roof, a garage on some.
 function frontView(seed: number): string {
-  const sky = SKIES[seed % SKIES.length];
-  const wall = WALLS[(seed >>> 3) % WALLS.length];
-  const roof = ROOFS[(seed >>> 6) % ROOFS.length];
-  const grass = GRASS[(seed >>> 9) % GRASS.length];
-  const storeys = 1 + ((seed >>> 11) & 1);
-  const flat = ((seed >>> 12) & 3) === 0;
-  const garage = ((seed >>> 14) & 1) === 1;
-  const width = 130 + ((seed >>> 15) % 70);
+  const pick = draws(seed);
+  const sky = SKIES[pick(SKIES.length)];
+  const wall = WALLS[pick(WALLS.length)];
+  const roof = ROOFS[pick(ROOFS.length)];
+  const grass = GRASS[pick(GRASS.length)];
+  const storeys = 1 + pick(2);
+  const flat = pick(4) === 0;
+  const garage = pick(2) === 1;
+  const width = 130 + pick(70);
   const left = 200 - width / 2 - (garage ? 30 : 0);
   const height = 60 + storeys * 40;
   const top = 220 - height;
+  const sun = 60 + pick(280);
+  const peak = 40 + pick(20);
+  const trees = [30 + pick(30), 360 - pick(30)];
   const parts = [
     `<rect width="400" height="300" fill="${sky}"/>`,
-    `<circle cx="${60 + ((seed >>> 17) % 280)}" cy="48" r="18" fill="#fff6c8" opacity="0.8"/>`,
+    `<circle cx="${sun}" cy="48" r="18" fill="#fff6c8" opacity="0.8"/>`,
     `<rect y="215" width="400" height="85" fill="${grass}"/>`,
     `<rect x="${left}" y="${top}" width="${width}" height="${height}" fill="${wall}"/>`,
     flat
       ? `<rect x="${left - 6}" y="${top - 10}" width="${width + 12}" height="12" fill="${roof}"/>`
-      : `<polygon points="${left - 16},${top} ${left + width / 2},${top - 40 - ((seed >>> 19) % 20)} ${left + width + 16},${top}" fill="${roof}"/>`,
+      : `<polygon points="${left - 16},${top} ${left + width / 2},${top - peak} ${left + width + 16},${top}" fill="${roof}"/>`,
     `<rect x="${left + width / 2 - 11}" y="${220 - 52}" width="22" height="52" fill="${roof}"/>`,
     `<path d="M${left + width / 2 - 30},300 L${left + width / 2 - 8},220 L${left + width / 2 + 8},220 L${left + width / 2 + 30},300 Z" fill="#d9d4c7"/>`,
   ];
@@ -63,18 +78,19 @@ function frontView(seed: number): string {
       `<polygon points="${left + width - 4},160 ${left + width + 32},140 ${left + width + 68},160" fill="${roof}"/>`,
     );
   }
-  parts.push(tree(30 + ((seed >>> 21) % 30), 230, 60, '#4f7f45'), tree(360 - ((seed >>> 23) % 30), 232, 48, '#5d8c4a'));
+  parts.push(tree(trees[0], 230, 60, '#4f7f45'), tree(trees[1], 232, 48, '#5d8c4a'));
   return parts.join('');
 }
 
 // A room: floor, wall, a window with the sky outside and a piece of furniture.
 function roomView(seed: number): string {
-  const wall = WALLS[(seed >>> 2) % WALLS.length];
-  const floor = FLOORS[(seed >>> 5) % FLOORS.length];
-  const sky = SKIES[(seed >>> 8) % SKIES.length];
-  const accent = ROOFS[(seed >>> 11) % ROOFS.length];
-  const windowX = 40 + ((seed >>> 13) % 200);
-  const kind = (seed >>> 16) % 3;
+  const pick = draws(seed);
+  const wall = WALLS[pick(WALLS.length)];
+  const floor = FLOORS[pick(FLOORS.length)];
+  const sky = SKIES[pick(SKIES.length)];
+  const accent = ROOFS[pick(ROOFS.length)];
+  const windowX = 40 + pick(200);
+  const kind = pick(3);
   const furniture =
     kind === 0
       ? `<rect x="210" y="180" width="150" height="50" rx="8" fill="${accent}"/><rect x="210" y="160" width="150" height="30" rx="8" fill="${accent}" opacity="0.85"/>`
@@ -92,19 +108,22 @@ function roomView(seed: number): string {
 
 // A back yard: fence, lawn and the rear of the house.
 function yardView(seed: number): string {
-  const sky = SKIES[(seed >>> 1) % SKIES.length];
-  const grass = GRASS[(seed >>> 4) % GRASS.length];
-  const wall = WALLS[(seed >>> 7) % WALLS.length];
+  const pick = draws(seed);
+  const sky = SKIES[pick(SKIES.length)];
+  const grass = GRASS[pick(GRASS.length)];
+  const wall = WALLS[pick(WALLS.length)];
+  const house = 180 + pick(120);
+  const treeAt = 80 + pick(80);
   const posts = Array.from(
     { length: 14 },
     (_, n) => `<rect x="${n * 30}" y="170" width="22" height="60" fill="#c9b79c"/>`,
   );
   return [
     `<rect width="400" height="300" fill="${sky}"/>`,
-    `<rect x="${((seed >>> 10) % 120) + 180}" y="60" width="220" height="150" fill="${wall}"/>`,
+    `<rect x="${house}" y="60" width="220" height="150" fill="${wall}"/>`,
     ...posts,
     `<rect y="225" width="400" height="75" fill="${grass}"/>`,
-    tree(80 + ((seed >>> 12) % 80), 230, 90, '#4f7f45'),
+    tree(treeAt, 230, 90, '#4f7f45'),
   ].join('');
 }
 

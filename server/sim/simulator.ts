@@ -56,6 +56,9 @@ export function createSimulator({
 }: SimulatorOptions) {
   const random: Random = createRandom(seed);
   const between = (low: number, high: number) => low + (high - low) * random.next();
+  // The program draws from a stream of its own, so that the other bidders bid as they would without it.
+  const programRandom: Random = createRandom(seed + 1);
+  const programBetween = (low: number, high: number) => low + (high - low) * programRandom.next();
   const plans = new Map<string, Plan>();
   let timer: ReturnType<typeof setInterval> | undefined;
 
@@ -144,7 +147,7 @@ export function createSimulator({
       .filter((segment) => segment.end - now > PROGRAM.endingSoonWithinMs)
       .sort((a, b) => a.end - b.end);
     for (const segment of later.slice(0, Math.max(0, PROGRAM.endingSoon - soon))) {
-      auctions.rescheduleOnline(segment.listing_id, segment.start, now + Math.round(between(5, 14) * MINUTE));
+      auctions.rescheduleOnline(segment.listing_id, segment.start, now + Math.round(programBetween(5, 14) * MINUTE));
     }
     // English auctions are the ones bid on and called to their end: the upcoming one that would
     // start next starts now, else one that ended long ago is put up again.
@@ -154,7 +157,7 @@ export function createSimulator({
       .sort((a, b) => a.start - b.start);
     const again = relist.filter((segment) => segment.segment_type === 'ENGLISH');
     for (let count = english.length; count < PROGRAM.runningOnline; count += 1) {
-      const end = now + Math.round(between(6, 30) * HOUR);
+      const end = now + Math.round(programBetween(6, 30) * HOUR);
       const next = pending.shift();
       const old = next ? undefined : again.shift();
       if (next) auctions.rescheduleOnline(next.listing_id, now, end);
@@ -166,11 +169,11 @@ export function createSimulator({
     // Upcoming: auctions that ended long ago are put up again to start within a day or two.
     const upcoming = online.filter((segment) => segment.segment_status === 'PENDING').length;
     for (let count = upcoming; count < PROGRAM.upcomingOnline && relist.length > 0; count += 1) {
-      const start = now + Math.round(between(1, 36) * HOUR);
+      const start = now + Math.round(programBetween(1, 36) * HOUR);
       auctions.relistOnline(
         (relist.shift() as (typeof relist)[number]).listing_id,
         start,
-        start + Math.round(between(24, 72) * HOUR),
+        start + Math.round(programBetween(24, 72) * HOUR),
       );
     }
     // Live: some auction opens within minutes or runs; the next one to open is brought forward, else a
@@ -199,7 +202,7 @@ export function createSimulator({
     for (let count = liveSoon; count < PROGRAM.liveSoon; count += 1) {
       const next = nextLive.shift() ?? heldLongAgo.shift();
       if (!next) break;
-      auctions.rescheduleLive(next.listing_id, now + Math.round(between(6, 14) * MINUTE));
+      auctions.rescheduleLive(next.listing_id, now + Math.round(programBetween(6, 14) * MINUTE));
     }
   }
 

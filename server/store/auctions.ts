@@ -64,6 +64,16 @@ export type LiveSegmentInput = Omit<
 // (the simulated other bidders): the listing store keeps the users' registrations.
 export type RegistrationCheck = (listingId: string, partyId: number) => boolean;
 
+// What an online auction holds before anyone bids.
+const unbidOnline = () => ({
+  extended: false,
+  extension: null,
+  subject_to_status: 'NONE',
+  bids: [] as OnlineBid[],
+  maxBids: new Map<number, MaxBid>(),
+  offers: new Map<number, SealedOffer>(),
+});
+
 export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck = () => false) {
   const online = new Map<string, OnlineSegment>();
   const live = new Map<string, LiveSegment>();
@@ -200,12 +210,7 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
       const segment: OnlineSegment = {
         ...fields,
         segment_status: now >= input.start ? 'STARTED' : 'PENDING',
-        extended: false,
-        extension: null,
-        subject_to_status: 'NONE',
-        bids: [],
-        maxBids: new Map(),
-        offers: new Map(),
+        ...unbidOnline(),
         registered: new Set(registered ?? []),
         updated: version(),
       };
@@ -471,12 +476,7 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
         start,
         end: Math.max(end, start),
         segment_status: 'PENDING',
-        extended: false,
-        extension: null,
-        subject_to_status: 'NONE',
-        bids: [],
-        maxBids: new Map(),
-        offers: new Map(),
+        ...unbidOnline(),
         updated: version(),
       });
       publish({ kind: 'online', listingId, action: 'RESCHEDULED' });

@@ -15,7 +15,15 @@ import { type GestureResponderEvent, PanResponder, Pressable, StyleSheet, View }
 import type { BaseMapLayerProps } from './baseMap/BaseMapLayer';
 import { loadBaseMap } from './baseMapLoader';
 import { attachBrowserGestures } from './browserGestures';
-import { bounds, project, regionForCoordinates, unproject, withSurfaceAspect, zoomRegion } from './projection';
+import {
+  BASE_MAP_FIT_SPAN,
+  bounds,
+  project,
+  regionForCoordinates,
+  unproject,
+  withSurfaceAspect,
+  zoomRegion,
+} from './projection';
 import type { MapMarkerProps, MapSurfaceProps } from './surfaceProps';
 import { attachSurface, recordCameraCall } from './testControls';
 import type { MapPressEvent, MapSurfaceHandle, Region } from './types';
@@ -60,6 +68,9 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   callbacks.current = { onPress, onRegionChangeComplete, onPanDrag };
 
   const [BaseMap, setBaseMap] = useState<ComponentType<BaseMapLayerProps> | null>(null);
+  // Read at call time: a caller may keep the first handle it was given.
+  const baseMapShown = useRef(false);
+  baseMapShown.current = BaseMap !== null;
   useEffect(() => {
     let live = true;
     loadBaseMap()
@@ -94,6 +105,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
         sizeRef.current.width,
         sizeRef.current.height,
         options?.edgePadding,
+        // One place alone is shown among its surroundings; several keep the span they cover.
+        baseMapShown.current && coordinates.length === 1 ? BASE_MAP_FIT_SPAN : undefined,
       );
       if (next) moveTo(next, true);
     },

@@ -42,13 +42,18 @@ export function unproject(x: number, y: number, region: Region, width: number, h
 }
 
 const MIN_SPAN = 0.002;
+// The closest a camera fit to one place comes over the browser's base map, which draws no streets: the
+// span of a town and its neighbours, where county lines and city names show what lies around.
+export const BASE_MAP_FIT_SPAN = 0.25;
 
-// The region that shows every coordinate with the padding kept free at the surface's edges.
+// The region that shows every coordinate with the padding kept free at the surface's edges, and at
+// least `minSpan` degrees across.
 export function regionForCoordinates(
   coordinates: LatLng[],
   width: number,
   height: number,
   padding: EdgePadding = { top: 0, bottom: 0, left: 0, right: 0 },
+  minSpan = MIN_SPAN,
 ): Region | undefined {
   if (coordinates.length === 0) return undefined;
   const lats = coordinates.map((c) => c.latitude);
@@ -59,8 +64,8 @@ export function regionForCoordinates(
   const west = Math.min(...lngs);
   const innerWidth = Math.max(1, width - padding.left - padding.right);
   const innerHeight = Math.max(1, height - padding.top - padding.bottom);
-  const longitudeDelta = (Math.max(east - west, MIN_SPAN) * Math.max(width, 1)) / innerWidth;
-  const latitudeDelta = (Math.max(north - south, MIN_SPAN) * Math.max(height, 1)) / innerHeight;
+  const longitudeDelta = (Math.max(east - west, minSpan) * Math.max(width, 1)) / innerWidth;
+  const latitudeDelta = (Math.max(north - south, minSpan) * Math.max(height, 1)) / innerHeight;
   // Shift the centre so the padded box, not the whole surface, is centred on the points.
   const lngPerPoint = longitudeDelta / Math.max(width, 1);
   const latPerPoint = latitudeDelta / Math.max(height, 1);

@@ -1,7 +1,15 @@
 import states from 'us-atlas/states-10m.json';
 
+import { citiesShown } from '../baseMap/cities';
 import { type AtlasTopology, planeTransform, projectOutlines, showsCounties } from '../baseMap/geometry';
-import { project, unproject, withSurfaceAspect, zoomRegion } from '../projection';
+import {
+  BASE_MAP_FIT_SPAN,
+  project,
+  regionForCoordinates,
+  unproject,
+  withSurfaceAspect,
+  zoomRegion,
+} from '../projection';
 import type { Region } from '../types';
 
 const WIDTH = 390;
@@ -75,5 +83,33 @@ describe('the surface aspect', () => {
   it('changes nothing when applied again, so a pan does not creep', () => {
     const once = withSurfaceAspect(REGIONS[1]![1], WIDTH, HEIGHT);
     expect(withSurfaceAspect(once, WIDTH, HEIGHT)).toEqual(once);
+  });
+});
+
+describe('city names', () => {
+  it.each([
+    ['the lower 48', 60, []],
+    ['a few states', 25, ['Houston', 'Austin']],
+    ['one state', 10, ['Houston', 'Austin', 'Fresno', 'Savannah']],
+  ])('over %s name the cities of their rank', (_name, longitudeDelta, expected) => {
+    const names = citiesShown(longitudeDelta).map((city) => city.name);
+    expect(names).toEqual(expect.arrayContaining(expected));
+    if (expected.length === 0) expect(names).toEqual([]);
+    if (longitudeDelta > 12) expect(names).not.toContain('Fresno');
+  });
+});
+
+describe('a camera fit over the base map', () => {
+  it('comes no closer than the span of a town and its neighbours, and keeps a wider fit as asked', () => {
+    const home = { latitude: 38.8339, longitude: -104.8214 };
+    const close = regionForCoordinates([home], WIDTH, HEIGHT);
+    const around = regionForCoordinates([home], WIDTH, HEIGHT, undefined, BASE_MAP_FIT_SPAN);
+    expect(close!.longitudeDelta).toBeLessThan(0.01);
+    expect(around!.longitudeDelta).toBeCloseTo(BASE_MAP_FIT_SPAN, 6);
+    expect(showsCounties(around!)).toBe(true);
+    const wide = [home, { latitude: 39.7392, longitude: -105.5 }];
+    expect(regionForCoordinates(wide, WIDTH, HEIGHT, undefined, BASE_MAP_FIT_SPAN)).toEqual(
+      regionForCoordinates(wide, WIDTH, HEIGHT),
+    );
   });
 });

@@ -1,9 +1,12 @@
-// The browser's base map: the land, state and county outlines of the bundled census atlas, drawn as one
-// SVG under the markers. The atlas loads in pieces of its own after the map is shown; counties only once
-// the user zooms in far enough to need them.
+// The browser's base map: the land, state and county outlines of the bundled census atlas and the names
+// of the cities, drawn as one SVG under the markers. The atlas loads in pieces of its own after the map
+// is shown; counties only once the user zooms in far enough to need them. Names keep their size at
+// every zoom, so they are placed by projection rather than drawn in the scaled plane.
 import { createElement, useEffect, useMemo, useState } from 'react';
 
+import { project } from '../projection';
 import type { Region } from '../types';
+import { citiesShown } from './cities';
 import { type AtlasTopology, type BaseMapOutlines, planeTransform, projectOutlines, showsCounties } from './geometry';
 
 export interface BaseMapLayerProps {
@@ -14,8 +17,22 @@ export interface BaseMapLayerProps {
 }
 
 const THEMES = {
-  standard: { water: '#CFE2EE', land: '#F3F1EA', state: '#9AA3AD', county: '#D3D6D9' },
-  satellite: { water: '#1F3A4A', land: '#4A5A45', state: '#E6E6E6', county: '#7A8A75' },
+  standard: {
+    water: '#CFE2EE',
+    land: '#F3F1EA',
+    state: '#9AA3AD',
+    county: '#C4C8CC',
+    name: '#3E4C59',
+    halo: '#F3F1EA',
+  },
+  satellite: {
+    water: '#1F3A4A',
+    land: '#4A5A45',
+    state: '#E6E6E6',
+    county: '#7A8A75',
+    name: '#FFFFFF',
+    halo: '#1F2A1F',
+  },
 };
 
 let statesOutlines: Promise<BaseMapOutlines> | undefined;
@@ -67,6 +84,31 @@ export function BaseMapLayer({ region, width, height, mapType }: BaseMapLayerPro
     // eslint-disable-next-line react-hooks/exhaustive-deps -- stroke is constant
     [counties, theme.county],
   );
+  // A name whose anchor lies just outside the surface may still reach into it.
+  const names = citiesShown(region.longitudeDelta).flatMap((city) => {
+    const { x, y } = project(city, region, width, height);
+    if (x < -80 || x > width + 80 || y < -20 || y > height + 20) return [];
+    return [
+      svg('circle', { key: `${city.name}-dot`, cx: x, cy: y, r: 2.5, fill: theme.name }),
+      svg(
+        'text',
+        {
+          key: city.name,
+          x: x + 5,
+          y: y - 5,
+          fill: theme.name,
+          stroke: theme.halo,
+          strokeWidth: 3,
+          paintOrder: 'stroke',
+          fontSize: city.rank === 1 ? 13 : 12,
+          fontWeight: city.rank === 1 ? 600 : 400,
+          fontFamily: 'system-ui, -apple-system, sans-serif',
+          'data-city': city.name,
+        },
+        city.name,
+      ),
+    ];
+  });
   return svg(
     'svg',
     {
@@ -84,5 +126,6 @@ export function BaseMapLayer({ region, width, height, mapType }: BaseMapLayerPro
       showsCounties(region) ? countyLines : null,
       stateLines,
     ),
+    states ? names : null,
   );
 }
