@@ -31,6 +31,7 @@ export const permissions = {
   },
   request,
   requestMultiple: (names) => requestEach(request, names),
+  hasAppSettings: true,
   async openAppSettings() {
     try {
       await Linking.openSettings();

@@ -20,6 +20,25 @@ async function openSettings(): Promise<void> {
   if (!(await permissions.openAppSettings())) logger.warn('This platform has no settings page to open');
 }
 
+const IN_SETTINGS = / in Settings$/;
+
+// A browser has no settings page of the app to send the user to: the notice names the browser's
+// own site settings instead and is only dismissed.
+function showWithoutSettings(title: string, message: string | undefined, onDismiss?: () => void) {
+  ModalController.showModal({
+    title,
+    subtitle: message?.replace(IN_SETTINGS, " in your browser's site settings"),
+    dismissButtonElement: (
+      <ModalActionButton
+        title={AppConstants.OK}
+        role={ButtonRole.default}
+        onPressCallback={onDismiss}
+        testID="test_id_device_permission_cancel_button"
+      />
+    ),
+  });
+}
+
 // The one way every feature sends the user to the system settings for a missing permission.
 export class DevicePermissionModalController {
   static showModal({
@@ -28,6 +47,10 @@ export class DevicePermissionModalController {
     cancelActionCallback,
     settingsActionCallback,
   }: DevicePermissionModalOptions) {
+    if (!permissions.hasAppSettings) {
+      showWithoutSettings(title, message, cancelActionCallback);
+      return;
+    }
     ModalController.showModal({
       title,
       subtitle: message,
