@@ -22,22 +22,14 @@ async function openSettings(): Promise<void> {
 
 const IN_SETTINGS = / in Settings$/;
 
-// A browser has no settings page of the app to send the user to: the notice names the browser's
-// own site settings instead and is only dismissed.
-function showWithoutSettings(title: string, message: string | undefined, onDismiss?: () => void) {
-  ModalController.showModal({
-    title,
-    subtitle: message?.replace(IN_SETTINGS, " in your browser's site settings"),
-    dismissButtonElement: (
-      <ModalActionButton
-        title={AppConstants.OK}
-        role={ButtonRole.default}
-        onPressCallback={onDismiss}
-        testID="test_id_device_permission_cancel_button"
-      />
-    ),
-  });
-}
+const dismissButton = (title: string, onPress?: () => void) => (
+  <ModalActionButton
+    title={title}
+    role={ButtonRole.default}
+    onPressCallback={onPress}
+    testID="test_id_device_permission_cancel_button"
+  />
+);
 
 // The one way every feature sends the user to the system settings for a missing permission.
 export class DevicePermissionModalController {
@@ -47,21 +39,20 @@ export class DevicePermissionModalController {
     cancelActionCallback,
     settingsActionCallback,
   }: DevicePermissionModalOptions) {
+    // A browser has no settings page of the app to send the user to: the notice names the browser's
+    // own site settings instead and is only dismissed.
     if (!permissions.hasAppSettings) {
-      showWithoutSettings(title, message, cancelActionCallback);
+      ModalController.showModal({
+        title,
+        subtitle: message?.replace(IN_SETTINGS, " in your browser's site settings"),
+        dismissButtonElement: dismissButton(AppConstants.OK, cancelActionCallback),
+      });
       return;
     }
     ModalController.showModal({
       title,
       subtitle: message,
-      dismissButtonElement: (
-        <ModalActionButton
-          title={AppConstants.CANCEL}
-          role={ButtonRole.default}
-          onPressCallback={cancelActionCallback}
-          testID="test_id_device_permission_cancel_button"
-        />
-      ),
+      dismissButtonElement: dismissButton(AppConstants.CANCEL, cancelActionCallback),
       confirmButtonElement: (
         <ModalActionButton
           title={AppConstants.SETTINGS}
