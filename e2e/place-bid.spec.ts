@@ -15,6 +15,9 @@ test('a registered bidder places a regular bid from the detail page and sees it 
   const field = page.getByTestId('test_id_place_bid_currency_input_textinput');
   await expect(field).toHaveValue(/^\$\d{1,3}(,\d{3})+$/);
   await expect(page.getByTestId('test_id_place_bid_current_bid_list_text')).toBeVisible();
+  // A target a thumb can hit, though the button stretches in a column.
+  const confirm = await page.getByTestId('test_id_place_bid_submit_button').boundingBox();
+  expect(confirm?.height).toBeGreaterThanOrEqual(44);
   await page.screenshot({ path: test.info().outputPath('place-bid.png') });
   await expectAccessible(page, 'OnlinePlaceBid');
 
@@ -28,6 +31,11 @@ test('a registered bidder places a regular bid from the detail page and sees it 
   await expect(page.getByText('Your bid has been submitted.')).toBeVisible();
   await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
   await expect(page.getByTestId('test_id_bid_value')).toHaveText(`Current Bid: ${minimum}`);
+  // The toast that told of the bid leaves the page the window's size, countdown and Place Bid in view.
+  await expect
+    .poll(() => page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.scrollHeight]))
+    .toEqual([390, 844]);
+  await expect(page.getByTestId('test_id_bidding_starts_ends_in_value')).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('bid-placed.png') });
   await expectAccessible(page, 'detail page after a bid');
 });

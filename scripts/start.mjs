@@ -3,6 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { webExportArgs, webExportEnv } from './webExport.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '4010';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -12,11 +14,7 @@ const fresh = process.argv.includes('--fresh');
 
 if (!process.argv.includes('--no-build')) {
   console.log('Building the web app…');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
+  const build = spawnSync('npx', webExportArgs(), { cwd: root, env: webExportEnv(env), stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

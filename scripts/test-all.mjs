@@ -7,6 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { webExportArgs, webExportEnv } from './webExport.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'test-results');
 fs.mkdirSync(out, { recursive: true });
@@ -70,7 +72,8 @@ if (wanted('jest')) {
 }
 
 if (wanted('e2e')) {
-  const build = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
+  const { EXPO_OFFLINE, NODE_OPTIONS } = webExportEnv();
+  const build = run('npx', webExportArgs(), { EXPO_OFFLINE, NODE_OPTIONS });
   if (build !== 0) {
     totals.failed += 1;
     summary.push('web build: failed');

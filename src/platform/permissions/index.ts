@@ -53,6 +53,7 @@ export const permissions = {
     }
     return answers;
   },
+  hasAppSettings: true,
   async openAppSettings() {
     try {
       await openSettings('application');

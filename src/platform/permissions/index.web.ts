@@ -73,6 +73,7 @@ export const permissions = {
   request,
   requestMultiple: (names) => requestEach(request, names),
   // A page cannot open the browser's site settings.
+  hasAppSettings: false,
   async openAppSettings() {
     return false;
   },

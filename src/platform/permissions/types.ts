@@ -20,6 +20,8 @@ export interface PermissionService {
   request(name: PermissionName): Promise<PermissionStatus>;
   // One prompt for several permissions (the calendar's read and write on Android).
   requestMultiple(names: readonly PermissionName[]): Promise<Partial<Record<PermissionName, PermissionStatus>>>;
+  // Whether the platform has a settings page of this app that openAppSettings can open.
+  readonly hasAppSettings: boolean;
   // Opens the system's settings page of this app; false when the platform has none to open.
   openAppSettings(): Promise<boolean>;
 }

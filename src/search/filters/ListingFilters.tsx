@@ -98,7 +98,11 @@ export function ListingFilters({
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.page} testID="test_id_property_search_filters_scroll_view">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="test_id_property_search_filters_scroll_view"
+      >
         {data.filterDefinitions.map((group) => (
           <FilterGroup
             key={group.name}
@@ -142,6 +146,8 @@ export function ListingFilters({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.white },
+  // The last row scrolls clear of the banner and buttons below the list instead of ending against them.
+  content: { paddingBottom: Spacing.large1 },
   changed: { backgroundColor: Color.gray, paddingVertical: Spacing.small1 },
   actions: {
     flexDirection: 'row',

@@ -121,6 +121,10 @@ export function BottomButtonsBar({
   );
 }
 
+// How far the bar reaches up from the bottom of the results it floats over, which a list of
+// results leaves free below its last row so that the row can scroll clear of the bar.
+export const BOTTOM_BUTTONS_BAR_CLEARANCE = Spacing.medium1 + Dimension.medium1;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',

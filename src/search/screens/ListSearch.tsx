@@ -8,6 +8,7 @@ import { Button, Divider, ListingCardDirection, ScrollDirection, Spacing, Text, 
 import { ScrollList, ScrollListDefaultView } from '../../uiKit/later';
 import { setBottomButtonBarVisibility } from '../store/sections';
 import { getListingWithSaved, getPropertiesCountText } from '../utils/searchUtils';
+import { BOTTOM_BUTTONS_BAR_CLEARANCE } from './BottomButtonsBar';
 import { ListingCard } from './ListingCard';
 import type { ListingSearchInputs } from './SearchScreenLayout';
 
@@ -108,6 +109,7 @@ export function ListSearch({
           <SavedAwareCard listing={item} index={index} handleSaveAsset={handleSaveAsset} cardInputs={cardInputs} />
         )}
         accessibilityLabel="property_search_result_list"
+        contentContainerStyle={styles.clearOfButtons}
         testID="test_id_property_search_result_list"
         {...scroll}
       />
@@ -119,4 +121,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   count: { paddingHorizontal: Spacing.medium1, paddingVertical: Spacing.small1 },
   row: { paddingHorizontal: Spacing.medium1, paddingTop: Spacing.medium1 },
+  clearOfButtons: { paddingBottom: BOTTOM_BUTTONS_BAR_CLEARANCE },
 });

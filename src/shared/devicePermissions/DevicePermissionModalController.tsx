@@ -20,6 +20,17 @@ async function openSettings(): Promise<void> {
   if (!(await permissions.openAppSettings())) logger.warn('This platform has no settings page to open');
 }
 
+const IN_SETTINGS = / in Settings$/;
+
+const dismissButton = (title: string, onPress?: () => void) => (
+  <ModalActionButton
+    title={title}
+    role={ButtonRole.default}
+    onPressCallback={onPress}
+    testID="test_id_device_permission_cancel_button"
+  />
+);
+
 // The one way every feature sends the user to the system settings for a missing permission.
 export class DevicePermissionModalController {
   static showModal({
@@ -28,17 +39,20 @@ export class DevicePermissionModalController {
     cancelActionCallback,
     settingsActionCallback,
   }: DevicePermissionModalOptions) {
+    // A browser has no settings page of the app to send the user to: the notice names the browser's
+    // own site settings instead and is only dismissed.
+    if (!permissions.hasAppSettings) {
+      ModalController.showModal({
+        title,
+        subtitle: message?.replace(IN_SETTINGS, " in your browser's site settings"),
+        dismissButtonElement: dismissButton(AppConstants.OK, cancelActionCallback),
+      });
+      return;
+    }
     ModalController.showModal({
       title,
       subtitle: message,
-      dismissButtonElement: (
-        <ModalActionButton
-          title={AppConstants.CANCEL}
-          role={ButtonRole.default}
-          onPressCallback={cancelActionCallback}
-          testID="test_id_device_permission_cancel_button"
-        />
-      ),
+      dismissButtonElement: dismissButton(AppConstants.CANCEL, cancelActionCallback),
       confirmButtonElement: (
         <ModalActionButton
           title={AppConstants.SETTINGS}

@@ -32,7 +32,14 @@ export function ListingPrice({
 }) {
   return (
     <View style={[styles.price, { alignItems: align }]}>
-      <Text role={TextRole.caption1} color={Color.grayDark} numberOfLines={1} testID={prefixed(`${label}_text`)}>
+      {/* A narrow card (the map's) breaks a long label over two lines rather than cutting it. */}
+      <Text
+        role={TextRole.caption1}
+        color={Color.grayDark}
+        numberOfLines={2}
+        textAlign={align === 'flex-end' ? 'right' : 'left'}
+        testID={prefixed(`${label}_text`)}
+      >
         {label}
       </Text>
       <Text
@@ -140,7 +147,8 @@ export function Details({
 
 const styles = StyleSheet.create({
   details: { flex: 1, minHeight: MIN_CARD_HEIGHT, padding: Spacing.medium3, gap: Spacing.small2 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: Spacing.small1 },
+  // The amounts stand on one line whichever label above them breaks.
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: Spacing.small1 },
   price: { flexShrink: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   indicatorRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small2 },

@@ -36,7 +36,7 @@ export function PDPDocumentsItem({ isLoggedIn, url, documentName, listingId, tes
             size={18}
             testID={`${testID}_icon`}
           />
-          <Text role={TextRole.subhead} color={Color.blue} testID={`${testID}_text`}>
+          <Text role={TextRole.subhead} color={Color.blue} style={styles.name} testID={`${testID}_text`}>
             {documentName}
           </Text>
         </View>
@@ -104,4 +104,6 @@ const styles = StyleSheet.create({
   section: { paddingTop: 12 },
   title: { paddingHorizontal: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  // A long document name wraps beside its icon instead of running past the screen's edge.
+  name: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import * as SystemPermissions from 'react-native-permissions';
 
 import { keyValueStorage, keyValueStorageTesting } from '../../../platform/keyValueStorage';
-import { permissionsTesting } from '../../../platform/permissions';
+import { permissions, permissionsTesting } from '../../../platform/permissions';
 import { Modal, ModalController, platform } from '../../../uiKit';
 import { StorageKeys } from '../../storage/asyncStore';
 import { DevicePermissionModalController, devicePermissionsUtils as utils, resetDevicePermissionsForTesting } from '..';
@@ -40,6 +40,23 @@ describe('settings dialog', () => {
     expect(openSettings).toHaveBeenCalledWith('application');
     expect(openURL).not.toHaveBeenCalled();
     expect(subtitle()).toBeNull();
+  });
+
+  it('in a browser names its site settings and offers only to dismiss, with no Settings to open', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings');
+    const settingsPage = Object.getOwnPropertyDescriptor(permissions, 'hasAppSettings');
+    Object.defineProperty(permissions, 'hasAppSettings', { value: false, configurable: true });
+    try {
+      await render(<Modal testID="test_id_brv_modal" />);
+      await act(() => utils.showNotificationsSettingsModal());
+      expect(subtitle()).toHaveTextContent("Enable Notifications access for Brindova in your browser's site settings");
+      expect(screen.queryByTestId('test_id_device_permission_settings_button')).toBeNull();
+      await fireEvent.press(screen.getByTestId('test_id_device_permission_cancel_button'));
+      expect(subtitle()).toBeNull();
+      expect(openSettings).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(permissions, 'hasAppSettings', settingsPage as PropertyDescriptor);
+    }
   });
 });
 
@@ -98,6 +115,33 @@ describe('notification reminders', () => {
     await expect(keyValueStorage.getItem(StorageKeys.lastTimeNotificationPermissionRequested)).resolves.toBe(
       '"2024-03-05T10:05:00.000Z"',
     );
+  });
+
+  // The stored time and the clock are instants: a reminder waits its interval of real time in every
+  // time zone, across a change of the clocks too (the United States moved theirs on 2024-03-10 at
+  // 10:00Z, in the middle of these five minutes).
+  describe.each(['America/Los_Angeles', 'Asia/Kolkata'])('in %s', (zone) => {
+    const zoneBefore = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = zone;
+    });
+    afterAll(() => {
+      process.env.TZ = zoneBefore;
+    });
+
+    it.each([
+      ['2024-03-10T10:02:59Z', false],
+      ['2024-03-10T10:03:00Z', true],
+    ])('checked at %s, five minutes after the last reminder: shown %p', async (now, shown) => {
+      jest.useFakeTimers({ now: new Date(now) });
+      await render(<Modal testID="test_id_brv_modal" />);
+      permissionsTesting.set('notifications', 'blocked');
+      await keyValueStorage.setItem(StorageKeys.lastTimeNotificationPermissionRequested, '"2024-03-10T09:58:00.000Z"');
+      await act(async () => {
+        await utils.hasNotificationsPermission(REMINDER_MS);
+      });
+      expect(subtitle() !== null).toBe(shown);
+    });
   });
 
   (grantedWithoutPrompt ? it : it.skip)('grants notifications on Android below 13 without a prompt', async () => {

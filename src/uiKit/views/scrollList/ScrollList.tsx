@@ -75,6 +75,7 @@ export function ScrollList<T>({
       onScroll={onScroll}
       onScrollEndDrag={armIdleTimer}
       scrollEventThrottle={16}
+      contentContainerStyle={listProps.contentContainerStyle}
       {...scrollRegionProps}
       {...containerLabelProps(listProps)}
     />
