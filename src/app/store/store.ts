@@ -6,7 +6,7 @@ import {
   remoteBidReducer,
   stateLookupReducer,
 } from '../../bidding/start';
-import { setAccessTokenGetter } from '../../fetch';
+import { setAccessTokenGetter, setRefusedTokenHandler } from '../../fetch';
 import { buyDashboardReducer, savedReducer } from '../../listings/start';
 import { notificationsReducer } from '../../notifications';
 import { marketingAnalysisReducer, pdpReducer } from '../../pdp';
@@ -16,6 +16,7 @@ import {
   bindSessionStore,
   createSessionEffects,
   getAccessToken,
+  renewRefusedAccessToken,
   type SessionServices,
   userDataReducer,
   userReducer,
@@ -65,3 +66,4 @@ export type AppDispatch = AppStore['dispatch'];
 export const store = createAppStore();
 bindSessionStore(store);
 setAccessTokenGetter(getAccessToken);
+setRefusedTokenHandler(renewRefusedAccessToken);
