@@ -3,7 +3,7 @@ import type http from 'node:http';
 import { execute, type GraphQLSchema } from 'graphql';
 
 import { type OperationRequest, prepareOperation } from '../graphql/prepareOperation';
-import { type ResolverContext, sessionFromAuthorization } from '../resolvers';
+import { bearerToken, type ResolverContext, sessionFromAuthorization } from '../resolvers';
 import { readBody, sendJson } from './body';
 import { outboxSessionFor } from './outboxSession';
 
@@ -49,6 +49,14 @@ export async function handleGraphqlHttp(
     return { body };
   }
   const session = sessionFromAuthorization(baseContext.store, req.headers.authorization);
+  if (bearerToken(req.headers.authorization) && !session.viewer) {
+    // A token that does not check out is refused, as on the websocket, rather than answered as an
+    // anonymous caller: the app renews it or signs out instead of showing a signed-out world.
+    sendJson(res, 401, {
+      errors: [{ message: 'Invalid or expired access token', extensions: { code: 'UNAUTHENTICATED' } }],
+    });
+    return { body };
+  }
   const contextValue: ResolverContext = {
     ...baseContext,
     ...session,

@@ -5,8 +5,12 @@ export {
   type AccessTokenGetter,
   type ApplicationInfo,
   currentAccessToken,
+  isTokenRefusal,
+  type RefusedTokenHandler,
+  renewRefusedToken,
   setAccessTokenGetter,
   setApplicationInfoGetter,
+  setRefusedTokenHandler,
 } from './gateway/identity';
 export {
   labelOfOperation,

@@ -21,7 +21,7 @@ export {
 } from './api/savedSearchProviders';
 export * from './api/types';
 export { UserModule } from './module/userModule';
-export { getAccessToken } from './session/accessToken';
+export { getAccessToken, onSessionRefused, renewRefusedAccessToken } from './session/accessToken';
 export {
   BIOMETRIC_PROMPT_MESSAGE,
   checkBiometricsStorageExistence,

@@ -8,12 +8,14 @@ import {
   createLogger,
   useApplicationContext,
 } from '../../shared';
-import { useAppCurrentState } from '../../uiKit';
+import { Toast, useAppCurrentState } from '../../uiKit';
 import {
   clearMobileUserSession,
   getAccessToken,
   getLocalMobileUserSession,
   type MobileUserSession,
+  onSessionRefused,
+  renewRefusedAccessToken,
   selectUserSession,
   UserModule,
 } from '../../user';
@@ -37,6 +39,12 @@ export function sessionIdentity(session: Session): string | null {
   return 'signed-in';
 }
 
+export const SESSION_REFUSED_TOAST = {
+  title: 'Signed out',
+  message: 'Your session has ended. Please sign in again.',
+  testID: 'test_id_session_refused_toast',
+};
+
 const AWAY_STATES = new Set(['inactive', 'background']);
 
 function useSocketPerSignIn(session: Session): GraphSocket {
@@ -44,15 +52,21 @@ function useSocketPerSignIn(session: Session): GraphSocket {
   current.current = session;
   const identity = sessionIdentity(session);
   const socket = useMemo(
-    () =>
-      new LazyGraphWebsocket({
+    () => {
+      let sent: string | undefined;
+      return new LazyGraphWebsocket({
         // Asked at every connection and reconnection, so it carries the token of that moment.
         connectionParams: async () => {
-          if (!current.current) return {};
-          const token = await getAccessToken();
-          return token ? { authorization: `Bearer ${token}` } : {};
+          sent = current.current ? await getAccessToken() : undefined;
+          return sent ? { authorization: `Bearer ${sent}` } : {};
         },
-      }),
+        // A refused token is renewed once before the client's next try; a refused renewal signs out,
+        // which gives this user's place to an anonymous socket.
+        onConnectionRefused: () => {
+          if (sent) void renewRefusedAccessToken(sent);
+        },
+      });
+    },
     // The socket follows the signed-in user, not every new session record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [identity],
@@ -77,6 +91,9 @@ export function ApplicationContextProvider({ children }: { children: ReactNode }
   const graphWebsocket = useSocketPerSignIn(userSession);
   const socketRef = useRef(graphWebsocket);
   socketRef.current = graphWebsocket;
+
+  // The server refused the sign-in and its renewal: the section is signed out; the user hears why.
+  useEffect(() => onSessionRefused(() => Toast.show(SESSION_REFUSED_TOAST)), []);
 
   const appState = useAppCurrentState();
   const away = useRef(false);

@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { countryLookupReducer, stateLookupReducer } from '../../account/start';
 import { purchaseProfileReducer, remoteBidReducer } from '../../bidding/start';
-import { setAccessTokenGetter } from '../../fetch';
+import { setAccessTokenGetter, setRefusedTokenHandler } from '../../fetch';
 import { buyDashboardReducer, savedReducer } from '../../listings/start';
 import { notificationsReducer } from '../../notifications';
 import { marketingAnalysisReducer, pdpReducer } from '../../pdp';
@@ -12,6 +12,7 @@ import {
   bindSessionStore,
   createSessionEffects,
   getAccessToken,
+  renewRefusedAccessToken,
   type SessionServices,
   userDataReducer,
   userReducer,
@@ -61,3 +62,4 @@ export type AppDispatch = AppStore['dispatch'];
 export const store = createAppStore();
 bindSessionStore(store);
 setAccessTokenGetter(getAccessToken);
+setRefusedTokenHandler(renewRefusedAccessToken);

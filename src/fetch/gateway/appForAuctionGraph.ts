@@ -1,22 +1,35 @@
 import type { FetchOptions, FetchResponse, GraphReply, GraphRequest, PatchedFetch } from '../client';
-import { applicationUserAgent, currentAccessToken } from './identity';
+import { applicationUserAgent, currentAccessToken, isTokenRefusal, renewRefusedToken } from './identity';
 import { labelOfOperation, monitoringHeaders, onlyOperationOf } from './monitoringHeaders';
 
 // The app's gateway: every request waits for the access token first, then carries the token and
-// the monitoring labels. The caller's own headers are replaced, never forwarded.
+// the monitoring labels. The caller's own headers are replaced, never forwarded. A token the server
+// refuses is renewed once and the request sent again with the new one; when the renewal ends the
+// sign-in instead, a query goes again without a token (what it reads is public), any other
+// operation fails with the refusal.
 export function appForAuctionGraph(packageForAuctionGraph: PatchedFetch['forAuctionGraph']) {
   return async function forAuctionGraph(
     request: GraphRequest,
     options: FetchOptions = {},
   ): Promise<FetchResponse<GraphReply>> {
+    const operation = await onlyOperationOf(request.query);
+    const send = (token: string | undefined) => {
+      const headers: Record<string, string | null> = monitoringHeaders(labelOfOperation(operation));
+      if (token) {
+        headers.Authorization = `Bearer ${token}`;
+        headers['User-Agent'] = applicationUserAgent();
+      }
+      return packageForAuctionGraph(request, { ...options, headers });
+    };
     const token = await currentAccessToken();
-    const headers: Record<string, string | null> = monitoringHeaders(
-      labelOfOperation(await onlyOperationOf(request.query)),
-    );
-    if (token) {
-      headers.Authorization = `Bearer ${token}`;
-      headers['User-Agent'] = applicationUserAgent();
+    try {
+      return await send(token);
+    } catch (failure) {
+      if (!token || !isTokenRefusal(failure)) throw failure;
+      const renewed = await renewRefusedToken(token);
+      if (renewed) return send(renewed);
+      if (operation?.operation === 'query' && !(await currentAccessToken())) return send(undefined);
+      throw failure;
     }
-    return packageForAuctionGraph(request, { ...options, headers });
   };
 }

@@ -19,6 +19,29 @@ export async function currentAccessToken(): Promise<string | undefined> {
   }
 }
 
+// What to do with a token the server refused (401): the user module renews it once and gives the
+// token to retry with, or nothing (signed out, or the renewal got no answer).
+export type RefusedTokenHandler = (refused: string) => Promise<string | undefined>;
+
+let refusedTokenHandler: RefusedTokenHandler = async () => undefined;
+
+export function setRefusedTokenHandler(handler: RefusedTokenHandler): void {
+  refusedTokenHandler = handler;
+}
+
+// Never rejects: a failing handler leaves nothing to retry with.
+export async function renewRefusedToken(refused: string): Promise<string | undefined> {
+  try {
+    return (await refusedTokenHandler(refused)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Whether a failed request was the server refusing its credentials.
+export const isTokenRefusal = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === 401;
+
 // Name and version of the installed application, as the device reports them.
 export type ApplicationInfo = { name: string; version: string };
 

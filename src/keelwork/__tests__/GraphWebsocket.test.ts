@@ -191,9 +191,11 @@ test('without a bearer token the connection is anonymous and a signed-in subscri
   expect(failures[0]).toMatchObject({ extensions: { code: 'UNAUTHENTICATED' } });
 });
 
-test('a refused first connection also ends the wait', async () => {
+test('a refused first connection is reported to its owner and also ends the wait', async () => {
+  const refusals: unknown[] = [];
   const refused = socket({
     connectionParams: async () => ({ authorization: 'Bearer expired-or-forged' }),
+    onConnectionRefused: (error) => refusals.push(error),
     reconnect: false,
   });
   const errors: unknown[] = [];
@@ -205,6 +207,7 @@ test('a refused first connection also ends the wait', async () => {
     onError: () => {},
   });
   expect(handle.operationId).toBe(1);
+  expect(refusals).toEqual([{ message: 'Invalid or expired access token' }]);
 });
 
 test('restart drops and re-opens the connection at once when nothing is pending, keeping the operations', async () => {

@@ -13,6 +13,10 @@ export async function getPdp(hasAuthenticatedUser: boolean, listingId: string): 
     query: PDP_QUERY,
     variables: { dsl: getListingDSL(listingId), hasAuthenticatedUser },
   });
+  // An answer without its listings is a failure, never "no such listing": the page offers a retry.
+  if (!reply.data?.seek && reply.errors?.length) {
+    throw new Error(`Could not load the listing: ${reply.errors.map((error) => error.message).join('; ')}`);
+  }
   return firstOfSeek(reply.data);
 }
 

@@ -8,6 +8,7 @@ import { Button, Divider, ListingCardDirection, ScrollDirection, Spacing, Text, 
 import { ScrollList, ScrollListDefaultView } from '../../uiKit/later';
 import { setBottomButtonBarVisibility } from '../store/sections';
 import { getListingWithSaved, getPropertiesCountText } from '../utils/searchUtils';
+import { SearchFailedView } from '../views/SearchFailedView';
 import { BOTTOM_BUTTONS_BAR_CLEARANCE } from './BottomButtonsBar';
 import { ListingCard } from './ListingCard';
 import type { ListingSearchInputs } from './SearchScreenLayout';
@@ -62,6 +63,8 @@ export function ListSearch({
   displayFiltersScreen,
   displaySaveSearchDialog,
   isLoading,
+  searchFailed,
+  retrySearch,
   searchResults,
   propertySearchType: _propertySearchType,
   searchBarFocused: _searchBarFocused,
@@ -73,6 +76,7 @@ export function ListSearch({
   const rows = (searchResults?.content ?? []) as Row[];
   const scroll = useScrollBarVisibility();
   const { handleSaveAsset } = useOptInNudge();
+  if (searchFailed && !isLoading) return <SearchFailedView onRetry={retrySearch} />;
   if (isLoading || rows.length === 0) {
     return (
       <ScrollListDefaultView

@@ -21,6 +21,7 @@ import {
 import { PropertySearchTypes } from '../constants/searchConstants';
 import type { DeviceLocation } from '../services';
 import { getPropertiesCountText } from '../utils/searchUtils';
+import { SEARCH_FAILED_TEXT } from '../views/SearchFailedView';
 import { ListingCard } from './ListingCard';
 import type { ListingSearchInputs } from './SearchScreenLayout';
 
@@ -34,6 +35,8 @@ export default function MapSearch({
   isListingSearch,
   isMapView,
   isLoading,
+  searchFailed,
+  retrySearch,
   propertySearchType,
   searchBarFocused,
   searchResults,
@@ -215,6 +218,18 @@ export default function MapSearch({
         <View style={styles.top} pointerEvents="box-none">
           {areaChanged && !isLoading ? (
             <Button title="Search this Area" role="default" onPress={() => void searchThisArea()} />
+          ) : searchFailed && !isLoading ? (
+            <View style={[styles.pill, styles.failed]} testID="test_id_search_failed_pill">
+              <Text role={TextRole.subhead} weight="600">
+                {SEARCH_FAILED_TEXT.title}
+              </Text>
+              <Button
+                title={SEARCH_FAILED_TEXT.retry}
+                role="secondary"
+                testID="test_id_search_failed_map_retry_button"
+                onPress={retrySearch}
+              />
+            </View>
           ) : (
             <View style={styles.pill}>
               <Text role={TextRole.subhead} weight="600">
@@ -256,5 +271,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  failed: { alignItems: 'center', gap: Spacing.small1 },
   card: { position: 'absolute', left: Spacing.medium1, right: Spacing.medium1, bottom: Spacing.medium1 },
 });

@@ -288,6 +288,8 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
       featureFlags={featureFlags}
       isListingSearch={searchType === SearchType.LISTINGS}
       isLoading={data.isLoading}
+      searchFailed={data.searchFailed}
+      retrySearch={actions.retrySearch}
       listingCompatibilityFilters={data.listingCompatabilityFilters}
       listingFilters={data.currentFilters}
       listingFiltersCount={filterCount}
@@ -318,6 +320,9 @@ export type SearchLayoutProps = {
   featureFlags: Record<string, boolean | undefined>;
   isListingSearch: boolean;
   isLoading: boolean;
+  // The last search got no answer: the results say so and offer a retry.
+  searchFailed: boolean;
+  retrySearch: () => void;
   listingCompatibilityFilters: unknown;
   listingFilters: SearchFilterState;
   listingFiltersCount: number;

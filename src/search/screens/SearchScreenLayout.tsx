@@ -104,6 +104,8 @@ export function SearchScreenLayout(props: SearchLayoutProps) {
     displayFiltersScreen,
     displaySaveSearchDialog,
     isLoading: props.isLoading,
+    searchFailed: props.searchFailed,
+    retrySearch: props.retrySearch,
     propertySearchType: props.propertySearchType,
     searchBarFocused,
     searchResults: props.searchResults,
@@ -159,6 +161,8 @@ export type ListingSearchInputs = {
   displayFiltersScreen: () => void;
   displaySaveSearchDialog: () => void;
   isLoading: boolean;
+  searchFailed: boolean;
+  retrySearch: () => void;
   propertySearchType: string;
   searchBarFocused: boolean;
   searchResults: SearchLayoutProps['searchResults'];

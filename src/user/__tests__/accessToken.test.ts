@@ -7,11 +7,16 @@ import {
   bindSessionStore,
   getAccessToken,
   MOBILE_USER_SESSION_KEY,
+  onSessionRefused,
+  renewRefusedAccessToken,
   updateMobileUserSession,
   userReducer,
 } from '../index';
 
-jest.mock('../api/accountApi', () => ({ accountApi: { refreshAccessToken: jest.fn() } }));
+jest.mock('../api/accountApi', () => ({
+  accountApi: { refreshAccessToken: jest.fn() },
+  GraphFailedRefreshTokenMsg: 'Failed to refresh access token',
+}));
 
 const refresh = accountApi.refreshAccessToken as jest.MockedFunction<typeof accountApi.refreshAccessToken>;
 
@@ -156,5 +161,67 @@ describe('getAccessToken', () => {
     await jest.advanceTimersByTimeAsync(15000);
     await expect(token).resolves.toBeUndefined();
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('renewRefusedAccessToken', () => {
+  // The token is far from its expiry: only the server's refusal makes it renew.
+  const FRESH = NOW_SECONDS + 3000;
+
+  test('renews a refused token once for every caller that overlaps, and keeps the renewal', async () => {
+    refresh.mockResolvedValue(renewed(1));
+    const store = signedInStore(FRESH);
+    const tokens = await Promise.all([
+      renewRefusedAccessToken('old-access'),
+      renewRefusedAccessToken('old-access'),
+      getAccessToken(),
+    ]);
+    expect(tokens).toEqual(['new-access-1', 'new-access-1', 'new-access-1']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledWith('old-refresh');
+    expect(store.getState().user.userSession?.access_token).toBe('new-access-1');
+    expect(JSON.parse(secureStorageTesting.peek(MOBILE_USER_SESSION_KEY) ?? '{}').userSession.access_token).toBe(
+      'new-access-1',
+    );
+    // A late refusal of the token already replaced renews nothing: the caller retries with the new one.
+    await expect(renewRefusedAccessToken('old-access')).resolves.toBe('new-access-1');
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    {
+      label: 'refused with errors',
+      outcome: () => refresh.mockRejectedValue(new Error('Failed to refresh access token')),
+    },
+    { label: 'answered with no session', outcome: () => refresh.mockResolvedValue(null) },
+  ])('a renewal $label signs out cleanly and says so', async ({ outcome }) => {
+    outcome();
+    const store = signedInStore(FRESH);
+    const told = jest.fn();
+    const stop = onSessionRefused(told);
+    await expect(renewRefusedAccessToken('old-access')).resolves.toBeUndefined();
+    stop();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.userSession).toBeNull();
+    expect(secureStorageTesting.peek(MOBILE_USER_SESSION_KEY)).toBeNull();
+    expect(told).toHaveBeenCalledTimes(1);
+    await expect(getAccessToken()).resolves.toBeUndefined();
+  });
+
+  test('a renewal that gets no answer keeps the sign-in and gives nothing to retry with', async () => {
+    refresh.mockRejectedValue(new TypeError('Network request failed'));
+    const store = signedInStore(FRESH);
+    const told = jest.fn();
+    const stop = onSessionRefused(told);
+    await expect(renewRefusedAccessToken('old-access')).resolves.toBeUndefined();
+    stop();
+    expect(store.getState().user.userSession?.access_token).toBe('old-access');
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  test('signed out, a refusal renews nothing', async () => {
+    signedInStore(null);
+    await expect(renewRefusedAccessToken('old-access')).resolves.toBeUndefined();
+    expect(refresh).not.toHaveBeenCalled();
   });
 });

@@ -91,7 +91,8 @@ describe('against the local marketplace', () => {
   test('an expired access token is renewed by the refresh token, which is spent by that renewal', async () => {
     const session = await signIn();
     clock.advance(61_000);
-    expect(await user.accountApi.fetchAccountDetails()).toBeNull();
+    // Refused, not answered as for a caller without a token.
+    await expect(user.accountApi.fetchAccountDetails()).rejects.toMatchObject({ statusCode: 401 });
     const renewed = await user.accountApi.refreshAccessToken(session.refresh_token);
     expect(renewed).toMatchObject({ expires_in: 60, party_id: DEMO_USER.party_id });
     user.setAccessTokenGetter(async () => renewed?.access_token);
@@ -106,7 +107,7 @@ describe('against the local marketplace', () => {
     expect(
       await user.accountApi.logout({ accessToken: session.access_token, refreshToken: session.refresh_token }),
     ).toBe(true);
-    expect(await user.accountApi.fetchAccountDetails()).toBeNull();
+    await expect(user.accountApi.fetchAccountDetails()).rejects.toMatchObject({ statusCode: 401 });
     await expect(user.accountApi.refreshAccessToken(session.refresh_token)).rejects.toThrow();
   });
 

@@ -11,6 +11,7 @@ import {
   withSettings,
 } from '../../../server/testing/loopback';
 import { setbinder } from '../../config';
+import { setRefusedTokenHandler } from '../../fetch';
 
 type UserPackage = typeof import('../index');
 
@@ -34,7 +35,10 @@ beforeAll(async () => {
 });
 
 afterAll(() => marketplace.stop());
-afterEach(() => user.setAccessTokenGetter(async () => undefined));
+afterEach(() => {
+  user.setAccessTokenGetter(async () => undefined);
+  setRefusedTokenHandler(async () => undefined);
+});
 
 async function headersOf(run: () => Promise<unknown>) {
   const requests = recordRequests(marketplace);
@@ -144,5 +148,53 @@ describe('transport failures', () => {
       for (let i = 0; i < 200 && cancelled === 0; i += 1) await new Promise((resolve) => setImmediate(resolve));
       expect(cancelled).toBe(1);
     });
+  });
+});
+
+describe('a token the marketplace refuses', () => {
+  const SAVE = gql`
+    mutation mobile_parcelwise_saveProperty($input: SavePropertyInput!) {
+      saveProperty(input: $input)
+    }
+  `;
+  let current: string | undefined;
+  beforeEach(() => {
+    current = 'forgotten-by-a-restart';
+    user.setAccessTokenGetter(async () => current);
+  });
+
+  test('is renewed once and the operation answered for the signed-in user', async () => {
+    const refused: string[] = [];
+    setRefusedTokenHandler(async (stale) => {
+      refused.push(stale);
+      current = token;
+      return token;
+    });
+    const requests = recordRequests(marketplace);
+    const reply = await user.graphClients.authenticatedClient.query({ query: WHO_AM_I });
+    requests.stop();
+    expect(reply.data).toEqual({ current_user: { __typename: 'User', email: DEMO_USER.email } });
+    expect(refused).toEqual(['forgotten-by-a-restart']);
+    expect(requests.seen.map((request) => request.headers.authorization)).toEqual([
+      'Bearer forgotten-by-a-restart',
+      `Bearer ${token}`,
+    ]);
+  });
+
+  test('that cannot be renewed signs out: a query is answered as for nobody, a mutation fails', async () => {
+    setRefusedTokenHandler(async () => (current = undefined));
+    const requests = recordRequests(marketplace);
+    const reply = await user.graphClients.authenticatedClient.query({ query: WHO_AM_I });
+    expect(reply.data).toEqual({ current_user: null });
+    expect(requests.seen.map((request) => request.headers.authorization)).toEqual([
+      'Bearer forgotten-by-a-restart',
+      undefined,
+    ]);
+    current = 'forgotten-by-a-restart';
+    await expect(
+      user.graphClients.authenticatedClient.mutate({ mutation: SAVE, variables: { input: { property_id: 'P-1' } } }),
+    ).rejects.toMatchObject({ statusCode: 401 });
+    requests.stop();
+    expect(requests.seen).toHaveLength(3);
   });
 });

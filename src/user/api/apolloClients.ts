@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
 
 import type { GraphClient, GraphMutationOptions, GraphQueryOptions, GraphResult } from './graphClientTypes';
-import { bearerLink, graphTracingLink, sourceHeaderLink, timeLimitLink } from './graphLinks';
+import { bearerLink, graphTracingLink, refusedTokenLink, sourceHeaderLink, timeLimitLink } from './graphLinks';
 
 // Both clients answer GraphQL errors together with the data instead of failing; the library declares
 // its default options through namespace merging.
@@ -56,6 +56,6 @@ function buildClient(uri: string, links: ApolloLink[]): ApolloGraphClient {
 export function buildApolloClients(uri: string): ApolloGraphClients {
   return {
     client: buildClient(uri, [graphTracingLink, sourceHeaderLink]),
-    authenticatedClient: buildClient(uri, [graphTracingLink, sourceHeaderLink, bearerLink]),
+    authenticatedClient: buildClient(uri, [graphTracingLink, sourceHeaderLink, refusedTokenLink, bearerLink]),
   };
 }

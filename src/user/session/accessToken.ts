@@ -1,4 +1,5 @@
 import { createKeelworkLogger } from '../../keelwork';
+import { GraphFailedRefreshTokenMsg } from '../api/accountApi';
 import { clearMobileUserSession } from '../store/userSlice';
 import { refreshAccessToken } from '../store/userThunks';
 import { deleteLocalMobileUserSession, setLocalMobileUserSession } from './mobileUserSession';
@@ -51,6 +52,8 @@ export async function getAccessToken(): Promise<string | undefined> {
   const store = sessionStore();
   if (!store) return undefined;
   try {
+    // A renewal of a refused token comes first: its outcome is the token of this moment.
+    await refusalInFlight?.work;
     inFlight ??= renewWithRetry(store, 0).finally(() => {
       inFlight = null;
     });
@@ -59,4 +62,66 @@ export async function getAccessToken(): Promise<string | undefined> {
     logger.error('getAccessToken error', error);
   }
   return store.getState().user.userSession?.access_token ?? undefined;
+}
+
+// Told when the server refused the sign-in and its renewal: the section is signed out by then.
+const endedListeners = new Set<() => void>();
+export function onSessionRefused(listener: () => void): () => void {
+  endedListeners.add(listener);
+  return () => {
+    endedListeners.delete(listener);
+  };
+}
+
+async function renewRefused(store: SessionStore, refused: string): Promise<void> {
+  const { userSession } = store.getState().user;
+  // Signed out already, or another caller renewed the token meanwhile: nothing to renew.
+  if (!userSession || userSession.access_token !== refused) return;
+  logger.debug('the server refused the access token; renewing it once');
+  const outcome = await store.dispatch(refreshAccessToken(userSession.refresh_token ?? ''));
+  if (refreshAccessToken.fulfilled.match(outcome) && outcome.payload) {
+    const renewed = store.getState().user;
+    if (renewed.userSession) {
+      await setLocalMobileUserSession({
+        userSession: renewed.userSession,
+        accessTokenExpirySeconds: renewed.accessTokenExpirySeconds ?? 0,
+      });
+    }
+    return;
+  }
+  // A renewal that never reached the server proves nothing about the sign-in: it stays, and the
+  // request fails as any request without an answer does.
+  const refusedToo =
+    refreshAccessToken.fulfilled.match(outcome) || outcome.error.message === GraphFailedRefreshTokenMsg;
+  if (!refusedToo) return;
+  // The renewal was refused as well (the server forgot the session: its data was reset): sign out
+  // cleanly and say so, rather than leave screens that show a signed-in user nothing.
+  logger.warn('the server refused the renewal too; signing out');
+  if (store.getState().user.userSession?.access_token !== refused) return;
+  store.dispatch(clearMobileUserSession());
+  await deleteLocalMobileUserSession();
+  [...endedListeners].forEach((listener) => listener());
+}
+
+let refusalInFlight: { token: string; work: Promise<void> } | null = null;
+
+// The server refused `refused`, the token a request carried: it is renewed once, whatever its
+// expiry says, and callers that overlap share that renewal. Gives the token to retry with, or
+// nothing when there is none (signed out, or the renewal got no answer).
+export async function renewRefusedAccessToken(refused: string): Promise<string | undefined> {
+  const store = sessionStore();
+  if (!store) return undefined;
+  try {
+    if (refusalInFlight?.token !== refused) {
+      const work = renewRefused(store, refused).finally(() => {
+        if (refusalInFlight?.work === work) refusalInFlight = null;
+      });
+      refusalInFlight = { token: refused, work };
+    }
+    await refusalInFlight.work;
+  } catch (error) {
+    logger.error('renewRefusedAccessToken error', error);
+  }
+  const current = store.getState().user.userSession?.access_token ?? undefined;
+  return current && current !== refused ? current : undefined;
 }

@@ -232,6 +232,43 @@ describe('useRealtimeWatcher', () => {
     expect(executor).toHaveBeenCalledTimes(4);
   });
 
+  test('a socket that comes back fetches the watched records once, at once, not at the next period', async () => {
+    const { socket, executor, onData, base } = setup();
+    await renderHook(() => useRealtimeWatcher(base));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(executor).toHaveBeenCalledTimes(1);
+    socket.emit('disconnected');
+    await jest.advanceTimersByTimeAsync(1000);
+    socket.emit('reconnected');
+    // A second notice within the debounce still makes one fetch.
+    socket.emit('reconnected');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(executor).toHaveBeenCalledTimes(2);
+    expect(executor).toHaveBeenLastCalledWith(expect.objectContaining({ subjectIds: ['a', 'b'] }));
+    expect(onData).toHaveBeenLastCalledWith({ id: 'w', source: 'polling', data: [{ id: 'a' }, { id: 'b' }] });
+    // The period counts again from that fetch.
+    await jest.advanceTimersByTimeAsync(PollingFrequency.NORMAL - 1);
+    expect(executor).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(executor).toHaveBeenCalledTimes(3);
+  });
+
+  test('a watcher with nothing to watch, or one that has left, fetches nothing when the socket comes back', async () => {
+    const empty = setup({ subjectIds: [] });
+    await renderHook(() => useRealtimeWatcher(empty.base));
+    empty.socket.emit('reconnected');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(empty.executor).not.toHaveBeenCalled();
+
+    const left = setup();
+    const { unmount } = await renderHook(() => useRealtimeWatcher(left.base));
+    await jest.advanceTimersByTimeAsync(500);
+    await unmount();
+    left.socket.emit('reconnected');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(left.executor).toHaveBeenCalledTimes(1);
+  });
+
   test('an executor that gives nothing delivers an empty list', async () => {
     const { executor, onData, base } = setup();
     executor.mockResolvedValueOnce(null);

@@ -53,10 +53,18 @@ export function useRealtimeWatcher<T>(options: RealtimeWatcherOptions<T>): void 
       const forward = (name: 'websocket:connected' | 'websocket:disconnected' | 'websocket:reconnected') => () => {
         if (!released.current) emit(name, { id: watcherId });
       };
+      const reconnected = forward('websocket:reconnected');
       for (const removal of [
         socket.onConnected(forward('websocket:connected')),
         socket.onDisconnected(forward('websocket:disconnected')),
-        socket.onReconnected(forward('websocket:reconnected')),
+        // The socket starts the subscription again, but what changed while it was down never comes
+        // through it: the watched records are fetched once, at once, rather than at the next poll.
+        socket.onReconnected(() => {
+          reconnected();
+          if (released.current || latest.current.subjectIds.length === 0) return;
+          emit('polling:preemptively_schedule', { id: watcherId });
+          pollerRef.current?.schedulePoll();
+        }),
       ]) {
         if (typeof removal === 'function') removals.push(removal);
       }

@@ -55,8 +55,11 @@ function documentOf(query: DocumentNode | string): DocumentNode {
   return document;
 }
 
-export type GraphWebsocketOptions = Omit<ClientOptions, 'connectionParams'> & {
+export type GraphWebsocketOptions = Omit<ClientOptions, 'connectionParams' | 'connectionCallback'> & {
   connectionParams?: ClientOptions['connectionParams'];
+  // The server refused the connection's init (its token, most often); the client tries again on its
+  // own, asking `connectionParams` anew.
+  onConnectionRefused?: (error: unknown) => void;
 };
 
 export class GraphWebsocket implements GraphSocket {
@@ -82,13 +85,18 @@ export class GraphWebsocket implements GraphSocket {
     };
     const url = `${String(setbinder.get<string>('VAVO_DODAZ_AZO_DEVODUDEVIVOD_EZE'))}${GRAPH_WS_PATH}`;
     // Not lazy: operations start only after the first connection, so the socket must open by itself.
+    const { onConnectionRefused, ...clientOptions } = options;
     this.client = new SubscriptionClient(
       url,
       {
         reconnect: true,
         reconnectionAttempts: RECONNECTION_ATTEMPTS,
-        connectionCallback: () => this.markAndResolve(),
-        ...options,
+        ...clientOptions,
+        // A refused connection ends the first wait too: the operations queue for the next one.
+        connectionCallback: (error: unknown) => {
+          if (error) onConnectionRefused?.(error);
+          this.markAndResolve();
+        },
         lazy: false,
       },
       globalThis.WebSocket,

@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_USER } from '../../../../server/fixtures/users';
-import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../../server/testing/loopback';
+import { type LoopbackMarketplace, startLoopbackMarketplace, withSettings } from '../../../../server/testing/loopback';
 import { patchedFetch, setAccessTokenGetter } from '../../../fetch';
 import { GraphWebsocket } from '../../primitives/websocket/GraphWebsocket';
 import { converFiltersToListingCompatabilityFilters } from '../encoding/FiltersModel';
@@ -153,6 +153,59 @@ describe('useListingsSearch against the marketplace', () => {
     );
     expect(municipalities).toContain('Austin');
     expect(municipalities).not.toContain('Houston');
+    await hook.unmount();
+  });
+});
+
+describe('a listings search that fails', () => {
+  const realFetch = globalThis.fetch;
+  let fault: ((init?: RequestInit) => Promise<Response>) | null = null;
+  let restoreSettings: () => void;
+  beforeEach(() => {
+    // A short time limit stands in for a server that never answers.
+    restoreSettings = withSettings({ REQUEST_TIMEOUT: '300' });
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const isSearch = String(init?.body ?? '').includes('seek_listings_from_filters');
+      return fault && isSearch ? fault(init) : realFetch(input, init);
+    });
+  });
+  afterEach(() => {
+    fault = null;
+    restoreSettings();
+    jest.restoreAllMocks();
+  });
+
+  const json = (status: number, body: string) => async () =>
+    new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+  it.each([
+    ['a server fault', json(500, '{"error":"Internal error"}')],
+    ['a malformed answer', json(200, '<html>proxy error</html>')],
+    ['GraphQL errors without data', json(200, '{"errors":[{"message":"seek failed"}],"data":null}')],
+    [
+      'no answer at all',
+      (init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    ],
+  ])('after %s says so, never as an empty result, and a retry recovers it', async (_case, failure) => {
+    fault = failure;
+    const hook = await renderHook(() =>
+      useListingsSearch({
+        url: '/residential/TX',
+        user: { logged_in: false },
+        featureFlags: {},
+        maxResultsAllowed: 10,
+      }),
+    );
+    await until(() => !hook.result.current.data.isLoading);
+    expect(hook.result.current.data.searchFailed).toBe(true);
+    fault = null;
+    await act(async () => hook.result.current.actions.retrySearch());
+    expect(hook.result.current.data.searchFailed).toBe(false);
+    await until(() => !hook.result.current.data.isLoading);
+    expect(hook.result.current.data.searchFailed).toBe(false);
+    expect(hook.result.current.data.listings.total_count).toBeGreaterThan(0);
     await hook.unmount();
   });
 });

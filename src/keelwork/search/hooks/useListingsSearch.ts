@@ -155,6 +155,10 @@ export function useListingsSearch({
   const [isLoading, setIsLoading] = useState(true);
   const [listings, setListings] = useState<ListingsSearchResult>({ offset: 0, total_count: 0, content: [] });
   const [currentSearchId, setCurrentSearchId] = useState<number>();
+  // The last search failed (no answer in time, a server fault, an answer without listings): the
+  // screen says so and offers a retry rather than showing the failure as an empty result.
+  const [searchFailed, setSearchFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   const omitted = useRef(new Set(OMITTED_AT_START));
   const radiusChosen = useRef(false);
@@ -209,19 +213,27 @@ export function useListingsSearch({
     fetchAbort.current = controller;
     const { listingCompatabilityFilters: filters, featureFlags: flags, loggedIn: signedIn } = fetchInputs.current;
     setIsLoading(true);
+    setSearchFailed(false);
+    // The request's time limit aborts the same controller, so only a newer search (or leaving the
+    // screen) makes an answer stale: a timed-out search is a failure, not a search still running.
+    const superseded = () => fetchAbort.current !== controller || !mounted.current;
     runListingsSearch({ filters, featureFlags: flags, loggedIn: signedIn, controller })
       .then((result) => {
-        if (controller.signal.aborted || !mounted.current) return;
+        if (superseded()) return;
         trackSearchResultBuckets(result);
         setListings(result);
       })
       .catch((failure) => {
-        if (!controller.signal.aborted) listingsSearchLogger.error('listings search failed', failure);
+        if (superseded()) return;
+        listingsSearchLogger.error('listings search failed', failure);
+        setSearchFailed(true);
       })
       .finally(() => {
-        if (!controller.signal.aborted && mounted.current) setIsLoading(false);
+        if (!superseded()) setIsLoading(false);
       });
-  }, [currentSearchId]);
+  }, [currentSearchId, attempt]);
+
+  const retrySearch = useCallback(() => setAttempt((count) => count + 1), []);
 
   useEffect(() => {
     mounted.current = true;
@@ -356,8 +368,9 @@ export function useListingsSearch({
       currentUrl,
       currentSearchId,
       isLoading,
+      searchFailed,
       filtersData,
     },
-    actions: { onFilterChange, onLocationSuggestionSelect, filtersActions },
+    actions: { onFilterChange, onLocationSuggestionSelect, filtersActions, retrySearch },
   };
 }
