@@ -165,6 +165,39 @@ describe('adding a purchase profile', () => {
     await fireEvent(input, 'blur');
   };
 
+  it('waits for the states and the account it loads itself, then draws the form filled from the account', async () => {
+    const stored = marketplace.store.accounts.findById(DEMO_USER.user_id);
+    if (!stored) throw new Error('no demo account');
+    // The form needs an address to be complete; the demo account has none of its own.
+    const addresses = stored.addresses;
+    stored.addresses = account.party?.addresses as typeof addresses;
+    try {
+      const Stack = createStackNavigator();
+      await testing.renderWithProviders(
+        <Stack.Navigator>
+          <Stack.Screen name="CreatePurchaseProfile" component={FormRoute} initialParams={{ primaryKey: '' }} />
+        </Stack.Navigator>,
+        {
+          preloadedState: {
+            user: { ...user.initialUserState, loading: false, userSession: session, userDetailsData: null },
+            stateLookup: { loading: false, error: null, stateLookupData: null },
+          },
+        },
+      );
+      // The form is drawn once, with the account it fills in: never between the two loads.
+      const first = await screen.findByTestId('test_id_OWNER_INFO_add_purchase_profile_first_name_textinput');
+      expect(first).toHaveDisplayValue(DEMO_USER.first_name);
+      expect(screen.getByTestId('test_id_OWNER_INFO_add_purchase_profile_postal_textinput')).toHaveDisplayValue(
+        '78701',
+      );
+      await type('test_id_OWNER_INFO_add_purchase_profile_profile_name_textinput', 'Loaded late');
+      await type('test_id_VESTING_DETAILS_add_purchase_profile_vesting_instructions_textinput', 'Sole owner');
+      await waitFor(() => expect(screen.getByTestId('test_id_button_submit')).toBeEnabled());
+    } finally {
+      stored.addresses = addresses;
+    }
+  });
+
   it.each([
     ['a new name, as the owner', 'Austin buys', false, 'OWNER'],
     ['a name differing only in case', 'lake house', false, 'OWNER'],
