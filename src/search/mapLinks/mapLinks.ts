@@ -55,6 +55,6 @@ export function handleMapRouteAction(address: string): void {
     cancelTitle: AppConstants.CANCEL,
     okTitle: AppConstants.OK,
     onOk: () => void openURL(webDirections(destination)),
-    testIDPrefix: 'test_id_directions',
+    testIDPrefix: 'test_id_directions_dialog',
   });
 }
