@@ -108,3 +108,28 @@ test('a viewer of the detail page is counted on its listing presence channel unt
   await page.goto('/search');
   await expect.poll(viewers).toBe(before);
 });
+
+// A browser has no native alert: the question before leaving for the maps comes in the app's dialog.
+test('Directions asks before leaving for the maps, and opens them after Ok', async ({ page, context }) => {
+  await openListing(page, '100014');
+  await page.getByTestId('test_id_directions_button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Directions will take you out of the app. Would you like to leave?');
+  await page.screenshot({ path: test.info().outputPath('directions-dialog.png') });
+  await expectAccessible(page, 'directions dialog');
+  await page.getByTestId('test_id_directions_dialog_cancel_button').click();
+  await expect(dialog).toBeHidden();
+  // The maps are outside the closed network: the new tab's address is what counts.
+  await context.route(/maps\/dir/, (route) => route.fulfill({ body: 'maps' }));
+  await page.getByTestId('test_id_directions_button').click();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('test_id_directions_dialog_ok_button').click();
+  expect((await opened).url()).toMatch(/\/maps\/dir\/\?api=1&destination=.+&travelMode=driving/);
+
+  // The venue's address asks the same question.
+  await page.bringToFront();
+  await page.getByTestId('test_id_auctions_held_button').click();
+  await expect(dialog).toContainText('Directions will take you out of the app.');
+  await page.getByTestId('test_id_directions_dialog_cancel_button').click();
+  await expect(dialog).toBeHidden();
+});

@@ -16,6 +16,7 @@ export { IconStack, type IconStackProps } from './components/IconStack';
 export { DateSelector, EmbeddedHtmlView, MultiSlider } from './components/lazyComponents';
 export { ListItem, type ListItemProps, type SlotContent } from './components/listItem/ListItem';
 export { MailButton, type MailButtonProps } from './components/MailButton';
+export { confirmAlert, type ConfirmAlertOptions } from './components/modal/confirmAlert';
 export { Modal } from './components/modal/Modal';
 export { ModalActionButton, type ModalActionButtonProps } from './components/modal/ModalActionButton';
 export { ModalController, type ModalHandle, type ShowModalOptions } from './components/modal/ModalController';

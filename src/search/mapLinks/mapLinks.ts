@@ -1,9 +1,9 @@
-import { ActionSheetIOS, Alert } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { AppConstants, setbinder } from '../../config';
 import type { Listing } from '../../keelwork';
 import { formatPropertyAddress } from '../../shared';
-import { openURL, platform } from '../../uiKit';
+import { confirmAlert, openURL, platform } from '../../uiKit';
 
 type Coordinates = { lat?: number | null; lon?: number | null } | null | undefined;
 
@@ -50,8 +50,11 @@ export function handleMapRouteAction(address: string): void {
     );
     return;
   }
-  Alert.alert('', 'Directions will take you out of the app. Would you like to leave?', [
-    { text: AppConstants.CANCEL, style: 'cancel' },
-    { text: AppConstants.OK, onPress: () => void openURL(webDirections(destination)) },
-  ]);
+  confirmAlert({
+    message: 'Directions will take you out of the app. Would you like to leave?',
+    cancelTitle: AppConstants.CANCEL,
+    okTitle: AppConstants.OK,
+    onOk: () => void openURL(webDirections(destination)),
+    testIDPrefix: 'test_id_directions_dialog',
+  });
 }

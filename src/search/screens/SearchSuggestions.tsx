@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -201,9 +201,10 @@ export function SearchSuggestions({
   const deviceLocation = useSelector((state: StoreState) => state.app.deviceLocation);
   const useGraphWebsocket = searchServices().useGraphWebsocket ?? noSocket;
   const graphWebsocket = useGraphWebsocket();
-  const filtersRef = useRef(searchBarFilters.filters ?? null);
+  // The model's filters, whose text the bar shows: the screen's, or those of the last pick.
+  const [filters, setFilters] = useState(searchBarFilters.filters ?? null);
   useEffect(() => {
-    filtersRef.current = searchBarFilters.filters ?? null;
+    setFilters(searchBarFilters.filters ?? null);
   }, [searchBarFilters]);
   const currentLocation = useMemo(
     () =>
@@ -214,7 +215,7 @@ export function SearchSuggestions({
   );
   const includedSuggestionTypes = useMemo(() => getSuggestionTypes(searchType), [searchType]);
   const { data, actions } = useLocationSuggestions({
-    filters: searchBarFilters.filters ?? null,
+    filters,
     currentLocation,
     deviceStorage: recentSearchStorage,
     maxRecentSearches: 1,
@@ -246,12 +247,12 @@ export function SearchSuggestions({
     [suggestions],
   );
 
+  // After a pick the field may echo the text the pick wrote: only that echo is dropped. Any other
+  // change is the user's own typing and is kept, the first key included.
   const updateSearch = (text: string) => {
-    if (justPicked.current) {
-      justPicked.current = false;
-      return;
-    }
-    update(text || '');
+    const echo = justPicked.current && text === (searchText ?? '');
+    justPicked.current = false;
+    if (!echo) update(text || '');
   };
   const clearSearchText = () => {
     justPicked.current = false;
@@ -272,7 +273,8 @@ export function SearchSuggestions({
         setSearchBarFocused(false);
         return;
       }
-      filtersRef.current = suggestion.filters;
+      // "Current Location" is the text of a search around the device, which its search type writes.
+      if (suggestion.type !== 'currentLocation') setFilters(suggestion.filters ?? null);
       if (suggestion.type === 'currentLocation') {
         setSearchBarFocused(false);
         if (deviceLocation) triggerCurrentLocationSearch();

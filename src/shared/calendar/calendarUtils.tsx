@@ -1,11 +1,10 @@
 import moment from 'moment';
-import React from 'react';
-import { ActionSheetIOS, Alert } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { AppConstants } from '../../config';
 import type { Listing } from '../../keelwork';
 import { calendar, type CalendarEvent, type CalendarEventConfig } from '../../platform/calendar';
-import { DateFormat, ModalActionButton, ModalController, platform } from '../../uiKit';
+import { confirmAlert, DateFormat, ModalController, platform } from '../../uiKit';
 import { devicePermissionsUtils } from '../devicePermissions';
 import { formatVenueAddress, type VenueAddress } from '../formatting/address';
 import { getStartingBid } from '../listing/listingHelpers';
@@ -174,21 +173,6 @@ const runAddFlow = (config: CalendarEventConfig) => {
   openCalendarEventForm(config).catch((error: unknown) => logger.error('openCalendarEventForm error: ', error));
 };
 
-// A browser has neither the iOS sheet nor a native alert, so it asks through the app's own dialog.
-function confirmInDialog(config: CalendarEventConfig): void {
-  ModalController.showModal({
-    subtitle: CALENDAR_TEXTS.LEAVE_APP_MESSAGE,
-    dismissButtonElement: <ModalActionButton title={AppConstants.CANCEL} testID="test_id_calendar_cancel_button" />,
-    confirmButtonElement: (
-      <ModalActionButton
-        title={AppConstants.OK}
-        onPressCallback={() => runAddFlow(config)}
-        testID="test_id_calendar_ok_button"
-      />
-    ),
-  });
-}
-
 export function openCalendarWhitConfirmation(config: CalendarEventConfig): void {
   if (platform.isiOS) {
     ActionSheetIOS.showActionSheetWithOptions(
@@ -197,13 +181,14 @@ export function openCalendarWhitConfirmation(config: CalendarEventConfig): void 
         if (index === 0) runAddFlow(config);
       },
     );
-  } else if (platform.isAndroid) {
-    Alert.alert('', CALENDAR_TEXTS.LEAVE_APP_MESSAGE, [
-      { text: AppConstants.CANCEL, style: 'cancel' },
-      { text: AppConstants.OK, onPress: () => runAddFlow(config) },
-    ]);
   } else {
-    confirmInDialog(config);
+    confirmAlert({
+      message: CALENDAR_TEXTS.LEAVE_APP_MESSAGE,
+      cancelTitle: AppConstants.CANCEL,
+      okTitle: AppConstants.OK,
+      onOk: () => runAddFlow(config),
+      testIDPrefix: 'test_id_calendar',
+    });
   }
 }
 

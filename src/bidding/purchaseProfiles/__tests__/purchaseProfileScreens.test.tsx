@@ -165,6 +165,62 @@ describe('adding a purchase profile', () => {
     await fireEvent(input, 'blur');
   };
 
+  // A profile of the demo account stored on the marketplace, every address at 12 Main St, Austin.
+  function storedProfile(name: string): TrusteePurchaseProfile {
+    const address = {
+      first_name: 'Dana',
+      last_name: 'Demo',
+      phone: '5125550101',
+      street_address: '12 Main St',
+      street_number: '12',
+      street_name: 'Main St',
+      municipality: 'Austin',
+      country_primary_subdivision: 'TX',
+      postal_code: '78701',
+    };
+    return marketplace.store.profiles.purchaseProfiles.createTrustee(DEMO_USER.party_id, {
+      profile_name: name,
+      customer_type: 'OWNER',
+      is_refund_address_different: false,
+      vesting_instructions: 'Sole owner',
+      contact_info: { ...address, email: DEMO_USER.email, contact_address: address },
+      deed_mailing_address: address,
+    }) as unknown as TrusteePurchaseProfile;
+  }
+
+  it('waits for the states and the account it loads itself, then draws the form filled from the account', async () => {
+    const stored = marketplace.store.accounts.findById(DEMO_USER.user_id);
+    if (!stored) throw new Error('no demo account');
+    // The form needs an address to be complete; the demo account has none of its own.
+    const addresses = stored.addresses;
+    stored.addresses = account.party?.addresses as typeof addresses;
+    try {
+      const Stack = createStackNavigator();
+      await testing.renderWithProviders(
+        <Stack.Navigator>
+          <Stack.Screen name="CreatePurchaseProfile" component={FormRoute} initialParams={{ primaryKey: '' }} />
+        </Stack.Navigator>,
+        {
+          preloadedState: {
+            user: { ...user.initialUserState, loading: false, userSession: session, userDetailsData: null },
+            stateLookup: { loading: false, error: null, stateLookupData: null },
+          },
+        },
+      );
+      // The form is drawn once, with the account it fills in: never between the two loads.
+      const first = await screen.findByTestId('test_id_OWNER_INFO_add_purchase_profile_first_name_textinput');
+      expect(first).toHaveDisplayValue(DEMO_USER.first_name);
+      expect(screen.getByTestId('test_id_OWNER_INFO_add_purchase_profile_postal_textinput')).toHaveDisplayValue(
+        '78701',
+      );
+      await type('test_id_OWNER_INFO_add_purchase_profile_profile_name_textinput', 'Loaded late');
+      await type('test_id_VESTING_DETAILS_add_purchase_profile_vesting_instructions_textinput', 'Sole owner');
+      await waitFor(() => expect(screen.getByTestId('test_id_button_submit')).toBeEnabled());
+    } finally {
+      stored.addresses = addresses;
+    }
+  });
+
   it.each([
     ['a new name, as the owner', 'Austin buys', false, 'OWNER'],
     ['a name differing only in case', 'lake house', false, 'OWNER'],
@@ -216,26 +272,8 @@ describe('adding a purchase profile', () => {
   });
 
   it("sends a rename to another profile's name unchecked and shows the marketplace's refusal, keeping the form", async () => {
-    const address = {
-      first_name: 'Dana',
-      last_name: 'Demo',
-      phone: '5125550101',
-      street_address: '12 Main St',
-      street_number: '12',
-      street_name: 'Main St',
-      municipality: 'Austin',
-      country_primary_subdivision: 'TX',
-      postal_code: '78701',
-    };
     const [first] = serverProfiles();
-    const second = marketplace.store.profiles.purchaseProfiles.createTrustee(DEMO_USER.party_id, {
-      profile_name: 'To rename',
-      customer_type: 'OWNER',
-      is_refund_address_different: false,
-      vesting_instructions: 'Sole owner',
-      contact_info: { ...address, email: DEMO_USER.email, contact_address: address },
-      deed_mailing_address: address,
-    }) as unknown as TrusteePurchaseProfile;
+    const second = storedProfile('To rename');
     const { store } = await openForm(serverProfiles(), second);
     await waitFor(() =>
       expect(screen.getByTestId('test_id_OWNER_INFO_add_purchase_profile_profile_name_textinput')).toHaveDisplayValue(
@@ -261,25 +299,7 @@ describe('adding a purchase profile', () => {
   });
 
   it('saves an edited street as one street: its line, number and name agree', async () => {
-    const address = {
-      first_name: 'Dana',
-      last_name: 'Demo',
-      phone: '5125550101',
-      street_address: '12 Main St',
-      street_number: '12',
-      street_name: 'Main St',
-      municipality: 'Austin',
-      country_primary_subdivision: 'TX',
-      postal_code: '78701',
-    };
-    const edited = marketplace.store.profiles.purchaseProfiles.createTrustee(DEMO_USER.party_id, {
-      profile_name: 'Moving house',
-      customer_type: 'OWNER',
-      is_refund_address_different: false,
-      vesting_instructions: 'Sole owner',
-      contact_info: { ...address, email: DEMO_USER.email, contact_address: address },
-      deed_mailing_address: address,
-    }) as unknown as TrusteePurchaseProfile;
+    const edited = storedProfile('Moving house');
     await openForm(serverProfiles(), edited);
     const streets = await screen.findAllByTestId('bidder_profile_address');
     for (const street of streets) await fireEvent.changeText(street, '7 Oak Ave');

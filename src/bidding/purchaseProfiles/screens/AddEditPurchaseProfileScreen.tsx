@@ -4,7 +4,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { fetchStateLookup, type StateLookupState } from '../../../account';
 import { AppConstants } from '../../../config';
@@ -63,21 +63,30 @@ export function AddEditPurchaseProfileScreen({ route }: Props) {
   const [isRefundAddressDifferent, setRefundAddressDifferent] = useState(
     Boolean(purchaseProfile?.is_refund_address_different),
   );
-  const [firstDraw, setFirstDraw] = useState(true);
+  const [loading, setLoading] = useState(true);
 
   useBiddingScreenView('CreatePurchaseProfile');
   useLayoutEffect(() => {
     navigation.setOptions({ title: isEdit ? 'Edit Purchase Profile' : 'Add Purchase Profile' });
   }, [navigation, isEdit]);
 
-  const states = stateLookup.stateLookupData;
+  // The form takes its defaults when it is drawn, so it waits for both loads: drawn between them, it
+  // would never take in the account that arrives after.
+  const store = useStore<State>();
   useEffect(() => {
-    setFirstDraw(false);
-    void (async () => {
-      if (states === null) await dispatch(fetchStateLookup());
-      if (user === null) await dispatch(fetchUserDetails());
-    })().catch((error: unknown) => logger.warn('data check error: ', error));
-  }, [dispatch, states, user]);
+    let current = true;
+    (async () => {
+      if (store.getState().stateLookup.stateLookupData === null) await dispatch(fetchStateLookup());
+      if (store.getState().user.userDetailsData === null) await dispatch(fetchUserDetails());
+    })()
+      .catch((error: unknown) => logger.warn('data check error: ', error))
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, store]);
 
   // A hidden refund section keeps its values but is not checked: the mapping ignores it then.
   const { unregister } = form;
@@ -138,7 +147,7 @@ export function AddEditPurchaseProfileScreen({ route }: Props) {
       (errors) => logger.info(AppConstants.ERROR_FORM_SUBMIT, errors),
     )();
 
-  if (stateLookup.loading || userLoading || firstDraw)
+  if (stateLookup.loading || userLoading || loading)
     return (
       <View style={styles.busy}>
         <ActivityIndicator size="large" color={Color.info} accessibilityLabel="Loading" />

@@ -54,9 +54,16 @@ export const deletePurchaseProfile = createAsyncThunk(
   },
 );
 
+export const DEFAULT_REFUSED = 'Unable to make a purchase profile the default';
+
+// So is a make-default that the server's answer does not confirm.
 export const defaultPurchaseProfile = createAsyncThunk(
   'purchaseProfile/default',
-  async (variables: { purchaseProfileId: string }) => (await provider()).setDefaultPP(variables),
+  async (variables: { purchaseProfileId: string }) => {
+    const marked = await (await provider()).setDefaultPP(variables);
+    if (!marked) throw new Error(DEFAULT_REFUSED);
+    return marked;
+  },
 );
 
 export const createPurchaseProfile = createAsyncThunk(

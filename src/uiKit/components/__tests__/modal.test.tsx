@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 
 import { platform } from '../../foundation/platform';
+import { confirmAlert } from '../modal/confirmAlert';
 import { Modal } from '../modal/Modal';
 import { ModalActionButton } from '../modal/ModalActionButton';
 import { ModalController } from '../modal/ModalController';
@@ -94,4 +95,38 @@ test.each([
   await render(<Modal testID="test_id_brv_modal" />);
   await show(options);
   expect(screen.getByTestId('test_id_brv_modal').props.accessibilityLabel).toBe(name);
+});
+
+describe('a yes-or-no question', () => {
+  const ask = (onOk: () => void) =>
+    act(() =>
+      confirmAlert({
+        message: 'Leave the app?',
+        cancelTitle: 'Cancel',
+        okTitle: 'Ok',
+        onOk,
+        testIDPrefix: 'test_id_q',
+      }),
+    );
+
+  // Android has its own alert; every other platform (the browser among them, which has none) gets
+  // the app's dialog.
+  test('asks in the app dialog, or in the native alert on Android, and goes on only after Ok', async () => {
+    const onOk = jest.fn();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => buttons?.[1]?.onPress?.());
+    await render(<Modal testID="test_id_brv_modal" />);
+    await ask(onOk);
+    if (platform.isAndroid) {
+      expect(alert).toHaveBeenCalledWith('', 'Leave the app?', expect.any(Array));
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+      expect(subtitle()).toHaveTextContent('Leave the app?');
+      await fireEvent.press(screen.getByTestId('test_id_q_cancel_button'));
+      expect(onOk).not.toHaveBeenCalled();
+      await ask(onOk);
+      await fireEvent.press(screen.getByTestId('test_id_q_ok_button'));
+      expect(subtitle()).toBeNull();
+    }
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
 });

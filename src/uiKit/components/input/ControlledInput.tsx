@@ -29,6 +29,8 @@ export interface ControlledInputProps<T extends FieldValues> extends Omit<
   isFromLogin?: boolean;
   normalize?: (text: string) => FieldText;
   onTextChanged?: (text: FieldText) => void;
+  // Told when the box gains and loses focus: typing is going on between the two.
+  onFocusChange?: (focused: boolean) => void;
   defaultValue?: string;
 }
 
@@ -50,6 +52,7 @@ export function ControlledInput<T extends FieldValues>({
   isFromLogin = false,
   normalize,
   onTextChanged,
+  onFocusChange,
   editable = true,
   defaultValue = '',
   accessibilityLabel,
@@ -104,7 +107,14 @@ export function ControlledInput<T extends FieldValues>({
       value={valueAsText(field.value)}
       onChangeText={onChangeText}
       onChange={() => field.onChange(undefined)}
-      onBlur={field.onBlur}
+      onFocus={(event) => {
+        inputProps.onFocus?.(event);
+        onFocusChange?.(true);
+      }}
+      onBlur={() => {
+        field.onBlur();
+        onFocusChange?.(false);
+      }}
       textinputref={boxRef}
       error={visibleFieldError(fieldState.error, field.value)}
     />

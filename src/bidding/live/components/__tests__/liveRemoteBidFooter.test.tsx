@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { createAppStore } from '../../../../app';
 import { createKeelworkBoundElement, type TrusteePurchaseProfile } from '../../../../keelwork';
@@ -105,5 +106,39 @@ describe('the live footer', () => {
     await fireEvent.press(screen.getByTestId('test_id_place_bid_bid_button'));
     expect(await screen.findByText('Is your bid correct?', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('Confirm')).toBeTruthy();
+  });
+
+  // No keyboard events come where there is no on-screen keyboard (a browser, and this test): the
+  // box's focus alone tells that an amount is being typed.
+  test('leaves an amount being typed alone while other bids raise the asking bid, and raises it after', async () => {
+    let raise: () => void = () => undefined;
+    const store = createAppStore({
+      user: { ...initialUserState, remoteBidFund: { fund_amount: 250000, fund_status: 'APPROVED' } },
+    });
+    const outbid = createKeelworkBoundElement(
+      { ...segment, current_highest_bid: { bid_id: 'b2', bid_amount: 110000, belongs_to_current_user: false } },
+      bidding.utils.liveAuctionUtils,
+      { attemptWriteRef: { current: jest.fn() }, attemptBatchWriteRef: { current: jest.fn() } },
+    );
+    const Footer = () => {
+      const [shown, setShown] = useState(segment);
+      raise = () => setShown(outbid);
+      return (
+        <LiveRemoteBidFooterView
+          listing={listing}
+          segment={shown}
+          remoteBidFund={store.getState().user.remoteBidFund}
+          selectedPurchaseProfile={profile('1', true)}
+        />
+      );
+    };
+    await renderScreen('LiveRemoteBid', Footer, { primaryKey: 'L1' }, { store });
+    const box = await screen.findByTestId('test_id_place_bid_currency_input_textinput');
+    await fireEvent(box, 'focus');
+    await fireEvent.changeText(box, '1050');
+    await act(async () => raise());
+    expect(box).toHaveDisplayValue('$1,050');
+    await fireEvent(box, 'blur');
+    await waitFor(() => expect(box).toHaveDisplayValue('$111,000'));
   });
 });

@@ -1,5 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -89,14 +89,18 @@ export function PlaceBidFooterView({
   const proposed = useRef<number>(calculateAuctionValues({ listing, segment }).currentUserNextBidAmount ?? 0);
   const { shouldShowStateDeposit } = getStateDepositValues({ listing, segment });
 
-  // Other bidders move the next bid up; an amount being typed is left alone until the keyboard hides.
+  // Other bidders move the next bid up; an amount being typed is left alone, as typed, until the
+  // typing ends. The box's focus tells it where no keyboard events come (a browser).
+  const [editing, setEditing] = useState(false);
+  const typing = editing || !isKeyboardHidden;
   useEffect(() => {
     if (!listing || !segment) return;
     latestSegment.current = segment;
+    if (typing) return;
     const next = calculateAuctionValues({ listing, segment: latestSegment.current }).currentUserNextBidAmount ?? 0;
-    if (!(proposed.current >= next) && isKeyboardHidden) proposed.current = next;
+    if (!(proposed.current >= next)) proposed.current = next;
     setValue(BID_FIELD, moneyText(proposed.current));
-  }, [listing, segment, isKeyboardHidden, setValue]);
+  }, [listing, segment, typing, setValue]);
 
   const place = async (amount: number, profile: TrusteePurchaseProfile | undefined, user: typeof userDetails) => {
     setIsPlacingBid?.(true);
@@ -172,6 +176,7 @@ export function PlaceBidFooterView({
           infoLabelIconSize={IconSize.medium1}
           infoLabelTapped={() => ModalController.showModal({ title: REMOTE_BID_CONFIRMATION_MESSAGE })}
           onTextChanged={(text) => (proposed.current = amountOf(text))}
+          onFocusChange={setEditing}
           testID="test_id_place_bid_currency_input"
         />
       </View>

@@ -6,6 +6,7 @@ import { purchaseProfileProvider } from '../../api/purchaseProfileProvider';
 import {
   clearPurchaseProfileData,
   createPurchaseProfile,
+  DEFAULT_REFUSED,
   defaultPurchaseProfile,
   DELETE_REFUSED,
   deletePurchaseProfile,
@@ -91,12 +92,6 @@ describe('changing the profiles', () => {
       { markDefault: true },
     ],
     [
-      'a refused set-default',
-      () => provider.setDefaultPP.mockResolvedValueOnce(undefined),
-      (store: Store) => store.dispatch(defaultPurchaseProfile({ purchaseProfileId: '1' })),
-      { markDefault: undefined },
-    ],
-    [
       'a create',
       () => provider.createPP.mockResolvedValueOnce(profile('3')),
       (store: Store) => store.dispatch(createPurchaseProfile({ input })),
@@ -135,6 +130,12 @@ describe('changing the profiles', () => {
       () => provider.setDefaultPP.mockRejectedValueOnce(new Error('offline')),
       (store: Store) => store.dispatch(defaultPurchaseProfile({ purchaseProfileId: '1' })),
       { markDefaultError: 'offline' },
+    ],
+    [
+      'a set-default the server refuses',
+      () => provider.setDefaultPP.mockResolvedValueOnce(undefined),
+      (store: Store) => store.dispatch(defaultPurchaseProfile({ purchaseProfileId: '1' })),
+      { markDefaultError: DEFAULT_REFUSED, markDefault: false },
     ],
     [
       'a delete that fails',

@@ -11,6 +11,7 @@ export interface CurrencyFieldProps<T extends FieldValues> extends FieldProps<T>
   required?: boolean;
   placeholder?: string;
   onTextChanged?: (text: string | null | undefined) => void;
+  onFocusChange?: (focused: boolean) => void;
   keyboardType?: KeyboardTypeOptions;
   labelTextRole?: TextRole | string;
   hasInfoLabelIcon?: boolean;
