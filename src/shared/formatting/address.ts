@@ -1,3 +1,5 @@
+import { addressLinesOf, type FormattedAddress } from '../../keelwork';
+
 // Address texts of venues, properties and market analysis. Pure.
 export type VenueAddress = {
   street_number?: string | null;
@@ -38,9 +40,10 @@ export function formatPropertyAddress({
 }: {
   isTwoLines?: boolean;
   isCanceled?: boolean;
-  address?: ReadonlyArray<string | null | undefined> | null;
+  // The listing's `formatted_address` as it came: the text of its lines or the list of them.
+  address?: FormattedAddress | ReadonlyArray<string | null | undefined>;
 }): string {
-  const lines = (address ?? []).filter((line): line is string => Boolean(line)).map((line) => line.trim());
+  const lines = addressLinesOf(address);
   if (lines.length === 0 || isCanceled) return '';
   return lines.join(isTwoLines ? '\n' : ', ');
 }
