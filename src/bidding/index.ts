@@ -22,6 +22,7 @@ export {
   setDocuSignOAuthToken,
   setSelectedPurchaseProfile,
 } from './live';
+export { liveAnalytics } from './live/analytics/liveAnalytics';
 export {
   AuctionEndedStatusFooterView,
   JoinAuctionNowFooterView,
@@ -30,6 +31,7 @@ export {
   SubmitRemoteBidFooterView,
   ViewBidHistoryFooterView,
 } from './live/components/footers/LiveFooterViews';
+export { getKeelworkBiddingObjects, type KeelworkBiddingObjects } from './live/layout/getKeelworkBiddingObjects';
 export {
   LiveRemoteBidScreen,
   LiveRemoteBidStackScreen,
@@ -66,8 +68,20 @@ export {
   type StateLookupState,
 } from './lookups';
 export { Module } from './module';
+export {
+  biddingAnalytics,
+  biddingComponents,
+  biddingConstants,
+  biddingHooks,
+  biddingNavigations,
+  biddingReducers,
+  biddingUtils,
+  liveComponents,
+  liveHooks,
+  liveNavigations,
+  onlineNavigations,
+} from './namespaces';
 export { getListingForOnlineAuction, registerBidderForOnlineAuction } from './online/api/onlineBiddingQueries';
-export { getKeelworkBiddingObjects, type KeelworkBiddingObjects } from './online/biddingObjects';
 export {
   getScreenClass as getOnlineScreenClass,
   GA4_EVENT_CATEGORY as ONLINE_GA4_EVENT_CATEGORY,
