@@ -114,6 +114,7 @@ describe('money and number formatters', () => {
     [null, 0, '0'],
     [Number.NaN, 0, '0'],
     ['12.5', 0, '12.5'],
+    ['1234', 0, '1234'],
     [1234.567, 2, '1,234.57'],
   ])('formatNumber of %p with %p digits gives %p', (value, digits, expected) => {
     expect(formatNumber(value, digits)).toBe(expected);
