@@ -86,9 +86,10 @@ describe('qualifying for a remote bid', () => {
     expect(busy()).toBe(true);
     expect(signing.listenerCount()).toBe(1);
     const saved = marketplace.store.accounts.findById(DEMO_USER.user_id);
-    // The street line as first shown has no separate house number, so it goes whole as the street name.
+    // The street line as first shown has no separate house number, so it goes whole as the street name
+    // with a blank for the number, which the marketplace keeps as none.
     expect(saved?.addresses[0]).toMatchObject({
-      street_number: ' ',
+      street_number: '',
       street_name: '12 Main St',
       municipality: 'Austin',
     });
