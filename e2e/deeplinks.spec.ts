@@ -32,7 +32,6 @@ test("the app's home address is a plain start on the Search tab", async ({ page 
 // A link to a listing the detail page cannot show leaves its loader for the default search, and going
 // back does not land on the loader again.
 test('a link to a missing listing opens the default search', async ({ page }) => {
-  await withFlags(page, { 'mob.com.brindova.zudu.buyer.pdp-embed': false });
   await page.goto('/details/no-such-home-999999');
   await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/residential\/active_lt\/auction_date_order,zudu_sort_v2_st\/y_nbs$/);

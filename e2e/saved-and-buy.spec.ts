@@ -13,6 +13,8 @@ async function signInThrough(page: Page, tab: 'saved' | 'buy') {
 }
 
 const HEART = 'listing_card_secondary_saved_icon_button_button';
+// The text-alert question a save asks a user who never answered it.
+const OPT_IN_HEADLINE = 'Get Alerts to Your Mobile';
 
 test("the Buy tab shows the demo user's live and online auctions as row cards", async ({ page }) => {
   await signInThrough(page, 'buy');
@@ -40,10 +42,6 @@ test('a property saved from a Buy card shows on the Saved tab and can be unsaved
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  // A user who never answered the text-alert question is asked once after a save.
-  const optIn = page.getByTestId('test_id_placeholder_OptInScreen');
-  if (await optIn.isVisible().catch(() => false)) await page.goBack();
-
   await page.getByTestId('test_id_saved_tab_button').click();
   await expect(page.getByTestId('test_id_saved_properties_result_list')).toBeVisible();
   const saved = page
@@ -51,6 +49,8 @@ test('a property saved from a Buy card shows on the Saved tab and can be unsaved
     .locator('[data-testid^="test_id_property_listing_card_secondary_"]')
     .filter({ hasText: address.split('\n')[0] });
   await expect(saved).toHaveCount(1);
+  // The demo user answered the text-alert question (no alerts), so the save asked nothing.
+  await expect(page.getByText(OPT_IN_HEADLINE)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('saved-tab.png') });
   await expectAccessible(page, 'Saved');
 

@@ -145,11 +145,10 @@ test('a signed-in user saves a property from a search card and finds it on the S
   }
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  const optIn = page.getByTestId('test_id_placeholder_OptInScreen');
-  if (await optIn.isVisible().catch(() => false)) await page.goBack();
-
   await page.getByTestId('test_id_saved_tab_button').click();
   const list = page.getByTestId('test_id_saved_properties_result_list');
   await expect(list.getByText(street.trim()).first()).toBeVisible({ timeout: 10_000 });
+  // The demo user answered the text-alert question (no alerts), so the save asked nothing.
+  await expect(page.getByText('Get Alerts to Your Mobile')).toHaveCount(0);
   await expectAccessible(page, 'Saved after a search save');
 });

@@ -56,8 +56,6 @@ test('a foreclosure venue opens with its schedule, its properties list, and a pr
   await heart.click();
   if (before === 'true') await page.getByRole('button', { name: 'Yes' }).click();
   await expect(heart).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
-  const optIn = page.getByTestId('test_id_placeholder_OptInScreen');
-  if (await optIn.isVisible().catch(() => false)) await page.goBack();
 
   // Saved only: the list narrows to the saved properties, the one just saved among them.
   const countLine = page.getByTestId('test_id_forclosure_property_properties_count');
@@ -66,6 +64,8 @@ test('a foreclosure venue opens with its schedule, its properties list, and a pr
   const saved = Number((await countLine.innerText()).match(/\d+/)?.[0]);
   expect(saved).toBeLessThan(count);
   if (before !== 'true') expect(saved).toBeGreaterThan(0);
+  // The demo user answered the text-alert question (no alerts), so the save asked nothing.
+  await expect(page.getByText('Get Alerts to Your Mobile')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('venue-properties-saved.png') });
   await expectAccessible(page, 'Venue properties, saved only');
 

@@ -37,6 +37,7 @@ export {
   setDocuSignOAuthToken,
   setSelectedPurchaseProfile,
 } from './live';
+export { liveAnalytics } from './live/analytics/liveAnalytics';
 export {
   AuctionEndedStatusFooterView,
   JoinAuctionNowFooterView,
@@ -45,6 +46,7 @@ export {
   SubmitRemoteBidFooterView,
   ViewBidHistoryFooterView,
 } from './live/components/footers/LiveFooterViews';
+export { getKeelworkBiddingObjects, type KeelworkBiddingObjects } from './live/layout/getKeelworkBiddingObjects';
 export {
   LiveRemoteBidScreen,
   LiveRemoteBidStackScreen,
@@ -70,13 +72,25 @@ export {
 } from './liveNavigations';
 export { Module } from './module';
 export {
+  biddingAnalytics,
+  biddingComponents,
+  biddingConstants,
+  biddingHooks,
+  biddingNavigations,
+  biddingReducers,
+  biddingUtils,
+  liveComponents,
+  liveHooks,
+  liveNavigations,
+  onlineNavigations,
+} from './namespaces';
+export {
   type CurrentUserAllowedListing,
   getCurrentUserAllowed,
   getListingForOnlineAuction,
   registerBidderForOnlineAuction,
   type UserListingAuthorizationAction,
 } from './online/api/onlineBiddingQueries';
-export { getKeelworkBiddingObjects, type KeelworkBiddingObjects } from './online/biddingObjects';
 export {
   getScreenClass as getOnlineScreenClass,
   GA4_EVENT_CATEGORY as ONLINE_GA4_EVENT_CATEGORY,

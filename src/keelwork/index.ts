@@ -41,6 +41,7 @@ export { useFilters } from './filters/hooks/useFilters';
 export { formatters } from './formatters';
 export { Keelwork } from './Keelwork';
 export type * from './listing';
+export { addressLinesOf, type FormattedAddress } from './listing/utils/addressLines';
 export { shouldShowSealedBidTreatment } from './listing/utils/auctionServices';
 export { getDisplayIndicator, getPropertyTypeInfo } from './listing/utils/displayIndicator';
 export {

@@ -1,3 +1,5 @@
+import type { FormattedAddress } from './utils/addressLines';
+
 // The marketplace's listing record as the API sends it. Which fields a record carries depends on the
 // fragments of the operation that fetched it, so every field may be absent or null.
 type Maybe<T> = T | null | undefined;
@@ -326,7 +328,7 @@ export type Listing = Opt<{
   listing_status_group: string;
   listing_status_label: string;
   listing_page_path: string;
-  formatted_address: string;
+  formatted_address: FormattedAddress;
   primary_photo: string;
   listing_photos_count: number;
   primary_property_id: string;

@@ -1,4 +1,5 @@
 import { BuyerPaymentType, ChargeReason, TransactionLogType, TransactionStatus, TransactionType } from '../../config';
+import { addressLinesOf, type FormattedAddress } from '../listing/utils/addressLines';
 import { formatMoney } from '../utils/formatMoney';
 
 export type TransactionContextIdentifier = {
@@ -10,12 +11,12 @@ export type TransactionContextIdentifier = {
     __typename?: string;
     listing?: WalletListing | null;
     configuration?: { state_deposit_rule?: string | null } | null;
-    formatted_address?: string[] | null;
+    formatted_address?: FormattedAddress;
     [member: string]: unknown;
   } | null;
 };
 
-export type WalletListing = { formatted_address?: string[] | null; [member: string]: unknown };
+export type WalletListing = { formatted_address?: FormattedAddress; [member: string]: unknown };
 
 export type WalletTransactionLog = {
   id?: string | number | null;
@@ -53,7 +54,7 @@ export function getListing(log: WalletTransactionLog): WalletListing | null | un
   return resolved;
 }
 
-const addressOf = (log: WalletTransactionLog) => getListing(log)?.formatted_address?.[0] ?? '';
+const addressOf = (log: WalletTransactionLog) => addressLinesOf(getListing(log)?.formatted_address)[0] ?? '';
 
 const isDeposit = (log: WalletTransactionLog) => log.payment_type === BuyerPaymentType.OnlineBidDeposit;
 const depositProcessing = (log: WalletTransactionLog) =>

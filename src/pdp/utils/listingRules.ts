@@ -188,7 +188,8 @@ export function getDocumentsList(
     add(document.metadata?.document_purpose_type_code, {
       listingId,
       documentName: document.document_internal_title ?? '',
-      url: urls?.cdn ?? urls?.download ?? '',
+      // An empty cdn address is no address: the download one stands in.
+      url: urls?.cdn || urls?.download || '',
       isLoggedIn: false,
     });
   }

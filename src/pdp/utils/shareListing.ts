@@ -1,4 +1,4 @@
-import type { Listing } from '../../keelwork';
+import { addressLinesOf, type Listing } from '../../keelwork';
 import { shareSheet } from '../../platform/share';
 import { createLogger } from '../../shared';
 import { Toast } from '../../uiKit';
@@ -8,7 +8,7 @@ import { listingLink } from './listingRules';
 const logger = createLogger(LOGGER_MOBILE_PDP);
 
 export function shareContentOf(listing: Listing) {
-  const lines = (listing.formatted_address ?? '').split('\n').map((line) => line.trim());
+  const lines = addressLinesOf(listing.formatted_address);
   const summary = listing.primary_property?.summary;
   const footage = (summary?.square_footage ?? 0).toLocaleString('en-US', { maximumFractionDigits: 0 });
   const facts = `${summary?.total_bedrooms ?? 0} Beds | ${summary?.total_bathrooms ?? 0} Baths | ${footage} Sq. Feet`;

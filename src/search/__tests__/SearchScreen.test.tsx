@@ -107,10 +107,8 @@ describe('the search screen container', () => {
     await flush();
     expect(mockSearch.onFilterChange).toHaveBeenCalledWith({ beds: 3 });
     const picked = mockSearch.onLocationSuggestionSelect.mock.calls[0]![0] as Suggestion;
+    // That the search around the device keeps them is the listings search's own (its marketplace test).
     expect(picked).toMatchObject({ type: 'currentLocation', filters: { property_city: 'Austin' } });
-    expect(mockSearch.onFilterChange.mock.invocationCallOrder[0]).toBeLessThan(
-      mockSearch.onLocationSuggestionSelect.mock.invocationCallOrder[0]!,
-    );
   });
 
   it('drops a device search that answers after the user has started another search', async () => {

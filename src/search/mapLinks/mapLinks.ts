@@ -1,7 +1,7 @@
 import { ActionSheetIOS } from 'react-native';
 
 import { AppConstants, setbinder } from '../../config';
-import type { Listing } from '../../keelwork';
+import type { FormattedAddress, Listing } from '../../keelwork';
 import { formatPropertyAddress } from '../../shared';
 import { confirmAlert, openURL, platform } from '../../uiKit';
 
@@ -22,7 +22,7 @@ export function handleMapStreetAction(coordinates: Coordinates): string {
 export async function handleMap3DAction(listing: Listing): Promise<void> {
   const record = listing as {
     primary_property?: { summary?: { address?: { coordinates?: Coordinates } | null } | null } | null;
-    formatted_address?: string | string[] | null;
+    formatted_address?: FormattedAddress;
   };
   const geo = formatCoordinatesForGeo(record.primary_property?.summary?.address?.coordinates);
   const address = formatPropertyAddress({ isTwoLines: false, isCanceled: false, address: record.formatted_address });

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { Listing } from '../../keelwork';
+import { addressLinesOf, type FormattedAddress, type Listing } from '../../keelwork';
 import { trackMapMarkerClick } from '../../listings/start';
 import type { MapPressEvent, MapSurfaceHandle } from '../../platform/map';
 import { extractListingCoordinates, GA4_SCREEN_TAB } from '../../shared';
@@ -196,7 +196,7 @@ export default function MapSearch({
               coordinate={{ latitude: point.latitude, longitude: point.longitude }}
               tracksViewChanges={false}
               onPress={handleMarkerPress}
-              accessibilityLabel={`Property ${String((point.formatted_address as string[] | undefined)?.[0] ?? point.listing_id)}`}
+              accessibilityLabel={`Property ${addressLinesOf(point.formatted_address as FormattedAddress)[0] ?? point.listing_id}`}
             >
               <ListingMapMarker listing={point} selectedId={selectedId} />
             </MapMarker>

@@ -1,3 +1,5 @@
+import { addressLinesOf, type FormattedAddress } from '../../keelwork';
+
 // Address texts of venues, properties and market analysis. Pure.
 export type VenueAddress = {
   street_number?: string | null;
@@ -38,13 +40,10 @@ export function formatPropertyAddress({
 }: {
   isTwoLines?: boolean;
   isCanceled?: boolean;
-  // The lines, or one text with a line break between them, as the API's two-line format gives it.
-  address?: ReadonlyArray<string | null | undefined> | string | null;
+  // The listing's `formatted_address` as it came: the text of its lines or the list of them.
+  address?: FormattedAddress | ReadonlyArray<string | null | undefined>;
 }): string {
-  const parts = typeof address === 'string' ? address.split('\n') : Array.isArray(address) ? address : [];
-  const lines = parts
-    .filter((line): line is string => typeof line === 'string' && line.trim() !== '')
-    .map((line) => line.trim());
+  const lines = addressLinesOf(address);
   if (lines.length === 0 || isCanceled) return '';
   return lines.join(isTwoLines ? '\n' : ', ');
 }

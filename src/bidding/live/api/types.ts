@@ -1,4 +1,4 @@
-import type { LiveAuctionSegment, LiveAuctionSegmentBid } from '../../../keelwork';
+import type { FormattedAddress, LiveAuctionSegment, LiveAuctionSegmentBid } from '../../../keelwork';
 
 type Maybe<T> = T | null | undefined;
 
@@ -31,7 +31,7 @@ export type LiveRemoteBidListing = {
   listing_summary?: Maybe<{ show_opening_bid?: Maybe<boolean> }>;
   live_auction_segment?: Maybe<Partial<LiveAuctionSegment>>;
   primary_property_id?: Maybe<string>;
-  formatted_address?: Maybe<string>;
+  formatted_address?: FormattedAddress;
   seller_property?: Maybe<SellerPropertyAddress>;
   primary_property?: Maybe<{
     is_currently_saved?: Maybe<boolean>;

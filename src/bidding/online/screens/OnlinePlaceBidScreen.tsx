@@ -25,7 +25,12 @@ export function OnlinePlaceBidScreen({ route }: { route: RouteProp<BiddingParamL
   return (
     <View style={styles.page}>
       {focused ? (
-        <ScrollView keyboardShouldPersistTaps="handled" testID="test_id_reo_place_bid_scroll_view">
+        // The bid field sits low on the page: the view scrolls it above the keyboard when it is focused.
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          testID="test_id_reo_place_bid_scroll_view"
+        >
           <ReoPlaceBidLayout listing={listing} screenName={context} />
           <OnlinePlaceBidFooter listing={listing} />
           <Divider />

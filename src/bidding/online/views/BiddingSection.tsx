@@ -64,7 +64,7 @@ const codeOf = (error: unknown) =>
 
 // The address lines, trimmed and joined with ", "; empty for a listing without them.
 const addressLinesOf = (listing: Listing) =>
-  addressFormatterUtils.formatPropertyAddress({ address: (listing.formatted_address ?? '').split('\n') });
+  addressFormatterUtils.formatPropertyAddress({ address: listing.formatted_address });
 
 export function BiddingSection({
   listing,

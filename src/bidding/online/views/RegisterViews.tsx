@@ -71,7 +71,7 @@ export function AccountDetails({ testIdPrefix }: { testIdPrefix: string }) {
 export function PropertyDetails({ testIdPrefix, listing }: { testIdPrefix: string; listing: Listing | null }) {
   const address = addressFormatterUtils.formatPropertyAddress({
     isTwoLines: true,
-    address: (listing?.formatted_address ?? '').split('\n'),
+    address: listing?.formatted_address,
   });
   return (
     <View style={styles.property}>

@@ -59,6 +59,26 @@ describe('the default badges', () => {
     expect(nonHoistedBadges[0].content).toBe('Access is available through the listing agent Avery Lang Contact Agent');
   });
 
+  test.each([
+    ['a percentage with a minimum', 'PERCENTAGE', 5, 2500, '5% or $2,500'],
+    ['a percentage alone', 'PERCENTAGE', 5, 0, '5%'],
+    ['a flat premium', 'DOLLAR', 1000, 0, 'Applicable'],
+    ['a flat premium with a minimum', 'DOLLAR', 1000, 2500, '$2,500'],
+  ])("the Buyer's Premium summary of %s", (_case, type, primary, minimum, summary) => {
+    const listing = {
+      ...bankOwned,
+      program_configuration: {
+        buyers_premium_commission_type: type,
+        buyers_premium_primary_amount: primary,
+        buyers_premium_minimum_amount: minimum,
+      },
+    };
+    const badge = calculateBadges(listing, expanded).nonHoistedBadges.find(
+      (entry) => entry.title === "Buyer's Premium",
+    );
+    expect(badge?.summary).toBe(summary);
+  });
+
   test('of a cleared live trustee sale tell who conducts it and how to pay', () => {
     const listing = fakeLiveTrusteeListing({
       listing_status: 'SALE_PENDING_CLEARED',

@@ -109,7 +109,8 @@ export class BuyerPremiumAvailableBadge extends ListingBadge {
     const primaryAmount = primary ?? 0;
     const minimumAmount = minimum ?? 0;
     const parts = [
-      primaryAmount === 0 ? '' : `${primaryAmount}${type === CommissionStrategyType.Percentage ? '%' : ''}`,
+      // A flat premium names no rate here: its amount is the minimum's, or the badge just says it applies.
+      primaryAmount !== 0 && type === CommissionStrategyType.Percentage ? `${primaryAmount}%` : '',
       minimumAmount === 0 ? '' : formatListingMoney(minimumAmount, undefined, true),
     ].filter(Boolean);
     return { summary: parts.length ? parts.join(' or ') : 'Applicable' };

@@ -155,6 +155,42 @@ describe('useListingsSearch against the marketplace', () => {
     expect(municipalities).not.toContain('Houston');
     await hook.unmount();
   });
+
+  // The search tab applies the filters kept from the last session, then the device's place, in one turn.
+  it('searches around the device with a filter changed just before', async () => {
+    const hook = await render('/residential/TX');
+    await until(() => !hook.result.current.data.isLoading && hook.result.current.data.listings.total_count > 0);
+    const austin = {
+      type: 'currentLocation',
+      label: 'Current Location',
+      subLabel: '',
+      category: '',
+      hideSubLabelWhenCategorized: false,
+      link: '',
+      filters: {
+        property_city: 'Austin',
+        property_state: 'TX',
+        geo_location: { latitude: '30.27', longitude: '-97.74' },
+      },
+    };
+    await act(async () => {
+      hook.result.current.actions.onFilterChange({ beds: 3 });
+      hook.result.current.actions.onLocationSuggestionSelect(austin);
+    });
+    await until(
+      () => !hook.result.current.data.isLoading && hook.result.current.data.currentFilters.city[0] === 'Austin',
+    );
+    await act(() => sleep(200));
+    const { currentFilters, listings } = hook.result.current.data;
+    expect(currentFilters.beds).toBe(3);
+    const homes = listings.content as Array<Card & { primary_property: { summary: { total_bedrooms: number } } }>;
+    expect(homes.length).toBeGreaterThan(0);
+    for (const home of homes) {
+      expect(home.seller_property.municipality).toBe('Austin');
+      expect(home.primary_property.summary.total_bedrooms).toBeGreaterThanOrEqual(3);
+    }
+    await hook.unmount();
+  });
 });
 
 describe('a listings search that fails', () => {

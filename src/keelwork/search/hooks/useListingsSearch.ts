@@ -165,6 +165,12 @@ export function useListingsSearch({
   const searchParams = useRef<Params>(splitUrl(url).searchParams);
   const latest = useRef({ filterState, currentUrl, currentLocation, defaultState, marketingTagsConfig });
   latest.current = { filterState, currentUrl, currentLocation, defaultState, marketingTagsConfig };
+  // A change builds on the one before it, also when both come in one turn (a stored filter and then
+  // a place): the state the render has not drawn yet is the base of the next change.
+  const asBase = (next: SearchFilterState): SearchFilterState => {
+    latest.current.filterState = next;
+    return next;
+  };
   const processing = useRef(0);
   const mounted = useRef(true);
 
@@ -291,13 +297,13 @@ export function useListingsSearch({
         }
         let params: Params | undefined;
         if (change.openedAssetId) params = { ...searchParams.current, selectedListingId: String(change.openedAssetId) };
-        void processFilters({ ...previous, ...applied }, params);
+        void processFilters(asBase({ ...previous, ...applied }), params);
         trackFilterChanged(previous, applied);
         return;
       }
       const place = Object.fromEntries(LOCATION_FIELDS.map((field) => [field, previous[field]]));
       const reset = { ...latest.current.defaultState, ...place } as SearchFilterState;
-      void processFilters(reset);
+      void processFilters(asBase(reset));
       trackFilterChanged(previous, reset);
     },
     [processFilters],
@@ -341,7 +347,7 @@ export function useListingsSearch({
         const base = { ...current, ...cleared, globalSearch: false as const, geoLocation: geo };
         next = readLinkFilters(suggestion.link, base);
       }
-      void processFilters(next);
+      void processFilters(next instanceof Promise ? next : asBase(next));
     },
     [processFilters],
   );

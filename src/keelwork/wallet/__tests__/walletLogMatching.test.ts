@@ -81,6 +81,12 @@ test.each([
     withAddress('Funds Added for cancelation', 'of'),
   ],
   [
+    'cancelation credit of a listing whose address is the text of its lines',
+    { payment_type: LRB, transaction_type: 'CREDIT', transaction_log_type: 'REFUND' },
+    { action: 'CREDIT_FOR_CANCELLATION', resolved_context: { ...listing, formatted_address: `${ADDRESS}\nAustin` } },
+    withAddress('Funds Added for cancelation', 'of'),
+  ],
+  [
     'wire funding',
     { payment_type: LRB, transaction_type: 'CREDIT', transaction_log_type: 'PAYMENT' },
     { context_source: 'MANUAL_WIRE_TRANSFER', id: 'W-77' },

@@ -7,5 +7,5 @@ export const addressLines = (listing: Listing) =>
   formatPropertyAddress({
     isTwoLines: true,
     isCanceled: listingHelpers.isCanceled(listing),
-    address: (listing.formatted_address ?? '').split('\n'),
+    address: listing.formatted_address,
   });

@@ -10,6 +10,7 @@ import { initialUserState, type UserSession } from '../../../user';
 import { PDPMarketingAnalysisType } from '../../constants';
 import type { MarketingAnalysisData } from '../marketAnalysis/types';
 import { Neighborhood } from '../marketAnalysis/views/Neighborhood';
+import { PDPTitleView } from '../marketAnalysis/views/PDPTitleView';
 import { SalesAndTax } from '../marketAnalysis/views/SalesAndTax';
 import { PDPBidCountySiteScreen } from '../screens/PDPBidCountySiteScreen';
 import { PDPDocumentsScreen } from '../screens/PDPDocumentsScreen';
@@ -51,6 +52,8 @@ describe('the neighbourhood value trend', () => {
     [0.052, '5%', 'test_id_value_trend_up'],
     [-0.031, '-3%', 'test_id_value_trend_down'],
     [0.004, '0%', 'test_id_value_trend_up'],
+    [0.285, '29%', 'test_id_value_trend_up'],
+    [-0.025, '-2%', 'test_id_value_trend_down'],
   ])('a trend of %s shows %s with its arrow', async (valuetrend, text, arrow) => {
     await renderWithProviders(<Neighborhood listing={analysis({ valuetrend, medianage: 30 })} />);
     expect(screen.getByTestId('test_id_value_trend')).toHaveTextContent(text);
@@ -111,6 +114,12 @@ it('the analysis screen switches tabs in place and keeps the headline', async ()
   );
 });
 
+it("the headline of a hot listing shows the cards' hot pill", async () => {
+  await renderWithProviders(<PDPTitleView title="12 Oak St" event="Online auction" isHot />);
+  expect(screen.getByTestId('test_id_hot_property')).toHaveTextContent('Hot');
+  expect(screen.queryByTestId('test_id_title_view_icon')).toBeNull();
+});
+
 describe('the documents screen', () => {
   const context = {
     applicable_global_documents: [
@@ -127,6 +136,10 @@ describe('the documents screen', () => {
       fakeDocument('Unsafe', null, {
         document_internal_title: 'UNSAFE',
         file_descriptor: { urls: { cdn: 'javascript:alert(1)' } },
+      }),
+      fakeDocument('Survey', 'SURVEY', {
+        document_internal_title: 'SURVEY',
+        file_descriptor: { urls: { cdn: '', download: 'http://127.0.0.1/media/documents/1-D2.pdf' } },
       }),
     ],
   };
@@ -166,6 +179,13 @@ describe('the documents screen', () => {
       await sleep(700);
     });
     expect(pdfOpened).toEqual(['http://127.0.0.1/media/documents/1-D1.pdf']);
+  });
+
+  it('opens a document by its download address when its cdn address is empty', async () => {
+    await renderDocuments();
+    await act(async () => void fireEvent.press(rows('SURVEY')[0]));
+    await act(async () => sleep(700));
+    expect(pdfOpened).toEqual(['http://127.0.0.1/media/documents/1-D2.pdf']);
   });
 
   it('never opens an address that is not a web address', async () => {

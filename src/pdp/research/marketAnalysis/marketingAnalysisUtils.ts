@@ -84,8 +84,9 @@ export function propertyDetailsList(comparable: Maybe<Comparable>, isRentalEstim
   ];
 }
 
-// Math.round sends halves upward, -2.5 to -2 as well, which is the rule for the trend.
-const trendPercent = (trend: number) => `${Math.round(trend * 100)} %`;
+// Math.round sends halves upward, -2.5 to -2 as well, which is the rule for the trend. The product is
+// cut to twelve digits first: 0.285 * 100 is 28.499999999999996 in binary, a half in decimal.
+const trendPercent = (trend: number) => `${Math.round(Number((trend * 100).toPrecision(12)))} %`;
 const ratioPercent = (ratio: Maybe<number>) => (present(ratio) ? formatNumberWithPercentage(ratio * 100, 2) : '');
 
 export function neighborhoodAreaAnalysis(area: Maybe<AreaAnalysis>): AnalysisRow[] {

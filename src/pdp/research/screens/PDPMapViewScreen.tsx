@@ -37,7 +37,7 @@ export function PDPMapViewScreen({ route, navigation }: Props) {
   const [laidOut, setLaidOut] = useState(false);
   useScreenViewOnFocus(PDPNavigation.PDPMapView);
 
-  const title = formatPropertyAddress({ address: listing?.formatted_address?.split('\n'), isTwoLines: false });
+  const title = formatPropertyAddress({ address: listing?.formatted_address, isTwoLines: false });
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);

@@ -1,14 +1,12 @@
 import type { Listing } from '../../../keelwork';
 import { formatPropertyAddress } from '../../../shared';
 
-// The detail query asks for the address in two lines, joined by a line break.
-export const addressLinesOf = (listing: Listing | null | undefined) => (listing?.formatted_address ?? '').split('\n');
-
+// The detail query asks for the address in two lines; a record may also hold the list of its lines.
 export const oneLineAddress = (listing: Listing | null | undefined) =>
-  formatPropertyAddress({ isTwoLines: false, isCanceled: false, address: addressLinesOf(listing) });
+  formatPropertyAddress({ isTwoLines: false, isCanceled: false, address: listing?.formatted_address });
 
 export const twoLineAddress = (listing: Listing | null | undefined) =>
-  formatPropertyAddress({ isTwoLines: true, isCanceled: false, address: addressLinesOf(listing) });
+  formatPropertyAddress({ isTwoLines: true, isCanceled: false, address: listing?.formatted_address });
 
 // Words of an enumeration value ("SINGLE_FAMILY", "vacantLot") with a capital each.
 export const titleCaseWords = (value: string) =>

@@ -122,6 +122,7 @@ describe('money and number formatters', () => {
     [null, 0, '0'],
     [Number.NaN, 0, '0'],
     ['12.5', 0, '12.5'],
+    ['1234', 0, '1234'],
     [1234.567, 2, '1,234.57'],
   ])('formatNumber of %p with %p digits gives %p', (value, digits, expected) => {
     expect(formatNumber(value, digits)).toBe(expected);
@@ -158,8 +159,18 @@ describe('address texts', () => {
     expect(formatCollateralAnalyticsAddress({ fulladdress: '12 Oak St', state: 'IL', zip: '62701' })).toBe(
       '12 Oak St, IL, 62701',
     );
-    expect(formatPropertyAddress({ address: [' 12 Oak St ', 'Springfield, IL'] })).toBe('12 Oak St, Springfield, IL');
     expect(formatPropertyAddress({ address: ['12 Oak St'], isCanceled: true })).toBe('');
+  });
+
+  // The API tables give the property address as text in two lines; the wallet log and older records
+  // give the list of its lines.
+  it.each([
+    ['a list of lines', [' 12 Oak St ', 'Springfield, IL']],
+    ['text in two lines', ' 12 Oak St \nSpringfield, IL'],
+    ['a list with an empty line', ['12 Oak St', '', null, 'Springfield, IL']],
+  ])('formats a property address given as %s', (_shape, address) => {
+    expect(formatPropertyAddress({ address })).toBe('12 Oak St, Springfield, IL');
+    expect(formatPropertyAddress({ address, isTwoLines: true })).toBe('12 Oak St\nSpringfield, IL');
   });
 });
 

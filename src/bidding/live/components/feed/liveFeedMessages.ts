@@ -72,8 +72,9 @@ const isCanceledListing = (listing: FeedListing) => listing?.listing_status === 
 const isInProgress = (listing: FeedListing) => listing?.listing_status === ListingStatus.AuctionInProgress;
 
 export function getAddressMessage(listing: FeedListing): LiveFeedMessage {
-  const lines = (listing?.formatted_address ?? '').split('\n');
-  return auctioneer(formatPropertyAddress({ isTwoLines: true, address: lines }), { isPinned: true });
+  return auctioneer(formatPropertyAddress({ isTwoLines: true, address: listing?.formatted_address }), {
+    isPinned: true,
+  });
 }
 
 // The live listing carries the fields the starting-bid rule reads, under the listing model's names.

@@ -1,16 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HotPill } from '../../../../listings';
 import { Color, FontSize, FontWeight, Icon, IconName, IconSize, Text, TextRole } from '../../../../uiKit';
-
-export function HotPill({ testID = 'test_id_hot_property' }: { testID?: string }) {
-  return (
-    <View style={styles.pill} testID={testID}>
-      <Text role={TextRole.caption1} weight={FontWeight.bold} color={Color.white}>
-        HOT
-      </Text>
-    </View>
-  );
-}
 
 // The headline block: a hot pill or an info mark, then the title over one line of text.
 export function PDPTitleView({
@@ -27,7 +18,7 @@ export function PDPTitleView({
   return (
     <View style={styles.row} testID={testID}>
       {isHot ? (
-        <HotPill />
+        <HotPill testID="test_id_hot_property" />
       ) : (
         <Icon
           name={IconName.circleInfoLight}
@@ -56,5 +47,4 @@ export function PDPTitleView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, gap: 2 },
-  pill: { backgroundColor: Color.error, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
 });
