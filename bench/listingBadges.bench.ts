@@ -1,7 +1,9 @@
 // The search page's worth of listings (250) through what a card and a detail page derive from each:
 // the badge lists of every builder, the display indicator, the property-type line and the asset
-// label. Its baseline is the plainest pass over the same records: reading the fields those rules
+// label, once for a page seen before and once for records never seen. Its baseline is the plainest pass over the same records: reading the fields those rules
 // read into a flat record per listing.
+import { performance } from 'node:perf_hooks';
+
 import { generateListingFixtures } from '../server/fixtures/listings';
 import {
   calculateBadges,
@@ -12,7 +14,7 @@ import {
 } from '../src/keelwork/listing/badges';
 import type { Listing } from '../src/keelwork/listing/types';
 import { getDisplayIndicator, getPropertyTypeInfo } from '../src/keelwork/listing/utils';
-import { printRatio, timeInterleaved } from './harness';
+import { median, printRatio, timeInterleaved } from './harness';
 
 const PAGE = 250;
 const fixtures = generateListingFixtures(Date.now(), PAGE);
@@ -25,8 +27,8 @@ const listings = fixtures.listings.map((record) => ({
 })) as Listing[];
 const flags = { 'fe.zudu.enable-private-seller': true };
 
-function badgesAndLabels(): void {
-  for (const listing of listings) {
+function badgesAndLabels(page: readonly Listing[] = listings): void {
+  for (const listing of page) {
     calculateBadges(listing, { badgeMode: 'expanded' });
     calculateBadges(listing, { badgeMode: 'condensed' });
     calculatePDPRedesignBadges(listing);
@@ -57,11 +59,34 @@ function plainFieldReads(): void {
   }
 }
 
+const RUNS = 30;
+
 export default async function listingBadges(): Promise<void> {
-  const { subject, baseline } = await timeInterleaved(30, badgesAndLabels, plainFieldReads);
+  const { subject, baseline } = await timeInterleaved(RUNS, () => badgesAndLabels(), plainFieldReads);
   printRatio({
     name: `listing: badges and labels for ${PAGE} listings`,
     measured: { value: subject, unit: 'ms' },
     baseline: { name: 'reading the same fields into flat records', value: baseline, unit: 'ms' },
+    target: 'under 10 ms',
+  });
+  // The same page as records never seen before, as when a new search comes back: every badge is
+  // worked out, none remembered. Each run gets a deep copy made outside the timing.
+  const firstSight: number[] = [];
+  const reads: number[] = [];
+  badgesAndLabels(structuredClone(listings));
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = structuredClone(listings);
+    let start = performance.now();
+    badgesAndLabels(page);
+    firstSight.push(performance.now() - start);
+    start = performance.now();
+    plainFieldReads();
+    reads.push(performance.now() - start);
+  }
+  printRatio({
+    name: `listing: badges and labels for ${PAGE} listings seen for the first time`,
+    measured: { value: median(firstSight), unit: 'ms' },
+    baseline: { name: 'reading the same fields into flat records', value: median(reads), unit: 'ms' },
+    target: 'under 10 ms',
   });
 }

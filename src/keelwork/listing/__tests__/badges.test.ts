@@ -388,3 +388,63 @@ describe('the important-information badges', () => {
     expect(records.slice(2).every((record) => record.renderPriority === undefined)).toBe(true);
   });
 });
+
+describe('a listing seen again', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('at the same version gives the same badges in lists of its own', () => {
+    const listing = fakeListing({ marketing_tags: [{ tag: 'PRCD' }] });
+    const first = calculatePropertyCardBadges(listing, 'BUYER');
+    first.pop();
+    expect(titles(calculatePropertyCardBadges(listing, 'BUYER'))).toEqual(['Price Drop']);
+    const split = calculateBadges(listing, expanded);
+    split.hoistedBadges.length = 0;
+    expect(calculateBadges(listing, expanded).hoistedBadges.length).toBeGreaterThan(0);
+  });
+
+  test('at a new update date is badged anew, and the mode, audience and segment stay apart', () => {
+    const listing = fakeListing({ listing_configuration: { occupancy_status: 'OCCUPIED' } });
+    expect(titles(calculateBadges(listing, expanded).hoistedBadges)).toContain('Occupancy');
+    expect(titles(calculateBadges(listing, { badgeMode: 'condensed' }).hoistedBadges)).not.toContain('Occupancy');
+    // A record changed where it stands comes with a new update date.
+    Object.assign(listing, {
+      updated_date: '2027-01-01T00:00:00.000Z',
+      marketing_tags: [{ tag: 'PRCD' }],
+      listing_configuration: { ...listing.listing_configuration, occupancy_status: 'VACANT' },
+    });
+    expect(calculateBadges(listing, expanded).hoistedBadges.map((record) => record.summary)).toContain('Vacant');
+    expect(titles(calculatePropertyCardBadges(listing, 'BUYER'))).toEqual(['Price Drop']);
+
+    const trustee = fakeLiveTrusteeListing();
+    const deposit = (segment: Record<string, unknown> | null) =>
+      calculatePDPSellerTermsBadges(trustee, segment).some((record) => record.title === 'Winning Bid Deposit');
+    const withDeposit = { __typename: 'LiveAuctionSegment', configuration: { state_deposit_rule: '10%' } };
+    expect([deposit(null), deposit(withDeposit), deposit(null)]).toEqual([false, true, false]);
+  });
+
+  test.each(['UTC', 'America/Los_Angeles'])('in %s loses the open house once it has ended', (zone) => {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const listing = fakeListing({
+        open_houses: [fakeOpenHouse(0, 14), fakeOpenHouse(2, 14)],
+        listing_configuration: { interior_access_allowed: true },
+        parties: [agent],
+      });
+      const [today, later] = listing.open_houses ?? [];
+      const endOf = (day: string) => new Date(`${day}T14:00:00`).getTime();
+      jest.useFakeTimers({ now: endOf(today?.local_date ?? '') - 60_000 });
+      const [month, date] = (later?.local_date ?? '').split('-').slice(1).map(Number);
+      const cardTitles = () => titles(calculatePropertyCardBadges(listing, 'BUYER'));
+      const todayTitle = `Open ${new Date().getMonth() + 1}/${new Date().getDate()}`;
+      expect(cardTitles()).toEqual([todayTitle]);
+      jest.setSystemTime(endOf(today?.local_date ?? '') + 60_000);
+      expect(cardTitles()).toEqual([`Open ${month}/${date}`]);
+      jest.setSystemTime(endOf(later?.local_date ?? '') + 60_000);
+      // No open house left: the agent's interior access shows instead.
+      expect(cardTitles()).toEqual(['Interior Access']);
+    } finally {
+      process.env.TZ = saved;
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import type { Listing } from '../types';
+import { getMostRecentOpenHouse, openHouseEnd } from '../utils/readers';
 import * as main from './defaultBadges';
 import {
   type BadgeClass,
@@ -7,6 +8,7 @@ import {
   type BadgeModeValue,
   type BadgeSegment,
   type CalculatedBadge,
+  ListingBadge,
   type PriorityField,
 } from './ListingBadge';
 import * as terms from './termsBadges';
@@ -136,6 +138,155 @@ function compareBadges(a: { record: CalculatedBadge; order: number }, b: { recor
   return byCharacterCodes(a.record.title, b.record.title) || a.order - b.order;
 }
 
+// What a calculation reads of a class that never changes: its static values, looked up along the
+// class chain once, and whether its instances have any text of their own. Classes are never changed
+// at run time, so the plan of a class holds for the life of the app.
+type StaticField =
+  | 'condensedTitle'
+  | 'condensedTitleIcon'
+  | 'content'
+  | 'contentPositive'
+  | 'color'
+  | 'shouldBeHoisted'
+  | 'summary'
+  | 'textIcon'
+  | 'title'
+  | 'titleIcon'
+  | 'tooltipContent'
+  | 'moneyValue'
+  | 'id';
+
+type ClassPlan = {
+  statics: Pick<BadgeClass, StaticField>;
+  priorities: Record<PriorityField, number | undefined>;
+  // The class or a base below ListingBadge gives `content` or `title` through its instances.
+  instanceText: boolean;
+  // The class lays values of its own over the record.
+  overrides: boolean;
+  // A class that changes how an instance answers (its rule, overrides or statics) goes the long way.
+  plain: boolean;
+};
+
+const plans = new WeakMap<BadgeClass, ClassPlan>();
+const INSTANCE_TEXT = ['content', 'title'];
+const INSTANCE_PLUMBING = ['getShouldBeIncluded', 'getOverrideProps', 'get'];
+
+function definesBelowBase(BadgeType: BadgeClass, names: readonly string[]): boolean {
+  for (
+    let proto = BadgeType.prototype;
+    proto && proto !== ListingBadge.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    if (names.some((name) => Object.prototype.hasOwnProperty.call(proto, name))) return true;
+  }
+  return false;
+}
+
+function planOf(BadgeType: BadgeClass): ClassPlan {
+  const known = plans.get(BadgeType);
+  if (known) return known;
+  const plan: ClassPlan = {
+    statics: {
+      condensedTitle: BadgeType.condensedTitle,
+      condensedTitleIcon: BadgeType.condensedTitleIcon,
+      content: BadgeType.content,
+      contentPositive: BadgeType.contentPositive,
+      color: BadgeType.color,
+      shouldBeHoisted: BadgeType.shouldBeHoisted,
+      summary: BadgeType.summary,
+      textIcon: BadgeType.textIcon,
+      title: BadgeType.title,
+      titleIcon: BadgeType.titleIcon,
+      tooltipContent: BadgeType.tooltipContent,
+      moneyValue: BadgeType.moneyValue,
+      id: BadgeType.id,
+    },
+    priorities: {
+      renderPriority: BadgeType.renderPriority,
+      importantInfoRenderPriority: BadgeType.importantInfoRenderPriority,
+      sellerTermsRenderPriority: BadgeType.sellerTermsRenderPriority,
+    },
+    instanceText: definesBelowBase(BadgeType, INSTANCE_TEXT),
+    overrides: BadgeType.overrideProps !== ListingBadge.overrideProps,
+    plain: !definesBelowBase(BadgeType, INSTANCE_PLUMBING),
+  };
+  plans.set(BadgeType, plan);
+  return plan;
+}
+
+// The plans of a frozen group, in its order, are looked up once per calculation.
+const groupPlans = new WeakMap<readonly BadgeClass[], readonly ClassPlan[]>();
+
+function plansOf(group: readonly BadgeClass[]): readonly ClassPlan[] {
+  if (!Object.isFrozen(group)) return group.map(planOf);
+  let known = groupPlans.get(group);
+  if (!known) {
+    known = group.map(planOf);
+    groupPlans.set(group, known);
+  }
+  return known;
+}
+
+function recordOf(
+  BadgeType: BadgeClass,
+  plan: ClassPlan,
+  { listing, segment }: BadgeInclusionContext,
+  renderPriority: number | undefined,
+): CalculatedBadge {
+  const { statics } = plan;
+  const badge = plan.instanceText ? new BadgeType(listing, segment) : null;
+  const content = badge?.content;
+  const title = badge?.title;
+  const record: CalculatedBadge = {
+    condensedTitle: statics.condensedTitle,
+    condensedTitleIcon: statics.condensedTitleIcon,
+    content: content || statics.content,
+    contentPositive: statics.contentPositive,
+    color: statics.color,
+    renderPriority,
+    shouldBeHoisted: statics.shouldBeHoisted,
+    summary: statics.summary,
+    textIcon: statics.textIcon,
+    title: title || statics.title,
+    titleIcon: statics.titleIcon,
+    tooltipContent: statics.tooltipContent,
+    moneyValue: statics.moneyValue,
+    id: statics.id,
+  };
+  return plan.overrides ? Object.assign(record, BadgeType.overrideProps(listing) ?? {}) : record;
+}
+
+// The instance's own answers, for a class that changes how its instances answer.
+function instanceRecordOf(
+  BadgeType: BadgeClass,
+  context: BadgeInclusionContext,
+  priorityField: PriorityField,
+  priorities?: ReadonlyMap<BadgeClass, number>,
+): CalculatedBadge | null {
+  const { listing, segment } = context;
+  const badge = new BadgeType(listing, segment);
+  if (!badge.getShouldBeIncluded(context)) return null;
+  const content = badge.content;
+  const title = badge.title;
+  return {
+    condensedTitle: badge.get('condensedTitle'),
+    condensedTitleIcon: badge.get('condensedTitleIcon'),
+    content: content || badge.get('content'),
+    contentPositive: badge.get('contentPositive'),
+    color: badge.get('color'),
+    renderPriority: priorities?.get(BadgeType) ?? badge.get(priorityField),
+    shouldBeHoisted: badge.get('shouldBeHoisted'),
+    summary: badge.get('summary'),
+    textIcon: badge.get('textIcon'),
+    title: title || badge.get('title'),
+    titleIcon: badge.get('titleIcon'),
+    tooltipContent: badge.get('tooltipContent'),
+    moneyValue: badge.get('moneyValue'),
+    id: badge.get('id'),
+    ...badge.getOverrideProps(listing),
+  };
+}
+
 export function getCalculatedBadgeList({
   listing,
   priorityField,
@@ -147,30 +298,22 @@ export function getCalculatedBadgeList({
 }: CalculationRequest): CalculatedBadge[] {
   const context: BadgeInclusionContext = { listing, segment, opts, viewingFrom };
   const records: Array<{ record: CalculatedBadge; order: number }> = [];
-  badgeGroup.forEach((BadgeType, order) => {
-    const badge = new BadgeType(listing, segment);
-    if (!badge.getShouldBeIncluded(context)) return;
-    const content = badge.content;
-    const title = badge.title;
-    const record: CalculatedBadge = {
-      condensedTitle: badge.get('condensedTitle'),
-      condensedTitleIcon: badge.get('condensedTitleIcon'),
-      content: content || badge.get('content'),
-      contentPositive: badge.get('contentPositive'),
-      color: badge.get('color'),
-      renderPriority: priorities?.get(BadgeType) ?? badge.get(priorityField),
-      shouldBeHoisted: badge.get('shouldBeHoisted'),
-      summary: badge.get('summary'),
-      textIcon: badge.get('textIcon'),
-      title: title || badge.get('title'),
-      titleIcon: badge.get('titleIcon'),
-      tooltipContent: badge.get('tooltipContent'),
-      moneyValue: badge.get('moneyValue'),
-      id: badge.get('id'),
-      ...badge.getOverrideProps(listing),
-    };
+  const groupPlans = plansOf(badgeGroup);
+  for (let order = 0; order < badgeGroup.length; order += 1) {
+    const BadgeType = badgeGroup[order];
+    const plan = groupPlans[order];
+    let record: CalculatedBadge | null;
+    if (plan.plain) {
+      // The rule runs with its class as receiver, as an instance's getShouldBeIncluded runs it.
+      if (!BadgeType.shouldBeIncluded(context)) continue;
+      record = recordOf(BadgeType, plan, context, priorities?.get(BadgeType) ?? plan.priorities[priorityField]);
+    } else {
+      record = instanceRecordOf(BadgeType, context, priorityField, priorities);
+      if (!record) continue;
+    }
     records.push({ record, order });
-  });
+  }
+  if (records.length === 1) return [records[0].record];
   return records.sort(compareBadges).map(({ record }) => record);
 }
 
@@ -183,33 +326,106 @@ function split(records: CalculatedBadge[]): BadgeSplit {
   return { hoistedBadges, nonHoistedBadges };
 }
 
+// A listing's badges are worked out once per version of its record: the same record at the same id
+// and update date gives the lists it gave before, until an open house that a rule counts on ends (the
+// only rules that read the clock read it through the listing's next open house). Records stay
+// shared between calls; every call gets lists of its own.
+type Version = {
+  id: string | null | undefined;
+  updated: string | null | undefined;
+  since: number;
+  until: number;
+  lists: Map<string, CalculatedBadge[]>;
+};
+
+const versions = new WeakMap<object, Version>();
+const objectKeys = new WeakMap<object, number>();
+let nextObjectKey = 1;
+
+// Frozen groups (every group of this module is) cannot change under a remembered list; another
+// group is calculated afresh each time.
+function keyOfObject(value: object | null | undefined): string | null {
+  if (value === null) return 'n';
+  if (value === undefined) return 'u';
+  let key = objectKeys.get(value);
+  if (key === undefined) {
+    key = nextObjectKey;
+    nextObjectKey += 1;
+    objectKeys.set(value, key);
+  }
+  return String(key);
+}
+
+const keyOfText = (value: string | null | undefined) =>
+  value === null ? 'n' : value === undefined ? 'u' : `s${value}`;
+
+function versionOf(listing: Listing, now: number): Version {
+  const known = versions.get(listing);
+  if (
+    known &&
+    known.id === listing.listing_id &&
+    known.updated === listing.updated_date &&
+    now >= known.since &&
+    now <= known.until
+  ) {
+    return known;
+  }
+  const nextOpenHouse = getMostRecentOpenHouse(listing, now);
+  const version: Version = {
+    id: listing.listing_id,
+    updated: listing.updated_date,
+    since: now,
+    until: nextOpenHouse ? (openHouseEnd(nextOpenHouse)?.valueOf() ?? now) : Number.POSITIVE_INFINITY,
+    lists: new Map(),
+  };
+  versions.set(listing, version);
+  return version;
+}
+
+function remembered(listing: Listing, key: string | null, calculate: () => CalculatedBadge[]): CalculatedBadge[] {
+  if (key === null || typeof listing !== 'object' || listing === null) return calculate();
+  const { lists } = versionOf(listing, Date.now());
+  let list = lists.get(key);
+  if (!list) {
+    list = calculate();
+    lists.set(key, list);
+  }
+  return list.slice();
+}
+
+const groupKey = (group: readonly BadgeClass[]) => (Object.isFrozen(group) ? keyOfObject(group) : null);
+
 export function calculateBadges(listing: Listing, opts?: Options, badgeGroup?: readonly BadgeClass[]): BadgeSplit {
+  const group = badgeGroup ?? defaultBadgeGroup;
+  const groupId = groupKey(group);
+  const key = groupId === null ? null : `badges|${groupId}|${keyOfText(opts?.badgeMode)}`;
   return split(
-    getCalculatedBadgeList({
-      listing,
-      priorityField: 'renderPriority',
-      opts,
-      badgeGroup: badgeGroup ?? defaultBadgeGroup,
-    }),
+    remembered(listing, key, () =>
+      getCalculatedBadgeList({ listing, priorityField: 'renderPriority', opts, badgeGroup: group }),
+    ),
   );
 }
 
 export const calculatePDPRedesignBadges = (listing: Listing): CalculatedBadge[] =>
-  getCalculatedBadgeList({
-    listing,
-    priorityField: 'importantInfoRenderPriority',
-    opts: { badgeMode: BadgeMode.EXPANDED },
-    badgeGroup: pdpRedesignBadgeGroup,
-  });
+  remembered(listing, 'redesign', () =>
+    getCalculatedBadgeList({
+      listing,
+      priorityField: 'importantInfoRenderPriority',
+      opts: { badgeMode: BadgeMode.EXPANDED },
+      badgeGroup: pdpRedesignBadgeGroup,
+    }),
+  );
 
 export const calculatePDPSellerTermsBadges = (listing: Listing, segment?: BadgeSegment | null): CalculatedBadge[] =>
-  getCalculatedBadgeList({
-    listing,
-    priorityField: 'sellerTermsRenderPriority',
-    opts: { badgeMode: BadgeMode.EXPANDED },
-    badgeGroup: pdpSellerTermsBadgeGroup,
-    segment,
-  });
+  remembered(listing, `sellerTerms|${keyOfObject(segment)}`, () =>
+    getCalculatedBadgeList({
+      listing,
+      priorityField: 'sellerTermsRenderPriority',
+      opts: { badgeMode: BadgeMode.EXPANDED },
+      badgeGroup: pdpSellerTermsBadgeGroup,
+      segment,
+    }),
+  );
 
 // The seller sees the whole group in title order; a buyer sees the group's first three, and the
 // rentback when the seller asks for one, in that order.
@@ -218,17 +434,28 @@ export function calculatePrivateSellerBadges(listing: Listing, audience: string 
     const { hoistedBadges, nonHoistedBadges } = calculateBadges(listing, undefined, privateSellerBadgeGroup);
     return [...hoistedBadges, ...nonHoistedBadges];
   }
-  const leaseback = listing.seller_terms?.leaseback_terms?.leaseback_period_in_days;
-  const group = leaseback ? [...privateSellerBuyerBadgeGroup, terms.RentBackBadge] : [...privateSellerBuyerBadgeGroup];
-  const records = getCalculatedBadgeList({
-    listing,
-    priorityField: 'renderPriority',
-    badgeGroup: group,
-    priorities: new Map(group.map((BadgeType, position) => [BadgeType, position])),
+  return remembered(listing, `privateSeller|${keyOfText(audience)}`, () => {
+    const leaseback = listing.seller_terms?.leaseback_terms?.leaseback_period_in_days;
+    const group = leaseback
+      ? [...privateSellerBuyerBadgeGroup, terms.RentBackBadge]
+      : [...privateSellerBuyerBadgeGroup];
+    const records = getCalculatedBadgeList({
+      listing,
+      priorityField: 'renderPriority',
+      badgeGroup: group,
+      priorities: new Map(group.map((BadgeType, position) => [BadgeType, position])),
+    });
+    const { hoistedBadges, nonHoistedBadges } = split(records);
+    return [...hoistedBadges, ...nonHoistedBadges];
   });
-  const { hoistedBadges, nonHoistedBadges } = split(records);
-  return [...hoistedBadges, ...nonHoistedBadges];
 }
 
 export const calculatePropertyCardBadges = (listing: Listing, viewingFrom?: string | null): CalculatedBadge[] =>
-  getCalculatedBadgeList({ listing, priorityField: 'renderPriority', badgeGroup: propertyCardBadgeGroup, viewingFrom });
+  remembered(listing, `card|${keyOfText(viewingFrom)}`, () =>
+    getCalculatedBadgeList({
+      listing,
+      priorityField: 'renderPriority',
+      badgeGroup: propertyCardBadgeGroup,
+      viewingFrom,
+    }),
+  );

@@ -101,12 +101,24 @@ export function openHouseEnd(openHouse: OpenHouse | null | undefined) {
   return end.isValid() ? end : undefined;
 }
 
+// Every card and badge of a listing asks when its open houses end; each is read once per date and time.
+type KnownEnd = { date: string; time: string | null | undefined; end: number | undefined };
+const knownEnds = new WeakMap<object, KnownEnd>();
+
+function openHouseEndMs(openHouse: OpenHouse & object): number | undefined {
+  const known = knownEnds.get(openHouse);
+  if (known && known.date === openHouse.local_date && known.time === openHouse.end_time) return known.end;
+  const end = openHouseEnd(openHouse)?.valueOf();
+  knownEnds.set(openHouse, { date: openHouse.local_date ?? '', time: openHouse.end_time, end });
+  return end;
+}
+
 // The first open house in the list's order that has not ended yet; one without an end time never counts.
 export function getMostRecentOpenHouse(listing: Listing, now = Date.now()): OpenHouse | null {
   for (const openHouse of listing.open_houses ?? []) {
     if (!openHouse?.local_date || !openHouse.end_time) continue;
-    const end = openHouseEnd(openHouse);
-    if (end && end.valueOf() >= now) return openHouse;
+    const end = openHouseEndMs(openHouse);
+    if (end !== undefined && end >= now) return openHouse;
   }
   return null;
 }
