@@ -125,7 +125,7 @@ test.describe('with the detail page redesign', () => {
     });
   });
 
-  test('the due-diligence steps open their documents behind the sign-in', async ({ page }) => {
+  test('the due-diligence steps open their documents to a signed-out visitor', async ({ page }) => {
     await openListing(page, '100004');
     await page.getByTestId('test_id_due_diligence_collapsible_section_button').click();
     await expect(page.getByTestId('prepare_your_finances_title')).toHaveText('4. Prepare for Reviziv');
@@ -134,7 +134,6 @@ test.describe('with the detail page redesign', () => {
     await shot(page, 'due-diligence');
     await expectAccessible(page, 'due diligence');
     await page.getByTestId('preliminary_title_report_test_id_document').click();
-    await signIn(page);
     await expect(page.getByTestId('test_id_pdf_view_frame')).toHaveAttribute('src', /\/media\/documents\/.+\.pdf$/);
     await expectAccessible(page, 'PDF viewer from due diligence');
   });
