@@ -29,7 +29,7 @@ const THEMES = {
     water: '#1F3A4A',
     land: '#4A5A45',
     state: '#E6E6E6',
-    county: '#7A8A75',
+    county: '#9AAA95',
     name: '#FFFFFF',
     halo: '#1F2A1F',
   },
