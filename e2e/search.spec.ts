@@ -27,6 +27,9 @@ test('the list shows cards, and sorting by price reorders them', async ({ page }
   await expect(page.getByTestId('test_id_properties_count_text')).toBeVisible();
   const first = page.getByTestId('test_id_property_listing_card_primary_0');
   await expect(first).toBeVisible();
+  // The search around the device (Austin, in the tests' configuration) has answered, so that the
+  // change the sort makes is the sort's own.
+  await expect(first).toContainText(', TX ');
   const before = await first.textContent();
   await page.screenshot({ path: 'test-results/search-list.png' });
   await expectAccessible(page, 'Search list');
