@@ -27,6 +27,9 @@ test('the list shows cards, and sorting by price reorders them', async ({ page }
   await expect(page.getByTestId('test_id_properties_count_text')).toBeVisible();
   const first = page.getByTestId('test_id_property_listing_card_primary_0');
   await expect(first).toBeVisible();
+  // The search around the device (Austin, in the tests' configuration) has answered, so that the
+  // change the sort makes is the sort's own.
+  await expect(first).toContainText(', TX ');
   const before = await first.textContent();
   await page.screenshot({ path: 'test-results/search-list.png' });
   await expectAccessible(page, 'Search list');
@@ -55,7 +58,6 @@ test('typing a city shows suggestions, and picking one moves the map and the res
   await openSearch(page, '/search');
   await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-outlines="states"]')).toBeVisible();
-  const before = await countPill(page).innerText();
   const camera = () => page.getByTestId('test_id_base_map').locator('g').getAttribute('transform');
   const cameraBefore = await camera();
 
@@ -69,13 +71,19 @@ test('typing a city shows suggestions, and picking one moves the map and the res
 
   await suggestion.first().click();
   await expect(page.getByTestId('test_id_search_input')).toHaveValue(/Cleveland/);
-  await expect.poll(() => countPill(page).innerText(), { timeout: 15_000 }).not.toBe(before);
   await expect.poll(camera, { timeout: 10_000 }).not.toBe(cameraBefore);
   // Zoomed to the city, the base map draws its county lines and names it.
   await expect(page.locator('[data-outlines="counties"]')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-city="Cleveland"]')).toBeVisible();
   await page.screenshot({ path: 'test-results/search-city.png' });
   await expectAccessible(page, 'Search city');
+  // The results are the city's, not the device's: their count alone may match the device's.
+  await page.getByTestId('test_id_map_button').click();
+  await expect(
+    page
+      .getByTestId('test_id_property_listing_card_primary_0')
+      .getByTestId('listing_card_primary_property_address_text'),
+  ).toContainText('Cleveland, OH');
 });
 
 test('"Search this Area" is offered after the user pans the map and searches what is in view', async ({ page }) => {

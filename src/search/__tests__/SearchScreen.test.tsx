@@ -111,6 +111,58 @@ describe('the search screen container', () => {
     expect(picked).toMatchObject({ type: 'currentLocation', filters: { property_city: 'Austin' } });
   });
 
+  describe('a device position that arrives after the screen was created', () => {
+    const arrive = (store: { dispatch: (action: unknown) => unknown }) =>
+      act(async () => {
+        store.dispatch({ type: 'app/setDeviceLocation/fulfilled', payload: AUSTIN });
+      });
+
+    it('moves the first search to it, keeping "Current Location" in the bar', async () => {
+      const { store } = await renderWithProviders(<SearchScreen />);
+      expect(mockSearch.onLocationSuggestionSelect).not.toHaveBeenCalled();
+      await arrive(store);
+      expect(mockSearch.onLocationSuggestionSelect).toHaveBeenCalledTimes(1);
+      expect(mockSearch.onLocationSuggestionSelect.mock.calls[0]![0]).toMatchObject({
+        type: 'currentLocation',
+        filters: { property_city: 'Austin', property_state: 'TX', geo_location: AUSTIN.coordinates },
+      });
+      expect(props().propertySearchType).toBe(PropertySearchTypes.CurrentLocation);
+      expect(props().searchBarFilters).toEqual({});
+      // Only the first arrival: a later fix is the location button's to use.
+      await act(async () => {
+        store.dispatch({ type: 'app/setDeviceLocation/fulfilled', payload: { ...AUSTIN, city: 'Round Rock' } });
+      });
+      expect(mockSearch.onLocationSuggestionSelect).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits while the user types in the search bar, and gives way to a search the user started', async () => {
+      const { store } = await renderWithProviders(<SearchScreen />);
+      await act(async () => props().setSearchBarFocused(true));
+      await arrive(store);
+      expect(mockSearch.onLocationSuggestionSelect).not.toHaveBeenCalled();
+      await act(async () => props().setSearchBarFocused(false));
+      expect(mockSearch.onLocationSuggestionSelect).toHaveBeenCalledTimes(1);
+
+      mockSearch.onLocationSuggestionSelect.mockClear();
+      const tampa = { type: 'city', label: 'Tampa, FL', filters: { property_city: 'Tampa' } } as unknown as Suggestion;
+      const other = await renderWithProviders(<SearchScreen />);
+      await act(async () => props().triggerSuggestionSearch(tampa));
+      await arrive(other.store);
+      expect(mockSearch.onLocationSuggestionSelect.mock.calls).toEqual([[tampa]]);
+    });
+
+    it('leaves a screen that does not start from the current location as it is', async () => {
+      const { store } = await renderWithProviders(<SearchScreen />, {
+        preloadedState: searchState({
+          propertySearchType: PropertySearchTypes.Other,
+          searchBarFilters: { filters: { property_city: 'Tampa', property_state: 'FL' } },
+        }),
+      });
+      await arrive(store);
+      expect(mockSearch.onLocationSuggestionSelect).not.toHaveBeenCalled();
+    });
+  });
+
   it('drops a device search that answers after the user has started another search', async () => {
     await renderWithProviders(<SearchScreen />);
     await act(async () => props().triggerCurrentLocationSearch());

@@ -166,20 +166,19 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
   // The post-launch loader looks the device position up only once the tabs are drawn, so a screen
   // that starts from the current location is nearly always created before it is known. The position
   // decides that first search all the same: when it arrives before the user has started a search of
-  // their own, the listing search moves to it as a current-location search would.
+  // their own, the listing search moves to it as a current-location search would. The search bar
+  // keeps its "Current Location", and a bar the user is typing in is left alone until it is left.
   const locatedOnce = useRef(currentLocation !== null);
   useEffect(() => {
-    if (locatedOnce.current || !seededLocation || deepLinkPath) return;
+    if (locatedOnce.current || !seededLocation || deepLinkPath || searchBarFocused) return;
     if (propertySearchType !== PropertySearchTypes.CurrentLocation || searchTicket.current !== 0) return;
     if (searchType !== SearchType.LISTINGS) return;
     locatedOnce.current = true;
     setCurrentLocation(seededLocation);
-    const suggestion = fillCurrentLocationFilters(seededLocation, 'currentLocation');
-    setSearchBarFilters(suggestion);
-    onLocationSuggestionSelect(suggestion);
-    // Only the position's arrival starts this; the rest is read as it stands then.
+    onLocationSuggestionSelect(fillCurrentLocationFilters(seededLocation, 'currentLocation'));
+    // Only the position's arrival and the bar's release start this; the rest is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [seededLocation]);
+  }, [seededLocation, searchBarFocused]);
 
   const triggerSearchThisArea = useCallback(
     (corners?: MapCorners | null) => {

@@ -10,7 +10,7 @@ import { converFiltersToListingCompatabilityFilters } from '../encoding/FiltersM
 import { useListingsSearch } from '../hooks/useListingsSearch';
 import { attemptToLocateGeoCenter, runListingsSearch, seekListingsFromFilters } from '../query/listingsSearch';
 import { getFiltersDefaultState, type SearchFilterState } from '../state/filterState';
-import { lookupSuggestions } from '../suggestions/suggestions';
+import { lookupSuggestions, type Suggestion } from '../suggestions/suggestions';
 import { useSavedSearches } from '../suggestions/useSavedSearches';
 
 let marketplace: LoopbackMarketplace;
@@ -153,6 +153,28 @@ describe('useListingsSearch against the marketplace', () => {
     );
     expect(municipalities).toContain('Austin');
     expect(municipalities).not.toContain('Houston');
+    await hook.unmount();
+  });
+
+  it('keeps a change still waiting for its centre when a search around the device follows it', async () => {
+    // A city search waits for the city's centre before it applies.
+    const hook = await render('/residential/TX/Austin_ct');
+    await until(() => !hook.result.current.data.isLoading);
+    const byPrice = { type: 'valuation_estimate', order: 'desc' };
+    const device = {
+      type: 'currentLocation',
+      filters: {
+        geo_location: { latitude: '32.78', longitude: '-96.80' },
+        property_city: 'Dallas',
+        property_state: 'TX',
+      },
+    } as unknown as Suggestion;
+    await act(async () => {
+      hook.result.current.actions.onFilterChange({ sort: byPrice } as Partial<SearchFilterState>);
+      hook.result.current.actions.onLocationSuggestionSelect(device);
+    });
+    await until(() => hook.result.current.data.currentFilters.city[0] === 'Dallas');
+    expect(hook.result.current.data.currentFilters.sort).toEqual(byPrice);
     await hook.unmount();
   });
 

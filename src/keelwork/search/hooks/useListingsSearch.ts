@@ -173,12 +173,19 @@ export function useListingsSearch({
   };
   const processing = useRef(0);
   const mounted = useRef(true);
+  // The newest state handed to a processing, or applied by one and not yet drawn. A change builds on
+  // it: a processing still waiting for its centre is replaced by the newer one, and an applied state
+  // reaches the rendered filter state only with the next render, so building on that would drop
+  // the earlier change (a sort chosen just before a search around the device, say).
+  const newest = useRef<SearchFilterState | null>(null);
+  const baseState = () => newest.current ?? latest.current.filterState;
 
   const processFilters = useCallback(async (input: SearchFilterState | Promise<SearchFilterState>, params?: Params) => {
     const ticket = ++processing.current;
     // Awaited only while the link check loads, so that every other change applies at once.
     const given = input instanceof Promise ? await input : input;
     if (ticket !== processing.current || !mounted.current) return;
+    newest.current = given;
     const { currentLocation: location, defaultState: defaults, marketingTagsConfig: tags } = latest.current;
     const state: SearchFilterState = { ...given };
     const uiGroups = convertFiltersToUiFilterGroups(state, tags);
@@ -200,6 +207,7 @@ export function useListingsSearch({
     const queryText = queryString.stringify(query);
     const nextUrl = `${PREFIX}${new FiltersModel(without(state, left)).feToUrlValue}${queryText ? `?${queryText}` : ''}`;
     if (params) searchParams.current = params;
+    newest.current = state;
     setFilterState(state);
     setApiFilters(converFiltersToListingCompatabilityFilters(state, nearby));
     setUiFilterGroups(uiGroups);
@@ -280,7 +288,7 @@ export function useListingsSearch({
     (change?: Partial<SearchFilterState>) => {
       listingsSearchLogger.info('onFilterChange ', change);
       omitted.current.clear();
-      const previous = latest.current.filterState;
+      const previous = baseState();
       if (change && 'nearbySearchRadius' in change && change.nearbySearchRadius) radiusChosen.current = true;
       if (change) {
         const applied: Partial<SearchFilterState> = { ...change };
@@ -312,7 +320,8 @@ export function useListingsSearch({
   const onLocationSuggestionSelect = useCallback(
     (suggestion: Suggestion) => {
       omitted.current.clear();
-      const { filterState: current, currentLocation: location } = latest.current;
+      const { currentLocation: location } = latest.current;
+      const current = baseState();
       const filters = suggestion.filters ?? {};
       const cleared = { city: [], state: [], county: [], zip: [], mapBounds: [], search: '' };
       let next: SearchFilterState | Promise<SearchFilterState>;

@@ -108,6 +108,7 @@ test('the first search follows the device position even when the position arrive
   await expect(first.getByTestId('listing_card_primary_property_address_text')).toContainText(', TX ', {
     timeout: 20_000,
   });
+  await expect(page.getByTestId('test_id_search_input')).toHaveValue('Current Location');
 });
 
 test('the last result card and the last filter row scroll clear of what floats below them', async ({ page }) => {
