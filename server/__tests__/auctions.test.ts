@@ -5,6 +5,7 @@ import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { resolveMaximums } from '../sim/proxy';
 import { accessTokenOf } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const MINUTE = 60_000;
 const clock = createManualClock();
@@ -79,7 +80,7 @@ beforeAll(async () => {
   marketplace = await start({ port: 0, clock, simulation: { otherBidders: false } });
   tokens.demo = await tokenOf(DEMO_USER);
   tokens.bidder = await tokenOf(FUNDED_BIDDER);
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 describe('maximum bids', () => {

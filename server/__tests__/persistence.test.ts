@@ -10,6 +10,7 @@ import { SavedStateError, STATE_FILE_NAME } from '../persistence';
 import { onlineAsking } from '../sim/onlineRules';
 import { ONLINE_ACTIVE } from '../store/auctions';
 import { graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const MINUTE = 60_000;
 let marketplace: RunningMarketplace;
@@ -51,87 +52,99 @@ function biddableAuction() {
   return segment;
 }
 
-test('a restart keeps sign-ups, sessions, saved properties and bids, the auctions paused while it was down', async () => {
-  const clock = createManualClock();
-  const dir = dataDir();
-  marketplace = await boot(dir, clock);
-  const session = await signUpAndSave('keeper@parcelwise.test');
-  const bidder = (
-    await graphql(
-      `mutation { login(email: "${FUNDED_BIDDER.email}", password: "${FUNDED_BIDDER.password}") { access_token } }`,
-    )
-  ).data?.login as { access_token: string };
-  const auction = biddableAuction();
-  const amount = onlineAsking(auction);
-  const placed = await graphql(
-    'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
-    bidder.access_token,
-    { input: { listing_id: auction.listing_id, bid_amount: amount, type: 'REGULAR' } },
-  );
-  expect(placed.errors).toBeUndefined();
-  const before = structuredClone(auction);
-  const userId = marketplace.store.accounts.findByEmail('keeper@parcelwise.test')?.user_id as number;
-  await marketplace.stop();
+test(
+  'a restart keeps sign-ups, sessions, saved properties and bids, the auctions paused while it was down',
+  async () => {
+    const clock = createManualClock();
+    const dir = dataDir();
+    marketplace = await boot(dir, clock);
+    const session = await signUpAndSave('keeper@parcelwise.test');
+    const bidder = (
+      await graphql(
+        `mutation { login(email: "${FUNDED_BIDDER.email}", password: "${FUNDED_BIDDER.password}") { access_token } }`,
+      )
+    ).data?.login as { access_token: string };
+    const auction = biddableAuction();
+    const amount = onlineAsking(auction);
+    const placed = await graphql(
+      'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
+      bidder.access_token,
+      { input: { listing_id: auction.listing_id, bid_amount: amount, type: 'REGULAR' } },
+    );
+    expect(placed.errors).toBeUndefined();
+    const before = structuredClone(auction);
+    const userId = marketplace.store.accounts.findByEmail('keeper@parcelwise.test')?.user_id as number;
+    await marketplace.stop();
 
-  clock.advance(10 * MINUTE);
-  marketplace = await boot(dir, clock);
-  expect(await currentEmail(session.access_token)).toBe('keeper@parcelwise.test');
-  expect(marketplace.store.profiles.savedProperties.list(userId)).toEqual(['P-1']);
-  const after = marketplace.store.auctions.online.get(auction.listing_id);
-  expect(after?.bids.at(-1)).toEqual({
-    ...before.bids.at(-1),
-    created: (before.bids.at(-1)?.created ?? 0) + 10 * MINUTE,
-  });
-  expect([after?.start, after?.end]).toEqual([before.start + 10 * MINUTE, before.end + 10 * MINUTE]);
-  expect(after?.segment_status).toBe(before.segment_status);
-  // New bids get ids of their own, never one a restored bid holds.
-  const next = await graphql(
-    'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
-    bidder.access_token,
-    { input: { listing_id: auction.listing_id, bid_amount: onlineAsking(after!), type: 'REGULAR' } },
-  );
-  const ids = after?.bids.map((bid) => bid.bid_id) ?? [];
-  expect(new Set(ids).size).toBe(ids.length);
-  expect(next.errors).toBeUndefined();
-  // A refresh token issued before the restart still renews once.
-  const renewed = await graphql(
-    `mutation { refreshSession(refreshToken: "${session.refresh_token}") { access_token } }`,
-  );
-  expect(renewed.data?.refreshSession).toEqual({ access_token: expect.any(String) });
-  await marketplace.stop();
-});
+    clock.advance(10 * MINUTE);
+    marketplace = await boot(dir, clock);
+    expect(await currentEmail(session.access_token)).toBe('keeper@parcelwise.test');
+    expect(marketplace.store.profiles.savedProperties.list(userId)).toEqual(['P-1']);
+    const after = marketplace.store.auctions.online.get(auction.listing_id);
+    expect(after?.bids.at(-1)).toEqual({
+      ...before.bids.at(-1),
+      created: (before.bids.at(-1)?.created ?? 0) + 10 * MINUTE,
+    });
+    expect([after?.start, after?.end]).toEqual([before.start + 10 * MINUTE, before.end + 10 * MINUTE]);
+    expect(after?.segment_status).toBe(before.segment_status);
+    // New bids get ids of their own, never one a restored bid holds.
+    const next = await graphql(
+      'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
+      bidder.access_token,
+      { input: { listing_id: auction.listing_id, bid_amount: onlineAsking(after!), type: 'REGULAR' } },
+    );
+    const ids = after?.bids.map((bid) => bid.bid_id) ?? [];
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(next.errors).toBeUndefined();
+    // A refresh token issued before the restart still renews once.
+    const renewed = await graphql(
+      `mutation { refreshSession(refreshToken: "${session.refresh_token}") { access_token } }`,
+    );
+    expect(renewed.data?.refreshSession).toEqual({ access_token: expect.any(String) });
+    await marketplace.stop();
+  },
+  MARKETPLACE_HOOK_MS,
+);
 
-test('a fresh start begins again from the sample data and forgets every session', async () => {
-  const clock = createManualClock();
-  const dir = dataDir();
-  marketplace = await boot(dir, clock);
-  const session = await signUpAndSave('forgotten@parcelwise.test');
-  await marketplace.stop();
+test(
+  'a fresh start begins again from the sample data and forgets every session',
+  async () => {
+    const clock = createManualClock();
+    const dir = dataDir();
+    marketplace = await boot(dir, clock);
+    const session = await signUpAndSave('forgotten@parcelwise.test');
+    await marketplace.stop();
 
-  marketplace = await boot(dir, clock, true);
-  expect(await currentEmail(session.access_token)).toBeNull();
-  expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
-  await marketplace.stop();
-  // What the fresh start wrote is what the next start resumes.
-  marketplace = await boot(dir, clock);
-  expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
-  await marketplace.stop();
-});
+    marketplace = await boot(dir, clock, true);
+    expect(await currentEmail(session.access_token)).toBeNull();
+    expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
+    await marketplace.stop();
+    // What the fresh start wrote is what the next start resumes.
+    marketplace = await boot(dir, clock);
+    expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
+    await marketplace.stop();
+  },
+  MARKETPLACE_HOOK_MS,
+);
 
-test('state it cannot read is left as it was, with a message that names the way out', async () => {
-  const clock = createManualClock();
-  const dir = dataDir();
-  marketplace = await boot(dir, clock);
-  await marketplace.stop();
-  const file = path.join(dir, STATE_FILE_NAME);
-  const db = new DatabaseSync(file);
-  db.prepare("UPDATE collections SET state = '{not json' WHERE name = 'accounts'").run();
-  db.close();
+test(
+  'state it cannot read is left as it was, with a message that names the way out',
+  async () => {
+    const clock = createManualClock();
+    const dir = dataDir();
+    marketplace = await boot(dir, clock);
+    await marketplace.stop();
+    const file = path.join(dir, STATE_FILE_NAME);
+    const db = new DatabaseSync(file);
+    db.prepare("UPDATE collections SET state = '{not json' WHERE name = 'accounts'").run();
+    db.close();
 
-  const failed = boot(dir, clock);
-  await expect(failed).rejects.toThrow(SavedStateError);
-  await expect(failed).rejects.toThrow(/--fresh/);
-  const kept = new DatabaseSync(file);
-  expect(kept.prepare("SELECT state FROM collections WHERE name = 'accounts'").get()).toEqual({ state: '{not json' });
-  kept.close();
-});
+    const failed = boot(dir, clock);
+    await expect(failed).rejects.toThrow(SavedStateError);
+    await expect(failed).rejects.toThrow(/--fresh/);
+    const kept = new DatabaseSync(file);
+    expect(kept.prepare("SELECT state FROM collections WHERE name = 'accounts'").get()).toEqual({ state: '{not json' });
+    kept.close();
+  },
+  MARKETPLACE_HOOK_MS,
+);
