@@ -127,6 +127,25 @@ test.describe('a search that fails', () => {
   });
 });
 
+test('a saved list that fails to load says so, not that nothing is saved, and Try Again loads it', async ({ page }) => {
+  await signIn(page, DEMO_USER);
+  await page.getByTestId('test_id_search_tab_button').click();
+  await page.route('**/graphql', (route) =>
+    operationOf(route.request()).operationName === 'mobile_parcelwise_SavedListings'
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"Internal error"}' })
+      : route.fallback(),
+  );
+  await page.getByTestId('test_id_saved_tab_button').click();
+  await expect(page.getByTestId('test_id_saved_properties_failed_text')).toHaveText(
+    'Could not load your saved properties',
+  );
+  await expect(page.getByTestId('test_id_saved_properties_empty_text')).toHaveCount(0);
+  await expectAccessible(page, 'Saved failed');
+  await page.unroute('**/graphql');
+  await page.getByTestId('test_id_saved_properties_retry_button').click();
+  await expect(page.getByTestId('test_id_saved_properties_result_list')).toBeVisible();
+});
+
 test('a detail reply with errors and no data shows the error view, and Try Again loads the listing', async ({
   page,
 }) => {
