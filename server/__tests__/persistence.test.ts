@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +14,7 @@ import { graphqlClient } from '../testing/clients';
 import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const MINUTE = 60_000;
+const ROOT = path.resolve(__dirname, '../..');
 let marketplace: RunningMarketplace;
 const graphql = graphqlClient(() => marketplace);
 const dirs: string[] = [];
@@ -148,3 +150,61 @@ test(
   },
   MARKETPLACE_HOOK_MS,
 );
+
+describe('the marketplace process', () => {
+  // The process as npm start runs it, on a port of the system's choosing.
+  async function run(dir: string, extraEnv: Record<string, string> = {}) {
+    const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/bin.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: '0', MARKETPLACE_DATA_DIR: dir, ...extraEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+    let output = '';
+    const url = await new Promise<string>((resolve, reject) => {
+      child.stdout.on('data', (chunk: Buffer) => {
+        output += String(chunk);
+        const found = /running at (http:\/\/\S+)/.exec(output);
+        if (found) resolve(found[1]);
+      });
+      exited.then(() => reject(new Error(`the marketplace ended before it listened: ${output}`)));
+    });
+    const ask = async (query: string) =>
+      (await (
+        await fetch(`${url}/graphql`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ query }),
+        })
+      ).json()) as { data?: Record<string, unknown> | null };
+    const stop = async () => {
+      child.kill('SIGTERM');
+      return exited;
+    };
+    return { ask, stop, output: () => output };
+  }
+  const logIn = `mutation { login(email: "stays@parcelwise.test", password: "Sample-pass-42") { access_token } }`;
+
+  test(
+    'keeps what it was told when stopped by a signal, and begins afresh when asked',
+    async () => {
+      const dir = dataDir();
+      const first = await run(dir);
+      expect(first.output()).toContain(path.join(dir, STATE_FILE_NAME));
+      await first.ask(
+        `mutation { signup(input: { email: "stays@parcelwise.test", password: "Sample-pass-42" }) { user_id } }`,
+      );
+      // Stopped straight after the change, before any delayed save could run.
+      expect(await first.stop()).toBe(0);
+
+      const second = await run(dir);
+      expect((await second.ask(logIn)).data?.login).toEqual({ access_token: expect.any(String) });
+      expect(await second.stop()).toBe(0);
+
+      const fresh = await run(dir, { MARKETPLACE_FRESH: '1' });
+      expect((await fresh.ask(logIn)).data?.login ?? null).toBeNull();
+      expect(await fresh.stop()).toBe(0);
+    },
+    MARKETPLACE_HOOK_MS,
+  );
+});
