@@ -1,9 +1,18 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { promptSkippedState } from './e2e/firstScreen';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath';
 
-const PORT = Number(process.env.E2E_PORT ?? 4010);
+// The port the web build and marketplace are served on: E2E_PORT, else one free port chosen once by
+// the runner. The config is read again in every worker, which inherits the runner's environment, so
+// the choice is written there for all of them.
+process.env.E2E_PORT ??= execFileSync(process.execPath, [path.join(__dirname, 'scripts/freePort.mjs')], {
+  encoding: 'utf8',
+}).trim();
+const PORT = Number(process.env.E2E_PORT);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 // Every test starts as a user who has skipped the sign-in prompt, on the tabs; the prompt's own tests

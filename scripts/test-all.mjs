@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { freePort } from './freePort.mjs';
 import { webExportArgs, webExportEnv } from './webExport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -80,7 +81,9 @@ if (wanted('e2e')) {
   } else {
     const report = path.join(out, 'e2e.json');
     fs.rmSync(report, { force: true });
-    const status = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: report });
+    // A port of the system's choosing unless one is given: a fixed one may be held by another run.
+    const port = process.env.E2E_PORT ?? String(await freePort());
+    const status = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: report, E2E_PORT: port });
     if (fs.existsSync(report)) {
       const stats = JSON.parse(fs.readFileSync(report, 'utf8')).stats;
       const passed = stats.expected + (stats.flaky ?? 0);

@@ -168,7 +168,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
   const clock = options.clock ?? systemClock;
   const persisted: PersistedStore | null =
     options.dataDir && !options.store
-      ? openPersistedStore({
+      ? await openPersistedStore({
           dataDir: options.dataDir,
           fresh: options.fresh,
           clock,

@@ -8,6 +8,7 @@ import { resolveMaximums } from '../sim/proxy';
 import type { Account } from '../store';
 import type { OnlineSegment, OnlineSegmentInput } from '../store/auctions';
 import { accessTokenOf } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 import { onlineSegmentInput } from '../testing/segments';
 
 const MINUTE = 60_000;
@@ -69,7 +70,7 @@ beforeAll(async () => {
   marketplace = await start({ port: 0, clock, simulation: { otherBidders: false } });
   tokens.demo = await tokenOf(DEMO_USER);
   tokens.bidder = await tokenOf(FUNDED_BIDDER);
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 describe('maximum bids', () => {

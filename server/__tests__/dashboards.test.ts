@@ -9,6 +9,7 @@ import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { accessTokenOf, graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
@@ -25,7 +26,7 @@ beforeAll(async () => {
   marketplace = await start({ port: 0, clock });
   tokens[DEMO_USER.user_id] = await tokenOf(DEMO_USER);
   tokens[FUNDED_BIDDER.user_id] = await tokenOf(FUNDED_BIDDER);
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 test("the saved listings are the signed-in user's own, newest saved first, with the fields the cards read", async () => {

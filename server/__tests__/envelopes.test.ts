@@ -3,6 +3,7 @@ import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { SIGNING_TOKEN_SECONDS } from '../store/envelopes';
 import { accessTokenOf, graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
@@ -26,7 +27,7 @@ const askApprovedFund = (bearer: string, partyId: number) =>
 
 beforeEach(async () => {
   marketplace = await start({ port: 0, clock });
-});
+}, MARKETPLACE_HOOK_MS);
 afterEach(() => marketplace.stop());
 
 test('a fund asked for as approved stays pending until its user signed the envelope', async () => {

@@ -11,6 +11,7 @@ import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { graphqlClient, type SubscriptionClient, subscriptionClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock();
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marketplace-hardening-'));
@@ -27,7 +28,7 @@ beforeAll(async () => {
     initTimeoutMs: 150,
     tokenLifetimes: { accessTokenSeconds: 60, refreshTokenSeconds: 120 },
   });
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 const graphql = graphqlClient(() => marketplace);

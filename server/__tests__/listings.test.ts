@@ -3,6 +3,7 @@ import { generateListingFixtures, LISTING_COUNT } from '../fixtures/listings';
 import { DEMO_USER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { graphqlClient, subscriptionClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock(Date.UTC(2026, 0, 14, 15, 0, 0));
 let marketplace: RunningMarketplace;
@@ -16,7 +17,7 @@ beforeAll(async () => {
     `mutation { login(email: "${DEMO_USER.email}", password: "${DEMO_USER.password}") { access_token } }`,
   );
   demoToken = (login.data?.login as { access_token: string }).access_token;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 describe('the sample listings', () => {

@@ -2,6 +2,7 @@ import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { accessTokenOf, graphqlClient, subscriptionClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
@@ -9,7 +10,7 @@ const graphql = graphqlClient(() => marketplace);
 
 beforeEach(async () => {
   marketplace = await start({ port: 0, clock });
-});
+}, MARKETPLACE_HOOK_MS);
 afterEach(() => marketplace.stop());
 
 const tokenOf = accessTokenOf(graphql);

@@ -6,6 +6,7 @@ import { createManualClock } from '../clock';
 import { DEMO_USER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { graphqlClient, subscriptionClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock();
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marketplace-web-'));
@@ -20,7 +21,7 @@ beforeAll(async () => {
     keepAliveMs: 50,
     tokenLifetimes: { accessTokenSeconds: 60, refreshTokenSeconds: 120 },
   });
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 const graphql = graphqlClient(() => marketplace);

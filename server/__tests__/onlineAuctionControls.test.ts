@@ -2,6 +2,7 @@ import { createManualClock } from '../clock';
 import { FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock(Date.now());
 let marketplace: RunningMarketplace;
@@ -29,7 +30,7 @@ const listingStatusOf = async (id: string) =>
 
 beforeAll(async () => {
   marketplace = await start({ port: 0, clock, simulation: { otherBidders: false } });
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 describe('the development controls of online auctions', () => {

@@ -2,6 +2,7 @@ import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { accessTokenOf, graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock(Date.now());
 let marketplace: RunningMarketplace;
@@ -52,7 +53,7 @@ function onlineListings(deposit: boolean): string[] {
 
 beforeAll(async () => {
   marketplace = await start({ port: 0, clock });
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 describe('identity verification through the stand-in vendor page', () => {

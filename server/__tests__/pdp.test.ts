@@ -7,6 +7,7 @@ import { createManualClock } from '../clock';
 import { DEMO_USER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock(Date.UTC(2026, 0, 14, 15, 0, 0));
 let marketplace: RunningMarketplace;
@@ -19,7 +20,7 @@ beforeAll(async () => {
     `mutation { login(email: "${DEMO_USER.email}", password: "${DEMO_USER.password}") { access_token } }`,
   );
   demoToken = (login.data?.login as { access_token: string }).access_token;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 type Seek = { seek: { content: Record<string, unknown>[] } };

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,8 +11,10 @@ import { SavedStateError, STATE_FILE_NAME } from '../persistence';
 import { onlineAsking } from '../sim/onlineRules';
 import { ONLINE_ACTIVE } from '../store/auctions';
 import { graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const MINUTE = 60_000;
+const ROOT = path.resolve(__dirname, '../..');
 let marketplace: RunningMarketplace;
 const graphql = graphqlClient(() => marketplace);
 const dirs: string[] = [];
@@ -58,87 +61,157 @@ function biddableAuction() {
   return segment;
 }
 
-test('a restart keeps sign-ups, sessions, saved properties and bids, the auctions paused while it was down', async () => {
-  const clock = createManualClock();
-  const dir = dataDir();
-  marketplace = await boot(dir, clock);
-  const session = await signUpAndSave('keeper@parcelwise.test');
-  const bidder = (
-    await graphql(
-      `mutation { login(email: "${FUNDED_BIDDER.email}", password: "${FUNDED_BIDDER.password}") { access_token } }`,
-    )
-  ).data?.login as { access_token: string };
-  const auction = biddableAuction();
-  const amount = onlineAsking(auction);
-  const placed = await graphql(
-    'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
-    bidder.access_token,
-    { input: { listing_id: auction.listing_id, bid_amount: amount, type: 'REGULAR' } },
+test(
+  'a restart keeps sign-ups, sessions, saved properties and bids, the auctions paused while it was down',
+  async () => {
+    const clock = createManualClock();
+    const dir = dataDir();
+    marketplace = await boot(dir, clock);
+    const session = await signUpAndSave('keeper@parcelwise.test');
+    const bidder = (
+      await graphql(
+        `mutation { login(email: "${FUNDED_BIDDER.email}", password: "${FUNDED_BIDDER.password}") { access_token } }`,
+      )
+    ).data?.login as { access_token: string };
+    const auction = biddableAuction();
+    const amount = onlineAsking(auction);
+    const placed = await graphql(
+      'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
+      bidder.access_token,
+      { input: { listing_id: auction.listing_id, bid_amount: amount, type: 'REGULAR' } },
+    );
+    expect(placed.errors).toBeUndefined();
+    const before = structuredClone(auction);
+    const userId = marketplace.store.accounts.findByEmail('keeper@parcelwise.test')?.user_id as number;
+    await marketplace.stop();
+
+    clock.advance(10 * MINUTE);
+    marketplace = await boot(dir, clock);
+    expect(await currentEmail(session.access_token)).toBe('keeper@parcelwise.test');
+    expect(marketplace.store.profiles.savedProperties.list(userId)).toEqual([sampleProperty()]);
+    const after = marketplace.store.auctions.online.get(auction.listing_id);
+    expect(after?.bids.at(-1)).toEqual({
+      ...before.bids.at(-1),
+      created: (before.bids.at(-1)?.created ?? 0) + 10 * MINUTE,
+    });
+    expect([after?.start, after?.end]).toEqual([before.start + 10 * MINUTE, before.end + 10 * MINUTE]);
+    expect(after?.segment_status).toBe(before.segment_status);
+    // New bids get ids of their own, never one a restored bid holds.
+    const next = await graphql(
+      'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
+      bidder.access_token,
+      { input: { listing_id: auction.listing_id, bid_amount: onlineAsking(after!), type: 'REGULAR' } },
+    );
+    const ids = after?.bids.map((bid) => bid.bid_id) ?? [];
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(next.errors).toBeUndefined();
+    // A refresh token issued before the restart still renews once.
+    const renewed = await graphql(
+      `mutation { refreshSession(refreshToken: "${session.refresh_token}") { access_token } }`,
+    );
+    expect(renewed.data?.refreshSession).toEqual({ access_token: expect.any(String) });
+    await marketplace.stop();
+  },
+  MARKETPLACE_HOOK_MS,
+);
+
+test(
+  'a fresh start begins again from the sample data and forgets every session',
+  async () => {
+    const clock = createManualClock();
+    const dir = dataDir();
+    marketplace = await boot(dir, clock);
+    const session = await signUpAndSave('forgotten@parcelwise.test');
+    await marketplace.stop();
+
+    marketplace = await boot(dir, clock, true);
+    expect(await currentEmail(session.access_token)).toBeNull();
+    expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
+    await marketplace.stop();
+    // What the fresh start wrote is what the next start resumes.
+    marketplace = await boot(dir, clock);
+    expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
+    await marketplace.stop();
+  },
+  MARKETPLACE_HOOK_MS,
+);
+
+test(
+  'state it cannot read is left as it was, with a message that names the way out',
+  async () => {
+    const clock = createManualClock();
+    const dir = dataDir();
+    marketplace = await boot(dir, clock);
+    await marketplace.stop();
+    const file = path.join(dir, STATE_FILE_NAME);
+    const db = new DatabaseSync(file);
+    db.prepare("UPDATE collections SET state = '{not json' WHERE name = 'accounts'").run();
+    db.close();
+
+    const failed = boot(dir, clock);
+    await expect(failed).rejects.toThrow(SavedStateError);
+    await expect(failed).rejects.toThrow(/--fresh/);
+    const kept = new DatabaseSync(file);
+    expect(kept.prepare("SELECT state FROM collections WHERE name = 'accounts'").get()).toEqual({ state: '{not json' });
+    kept.close();
+  },
+  MARKETPLACE_HOOK_MS,
+);
+
+describe('the marketplace process', () => {
+  // The process as npm start runs it, on a port of the system's choosing.
+  async function run(dir: string, extraEnv: Record<string, string> = {}) {
+    const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/bin.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: '0', MARKETPLACE_DATA_DIR: dir, ...extraEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+    let output = '';
+    const url = await new Promise<string>((resolve, reject) => {
+      child.stdout.on('data', (chunk: Buffer) => {
+        output += String(chunk);
+        const found = /running at (http:\/\/\S+)/.exec(output);
+        if (found) resolve(found[1]);
+      });
+      exited.then(() => reject(new Error(`the marketplace ended before it listened: ${output}`)));
+    });
+    const ask = async (query: string) =>
+      (await (
+        await fetch(`${url}/graphql`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ query }),
+        })
+      ).json()) as { data?: Record<string, unknown> | null };
+    const stop = async () => {
+      child.kill('SIGTERM');
+      return exited;
+    };
+    return { ask, stop, output: () => output };
+  }
+  const logIn = `mutation { login(email: "stays@parcelwise.test", password: "Sample-pass-42") { access_token } }`;
+
+  test(
+    'keeps what it was told when stopped by a signal, and begins afresh when asked',
+    async () => {
+      const dir = dataDir();
+      const first = await run(dir);
+      expect(first.output()).toContain(path.join(dir, STATE_FILE_NAME));
+      await first.ask(
+        `mutation { signup(input: { email: "stays@parcelwise.test", password: "Sample-pass-42" }) { user_id } }`,
+      );
+      // Stopped straight after the change, before any delayed save could run.
+      expect(await first.stop()).toBe(0);
+
+      const second = await run(dir);
+      expect((await second.ask(logIn)).data?.login).toEqual({ access_token: expect.any(String) });
+      expect(await second.stop()).toBe(0);
+
+      const fresh = await run(dir, { MARKETPLACE_FRESH: '1' });
+      expect((await fresh.ask(logIn)).data?.login ?? null).toBeNull();
+      expect(await fresh.stop()).toBe(0);
+    },
+    MARKETPLACE_HOOK_MS,
   );
-  expect(placed.errors).toBeUndefined();
-  const before = structuredClone(auction);
-  const userId = marketplace.store.accounts.findByEmail('keeper@parcelwise.test')?.user_id as number;
-  await marketplace.stop();
-
-  clock.advance(10 * MINUTE);
-  marketplace = await boot(dir, clock);
-  expect(await currentEmail(session.access_token)).toBe('keeper@parcelwise.test');
-  expect(marketplace.store.profiles.savedProperties.list(userId)).toEqual([sampleProperty()]);
-  const after = marketplace.store.auctions.online.get(auction.listing_id);
-  expect(after?.bids.at(-1)).toEqual({
-    ...before.bids.at(-1),
-    created: (before.bids.at(-1)?.created ?? 0) + 10 * MINUTE,
-  });
-  expect([after?.start, after?.end]).toEqual([before.start + 10 * MINUTE, before.end + 10 * MINUTE]);
-  expect(after?.segment_status).toBe(before.segment_status);
-  // New bids get ids of their own, never one a restored bid holds.
-  const next = await graphql(
-    'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
-    bidder.access_token,
-    { input: { listing_id: auction.listing_id, bid_amount: onlineAsking(after!), type: 'REGULAR' } },
-  );
-  const ids = after?.bids.map((bid) => bid.bid_id) ?? [];
-  expect(new Set(ids).size).toBe(ids.length);
-  expect(next.errors).toBeUndefined();
-  // A refresh token issued before the restart still renews once.
-  const renewed = await graphql(
-    `mutation { refreshSession(refreshToken: "${session.refresh_token}") { access_token } }`,
-  );
-  expect(renewed.data?.refreshSession).toEqual({ access_token: expect.any(String) });
-  await marketplace.stop();
-});
-
-test('a fresh start begins again from the sample data and forgets every session', async () => {
-  const clock = createManualClock();
-  const dir = dataDir();
-  marketplace = await boot(dir, clock);
-  const session = await signUpAndSave('forgotten@parcelwise.test');
-  await marketplace.stop();
-
-  marketplace = await boot(dir, clock, true);
-  expect(await currentEmail(session.access_token)).toBeNull();
-  expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
-  await marketplace.stop();
-  // What the fresh start wrote is what the next start resumes.
-  marketplace = await boot(dir, clock);
-  expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
-  await marketplace.stop();
-});
-
-test('state it cannot read is left as it was, with a message that names the way out', async () => {
-  const clock = createManualClock();
-  const dir = dataDir();
-  marketplace = await boot(dir, clock);
-  await marketplace.stop();
-  const file = path.join(dir, STATE_FILE_NAME);
-  const db = new DatabaseSync(file);
-  db.prepare("UPDATE collections SET state = '{not json' WHERE name = 'accounts'").run();
-  db.close();
-
-  const failed = boot(dir, clock);
-  await expect(failed).rejects.toThrow(SavedStateError);
-  await expect(failed).rejects.toThrow(/--fresh/);
-  const kept = new DatabaseSync(file);
-  expect(kept.prepare("SELECT state FROM collections WHERE name = 'accounts'").get()).toEqual({ state: '{not json' });
-  kept.close();
 });

@@ -4,6 +4,7 @@ import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { accessTokenOf } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
@@ -30,7 +31,7 @@ beforeAll(async () => {
   marketplace = await start({ port: 0, clock });
   demoToken = await tokenOf(DEMO_USER);
   bidderToken = await tokenOf(FUNDED_BIDDER);
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 test('saves and unsaves properties of the signed-in user only, and refuses anonymous callers', async () => {

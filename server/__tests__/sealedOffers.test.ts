@@ -3,6 +3,7 @@ import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { COUNTER_AFTER_MS } from '../sim/simulator';
 import { accessTokenOf, graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock(Date.now());
 let marketplace: RunningMarketplace;
@@ -46,7 +47,7 @@ function sealedAuction(nth = 0) {
 
 beforeAll(async () => {
   marketplace = await start({ port: 0, clock, simulation: { otherBidders: false } });
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 describe('sealed offers', () => {

@@ -1,6 +1,7 @@
 import { createManualClock } from '../clock';
 import { DEMO_USER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 const HANDOFF_CODE_SECONDS = 60;
 
 const clock = createManualClock();
@@ -8,7 +9,7 @@ let marketplace: RunningMarketplace;
 
 beforeAll(async () => {
   marketplace = await start({ port: 0, clock });
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 async function graphql(query: string, token?: string) {

@@ -2,6 +2,7 @@ import { createManualClock } from '../clock';
 import { DEMO_USER } from '../fixtures/users';
 import { DEV_OUTBOX_PATH, type RunningMarketplace, start } from '../index';
 import { graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock(Date.now());
 let marketplace: RunningMarketplace;
@@ -15,7 +16,7 @@ beforeAll(async () => {
     `mutation { login(email: "${DEMO_USER.email}", password: "${DEMO_USER.password}") { access_token } }`,
   );
   token = (reply.data?.login as { access_token: string }).access_token;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 const SEND =

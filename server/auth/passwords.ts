@@ -12,10 +12,19 @@ export async function hashPassword(password: string): Promise<PasswordHash> {
   return { salt, hash: (await scryptAsync(password, salt, KEY_LENGTH)).toString('base64') };
 }
 
+// The sample accounts' hashes, made once per process: every start (and every test that starts a
+// marketplace) seeds the same accounts, and their hashing is most of a start's work.
+const seededHashes = new Map<string, PasswordHash>();
+
 // Only for the accounts seeded at start, before the server takes requests.
 export function hashPasswordAtStart(password: string): PasswordHash {
-  const salt = randomBytes(16).toString('base64');
-  return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('base64') };
+  let held = seededHashes.get(password);
+  if (!held) {
+    const salt = randomBytes(16).toString('base64');
+    held = { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('base64') };
+    seededHashes.set(password, held);
+  }
+  return { ...held };
 }
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {

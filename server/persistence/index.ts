@@ -64,14 +64,14 @@ function restoreInto(
 // while the marketplace is stopped: the sample data is laid out again from the moment it was first
 // laid out plus the time the marketplace was down, and every restored auction moment moves by that
 // same time, so the fixtures, the simulator's schedule and the restored bids agree.
-export function openPersistedStore(options: {
+export async function openPersistedStore(options: {
   dataDir: string;
   fresh?: boolean;
   clock: Clock;
   tokenLifetimes?: TokenLifetimes;
-}): PersistedStore {
+}): Promise<PersistedStore> {
   const { clock } = options;
-  const file = openStateFile(options.dataDir);
+  const file = await openStateFile(options.dataDir);
   let saved: SavedState | null;
   try {
     if (options.fresh) file.clear();

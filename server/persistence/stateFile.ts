@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { DatabaseSync } from 'node:sqlite';
+import type { DatabaseSync } from 'node:sqlite';
 
 // Raised when the data folder holds state this marketplace cannot read: nothing is overwritten,
 // the message says how to start over.
@@ -17,13 +17,23 @@ export type SavedState = {
   collections: Map<string, string>;
 };
 
+// Loaded only when a data folder is asked for, so that a marketplace in memory runs on any Node.
+async function sqlite(): Promise<typeof import('node:sqlite')> {
+  try {
+    return await import('node:sqlite');
+  } catch {
+    throw new SavedStateError(`Keeping the marketplace's data needs Node's built-in SQLite (Node 22.13 or later)`);
+  }
+}
+
 // One SQLite file in the data folder: a row per collection (its encoded state) and a few facts.
-export function openStateFile(dataDir: string) {
+export async function openStateFile(dataDir: string) {
+  const { DatabaseSync: Database } = await sqlite();
   fs.mkdirSync(dataDir, { recursive: true });
   const file = path.join(dataDir, STATE_FILE_NAME);
   let db: DatabaseSync;
   try {
-    db = new DatabaseSync(file);
+    db = new Database(file);
     db.exec(`
       PRAGMA journal_mode = WAL;
       CREATE TABLE IF NOT EXISTS facts (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
@@ -79,4 +89,4 @@ export function openStateFile(dataDir: string) {
   };
 }
 
-export type StateFile = ReturnType<typeof openStateFile>;
+export type StateFile = Awaited<ReturnType<typeof openStateFile>>;

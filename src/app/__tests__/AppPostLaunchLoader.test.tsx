@@ -5,6 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { FUNDED_BIDDER } from '../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, recordRequests, startLoopbackMarketplace } from '../../../server/testing/loopback';
 
 type Modules = {
@@ -31,7 +32,7 @@ beforeAll(async () => {
   };
   // The tabs are drawn: what waits for the first screen goes on at once.
   require('../postLaunch/firstScreen').markFirstScreenDrawn();
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 afterEach(() => {
   m.user.UserModule.Module.mobileUserSession = null;

@@ -6,6 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { FUNDED_BIDDER } from '../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, nextEvent, startLoopbackMarketplace } from '../../../server/testing/loopback';
 import type { GraphSocket } from '../../keelwork';
 
@@ -37,7 +38,7 @@ beforeAll(async () => {
     context: require('../context/ApplicationContext'),
     store: require('../store/store').store,
   };
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 afterEach(() => {
   m.store.dispatch(m.user.clearMobileUserSession());

@@ -1,5 +1,6 @@
 import { createManualClock } from '../../../server/clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, recordRequests, startLoopbackMarketplace } from '../../../server/testing/loopback';
 import { secureStorageTesting } from '../../platform/secureStorage';
 
@@ -18,7 +19,7 @@ beforeAll(async () => {
   });
   app = require('../index') as AppPackage;
   user = require('../../user') as UserPackage;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 beforeEach(() => secureStorageTesting.reset());
 

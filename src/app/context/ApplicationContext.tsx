@@ -39,11 +39,7 @@ export function sessionIdentity(session: Session): string | null {
   return 'signed-in';
 }
 
-export const SESSION_REFUSED_TOAST = {
-  title: 'Signed out',
-  message: 'Your session has ended. Please sign in again.',
-  testID: 'test_id_session_refused_toast',
-};
+export const SESSION_REFUSED_TOAST = { title: 'Your session has ended', message: 'Please sign in again.' };
 
 const AWAY_STATES = new Set(['inactive', 'background']);
 

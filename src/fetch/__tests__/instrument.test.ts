@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { MARKETPLACE_HOOK_MS } from '../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, recordRequests, startLoopbackMarketplace } from '../../../server/testing/loopback';
 import { createInstrument, type Instrument } from '../instrument/instrument';
 
@@ -11,7 +12,7 @@ let batches: Array<{ app_source: string; metrics: Array<{ name: string }> }>;
 beforeAll(async () => {
   marketplace = await startLoopbackMarketplace({}, { APP_NAME: 'parcelwise-mobile' });
   marketplace.events.on('instrument', (batch) => batches.push(batch));
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { DEMO_USER } from '../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../server/testing/hookLimits';
 import {
   type LoopbackMarketplace,
   nextEvent,
@@ -34,7 +35,7 @@ const { patchedFetch } = fetchPackage;
 
 beforeAll(async () => {
   marketplace = await startLoopbackMarketplace({}, { APP_NAME: 'parcelwise-mobile', REQUEST_TIMEOUT: '8000' });
-});
+}, MARKETPLACE_HOOK_MS);
 
 afterAll(() => marketplace.stop());
 

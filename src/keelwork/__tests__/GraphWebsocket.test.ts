@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { gql } from '@apollo/client';
 
 import { FUNDED_BIDDER } from '../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../server/testing/hookLimits';
 import {
   type LoopbackMarketplace,
   nextEvent,
@@ -68,7 +69,7 @@ beforeAll(async () => {
     `mutation { login(email: "${FUNDED_BIDDER.email}", password: "${FUNDED_BIDDER.password}") { access_token } }`,
   );
   token = login.data.login.access_token;
-});
+}, MARKETPLACE_HOOK_MS);
 
 afterEach(() => {
   jest.useRealTimers();

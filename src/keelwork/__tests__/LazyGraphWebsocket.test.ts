@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { gql } from '@apollo/client';
 
 import { FUNDED_BIDDER } from '../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../server/testing/loopback';
 import { LazyGraphWebsocket } from '../index';
 
@@ -60,7 +61,7 @@ beforeAll(async () => {
     `mutation { login(email: "${FUNDED_BIDDER.email}", password: "${FUNDED_BIDDER.password}") { access_token } }`,
   );
   token = login.data.login.access_token;
-});
+}, MARKETPLACE_HOOK_MS);
 
 afterEach(() => sockets.splice(0).forEach((built) => built.close()));
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createManualClock } from '../../../server/clock';
 import { DEMO_USER, FUNDED_BIDDER, SUSPENDED_USER } from '../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../server/testing/hookLimits';
 import {
   type LoopbackMarketplace,
   recordRequests,
@@ -24,7 +25,7 @@ beforeAll(async () => {
     tokenLifetimes: { accessTokenSeconds: 60, refreshTokenSeconds: 3600 },
   });
   user = require('../index') as UserPackage;
-});
+}, MARKETPLACE_HOOK_MS);
 
 afterAll(() => marketplace.stop());
 afterEach(() => user.setAccessTokenGetter(async () => undefined));

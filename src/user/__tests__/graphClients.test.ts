@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { gql } from '@apollo/client';
 
 import { DEMO_USER } from '../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../server/testing/hookLimits';
 import {
   type LoopbackMarketplace,
   recordRequests,
@@ -32,7 +33,7 @@ beforeAll(async () => {
   // The clients read their endpoint once, when their module loads.
   user = require('../index') as UserPackage;
   token = (await user.accountApi.login({ email: DEMO_USER.email, password: DEMO_USER.password })).access_token;
-});
+}, MARKETPLACE_HOOK_MS);
 
 afterAll(() => marketplace.stop());
 afterEach(() => {

@@ -16,14 +16,9 @@ const UNKNOWN_EXPIRY = -30;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function renewWithRetry(store: SessionStore, attempt: number): Promise<void> {
-  const { userSession, accessTokenExpirySeconds } = store.getState().user;
-  if (!userSession) return;
-  const expiry = accessTokenExpirySeconds || UNKNOWN_EXPIRY;
-  if (!(getCurrentTimeInSeconds() > expiry)) return;
-
-  logger.debug('refreshToken with retry', attempt);
-  const outcome = await store.dispatch(refreshAccessToken(userSession.refresh_token ?? ''));
+// One renewal; a renewed sign-in is stored so that a restart resumes with it.
+async function renew(store: SessionStore, refreshToken: string): Promise<'renewed' | 'refused' | 'unanswered'> {
+  const outcome = await store.dispatch(refreshAccessToken(refreshToken));
   if (refreshAccessToken.fulfilled.match(outcome) && outcome.payload) {
     const renewed = store.getState().user;
     // A sign-out while the renewal was in flight leaves nothing to keep.
@@ -33,8 +28,22 @@ async function renewWithRetry(store: SessionStore, attempt: number): Promise<voi
         accessTokenExpirySeconds: renewed.accessTokenExpirySeconds ?? 0,
       });
     }
-    return;
+    return 'renewed';
   }
+  // An answer without a session, or the server's errors, refuse it; anything else never got one.
+  return refreshAccessToken.fulfilled.match(outcome) || outcome.error.message === GraphFailedRefreshTokenMsg
+    ? 'refused'
+    : 'unanswered';
+}
+
+async function renewWithRetry(store: SessionStore, attempt: number): Promise<void> {
+  const { userSession, accessTokenExpirySeconds } = store.getState().user;
+  if (!userSession) return;
+  const expiry = accessTokenExpirySeconds || UNKNOWN_EXPIRY;
+  if (!(getCurrentTimeInSeconds() > expiry)) return;
+
+  logger.debug('refreshToken with retry', attempt);
+  if ((await renew(store, userSession.refresh_token ?? '')) === 'renewed') return;
   if (attempt < MAX_ATTEMPT) {
     await wait(Math.min(RETRY_BASE_MS * 2 ** attempt, RETRY_CAP_MS));
     return renewWithRetry(store, attempt + 1);
@@ -78,22 +87,9 @@ async function renewRefused(store: SessionStore, refused: string): Promise<void>
   // Signed out already, or another caller renewed the token meanwhile: nothing to renew.
   if (!userSession || userSession.access_token !== refused) return;
   logger.debug('the server refused the access token; renewing it once');
-  const outcome = await store.dispatch(refreshAccessToken(userSession.refresh_token ?? ''));
-  if (refreshAccessToken.fulfilled.match(outcome) && outcome.payload) {
-    const renewed = store.getState().user;
-    if (renewed.userSession) {
-      await setLocalMobileUserSession({
-        userSession: renewed.userSession,
-        accessTokenExpirySeconds: renewed.accessTokenExpirySeconds ?? 0,
-      });
-    }
-    return;
-  }
   // A renewal that never reached the server proves nothing about the sign-in: it stays, and the
   // request fails as any request without an answer does.
-  const refusedToo =
-    refreshAccessToken.fulfilled.match(outcome) || outcome.error.message === GraphFailedRefreshTokenMsg;
-  if (!refusedToo) return;
+  if ((await renew(store, userSession.refresh_token ?? '')) !== 'refused') return;
   // The renewal was refused as well (the server forgot the session: its data was reset): sign out
   // cleanly and say so, rather than leave screens that show a signed-in user nothing.
   logger.warn('the server refused the renewal too; signing out');

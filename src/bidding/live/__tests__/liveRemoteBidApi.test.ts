@@ -1,4 +1,5 @@
 import { DEMO_USER } from '../../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../../server/testing/loopback';
 
 type ApiModule = typeof import('../api/liveRemoteBidApi');
@@ -13,7 +14,7 @@ beforeAll(async () => {
   // The clients read their endpoint once, when their module loads.
   user = require('../../../user') as UserPackage;
   api = (require('../api/liveRemoteBidApi') as ApiModule).liveRemoteBidApi;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 test("the signing token is the signed-in user's own and signs only their envelope", async () => {

@@ -1,4 +1,5 @@
 import { DEMO_USER, FUNDED_BIDDER } from '../../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../../server/testing/loopback';
 import type { TrusteePurchaseProfileCreateInput } from '../../../keelwork';
 
@@ -57,7 +58,7 @@ beforeAll(async () => {
   // The clients read their endpoint once, when their module loads.
   user = require('../../../user') as UserPackage;
   provider = (require('../api/purchaseProfileProvider') as ProviderModule).purchaseProfileProvider;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 beforeEach(() => signIn(DEMO_USER));
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { DEMO_USER } from '../../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../../server/testing/loopback';
 import type { TrusteePurchaseProfile } from '../../../keelwork';
 import type { UserDetailsData } from '../../../user';
@@ -46,7 +47,7 @@ beforeAll(async () => {
       ],
     },
   } as UserDetailsData;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 const serverProfiles = () =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_USER } from '../../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../../server/testing/loopback';
 import type { UserDetailsData } from '../../../user';
 
@@ -26,7 +27,7 @@ beforeAll(async () => {
   user.setAccessTokenGetter(async () => session.access_token);
   const details = (await user.accountApi.fetchAccountDetails()) as UserDetailsData;
   signedIn = { session, details };
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 beforeEach(() => signing.install());
 afterEach(() => signing.uninstall());

@@ -9,6 +9,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createManualClock } from '../../../../server/clock';
 import { DEMO_USER, FUNDED_BIDDER, type UserFixture } from '../../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../../server/testing/loopback';
 import { patchedFetch, setAccessTokenGetter } from '../../../fetch';
 import { GraphWebsocket } from '../../primitives/websocket/GraphWebsocket';
@@ -106,7 +107,7 @@ beforeAll(async () => {
   tokens.bob = await login(FUNDED_BIDDER);
   hookOwner = tokens.alice;
   setAccessTokenGetter(async () => acting.getStore() ?? hookOwner);
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(async () => {
   sockets.forEach((socket) => socket.close());
   setAccessTokenGetter(async () => undefined);

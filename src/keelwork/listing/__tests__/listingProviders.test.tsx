@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_USER } from '../../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../../server/testing/hookLimits';
 import {
   type LoopbackMarketplace,
   recordRequests,
@@ -43,7 +44,7 @@ beforeAll(async () => {
     query: `mutation { login(email: "${DEMO_USER.email}", password: "${DEMO_USER.password}") { access_token } }`,
   });
   demoToken = (reply.body.data as { login: { access_token: string } }).login.access_token;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_USER, FUNDED_BIDDER } from '../../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../../server/testing/hookLimits';
 import {
   type LoopbackMarketplace,
   recordRequests,
@@ -38,7 +39,7 @@ beforeAll(async () => {
   marketplace = await startLoopbackMarketplace({}, { APP_NAME: 'parcelwise-mobile' });
   tokens.demo = await login(DEMO_USER);
   tokens.bidder = await login(FUNDED_BIDDER);
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 beforeEach(() => {
   setAccessTokenGetter(async () => tokens.demo);

@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_USER } from '../../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../../server/testing/hookLimits';
 import { type LoopbackMarketplace, startLoopbackMarketplace, withSettings } from '../../../../server/testing/loopback';
 import { patchedFetch, setAccessTokenGetter } from '../../../fetch';
 import { GraphWebsocket } from '../../primitives/websocket/GraphWebsocket';
@@ -17,7 +18,7 @@ let marketplace: LoopbackMarketplace;
 
 beforeAll(async () => {
   marketplace = await startLoopbackMarketplace({}, { APP_NAME: 'parcelwise-mobile' });
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 const api = (change: Partial<SearchFilterState>, nearby = false) =>

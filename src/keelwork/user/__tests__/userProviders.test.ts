@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_USER } from '../../../../server/fixtures/users';
+import { MARKETPLACE_HOOK_MS } from '../../../../server/testing/hookLimits';
 import {
   type LoopbackMarketplace,
   recordRequests,
@@ -19,7 +20,7 @@ beforeAll(async () => {
     query: `mutation { login(email: "${DEMO_USER.email}", password: "${DEMO_USER.password}") { access_token } }`,
   });
   token = (reply.body.data as { login: { access_token: string } }).login.access_token;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 beforeEach(() => setAccessTokenGetter(async () => token));
 afterEach(() => {

@@ -53,6 +53,7 @@ describe('the savedProperty section', () => {
     const load = store.dispatch(performGetSavedProperties({ filters: { take: 100, page: 0 } }));
     expect(store.getState().savedProperty).toEqual({
       getSavedPropertiesIsLoading: true,
+      getSavedPropertiesFailed: false,
       savedPropertiesWithCoordinates: [],
     });
     release([located('1', 'P-1'), unlocated('2'), located('3', 'P-3')]);
@@ -76,16 +77,23 @@ describe('the savedProperty section', () => {
     await store.dispatch(performGetSavedProperties({ filters: { take: 100, page: 0 } }));
     expect(store.getState().savedProperty).toEqual({
       getSavedPropertiesIsLoading: false,
+      getSavedPropertiesFailed: false,
       savedPropertiesWithCoordinates: [],
     });
   });
 
-  it('a failed load ends loading with an empty list', async () => {
-    jest.spyOn(providers, 'getSavedListings').mockRejectedValue(new Error('offline'));
+  it('a failed load ends loading marked as failed, and the next load clears the mark', async () => {
+    const load = jest.spyOn(providers, 'getSavedListings').mockRejectedValue(new Error('offline'));
     const store = makeStore();
     const outcome = await store.dispatch(performGetSavedProperties({ filters: { take: 100, page: 0 } }));
     expect(outcome.type).toBe('user/getSavedProperties/rejected');
-    expect(store.getState().savedProperty.getSavedPropertiesIsLoading).toBe(false);
+    expect(store.getState().savedProperty).toMatchObject({
+      getSavedPropertiesIsLoading: false,
+      getSavedPropertiesFailed: true,
+    });
+    load.mockResolvedValue([located('1', 'P-1')]);
+    await store.dispatch(performGetSavedProperties({ filters: { take: 100, page: 0 } }));
+    expect(store.getState().savedProperty.getSavedPropertiesFailed).toBe(false);
   });
 
   it('drops an unsaved property, but keeps one whose unsave the server refused', async () => {

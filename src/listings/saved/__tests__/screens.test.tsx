@@ -49,6 +49,21 @@ describe('the Saved tab', () => {
     expect(screen.getByTestId('test_id_saved_properties_empty_text')).toHaveTextContent('You have no saved properties');
     expect(screen.queryByTestId('test_id_saved_properties_list_view_or_map_view_button')).toBeNull();
   });
+
+  it('says a failed load failed, never that nothing is saved, and Try Again loads the list', async () => {
+    const load = jest.spyOn(savedProviders, 'getSavedListings').mockRejectedValueOnce(new Error('offline'));
+    await renderScreen('Saved', SavedScreen);
+    await settle();
+    expect(screen.getByTestId('test_id_saved_properties_failed_text')).toHaveTextContent(
+      'Could not load your saved properties',
+    );
+    expect(screen.queryByTestId('test_id_saved_properties_empty_text')).toBeNull();
+    load.mockResolvedValueOnce([fakeListing({ listing_id: 'L1' })]);
+    await fireEvent.press(screen.getByTestId('test_id_saved_properties_retry_button'));
+    await settle();
+    expect(screen.getByTestId('test_id_property_listing_card_secondary_0')).toBeTruthy();
+    expect(screen.queryByTestId('test_id_saved_properties_failed_view')).toBeNull();
+  });
 });
 
 describe('the Buy tab', () => {

@@ -39,6 +39,10 @@ export async function getSavedListings(filters: PagingFilters): Promise<Listing[
     query: SAVED_LISTINGS,
     variables: { filters },
   });
+  // An answer without the user's list is a failure, not an empty list.
+  if (!reply.data?.current_user && reply.errors?.length) {
+    throw new Error(`Could not load the saved properties: ${reply.errors.map((error) => error.message).join('; ')}`);
+  }
   return reply.data?.current_user?.saved_listings_paginated?.content ?? undefined;
 }
 

@@ -13,6 +13,10 @@ import { SecondaryCardList } from './SavedPropertiesList';
 import { SavedPropertiesMapView } from './SavedPropertiesMapView';
 
 export const SAVED_SCREEN = Object.freeze({ LIST_VIEW: 'List View', MAP_VIEW: 'Map View', UPDATING: 'Updating' });
+export const SAVED_LOAD_FAILED = Object.freeze({
+  text: 'Could not load your saved properties',
+  retry: 'Try Again',
+});
 
 const logger = createLogger('mobile:savedProperties');
 const FIRST_PAGE = { take: 100, page: 0 };
@@ -46,19 +50,34 @@ function SavedPropertiesLayout({ displayType, flags }: { displayType: string; fl
 function SavedPropertiesView({ displayType, flags, report }: { displayType: string; flags: Flags; report: Report }) {
   const dispatch = useDispatch<AppThunkDispatch>();
   const loading = useSelector((state: SavedPropertyRootState) => state.savedProperty.getSavedPropertiesIsLoading);
+  const failed = useSelector((state: SavedPropertyRootState) => state.savedProperty.getSavedPropertiesFailed);
   const count = useSelector(
     (state: SavedPropertyRootState) => state.savedProperty.savedPropertiesWithCoordinates.length,
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(performGetSavedProperties({ filters: FIRST_PAGE }))
-        .unwrap()
-        .catch((error: unknown) => logger.warn('Could not load the saved properties', error));
-    }, [dispatch]),
-  );
+  const load = useCallback(() => {
+    dispatch(performGetSavedProperties({ filters: FIRST_PAGE }))
+      .unwrap()
+      .catch((error: unknown) => logger.warn('Could not load the saved properties', error));
+  }, [dispatch]);
+  useFocusEffect(load);
   useEffect(() => report(loading, count > 0), [loading, count, report]);
 
+  if (failed && !loading) {
+    return (
+      <View style={styles.empty} testID="test_id_saved_properties_failed_view">
+        <Text role={TextRole.body} textAlign="center" testID="test_id_saved_properties_failed_text">
+          {SAVED_LOAD_FAILED.text}
+        </Text>
+        <Button
+          role={ButtonRole.secondary}
+          title={SAVED_LOAD_FAILED.retry}
+          testID="test_id_saved_properties_retry_button"
+          onPress={load}
+        />
+      </View>
+    );
+  }
   if (count === 0) {
     return (
       <View style={styles.empty} testID="test_id_saved_properties_empty_view">
@@ -116,5 +135,5 @@ export function SavedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
 });

@@ -10,11 +10,14 @@ export type SavedListing = Listing & { latitude: number; longitude: number };
 
 export type SavedPropertyState = {
   getSavedPropertiesIsLoading: boolean;
+  // The last load failed: the tab says so rather than showing an empty list.
+  getSavedPropertiesFailed: boolean;
   savedPropertiesWithCoordinates: SavedListing[];
 };
 
 export const initialSavedPropertyState = (): SavedPropertyState => ({
   getSavedPropertiesIsLoading: false,
+  getSavedPropertiesFailed: false,
   savedPropertiesWithCoordinates: [],
 });
 
@@ -62,6 +65,7 @@ const savedSlice = createSlice({
     builder
       .addCase(performGetSavedProperties.pending, (state) => {
         state.getSavedPropertiesIsLoading = true;
+        state.getSavedPropertiesFailed = false;
         state.savedPropertiesWithCoordinates = [];
       })
       .addCase(performGetSavedProperties.fulfilled, (state, action) => {
@@ -72,6 +76,7 @@ const savedSlice = createSlice({
       })
       .addCase(performGetSavedProperties.rejected, (state) => {
         state.getSavedPropertiesIsLoading = false;
+        state.getSavedPropertiesFailed = true;
       })
       // A refused unsave leaves the property saved, so it stays in the list.
       .addCase(performDeleteSavedProperty.fulfilled, (state, action) => {
