@@ -108,7 +108,10 @@ export default async function bidding(): Promise<void> {
       socket.send(JSON.stringify({ id: 'echo', type: 'echo' }));
     });
 
-  const samples = { bid: [] as number[], echo: [] as number[] };
+  // The bidder's own leg alone: the plainest GraphQL request over HTTP, which every bid makes too.
+  const httpTrip = () => graphql(marketplace.url, 'query { __typename }', bidder).then(() => undefined);
+
+  const samples = { bid: [] as number[], echo: [] as number[], http: [] as number[] };
   try {
     await bidReaches();
     await echo();
@@ -126,6 +129,9 @@ export default async function bidding(): Promise<void> {
         await body();
         samples[key].push(performance.now() - started);
       }
+      const started = performance.now();
+      await httpTrip();
+      samples.http.push(performance.now() - started);
     }
   } finally {
     socket.close();
@@ -134,12 +140,19 @@ export default async function bidding(): Promise<void> {
   const baseline = 'a websocket round trip on the same server';
   printRatio({
     name: 'bidding: a bid from one client reaching a second subscribed client over loopback, median',
+    target: 'at most 4x',
     measured: { value: median(samples.bid), unit: 'ms' },
     baseline: { name: baseline, value: median(samples.echo), unit: 'ms' },
   });
   printRatio({
     name: 'bidding: the same, 99th percentile',
+    target: 'at most 4x',
     measured: { value: percentile(samples.bid, 0.99), unit: 'ms' },
     baseline: { name: baseline, value: percentile(samples.echo, 0.99), unit: 'ms' },
+  });
+  printRatio({
+    name: "bidding: the same bid, median, beside the bidder's own HTTP leg",
+    measured: { value: median(samples.bid), unit: 'ms' },
+    baseline: { name: 'a GraphQL request over HTTP on the same server', value: median(samples.http), unit: 'ms' },
   });
 }

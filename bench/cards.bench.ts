@@ -26,7 +26,7 @@ export default function cards(): void {
       name: `first render of 250 ${card} listing cards`,
       measured: { value: subject, unit: 'ms' },
       baseline: { name: 'plain rows of the same texts', value: baseline, unit: 'ms' },
-      target: 'at most 2x',
+      target: 'at most 1.5x',
     });
   }
 }

@@ -34,6 +34,25 @@ const refuse = (message: string): Refusal => ({ malformed: true, errors: [{ mess
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Clients send the same few documents again and again (every bid, every subscription): a document
+// that parsed and validated against a schema is kept, by its text, so that the next request runs it
+// straight away. Only short texts are kept, and only so many, oldest out first; graphql never
+// changes a document it executes, so one can be shared.
+const CHECKED_DOCUMENTS = 256;
+const CHECKED_TEXT_LENGTH = 16 * 1024;
+const checkedDocuments = new WeakMap<GraphQLSchema, Map<string, DocumentNode>>();
+
+function remember(schema: GraphQLSchema, query: string, document: DocumentNode): void {
+  if (query.length > CHECKED_TEXT_LENGTH) return;
+  let documents = checkedDocuments.get(schema);
+  if (!documents) {
+    documents = new Map();
+    checkedDocuments.set(schema, documents);
+  }
+  if (documents.size >= CHECKED_DOCUMENTS) documents.delete(documents.keys().next().value as string);
+  documents.set(query, document);
+}
+
 export function prepareOperation(
   schema: GraphQLSchema,
   request: OperationRequest,
@@ -46,11 +65,15 @@ export function prepareOperation(
   if (operationName != null && typeof operationName !== 'string') {
     return { refusal: refuse('operationName must be a text') };
   }
-  let document: DocumentNode;
+  let document = checkedDocuments.get(schema)?.get(query);
   try {
-    document = parse(query, { maxTokens: LIMITS.documentTokens });
-    const errors = validate(schema, document, rules);
-    if (errors.length > 0) return { refusal: { malformed: false, errors: errors.map((error) => error.toJSON()) } };
+    if (!document) {
+      document = parse(query, { maxTokens: LIMITS.documentTokens });
+      const errors = validate(schema, document, rules);
+      if (errors.length > 0) return { refusal: { malformed: false, errors: errors.map((error) => error.toJSON()) } };
+      remember(schema, query, document);
+    }
+    // Sizes of inputs depend on the variables, so they are checked on every request.
     const oversized = oversizedInput(document, variables);
     if (oversized) return { refusal: { malformed: false, errors: [{ message: oversized }] } };
   } catch (failure) {

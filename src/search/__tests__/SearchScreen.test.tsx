@@ -6,6 +6,7 @@ import { PropertySearchTypes } from '../constants/searchConstants';
 import type { SearchLayoutProps } from '../screens/SearchScreen';
 import { SearchScreen } from '../screens/SearchScreen';
 import { provideSearchServices } from '../services';
+import { setBottomButtonBarVisibility } from '../store/sections';
 
 const mockSearch = {
   onFilterChange: jest.fn(),
@@ -15,14 +16,15 @@ const mockSearch = {
     isLoading: false,
     currentFilters: {},
     listingCompatabilityFilters: { property_state: 'TX', listing_type: 'active' },
-    currentUiFilterGroups: [],
-    defaultUiFilterGroups: [],
+    currentUiFilterGroups: {} as Record<string, Record<string, boolean>>,
+    defaultUiFilterGroups: {},
   },
 };
 jest.mock('../../keelwork', () => ({
   ...jest.requireActual('../../keelwork'),
+  // A new record on every render, as the search hook gives.
   useListingsSearch: () => ({
-    data: mockSearch.data,
+    data: { ...mockSearch.data },
     actions: {
       onFilterChange: mockSearch.onFilterChange,
       onLocationSuggestionSelect: mockSearch.onLocationSuggestionSelect,
@@ -31,10 +33,11 @@ jest.mock('../../keelwork', () => ({
 }));
 
 // The layout as the container hands it its state and handlers.
-const mockLayout: { current: SearchLayoutProps | null } = { current: null };
+const mockLayout: { current: SearchLayoutProps | null; renders: number } = { current: null, renders: 0 };
 jest.mock('../screens/SearchScreenLayout', () => ({
   SearchScreenLayout: (props: SearchLayoutProps) => {
     mockLayout.current = props;
+    mockLayout.renders += 1;
     return null;
   },
 }));
@@ -66,6 +69,7 @@ beforeEach(() => {
   mockFixes.length = 0;
   lookups.length = 0;
   mockLayout.current = null;
+  mockLayout.renders = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -174,6 +178,40 @@ describe('the search screen container', () => {
     await flush();
     expect(mockSearch.onLocationSuggestionSelect.mock.calls).toEqual([[tampa]]);
     expect(props().searchBarFilters).toBe(tampa);
+    expect(props().propertySearchType).toBe(PropertySearchTypes.Other);
+  });
+
+  it('counts the chosen filters once they have rested 1000 ms, whatever the screen redraws meanwhile', async () => {
+    const start = mockSearch.data;
+    try {
+      await renderWithProviders(<SearchScreen />);
+      await act(() => jest.advanceTimersByTime(2000));
+      expect(props().listingFiltersCount).toBe(0);
+      mockSearch.data = { ...start, currentUiFilterGroups: { featuredFilterGroup: { hot: true } } };
+      await act(async () => props().setSearchBarFocused(true));
+      await act(() => jest.advanceTimersByTime(600));
+      // A redraw that changes no filter does not put the count off.
+      await act(async () => props().setSearchBarFocused(false));
+      await act(() => jest.advanceTimersByTime(399));
+      expect(props().listingFiltersCount).toBe(0);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(props().listingFiltersCount).toBe(1);
+    } finally {
+      mockSearch.data = start;
+    }
+  });
+
+  it('leaves the layout as drawn while the list scrolls the button bar in and out', async () => {
+    const { store } = await renderWithProviders(<SearchScreen />, {
+      preloadedState: searchState({ propertySearchType: PropertySearchTypes.Other }),
+    });
+    await flush();
+    const drawn = mockLayout.renders;
+    await act(async () => {
+      store.dispatch(setBottomButtonBarVisibility(false));
+      store.dispatch(setBottomButtonBarVisibility(true));
+    });
+    expect(mockLayout.renders).toBe(drawn);
     expect(props().propertySearchType).toBe(PropertySearchTypes.Other);
   });
 });

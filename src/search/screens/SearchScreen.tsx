@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DisplayType, SearchType } from '../../config';
 import { type MarketingTagConfig, type SearchFilterState, type Suggestion, useListingsSearch } from '../../keelwork';
@@ -59,8 +59,14 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
   const rangeFilter = useSelector((state: ScreenState) => state.search.rangeFilter);
   const initialSearchFilters = useSelector((state: ScreenState) => state.search.initialSearchFilters);
   const marketingTags = useSelector((state: ScreenState) => state.app.marketingTags);
-  const seed = useSelector((state: ScreenState) => state.search);
-  const seededLocation = useSelector((state: ScreenState) => state.app.deviceLocation);
+  // The section seeds the screen's own state once, as it stands when the screen opens; the screen
+  // does not follow the rest of it (the button bar's scroll state above all), so it is read, not
+  // subscribed to.
+  const store = useStore<ScreenState>();
+  const [{ seed, seededLocation }] = useState(() => {
+    const state = store.getState();
+    return { seed: state.search, seededLocation: state.app.deviceLocation };
+  });
   const featureFlags = useFeatureFlagSearchListingsFiltersGroup();
 
   const [searchBarFocused, setSearchBarFocused] = useState(false);
@@ -270,7 +276,9 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
           featureFlags,
         }),
       ),
-    [data],
+    // The count waits for the filters to rest, not for the screen: a render that changes none of
+    // its inputs leaves a pending count running.
+    [data.currentUiFilterGroups, data.defaultUiFilterGroups, ...Object.values(featureFlags)],
     FILTER_COUNT_DELAY_MS,
   );
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type AccessibilityRole, type StyleProp, Text as RNText, type TextStyle } from 'react-native';
+import { type AccessibilityRole, type StyleProp, Text as ReactNativeText, type TextStyle } from 'react-native';
 
 import { TextRole } from '../constants/roles';
 import { TEXT_BASE_COLOR } from '../constants/singleTokens';
@@ -12,6 +12,8 @@ import { platform } from '../foundation/platform';
 const PLATFORM_FACE: string = platform.isiOS ? FontFace.nunitoSans : FontFace.nunitoSansRegular;
 export const platformFontFamily = platform.OS === 'web' ? `"${PLATFORM_FACE}"` : PLATFORM_FACE;
 const SYSTEM_FACE: TextStyle = { fontFamily: undefined };
+// Read once: the framework's face resolves each of its components on every access.
+const RNText = ReactNativeText;
 
 const role = (
   fontSize: number,

@@ -27,15 +27,26 @@ export type IconShape = {
   testID: string;
 };
 
-const lookUp = (name: string | undefined) => {
+// Names resolve to their set and shape name once: every card of a list draws the same few icons.
+const resolvedNames = new Map<string, ReturnType<typeof getIconProp>>();
+
+function propOf(name: string | undefined) {
+  if (!name) return undefined;
+  if (resolvedNames.has(name)) return resolvedNames.get(name);
   const prop = getIconProp(name);
+  if (resolvedNames.size < 1024) resolvedNames.set(name, prop);
+  return prop;
+}
+
+const lookUp = (name: string | undefined) => {
+  const prop = propOf(name);
   return prop ? iconLibrary.find(prop[0], prop[1]) : undefined;
 };
 
 // A known icon whose shape is not in the library yet: one the first screen does not draw, before the
 // web export's chunk of those has come.
 const isComing = (name: string | undefined) =>
-  laterIconsPending() && getIconProp(name) !== undefined && lookUp(name) === undefined;
+  laterIconsPending() && propOf(name) !== undefined && lookUp(name) === undefined;
 
 // Draws the icon once the rest of the icons are in; a failed load leaves it undrawn, as an unknown name.
 function useLaterIcons(coming: boolean) {
@@ -53,23 +64,51 @@ function useLaterIcons(coming: boolean) {
   }, [coming]);
 }
 
-// Undefined for a name the library does not know (yet): nothing is drawn.
-export function useIconShape({
-  name,
-  size = 18,
-  color = Color.info,
-  maskName,
-  transform,
-  testID = 'test_id_icon',
-}: IconProps): IconShape | undefined {
-  const maskId = `icon-mask-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  useLaterIcons(isComing(name) || isComing(maskName));
+const transforms = new Map<string, string | undefined>();
+
+function transformOf(transform: string | undefined, width: number, height: number) {
+  const key = `${transform ?? ''}|${width}|${height}`;
+  if (transforms.has(key)) return transforms.get(key);
+  const text = svgTransform(parseTransform(transform), width, height);
+  if (transforms.size < 256) transforms.set(key, text);
+  return text;
+}
+
+function shapeOf(
+  { name, size = 18, color = Color.info, maskName, transform, testID = 'test_id_icon' }: IconProps,
+  maskId: string,
+): IconShape | undefined {
   const icon = lookUp(name);
   if (!icon) return undefined;
   const mask = lookUp(maskName);
   const box = mask ?? icon;
-  const iconTransform = svgTransform(parseTransform(transform), box.width, box.height);
+  const iconTransform = transformOf(transform, box.width, box.height);
   return { icon, mask, box, iconTransform, maskId, size, color, testID };
+}
+
+const maskIdOf = (id: string) => `icon-mask-${id.replace(/[^A-Za-z0-9_-]/g, '')}`;
+
+// Undefined for a name the library does not know (yet): nothing is drawn.
+export function useIconShape(props: IconProps): IconShape | undefined {
+  const maskId = maskIdOf(useId());
+  useLaterIcons(isComing(props.name) || isComing(props.maskName));
+  return shapeOf(props, maskId);
+}
+
+type Draw = (shape: IconShape) => React.ReactElement;
+
+// The icon component of a drawing layer. A plain icon whose shape is in is drawn straight away, with
+// no state of its own; only a masked icon needs an id on the screen, and only one still coming waits.
+export function makeIcon(draw: Draw) {
+  function WaitingOrMaskedIcon(props: IconProps) {
+    const shape = useIconShape(props);
+    return shape ? draw(shape) : null;
+  }
+  return function Icon(props: IconProps) {
+    if (props.maskName || isComing(props.name)) return <WaitingOrMaskedIcon {...props} />;
+    const shape = shapeOf(props, '');
+    return shape ? draw(shape) : null;
+  };
 }
 
 // The element types an icon is drawn with: the native drawing layer's components, or the page's own

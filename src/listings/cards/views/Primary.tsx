@@ -5,6 +5,7 @@ import { Rounded } from '../../../config';
 import type { Listing } from '../../../keelwork';
 import { useNavigationSharedPDPScreen } from '../../../shared';
 import { BorderRadius, Color, ListingCardDirection, SaveIconRole, Spacing } from '../../../uiKit';
+import { SavedIconButton, type SavedIconButtonProps } from '../../saved/button/SavedIconButton';
 import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
 import type { CardSegment } from '../../types/cardListing';
 import { MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
@@ -64,15 +65,15 @@ function PrimaryCard({
             testID={prefixed('listing_image')}
           />
           <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
-            <SavedIconButtonContainer
-              role={SaveIconRole.DarkBackground}
-              checked={Boolean(listing.primary_property?.is_currently_saved)}
-              handleSaveAsset={handleSaveAsset}
-              listing={listing}
-              screenName={screenName}
-              screenTab={screenTab}
-              testID={prefixed('saved_icon_button')}
-            />
+            {heart({
+              role: SaveIconRole.DarkBackground,
+              checked: Boolean(listing.primary_property?.is_currently_saved),
+              handleSaveAsset,
+              listing,
+              screenName,
+              screenTab,
+              testID: prefixed('saved_icon_button'),
+            })}
           </View>
         </View>
         <Details listing={listing} isHorizontal={horizontal} {...inputs} />
@@ -80,6 +81,10 @@ function PrimaryCard({
     </View>
   );
 }
+
+// Lists hand every card the one after-save handler they hold; the heart then needs no nudge of its own, and is drawn with no component of the card's between.
+const heart = (props: SavedIconButtonProps) =>
+  props.handleSaveAsset ? <SavedIconButton {...props} /> : <SavedIconButtonContainer {...props} />;
 
 export const Primary = memo(PrimaryCard);
 

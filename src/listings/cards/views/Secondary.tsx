@@ -8,6 +8,7 @@ import { useNavigationSharedPDPScreen } from '../../../shared';
 import { listingHelpers } from '../../../shared/later';
 import { Color, Dimension, Icon, IconName, IconSize, isObjectType, Spacing, Text, TextRole } from '../../../uiKit';
 import { CountdownTimer } from '../../../uiKit/later';
+import { SavedIconButton, type SavedIconButtonProps } from '../../saved/button/SavedIconButton';
 import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
 import type { CardLiveSegment, CardOnlineSegment, CardSegment } from '../../types/cardListing';
 import { testIdPrefixSecondary } from '../constants';
@@ -136,16 +137,16 @@ function SecondaryCard(props: SecondaryProps) {
             {extended && <CountdownTimer extendedTime={extendedTimeOf(listing, segment)} />}
           </View>
           <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
-            <SavedIconButtonContainer
-              checked={Boolean(listing.primary_property?.is_currently_saved)}
-              defaultColor={defaultSaveIconColor}
-              iconSize={IconSize.medium1}
-              listing={listing}
-              handleSaveAsset={handleSaveAsset}
-              screenName={screenName}
-              screenTab={screenTab}
-              testID={prefixed('saved_icon_button')}
-            />
+            {heart({
+              checked: Boolean(listing.primary_property?.is_currently_saved),
+              defaultColor: defaultSaveIconColor,
+              iconSize: IconSize.medium1,
+              listing,
+              handleSaveAsset,
+              screenName,
+              screenTab,
+              testID: prefixed('saved_icon_button'),
+            })}
           </View>
           <Icon name={IconName.chevronRightSolid} size={IconSize.medium3} color={Color.grayMedium} />
         </View>
@@ -161,6 +162,10 @@ function SecondaryCard(props: SecondaryProps) {
     </Pressable>
   );
 }
+
+// Lists hand every card the one after-save handler they hold; the heart then needs no nudge of its own, and is drawn with no component of the card's between.
+const heart = (props: SavedIconButtonProps) =>
+  props.handleSaveAsset ? <SavedIconButton {...props} /> : <SavedIconButtonContainer {...props} />;
 
 export const Secondary = memo(SecondaryCard);
 

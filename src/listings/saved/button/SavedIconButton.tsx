@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { LoginCallback } from '../../../account';
 import { AppConstants } from '../../../config';
@@ -59,88 +59,87 @@ export function SavedIconButton({
 }: SavedIconButtonProps) {
   const dispatch = useDispatch<AppThunkDispatch>();
   const navigation = useNavigationShared();
-  const userSession = useSelector((state: UserRootState) => selectUserSession(state));
-  const [saved, setSaved] = useState(checked);
-  const [disabled, setDisabled] = useState(false);
-  // Held in refs so that a second press in the same frame finds the first one's operation running.
-  const propertyId = useRef('');
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  // The session is read when the heart is pressed: a list of hearts holds no store subscription each.
+  const store = useStore<UserRootState>();
+  // What the heart shows follows the caller's data whenever that changes, and every answer between.
+  const [view, setView] = useState({ checked, saved: checked, disabled: false });
+  if (view.checked !== checked) setView({ ...view, checked, saved: checked });
+  const { saved, disabled } = view;
+  // Held in a ref so that a second press in the same frame finds the first one's operation running.
+  const live = useRef({ propertyId: '', busy: false, mounted: true });
 
-  useEffect(() => setSaved(checked), [checked]);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const show = useCallback((value: boolean) => mounted.current && setSaved(value), []);
-  const clear = useCallback(() => {
-    propertyId.current = '';
-    busy.current = false;
-    if (mounted.current) setDisabled(false);
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
   }, []);
 
-  const postLogin = useCallback(() => {
-    postLoginCallback?.();
-    setSaved((current) => !current);
-  }, [postLoginCallback]);
-
-  const save = useCallback(async () => {
-    const id = propertyId.current;
-    show(true);
-    const pending = dispatch(performAddSavedProperty({ input: { property_id: id } }));
-    if (listing) {
-      const { name, event_action } = GA4_EVENT_VALUES.PROPERTY_SAVE_EVENT;
-      trackSaveOrRemoveProperty({ eventName: name, eventAction: event_action, screenName, screenTab, listing });
-      handleSaveAsset?.(listing);
-    }
-    const outcome = await pending;
-    const answer = performAddSavedProperty.fulfilled.match(outcome) ? outcome.payload : undefined;
-    if (!answer?.is_currently_saved) {
-      ModalController.showModal({ subtitle: SAVED_ICON_MODAL.UNABLE_TO_SAVE });
-      show(false);
-    } else if (answer.property_id === propertyIdOf(listing) || !listing) {
-      show(true);
-    }
-    clear();
-  }, [dispatch, listing, handleSaveAsset, screenName, screenTab, show, clear]);
-
-  const unsave = useCallback(async () => {
-    const id = propertyId.current;
-    show(false);
-    const pending = dispatch(performDeleteSavedProperty({ input: { property_id: id } }));
-    if (listing) {
-      const { name, event_action } = GA4_EVENT_VALUES.PROPERTY_REMOVE_EVENT;
-      trackSaveOrRemoveProperty({ eventName: name, eventAction: event_action, screenName, screenTab, listing });
-    }
-    const outcome = await pending;
-    const answer = performDeleteSavedProperty.fulfilled.match(outcome) ? outcome.payload : undefined;
-    if (!answer || answer.is_currently_saved) {
-      ModalController.showModal({ subtitle: SAVED_ICON_MODAL.UNABLE_TO_UNSAVE });
-      show(true);
-    } else if (answer.property_id === propertyIdOf(listing) || !listing) {
-      show(false);
-    }
-    clear();
-  }, [dispatch, listing, screenName, screenTab, show, clear]);
-
-  const askBeforeUnsaving = useCallback(() => {
-    ModalController.showModal({
-      subtitle: SAVED_ICON_MODAL.REMOVE_SAVED,
-      dismissButtonElement: (
-        <ModalActionButton title={AppConstants.NO} role={ButtonRole.default} onPressCallback={clear} />
-      ),
-      confirmButtonElement: <ModalActionButton title={AppConstants.YES} onPressCallback={() => void unsave()} />,
-    });
-  }, [clear, unsave]);
-
   const onPress = () => {
-    if (busy.current) return;
-    busy.current = true;
-    propertyId.current = propertyIdOf(listing);
-    if (!userSession) {
+    const state = live.current;
+    if (state.busy) return;
+    const show = (value: boolean) => state.mounted && setView((current) => ({ ...current, saved: value }));
+    const setDisabled = (value: boolean) => setView((current) => ({ ...current, disabled: value }));
+    const clear = () => {
+      state.propertyId = '';
+      state.busy = false;
+      if (state.mounted) setDisabled(false);
+    };
+    const postLogin = () => {
+      postLoginCallback?.();
+      setView((current) => ({ ...current, saved: !current.saved }));
+    };
+    const save = async () => {
+      const id = state.propertyId;
+      show(true);
+      const pending = dispatch(performAddSavedProperty({ input: { property_id: id } }));
+      if (listing) {
+        const { name, event_action } = GA4_EVENT_VALUES.PROPERTY_SAVE_EVENT;
+        trackSaveOrRemoveProperty({ eventName: name, eventAction: event_action, screenName, screenTab, listing });
+        handleSaveAsset?.(listing);
+      }
+      const outcome = await pending;
+      const answer = performAddSavedProperty.fulfilled.match(outcome) ? outcome.payload : undefined;
+      if (!answer?.is_currently_saved) {
+        ModalController.showModal({ subtitle: SAVED_ICON_MODAL.UNABLE_TO_SAVE });
+        show(false);
+      } else if (answer.property_id === propertyIdOf(listing) || !listing) {
+        show(true);
+      }
+      clear();
+    };
+    const unsave = async () => {
+      const id = state.propertyId;
+      show(false);
+      const pending = dispatch(performDeleteSavedProperty({ input: { property_id: id } }));
+      if (listing) {
+        const { name, event_action } = GA4_EVENT_VALUES.PROPERTY_REMOVE_EVENT;
+        trackSaveOrRemoveProperty({ eventName: name, eventAction: event_action, screenName, screenTab, listing });
+      }
+      const outcome = await pending;
+      const answer = performDeleteSavedProperty.fulfilled.match(outcome) ? outcome.payload : undefined;
+      if (!answer || answer.is_currently_saved) {
+        ModalController.showModal({ subtitle: SAVED_ICON_MODAL.UNABLE_TO_UNSAVE });
+        show(true);
+      } else if (answer.property_id === propertyIdOf(listing) || !listing) {
+        show(false);
+      }
+      clear();
+    };
+    const askBeforeUnsaving = () => {
+      ModalController.showModal({
+        subtitle: SAVED_ICON_MODAL.REMOVE_SAVED,
+        dismissButtonElement: (
+          <ModalActionButton title={AppConstants.NO} role={ButtonRole.default} onPressCallback={clear} />
+        ),
+        confirmButtonElement: <ModalActionButton title={AppConstants.YES} onPressCallback={() => void unsave()} />,
+      });
+    };
+
+    state.busy = true;
+    state.propertyId = propertyIdOf(listing);
+    if (!selectUserSession(store.getState())) {
       // Whatever the heart showed before, a press that needed a sign-in asks for a save.
       const context: LoginCallback = (hasSession) => {
         if (!hasSession) return clear();

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Listing } from '../../../keelwork';
+import { platform } from '../../../uiKit';
 import { cardInputsOf, type KeelworkBiddingObjects } from '../../auctions/useCardAuctions';
 import { Secondary, type SecondaryProps } from '../../cards/views/Secondary';
 
@@ -40,6 +41,9 @@ export function SecondaryCardList({
       keyExtractor={keyOf}
       bounces={false}
       initialNumToRender={INITIAL_ROWS}
+      windowSize={7}
+      maxToRenderPerBatch={INITIAL_ROWS}
+      removeClippedSubviews={platform.isAndroid}
     />
   );
 }

@@ -11,6 +11,7 @@ import {
 import { Constraints } from '../../../config';
 import { Dimension } from '../../constants/sizes';
 import { containerLabelProps, scrollRegionProps } from '../../foundation/accessibility';
+import { platform } from '../../foundation/platform';
 import { ScrollDirection } from './scrollDirection';
 
 // The most listings one search asks for; a longer list has grown by paging, not by a new search.
@@ -71,6 +72,11 @@ export function ScrollList<T>({
       renderItem={renderItem}
       bounces={false}
       initialNumToRender={5}
+      // A page of results is up to 250 cards: keep a few screens' worth mounted, draw them a few at
+      // a time, and let Android drop the views scrolled far out of sight.
+      windowSize={7}
+      maxToRenderPerBatch={5}
+      removeClippedSubviews={platform.OS === 'android'}
       ListFooterComponent={<RNView style={{ height: Dimension.medium1 }} />}
       onScroll={onScroll}
       onScrollEndDrag={armIdleTimer}
