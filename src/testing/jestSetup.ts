@@ -27,3 +27,4 @@ jest.mock('expo-screen-orientation', () => require('../../jest/nativeModules/exp
 jest.mock('expo-splash-screen', () => require('../../jest/nativeModules/expoSplashScreen'));
 jest.mock('expo-device', () => require('../../jest/nativeModules/expoDevice'));
 jest.mock('expo-application', () => require('../../jest/nativeModules/expoApplication'));
+jest.mock('expo-calendar', () => require('../../jest/nativeModules/expoCalendar'));
