@@ -27,4 +27,8 @@ jest.mock('expo-screen-orientation', () => require('../../jest/nativeModules/exp
 jest.mock('expo-splash-screen', () => require('../../jest/nativeModules/expoSplashScreen'));
 jest.mock('expo-device', () => require('../../jest/nativeModules/expoDevice'));
 jest.mock('expo-application', () => require('../../jest/nativeModules/expoApplication'));
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('../../jest/nativeModules/reactNativeLinking').default,
+}));
 jest.mock('expo-calendar', () => require('../../jest/nativeModules/expoCalendar'));
