@@ -78,7 +78,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       { iosPermissions: ['Camera', 'Calendars', 'CalendarsWriteOnly', 'LocationWhenInUse', 'Notifications'] },
     ],
     ['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }],
-    withQueriedSchemes,
   ];
   if (hasFirebase) {
     plugins.push(
@@ -90,7 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (text('APPS_FLYER_DEV_KEY')) plugins.push(['react-native-appsflyer', { shouldUseStrictMode: false }]);
   if (text('ERROR_REPORTING_DSN')) plugins.push('@sentry/react-native');
 
-  return {
+  return withQueriedSchemes({
     ...config,
     name: config.name ?? 'Brindova',
     slug: config.slug ?? 'parcelwise',
@@ -147,5 +146,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins,
     extra: { ...config.extra, appleStoreAppId: text('APPLE_STORE_APP_ID') },
-  };
+  });
 };
