@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 const { settingsPath } = require('./scripts/settings-path');
 
@@ -21,6 +22,26 @@ const USAGE = {
   faceId: 'Brindova uses Face ID to sign you in quickly.',
   notifications: 'Brindova notifies you about the auctions and properties you follow.',
 };
+
+// Android 11+ answers the URL opener's can-open question only for what the manifest declares it
+// asks about: pages, mail and the phone, and the browsers that take an address through a scheme of
+// their own (the app-links layer's list, src/platform/appLinks/browsers.ts).
+const QUERIED_SCHEMES = ['https', 'http', 'mailto', 'tel', 'googlechrome', 'samsunginternet'];
+
+const withQueriedSchemes: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: QUERIED_SCHEMES.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ];
+    return mod;
+  });
 
 // Firebase (push, analytics, crash logs) needs its project files, kept out of the repository like
 // the settings: without them the build has no Firebase app and its layers say they are off.
@@ -68,7 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (text('APPS_FLYER_DEV_KEY')) plugins.push(['react-native-appsflyer', { shouldUseStrictMode: false }]);
   if (text('ERROR_REPORTING_DSN')) plugins.push('@sentry/react-native');
 
-  return {
+  return withQueriedSchemes({
     ...config,
     name: config.name ?? 'Brindova',
     slug: config.slug ?? 'parcelwise',
@@ -125,5 +146,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins,
     extra: { ...config.extra, appleStoreAppId: text('APPLE_STORE_APP_ID') },
-  };
+  });
 };

@@ -3,14 +3,20 @@
 // and one only it has is one no caller can see. So both files offer the same names, each value
 // satisfying the layer's contract in types.ts; test controls may stay with the native file, which is
 // the one Jest loads. A layer whose files drift fails the typecheck below with the names that differ.
+import type * as analytics from './analytics/index';
+import type * as analyticsWeb from './analytics/index.web';
 import type * as appLinks from './appLinks/index';
 import type * as appLinksWeb from './appLinks/index.web';
 import type * as biometrics from './biometrics/index';
 import type * as biometricsWeb from './biometrics/index.web';
 import type * as calendar from './calendar/index';
 import type * as calendarWeb from './calendar/index.web';
+import type * as crashLogs from './crashLogs/index';
+import type * as crashLogsWeb from './crashLogs/index.web';
 import type * as deviceInfo from './deviceInfo/index';
 import type * as deviceInfoWeb from './deviceInfo/index.web';
+import type * as errorReporting from './errorReporting/index';
+import type * as errorReportingWeb from './errorReporting/index.web';
 import type * as eSignature from './eSignature/index';
 import type * as eSignatureWeb from './eSignature/index.web';
 import type * as featureFlags from './featureFlags/index';
@@ -19,8 +25,12 @@ import type * as geocoder from './geocoder/index';
 import type * as geocoderWeb from './geocoder/index.web';
 import type * as geolocation from './geolocation/index';
 import type * as geolocationWeb from './geolocation/index.web';
+import type * as installAttribution from './installAttribution/index';
+import type * as installAttributionWeb from './installAttribution/index.web';
 import type * as keyValueStorage from './keyValueStorage/index';
 import type * as keyValueStorageWeb from './keyValueStorage/index.web';
+import type * as monitoring from './monitoring/index';
+import type * as monitoringWeb from './monitoring/index.web';
 import type * as orientation from './orientation/index';
 import type * as orientationWeb from './orientation/index.web';
 import type * as pageDocument from './pageDocument/index';
@@ -47,15 +57,20 @@ type Drift<Native, Web> = Exclude<keyof Native, keyof Web | TestControl> | Exclu
 type Same<Native, Web> = [Drift<Native, Web>] extends [never] ? true : Drift<Native, Web>;
 
 export const browserFilesMatch: {
+  analytics: Same<typeof analytics, typeof analyticsWeb>;
   appLinks: Same<typeof appLinks, typeof appLinksWeb>;
   biometrics: Same<typeof biometrics, typeof biometricsWeb>;
   calendar: Same<typeof calendar, typeof calendarWeb>;
+  crashLogs: Same<typeof crashLogs, typeof crashLogsWeb>;
   deviceInfo: Same<typeof deviceInfo, typeof deviceInfoWeb>;
+  errorReporting: Same<typeof errorReporting, typeof errorReportingWeb>;
   eSignature: Same<typeof eSignature, typeof eSignatureWeb>;
   featureFlags: Same<typeof featureFlags, typeof featureFlagsWeb>;
   geocoder: Same<typeof geocoder, typeof geocoderWeb>;
   geolocation: Same<typeof geolocation, typeof geolocationWeb>;
+  installAttribution: Same<typeof installAttribution, typeof installAttributionWeb>;
   keyValueStorage: Same<typeof keyValueStorage, typeof keyValueStorageWeb>;
+  monitoring: Same<typeof monitoring, typeof monitoringWeb>;
   orientation: Same<typeof orientation, typeof orientationWeb>;
   pageDocument: Same<typeof pageDocument, typeof pageDocumentWeb>;
   pdf: Same<typeof pdf, typeof pdfWeb>;
@@ -67,15 +82,20 @@ export const browserFilesMatch: {
   splashScreen: Same<typeof splashScreen, typeof splashScreenWeb>;
   streetView: Same<typeof streetView, typeof streetViewWeb>;
 } = {
+  analytics: true,
   appLinks: true,
   biometrics: true,
   calendar: true,
+  crashLogs: true,
   deviceInfo: true,
+  errorReporting: true,
   eSignature: true,
   featureFlags: true,
   geocoder: true,
   geolocation: true,
+  installAttribution: true,
   keyValueStorage: true,
+  monitoring: true,
   orientation: true,
   pageDocument: true,
   pdf: true,

@@ -20,6 +20,8 @@ jest.mock('@react-native-cookies/cookies', () => require('../../jest/nativeModul
 jest.mock('react-native-maps', () => require('../../jest/nativeModules/reactNativeMaps'));
 jest.mock('expo-location', () => require('../../jest/nativeModules/expoLocation'));
 jest.mock('@react-native-firebase/app', () => require('../../jest/nativeModules/firebaseApp'));
+jest.mock('@react-native-firebase/analytics', () => require('../../jest/nativeModules/firebaseAnalytics'));
+jest.mock('@react-native-firebase/crashlytics', () => require('../../jest/nativeModules/firebaseCrashlytics'));
 jest.mock('@react-native-firebase/messaging', () => require('../../jest/nativeModules/firebaseMessaging'));
 jest.mock('react-native-permissions', () => require('../../jest/nativeModules/reactNativePermissions'));
 jest.mock('expo-local-authentication', () => require('../../jest/nativeModules/expoLocalAuthentication'));
@@ -27,3 +29,12 @@ jest.mock('expo-screen-orientation', () => require('../../jest/nativeModules/exp
 jest.mock('expo-splash-screen', () => require('../../jest/nativeModules/expoSplashScreen'));
 jest.mock('expo-device', () => require('../../jest/nativeModules/expoDevice'));
 jest.mock('expo-application', () => require('../../jest/nativeModules/expoApplication'));
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('../../jest/nativeModules/reactNativeLinking').default,
+}));
+jest.mock('@launchdarkly/react-native-client-sdk', () => require('../../jest/nativeModules/launchDarkly'));
+jest.mock('@sentry/react-native', () => require('../../jest/nativeModules/sentry'));
+jest.mock('@datadog/mobile-react-native', () => require('../../jest/nativeModules/datadog'));
+jest.mock('react-native-appsflyer', () => require('../../jest/nativeModules/appsFlyer'));
+jest.mock('expo-calendar', () => require('../../jest/nativeModules/expoCalendar'));

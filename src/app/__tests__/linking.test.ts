@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { getLinkingConfig } from '../navigation/linking';
+import { URL_SCHEME } from '../../../app.config';
+import { APP_URL_SCHEME, getLinkingConfig } from '../navigation/linking';
 
 type Route = { name: string; path?: string; state?: { routes: Route[] } };
 
@@ -37,5 +38,12 @@ describe('the link table', () => {
     const tab = { name: 'sell_tab', state: { routes: [{ name: 'Sell' }] } };
     const state: PartialState<NavigationState> = { routes: [{ name: 'TabBar', state: { routes: [tab] } }] };
     expect(linking.getPathFromState?.(state, linking.config)).toBe('/sell');
+  });
+});
+
+describe('the addresses the app takes', () => {
+  test("its own scheme, the one the phone projects register, beside the site's", () => {
+    expect(APP_URL_SCHEME).toBe(URL_SCHEME);
+    expect(getLinkingConfig().prefixes).toEqual(expect.arrayContaining([`${URL_SCHEME}://`]));
   });
 });

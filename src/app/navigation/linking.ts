@@ -15,10 +15,14 @@ import type { RootStackParamList } from './types';
 
 const logger = createLogger('mobile:deeplinking');
 
-// The site's domain and its sub-domains over https, and the site address this build talks to.
+// The URL scheme the phone projects register (app.config.ts declares it).
+export const APP_URL_SCHEME = 'parcelwise';
+
+// The site's domain and its sub-domains over https, the site address this build talks to, and the
+// app's own scheme.
 function prefixes(): string[] {
   const list = DOMAIN_BRINDOVA ? [`https://${DOMAIN_BRINDOVA}`, `https://*.${DOMAIN_BRINDOVA}`] : [];
-  return [...list, getBRVURI()];
+  return [...list, getBRVURI(), `${APP_URL_SCHEME}://`];
 }
 
 // In the browser the page's own address is always read as a link; its bare home is a plain start

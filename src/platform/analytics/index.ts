@@ -1,32 +1,34 @@
-import type { AnalyticsCall, AnalyticsLayer } from './types';
+import { getAnalytics, logEvent, setUserId, setUserProperties } from '@react-native-firebase/analytics';
+import { getApps } from '@react-native-firebase/app';
 
+import { analyticsTesting, record } from './recorder';
+import type { AnalyticsLayer } from './types';
+
+export { analyticsTesting };
 export type { AnalyticsCall, AnalyticsLayer, AnalyticsParams } from './types';
 
-const calls: AnalyticsCall[] = [];
-let failure: Error | null = null;
-
-function record(call: AnalyticsCall): Promise<void> {
-  if (failure) return Promise.reject(failure);
-  calls.push(call);
-  return Promise.resolve();
-}
+// Product analytics through the platform's analytics service (@react-native-firebase/analytics). A
+// build without the service's configuration files has no default app: it then only keeps what it is
+// given and says it is off.
+const service = () => (getApps().length > 0 ? getAnalytics() : null);
 
 export const analytics = {
-  isAvailable: false as const,
-  logEvent: (name, params) => record({ kind: 'event', name, params: { ...params } }),
-  setUserProperties: (properties) => record({ kind: 'userProperties', properties: { ...properties } }),
-  setUserId: (userId) => record({ kind: 'userId', userId }),
+  get isAvailable() {
+    return service() !== null;
+  },
+  async logEvent(name, params) {
+    await record({ kind: 'event', name, params: { ...params } });
+    const target = service();
+    if (target) await logEvent(target, name, params);
+  },
+  async setUserProperties(properties) {
+    await record({ kind: 'userProperties', properties: { ...properties } });
+    const target = service();
+    if (target) await setUserProperties(target, properties);
+  },
+  async setUserId(userId) {
+    await record({ kind: 'userId', userId });
+    const target = service();
+    if (target) await setUserId(target, userId);
+  },
 } satisfies AnalyticsLayer;
-
-export const analyticsTesting = {
-  calls: (): readonly AnalyticsCall[] => calls,
-  events: () => calls.flatMap((call) => (call.kind === 'event' ? [call] : [])),
-  // Every call rejects with the error until `reset()`, as a service that is down would.
-  fail(error: Error = new Error('Analytics service failed')): void {
-    failure = error;
-  },
-  reset(): void {
-    calls.length = 0;
-    failure = null;
-  },
-};

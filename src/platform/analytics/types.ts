@@ -1,5 +1,5 @@
-// The product-analytics service. No service is reachable here: the layer keeps what it is given so
-// that tests (and a developer) can read exactly which events went out.
+// The product-analytics service. The layer also keeps the latest calls it is given, so that tests
+// (and a developer) can read exactly which events went out.
 export type AnalyticsParams = Record<string, unknown>;
 
 export type AnalyticsCall =
@@ -8,7 +8,8 @@ export type AnalyticsCall =
   | { kind: 'userId'; userId: string | null };
 
 export interface AnalyticsLayer {
-  readonly isAvailable: false;
+  // Whether the calls also reach the service (a phone build with its configuration).
+  readonly isAvailable: boolean;
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
   setUserProperties(properties: Record<string, string>): Promise<void>;
   setUserId(userId: string | null): Promise<void>;

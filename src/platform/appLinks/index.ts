@@ -1,29 +1,24 @@
+import { Linking } from 'react-native';
+
+import { BROWSER_LINKS } from './browsers';
 import type { AppLinks } from './types';
 
+export { appLinksTesting } from './testControls';
 export type { AppLinks } from './types';
 
-// No installed-app query is linked into this build, so no browser app is ever found.
-let installed = new Set<string>();
-const opened: Array<{ packageName: string; url: string }> = [];
+// Android's package names; the app asks them only there. A phone app has no address of its own.
+const linkOf = (packageName: string) =>
+  Object.prototype.hasOwnProperty.call(BROWSER_LINKS, packageName) ? BROWSER_LINKS[packageName] : undefined;
 
 export const appLinks = {
   async isAppInstalled(packageName) {
-    return installed.has(packageName);
+    const browser = linkOf(packageName);
+    return browser ? Linking.canOpenURL(browser.link('about:blank')) : false;
   },
   async openAppWithData(packageName, url) {
-    if (!installed.has(packageName)) throw new Error(`${packageName} is not installed`);
-    opened.push({ packageName, url });
+    const browser = linkOf(packageName);
+    if (!browser) throw new Error(`${packageName} cannot be handed an address from this app`);
+    await Linking.openURL(browser.link(url));
   },
   ownOrigin: () => null,
 } satisfies AppLinks;
-
-export const appLinksTesting = {
-  install(...packageNames: string[]): void {
-    packageNames.forEach((name) => installed.add(name));
-  },
-  opened: () => [...opened],
-  reset(): void {
-    installed = new Set();
-    opened.length = 0;
-  },
-};

@@ -1,21 +1,23 @@
+import { getApps } from '@react-native-firebase/app';
+import { getCrashlytics, log } from '@react-native-firebase/crashlytics';
+
+import { crashLogsTesting, keep } from './recorder';
 import type { CrashLogsLayer } from './types';
 
+export { crashLogsTesting };
 export type { CrashLogsLayer } from './types';
 
-// No crash-reporting service is linked here: the lines are kept in memory.
-
-const lines: string[] = [];
+// Crash logs through the platform's crash-reporting service (@react-native-firebase/crashlytics),
+// where the build has its configuration files; the lines are kept in memory either way.
+const service = () => (getApps().length > 0 ? getCrashlytics() : null);
 
 export const crashLogs = {
-  isAvailable: false as const,
+  get isAvailable() {
+    return service() !== null;
+  },
   log(line: string) {
-    lines.push(line);
+    keep(line);
+    const target = service();
+    if (target) log(target, line);
   },
 } satisfies CrashLogsLayer;
-
-export const crashLogsTesting = {
-  lines: (): readonly string[] => lines,
-  reset(): void {
-    lines.length = 0;
-  },
-};

@@ -1,6 +1,6 @@
 // Crash logs: lines that a crash report would carry.
 export interface CrashLogsLayer {
-  // False: no crash-reporting service is linked into this build.
-  readonly isAvailable: false;
+  // Whether the lines reach a crash-reporting service (a phone build with its configuration).
+  readonly isAvailable: boolean;
   log(line: string): void;
 }

@@ -17,8 +17,8 @@ export type RoutingInstrumentation = {
 };
 
 export interface ErrorReporterLayer {
-  // False: no error-reporting service is reachable from this build.
-  readonly isAvailable: false;
+  // Whether reports reach the service (a phone build started with its client key).
+  readonly isAvailable: boolean;
   init(options: ErrorReporterOptions): void;
   getTracesSampleRate(): number;
   captureException(error: unknown, context?: Record<string, unknown>): void;

@@ -20,7 +20,7 @@ function read(): FlagValues {
 }
 
 export const FlagClient = {
-  isRemote: false as const,
+  isRemote: false,
   async start(config, context) {
     recorder.start(config, context);
   },
@@ -32,6 +32,8 @@ export const FlagClient = {
   allFlags(): FlagValues {
     return read();
   },
+  // The local table announces no changes; screens read it again when they mount.
+  onChange: () => () => undefined,
 } satisfies FlagClientLayer;
 
 export function setLocalFlagValues(next: FlagValues): void {

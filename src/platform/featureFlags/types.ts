@@ -1,5 +1,6 @@
-// The remote flag service cannot be reached from here: flag values come from a local table that a
-// build or a test sets explicitly, never from the network. `isRemote` says so.
+// Flag values come from the remote flag service once a phone build with its mobile key has started
+// the client (`isRemote` true); otherwise, and always in the browser, from a local table that a build
+// or a test sets explicitly, never from the network.
 export type FlagValues = Record<string, unknown>;
 export type FlagContextRecord = Record<string, unknown>;
 
@@ -10,9 +11,11 @@ export type RecordedFlagCall =
   | { kind: 'identify'; context: FlagContextRecord | undefined };
 
 export interface FlagClientLayer {
-  readonly isRemote: false;
+  readonly isRemote: boolean;
   start(config: Record<string, unknown>, context: FlagContextRecord): Promise<void>;
   identify(context: FlagContextRecord | undefined): void;
   variation<T>(key: string, defaultValue: T): Promise<T>;
   allFlags(): FlagValues;
+  // Told whenever the values change (the remote service streams them); returns the removal.
+  onChange(listener: () => void): () => void;
 }

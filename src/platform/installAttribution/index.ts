@@ -1,37 +1,35 @@
-// Install attribution. No attribution service is reachable here: the layer keeps the options it was
-// started with and the listeners it was given, and a test decides what the start answers.
-import type { AttributionOptions, ConversionData, InstallAttributionLayer } from './types';
+// Install attribution through its React Native SDK (react-native-appsflyer), started only with a dev
+// key; without one it stays off and keeps the options and listeners in memory, as in the browser.
+import appsFlyer, { type InitSDKOptions } from 'react-native-appsflyer';
 
+import { addListener, emit, installAttributionTesting, keepStart } from './recorder';
+import type { InstallAttributionLayer } from './types';
+
+export { installAttributionTesting };
 export type { AttributionOptions, ConversionData, InstallAttributionLayer } from './types';
 
-const starts: AttributionOptions[] = [];
-const listeners = new Set<(data: ConversionData) => void>();
-let startFailure: Error | null = null;
+let started = false;
+let removeSdkListener: (() => void) | null = null;
 
 export const installAttribution = {
-  isAvailable: false as const,
-  onInstallConversionData(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  get isAvailable() {
+    return started;
   },
+  onInstallConversionData: addListener,
   async initSdk(options) {
-    starts.push({ ...options });
-    if (startFailure) throw startFailure;
-    return 'Recorded locally; no attribution service';
+    keepStart(options);
+    const devKey = typeof options.devKey === 'string' ? options.devKey.trim() : '';
+    if (!devKey) return 'No attribution dev key; attribution is off';
+    // The SDK's listeners must be in place before it starts to receive the first launch's data.
+    removeSdkListener ??= appsFlyer.onInstallConversionData((data) => emit(data));
+    const result = await appsFlyer.initSdk({ ...options, devKey } as InitSDKOptions);
+    started = true;
+    return result;
   },
 } satisfies InstallAttributionLayer;
 
-export const installAttributionTesting = {
-  starts: (): readonly AttributionOptions[] => starts,
-  emitConversionData(data: ConversionData): void {
-    listeners.forEach((listener) => listener(data));
-  },
-  failStart(error: Error = new Error('Attribution start failed')): void {
-    startFailure = error;
-  },
-  reset(): void {
-    starts.length = 0;
-    listeners.clear();
-    startFailure = null;
-  },
-};
+export function stopInstallAttributionForTesting(): void {
+  removeSdkListener?.();
+  removeSdkListener = null;
+  started = false;
+}

@@ -3,8 +3,8 @@ export type AttributionOptions = Record<string, unknown>;
 export type ConversionData = { data?: Record<string, unknown> };
 
 export interface InstallAttributionLayer {
-  // False: no attribution service is reachable from this build.
-  readonly isAvailable: false;
+  // Whether the service runs (a phone build started with its dev key).
+  readonly isAvailable: boolean;
   onInstallConversionData(listener: (data: ConversionData) => void): () => void;
   initSdk(options: AttributionOptions): Promise<string>;
 }

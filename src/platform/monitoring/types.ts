@@ -6,8 +6,8 @@ export type RumUser = { id: string; email: string; party_id?: number } | 'anonym
 export type RumProviderProps = { configuration?: RumConfiguration; children: ReactNode };
 
 export interface MonitoringLayer {
-  // False: no monitoring service is reachable from this build.
-  readonly isAvailable: false;
+  // Whether the service runs (a phone build started with its client token and application id).
+  readonly isAvailable: boolean;
   initialize(configuration: RumConfiguration): Promise<void>;
   startViewTracking(navigationRef: unknown): void;
   setUser(user: RumUser): Promise<void>;

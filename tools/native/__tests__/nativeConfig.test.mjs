@@ -64,6 +64,15 @@ test('the URL scheme and the site links reach both projects', () => {
   assert.ok(plist.CFBundleURLTypes.some((type) => type.CFBundleURLSchemes.includes('parcelwise')));
 });
 
+test('Android lets the URL opener ask about pages, mail, the phone and the browsers with schemes of their own', () => {
+  const queried = (manifest.queries ?? []).flatMap((query) =>
+    (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((entry) => entry.$['android:scheme'])),
+  );
+  for (const scheme of ['https', 'mailto', 'tel', 'googlechrome', 'samsunginternet']) {
+    assert.ok(queried.includes(scheme), scheme);
+  }
+});
+
 test('the device libraries bring their plugins, and the icon and splash are the project files', () => {
   const applied = Object.keys(resolved._internal.pluginHistory);
   for (const plugin of [

@@ -73,6 +73,7 @@ describe('adding an event', () => {
   it('opens the form for an event with the same title and start but another end', async () => {
     calendarTesting.addEvent({ id: 'other', ...config, endDate: '2024-03-05T18:00:00.000Z' });
     await openCalendarEventForm(config);
+    await flush();
     expect(calendarTesting.forms()).toEqual([config]);
   });
 

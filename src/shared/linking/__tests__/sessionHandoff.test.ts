@@ -18,8 +18,6 @@ const codes = jest.fn();
 beforeEach(() => {
   codes.mockReset().mockResolvedValue({ code: 'one-use' });
   setHandoffCodeSource(codes);
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -74,10 +72,17 @@ describe('outside links', () => {
   });
 
   it('hands a page to the first installed browser of the list, and to none when none is installed', async () => {
-    await expect(openUrlInAndroid('https://site.example/')).resolves.toBe(false);
+    const page = 'https://site.example/a?b=c&d=e';
+    await expect(openUrlInAndroid(page)).resolves.toBe(false);
+    appLinksTesting.install(ANDROID_BROWSERS[2], ANDROID_BROWSERS[1], ANDROID_BROWSERS[0]);
+    await expect(openUrlInAndroid(page)).resolves.toBe(true);
+    await Promise.resolve();
+    expect(appLinksTesting.opened()).toEqual([{ packageName: 'com.android.chrome', url: page }]);
+  });
+
+  it('finds no browser that takes no address of its own', async () => {
     appLinksTesting.install(ANDROID_BROWSERS[2], ANDROID_BROWSERS[5]);
-    await expect(openUrlInAndroid('https://site.example/')).resolves.toBe(true);
-    expect(appLinksTesting.opened()).toEqual([{ packageName: 'org.mozilla.firefox', url: 'https://site.example/' }]);
+    await expect(openUrlInAndroid('https://site.example/')).resolves.toBe(false);
   });
 
   it('shows the phone settings dialog when dialling fails', async () => {

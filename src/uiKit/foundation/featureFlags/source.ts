@@ -1,5 +1,5 @@
-// Where flag values come from: the platform's flag layer by default (a local table, since no flag service
-// is reachable from here); a networked source can replace it through `Module.setSource`.
+// Where flag values come from: the platform's flag layer by default (the remote service on a phone
+// build with its key, else a local table); another source can replace it through `Module.setSource`.
 import { FlagClient } from '../../../platform/featureFlags';
 
 export type FlagContext = Record<string, unknown>;
@@ -22,6 +22,5 @@ export const platformFlagSource: FlagSource = {
       ? { found: true, value: values[flagName] }
       : { found: false };
   },
-  // The local table announces no changes; screens read it again when they mount.
-  subscribe: () => () => undefined,
+  subscribe: (listener) => FlagClient.onChange(listener),
 };
