@@ -88,6 +88,8 @@ test(
     clock.advance(10 * MINUTE);
     marketplace = await boot(dir, clock);
     expect(await currentEmail(session.access_token)).toBe('keeper@parcelwise.test');
+    // The sign-up still counts against the marketplace's cap on sign-ups.
+    expect(marketplace.store.accounts.createdCount()).toBe(1);
     expect(marketplace.store.profiles.savedProperties.list(userId)).toEqual([sampleProperty()]);
     const after = marketplace.store.auctions.online.get(auction.listing_id);
     expect(after?.bids.at(-1)).toEqual({

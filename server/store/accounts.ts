@@ -161,12 +161,14 @@ export function createAccountStore() {
       return account;
     },
     // What a restart must keep: every account (sign-ups, phones, funds) and the next ids to hand out.
-    snapshot: () => ({ accounts: [...byId.values()], nextUserId, phoneIds }),
-    restore(state: { accounts: Account[]; nextUserId: number; phoneIds: number }): void {
+    // The sign-up count goes with them, so that a restart does not lift the cap on sign-ups.
+    snapshot: () => ({ accounts: [...byId.values()], nextUserId, phoneIds, created }),
+    restore(state: { accounts: Account[]; nextUserId: number; phoneIds: number; created?: number }): void {
       byId.clear();
       for (const account of state.accounts) byId.set(account.user_id, account);
       nextUserId = state.nextUserId;
       phoneIds = state.phoneIds;
+      created = state.created ?? 0;
     },
     setFund(partyId: number, fund: Fund | null): void {
       const account = [...byId.values()].find((candidate) => candidate.party_id === partyId);
