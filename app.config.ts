@@ -83,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins.push(
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
+      '@react-native-firebase/analytics',
       '@react-native-firebase/crashlytics',
     );
   }
