@@ -63,10 +63,10 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
   // does not follow the rest of it (the button bar's scroll state above all), so it is read, not
   // subscribed to.
   const store = useStore<ScreenState>();
-  const [{ seed, seededLocation }] = useState(() => {
-    const state = store.getState();
-    return { seed: state.search, seededLocation: state.app.deviceLocation };
-  });
+  const [seed] = useState(() => store.getState().search);
+  // The device position is followed: it usually arrives after the screen was created, and decides the
+  // first search when it does.
+  const deviceLocation = useSelector((state: ScreenState) => state.app.deviceLocation);
   const featureFlags = useFeatureFlagSearchListingsFiltersGroup();
 
   const [searchBarFocused, setSearchBarFocused] = useState(false);
@@ -78,7 +78,7 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
     seed.searchBarFilters as Partial<Suggestion>,
   );
   const [currentLocation, setCurrentLocation] = useState<DeviceLocation | null>(
-    seed.propertySearchType === PropertySearchTypes.CurrentLocation ? seededLocation : null,
+    seed.propertySearchType === PropertySearchTypes.CurrentLocation ? deviceLocation : null,
   );
   const [showLinkSearch, setShowLinkSearch] = useState(false);
   const [filterCount, setFilterCount] = useState(0);
@@ -176,15 +176,15 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
   // keeps its "Current Location", and a bar the user is typing in is left alone until it is left.
   const locatedOnce = useRef(currentLocation !== null);
   useEffect(() => {
-    if (locatedOnce.current || !seededLocation || deepLinkPath || searchBarFocused) return;
+    if (locatedOnce.current || !deviceLocation || deepLinkPath || searchBarFocused) return;
     if (propertySearchType !== PropertySearchTypes.CurrentLocation || searchTicket.current !== 0) return;
     if (searchType !== SearchType.LISTINGS) return;
     locatedOnce.current = true;
-    setCurrentLocation(seededLocation);
-    onLocationSuggestionSelect(fillCurrentLocationFilters(seededLocation, 'currentLocation'));
+    setCurrentLocation(deviceLocation);
+    onLocationSuggestionSelect(fillCurrentLocationFilters(deviceLocation, 'currentLocation'));
     // Only the position's arrival and the bar's release start this; the rest is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [seededLocation, searchBarFocused]);
+  }, [deviceLocation, searchBarFocused]);
 
   const triggerSearchThisArea = useCallback(
     (corners?: MapCorners | null) => {
