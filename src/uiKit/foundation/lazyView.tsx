@@ -1,4 +1,4 @@
-import React, { type ComponentType, type JSX, lazy, type ReactNode, Suspense, useState } from 'react';
+import React, { type ComponentType, type JSX, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 // A screen or heavy view whose code loads when it is first shown. On the web the bundler puts what
@@ -8,28 +8,43 @@ export type LazyView<P extends object> = ((props: P) => JSX.Element) & { preload
 
 const blank = <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 
+// The view waits in state of its own rather than by suspending: React holds back what a suspended
+// boundary reveals until 300 ms after its fallback showed, and the sign-in prompt and the map's
+// first results, which load so, would wait that long for code that is there in a few milliseconds.
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = blank,
 ): LazyView<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
     (pending ??= load().then((component) => {
       loaded = component;
-      return { default: component };
+      return component;
     }));
-  const Loaded = lazy(loadOnce);
   function Lazy(props: P) {
     // Code that is already here (preloaded, or shown before) draws in the same pass, without a
     // blank frame first. Each mounted view keeps the form it started with, so it never remounts.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Ready, setReady] = useState<ComponentType<P> | undefined>(() => loaded);
+    // The code starts loading with the first drawing, as a lazy component's would.
+    if (!Ready) void loadOnce().catch(() => undefined);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let mounted = true;
+      loadOnce().then(
+        (component) => mounted && setReady(() => component),
+        // Code that failed to load fails the view where it stands, for the nearest error boundary.
+        (failure: unknown) =>
+          mounted &&
+          setReady(() => {
+            throw failure;
+          }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready]);
+    return Ready ? <Ready {...props} /> : <>{fallback}</>;
   }
   return Object.assign(Lazy, { preload: () => loadOnce().then(() => undefined) });
 }

@@ -46,4 +46,29 @@ describe('lazyView', () => {
     await rerender(<Lazy label="y" />);
     expect(screen.getByTestId('counter').props.children).toBe('y 1');
   });
+
+  it('fails where it stands when its code cannot load, for the nearest error boundary', async () => {
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: string | null }> {
+      state = { failed: null as string | null };
+      static getDerivedStateFromError(error: Error) {
+        return { failed: error.message };
+      }
+      render() {
+        return this.state.failed ? <Text testID="failed">{this.state.failed}</Text> : this.props.children;
+      }
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Lazy = lazyView<{ label: string }>(
+      () => Promise.reject(new Error('chunk missing')),
+      <Text testID="waiting">waiting</Text>,
+    );
+    await render(
+      <Boundary>
+        <Lazy label="z" />
+      </Boundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('failed').props.children).toBe('chunk missing');
+    quiet.mockRestore();
+  });
 });
