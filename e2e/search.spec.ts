@@ -41,7 +41,12 @@ test('the list shows cards, and sorting by price reorders them', async ({ page }
   await expect(page.getByTestId('test_id_sort_screen')).toHaveCount(0);
   await expect.poll(() => first.textContent(), { timeout: 15_000 }).not.toBe(before);
 
-  await page.getByTestId('test_id_search_sort_button').click();
+  // The closed sheet's stack takes a moment to settle before it opens a sheet again; the new order
+  // can be on screen before then.
+  await expect(async () => {
+    await page.getByTestId('test_id_search_sort_button').click();
+    await expect(page.getByTestId('test_id_sort_screen')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
   await expect(page.getByTestId('search_sort_starting_bid_desc_button')).toHaveAttribute('aria-checked', 'true');
 });
 

@@ -13,9 +13,25 @@ function read(value: DateValue, pattern?: string): moment.Moment {
   return moment(value ?? undefined);
 }
 
+// A calendar day read from a text and written in a pattern is the same text every time (in the same
+// locale): every card of a list writes its auction days, and a list comes back again and again.
+// Patterns that write a zone offset or a timestamp depend on the zone and are written afresh.
+const ZONED = /[ZzXx]/;
+const writtenDays = new Map<string, string>();
+const WRITTEN_DAYS = 2048;
+
 export function formatDate(pattern: string, value: DateValue, isParsed = false): string {
   if (isEmpty(value)) return '';
-  return read(value, isParsed ? undefined : DateFormat.yyyy_MM_DD).format(pattern);
+  if (isParsed || typeof value !== 'string' || ZONED.test(pattern))
+    return read(value, isParsed ? undefined : DateFormat.yyyy_MM_DD).format(pattern);
+  const key = `${moment.locale()}\u0000${pattern}\u0000${value}`;
+  let written = writtenDays.get(key);
+  if (written === undefined) {
+    written = read(value, DateFormat.yyyy_MM_DD).format(pattern);
+    if (writtenDays.size >= WRITTEN_DAYS) writtenDays.clear();
+    writtenDays.set(key, written);
+  }
+  return written;
 }
 
 // An absent value stands for now.

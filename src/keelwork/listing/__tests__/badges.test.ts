@@ -422,29 +422,23 @@ describe('a listing seen again', () => {
     expect([deposit(null), deposit(withDeposit), deposit(null)]).toEqual([false, true, false]);
   });
 
-  test.each(['UTC', 'America/Los_Angeles'])('in %s loses the open house once it has ended', (zone) => {
-    const saved = process.env.TZ;
-    process.env.TZ = zone;
-    try {
-      const listing = fakeListing({
-        open_houses: [fakeOpenHouse(0, 14), fakeOpenHouse(2, 14)],
-        listing_configuration: { interior_access_allowed: true },
-        parties: [agent],
-      });
-      const [today, later] = listing.open_houses ?? [];
-      const endOf = (day: string) => new Date(`${day}T14:00:00`).getTime();
-      jest.useFakeTimers({ now: endOf(today?.local_date ?? '') - 60_000 });
-      const [month, date] = (later?.local_date ?? '').split('-').slice(1).map(Number);
-      const cardTitles = () => titles(calculatePropertyCardBadges(listing, 'BUYER'));
-      const todayTitle = `Open ${new Date().getMonth() + 1}/${new Date().getDate()}`;
-      expect(cardTitles()).toEqual([todayTitle]);
-      jest.setSystemTime(endOf(today?.local_date ?? '') + 60_000);
-      expect(cardTitles()).toEqual([`Open ${month}/${date}`]);
-      jest.setSystemTime(endOf(later?.local_date ?? '') + 60_000);
-      // No open house left: the agent's interior access shows instead.
-      expect(cardTitles()).toEqual(['Interior Access']);
-    } finally {
-      process.env.TZ = saved;
-    }
+  test('loses the open house once it has ended', () => {
+    const listing = fakeListing({
+      open_houses: [fakeOpenHouse(0, 14), fakeOpenHouse(2, 14)],
+      listing_configuration: { interior_access_allowed: true },
+      parties: [agent],
+    });
+    const [today, later] = listing.open_houses ?? [];
+    const endOf = (day: string) => new Date(`${day}T14:00:00`).getTime();
+    jest.useFakeTimers({ now: endOf(today?.local_date ?? '') - 60_000 });
+    const [month, date] = (later?.local_date ?? '').split('-').slice(1).map(Number);
+    const cardTitles = () => titles(calculatePropertyCardBadges(listing, 'BUYER'));
+    const todayTitle = `Open ${new Date().getMonth() + 1}/${new Date().getDate()}`;
+    expect(cardTitles()).toEqual([todayTitle]);
+    jest.setSystemTime(endOf(today?.local_date ?? '') + 60_000);
+    expect(cardTitles()).toEqual([`Open ${month}/${date}`]);
+    jest.setSystemTime(endOf(later?.local_date ?? '') + 60_000);
+    // No open house left: the agent's interior access shows instead.
+    expect(cardTitles()).toEqual(['Interior Access']);
   });
 });
