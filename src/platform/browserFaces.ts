@@ -39,6 +39,8 @@ import type * as pdf from './pdf/index';
 import type * as pdfWeb from './pdf/index.web';
 import type * as permissions from './permissions/index';
 import type * as permissionsWeb from './permissions/index.web';
+import type * as places from './places/index';
+import type * as placesWeb from './places/index.web';
 import type * as push from './push/index';
 import type * as pushWeb from './push/index.web';
 import type * as safeArea from './safeArea/index';
@@ -75,6 +77,7 @@ export const browserFilesMatch: {
   pageDocument: Same<typeof pageDocument, typeof pageDocumentWeb>;
   pdf: Same<typeof pdf, typeof pdfWeb>;
   permissions: Same<typeof permissions, typeof permissionsWeb>;
+  places: Same<typeof places, typeof placesWeb>;
   push: Same<typeof push, typeof pushWeb>;
   safeArea: Same<typeof safeArea, typeof safeAreaWeb>;
   secureStorage: Same<typeof secureStorage, typeof secureStorageWeb>;
@@ -100,6 +103,7 @@ export const browserFilesMatch: {
   pageDocument: true,
   pdf: true,
   permissions: true,
+  places: true,
   push: true,
   safeArea: true,
   secureStorage: true,

@@ -28,10 +28,13 @@ export interface PlacesQuery {
 }
 
 export interface PlacesService {
-  // False: the answers come from the built-in sample set, not from the maps provider.
+  // True where the build has a maps key, so the app's queries (which carry it) are answered by the
+  // maps provider; false where they come from the built-in sample set.
   readonly isRemote: boolean;
+  // Empty when nothing matches. Rejects when the request fails or the provider refuses it (a bad or
+  // unauthorised key, a spent quota), never answering that with an empty list.
   getPredictions(input: string, query: PlacesQuery): Promise<PlacePrediction[]>;
-  // Null when the service knows no place of that id.
+  // Null when the service knows no place of that id; rejects as getPredictions does.
   getDetails(placeId: string, query: PlacesQuery): Promise<PlaceDetails | null>;
 }
 

@@ -1,4 +1,5 @@
-import { getGoogleMapsAPIKey, setbinder } from '../../config';
+import { getGoogleMapsAPIKey } from '../../config';
+import { askMapsService } from '../mapsService';
 import {
   type StreetViewAvailability,
   type StreetViewMetadata,
@@ -10,7 +11,6 @@ export type { StreetViewAvailability, StreetViewMetadata, StreetViewService } fr
 export { StreetViewUnavailableError } from './types';
 
 const METADATA_PATH = '/maps/api/streetview/metadata';
-const apiHost = () => String(setbinder.get<string>('MAPS_API_URL', 'https://maps.googleapis.com'));
 
 let answerForTesting: StreetViewMetadata | Error | null = null;
 const asked: string[] = [];
@@ -29,10 +29,8 @@ export const streetView = {
     if (answerForTesting) return answerForTesting;
     const state = availability();
     if (!state.available) throw new StreetViewUnavailableError(state.reason);
-    const query = new URLSearchParams({ key: getGoogleMapsAPIKey(), location });
-    const response = await fetch(`${apiHost()}${METADATA_PATH}?${query.toString()}`);
-    const body = (await response.json()) as { status?: unknown };
-    return { status: typeof body.status === 'string' ? body.status : '' };
+    const { status } = await askMapsService(METADATA_PATH, { key: getGoogleMapsAPIKey(), location });
+    return { status };
   },
 } satisfies StreetViewService;
 
