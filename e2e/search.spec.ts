@@ -11,6 +11,9 @@ const openSearch = async (page: Page, address = '/') => {
   await expect(page.getByTestId('test_id_map_search_container')).toBeVisible();
 };
 
+// The kit button's busy period after a press (and a little more), in which further presses are dropped.
+const BUTTON_PRESS_GUARD_MS = 2_100;
+
 const countPill = (page: Page) => page.getByText(/^(\d+( of \d+)? Properties|1 Property|No Properties Found)$/);
 
 test('the app opens on Search with the map and the result count from the marketplace', async ({ page }) => {
@@ -32,12 +35,16 @@ test('the list shows cards, and sorting by price reorders them', async ({ page }
   await expectAccessible(page, 'Search list');
 
   await page.getByTestId('test_id_search_sort_button').click();
+  const sortPressedAt = Date.now();
   await expect(page.getByTestId('test_id_sort_screen')).toBeVisible();
   await expectAccessible(page, 'Sort');
   await page.getByTestId('search_sort_starting_bid_desc_button').click();
   await expect(page.getByTestId('test_id_sort_screen')).toHaveCount(0);
   await expect.poll(() => first.textContent(), { timeout: 15_000 }).not.toBe(before);
 
+  // A button takes no second press within two seconds of its last one; a person who came back
+  // sooner would press again, so the press comes once that guard is over.
+  await page.waitForTimeout(Math.max(0, sortPressedAt + BUTTON_PRESS_GUARD_MS - Date.now()));
   await page.getByTestId('test_id_search_sort_button').click();
   await expect(page.getByTestId('search_sort_starting_bid_desc_button')).toHaveAttribute('aria-checked', 'true');
 });
