@@ -62,7 +62,12 @@ test('typing a city shows suggestions, and picking one moves the map and the res
   await openSearch(page, '/search');
   await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-outlines="states"]')).toBeVisible();
-  const before = await countPill(page).innerText();
+  // Two cities may hold as many homes as each other: the homes drawn tell the results apart.
+  const homes = () =>
+    page
+      .getByRole('button', { name: /^Property / })
+      .evaluateAll((markers) => markers.map((marker) => marker.getAttribute('aria-label')));
+  const homesBefore = await homes();
   const camera = () => page.getByTestId('test_id_base_map').locator('g').getAttribute('transform');
   const cameraBefore = await camera();
 
@@ -76,13 +81,17 @@ test('typing a city shows suggestions, and picking one moves the map and the res
 
   await suggestion.first().click();
   await expect(page.getByTestId('test_id_search_input')).toHaveValue(/Cleveland/);
-  await expect.poll(() => countPill(page).innerText(), { timeout: 15_000 }).not.toBe(before);
+  await expect.poll(homes, { timeout: 15_000 }).not.toEqual(homesBefore);
+  await expect(countPill(page)).toBeVisible();
   await expect.poll(camera, { timeout: 10_000 }).not.toBe(cameraBefore);
   // Zoomed to the city, the base map draws its county lines and names it.
   await expect(page.locator('[data-outlines="counties"]')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-city="Cleveland"]')).toBeVisible();
   await page.screenshot({ path: 'test-results/search-city.png' });
   await expectAccessible(page, 'Search city');
+  // The results are the city's homes.
+  await page.getByTestId('test_id_map_button').click();
+  await expect(page.getByTestId('test_id_property_listing_card_primary_0')).toContainText('Cleveland, OH');
 });
 
 test('"Search this Area" is offered after the user pans the map and searches what is in view', async ({ page }) => {
