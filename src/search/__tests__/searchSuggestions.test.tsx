@@ -34,13 +34,24 @@ const triggers = {
 // The screen holds the bar's suggestion in its state: one record until it changes.
 const DALLAS = { filters: { property_city: 'Dallas', property_state: 'TX' } };
 
-function Header() {
+// Where the screen changes its search, the test shows the new search-bar suggestion through this.
+let showSearch: (suggestion: Partial<Suggestion>) => void = () => undefined;
+
+function Header({
+  propertySearchType = PropertySearchTypes.Other,
+  firstSearch = DALLAS,
+}: {
+  propertySearchType?: string;
+  firstSearch?: Partial<Suggestion>;
+}) {
   const [focused, setFocused] = useState(false);
+  const [searchBarFilters, setSearchBarFilters] = useState(firstSearch);
+  showSearch = setSearchBarFilters;
   return (
     <SearchSuggestions
       displayType={DisplayType.LIST}
-      propertySearchType={PropertySearchTypes.Other}
-      searchBarFilters={DALLAS}
+      propertySearchType={propertySearchType}
+      searchBarFilters={searchBarFilters}
       searchBarFocused={focused}
       searchType={SearchType.LISTINGS}
       setDisplayType={() => undefined}
@@ -94,26 +105,7 @@ test('a picked saved search shows its own place in the bar', async () => {
 
 test('a search around the device reads "Current Location", which focus empties for typing', async () => {
   const austin = { city: 'Austin', state: 'TX', coordinates: { latitude: '30.27', longitude: '-97.74' } };
-  let showSearch: (suggestion: Partial<Suggestion>) => void = () => undefined;
-  function AroundDevice() {
-    const [focused, setFocused] = useState(false);
-    const [searchBarFilters, setSearchBarFilters] = useState<Partial<Suggestion>>({});
-    showSearch = setSearchBarFilters;
-    return (
-      <SearchSuggestions
-        displayType={DisplayType.MAP}
-        propertySearchType={PropertySearchTypes.CurrentLocation}
-        searchBarFilters={searchBarFilters}
-        searchBarFocused={focused}
-        searchType={SearchType.LISTINGS}
-        setDisplayType={() => undefined}
-        setSearchBarFocused={setFocused}
-        setSearchType={() => undefined}
-        {...triggers}
-      />
-    );
-  }
-  await renderWithProviders(<AroundDevice />);
+  await renderWithProviders(<Header propertySearchType={PropertySearchTypes.CurrentLocation} firstSearch={{}} />);
   await waitFor(() => expect(input()).toHaveDisplayValue('Current Location'));
   // The position arrives once the screen is drawn: the search moves to the device's town, named in its filters.
   await act(async () => showSearch(fillCurrentLocationFilters(austin, 'currentLocation')));
