@@ -44,6 +44,33 @@ async function confirmBid(page: Page, name: string) {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
+// A browser sends no keyboard events: what tells typing is the box's focus. It comes before the
+// whole auction below, which sells this listing's auction, and leaves that auction as it found it.
+test('an amount being typed stays as typed while other bids arrive, and is raised once typing ends', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  await openListing(page, '100050');
+  await page.getByTestId('test_id_join_auction_now_footer_action_one_button').click();
+  await expect(page.getByTestId('test_id_live_bidding_section_view')).toBeVisible();
+  await page.getByTestId('test_id_purchase_profile_select_button').click();
+  const field = page.getByTestId('test_id_place_bid_currency_input').locator('input');
+  await expect(field).toHaveValue(/^\$\d/);
+  const asking = amountIn(await field.inputValue());
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially('12');
+  const bubbles = page.getByText('Other Bidder');
+  const before = await bubbles.count();
+  await expect.poll(() => bubbles.count(), { timeout: 60_000 }).toBeGreaterThan(before);
+  await expect(field).toHaveValue('$12');
+  await field.pressSequentially('3');
+  await expect(field).toHaveValue('$123');
+  await field.blur();
+  await expect.poll(async () => amountIn(await field.inputValue()), { timeout: 30_000 }).toBeGreaterThanOrEqual(asking);
+});
+
 test('a funded bidder follows a live auction from its detail page, bids, is outbid, raises and sees the sale', async ({
   page,
 }) => {
@@ -94,32 +121,6 @@ test('a funded bidder follows a live auction from its detail page, bids, is outb
   await expect(page.getByTestId('test_id_place_bid_bid_button')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('live-sold.png') });
   await expectAccessible(page, 'LiveRemoteBid after the sale');
-});
-
-// A browser sends no keyboard events: what tells typing is the box's focus.
-test('an amount being typed stays as typed while other bids arrive, and is raised once typing ends', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  await signIn(page);
-  await openListing(page, '100050');
-  await page.getByTestId('test_id_join_auction_now_footer_action_one_button').click();
-  await expect(page.getByTestId('test_id_live_bidding_section_view')).toBeVisible();
-  await page.getByTestId('test_id_purchase_profile_select_button').click();
-  const field = page.getByTestId('test_id_place_bid_currency_input').locator('input');
-  await expect(field).toHaveValue(/^\$\d/);
-  const asking = amountIn(await field.inputValue());
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially('12');
-  const bubbles = page.getByText('Other Bidder');
-  const before = await bubbles.count();
-  await expect.poll(() => bubbles.count(), { timeout: 60_000 }).toBeGreaterThan(before);
-  await expect(field).toHaveValue('$12');
-  await field.pressSequentially('3');
-  await expect(field).toHaveValue('$123');
-  await field.blur();
-  await expect.poll(async () => amountIn(await field.inputValue()), { timeout: 30_000 }).toBeGreaterThanOrEqual(asking);
 });
 
 test('a remote bid submitted before the auction shows on the property page', async ({ page }) => {

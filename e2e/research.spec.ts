@@ -38,8 +38,17 @@ test('the market analysis opens after a sign-in and shows each of its four tabs'
   await page.getByRole('button', { name: 'Local Comps' }).click();
   await expect(page.getByTestId('test_id_local_comps')).toBeVisible();
   await expect(page.getByTestId('test_id_address_sold_price')).toHaveText(/^\$\d/);
-  // Comparables close together gather into clusters; a lone marker selects its own comparable.
-  const marker = page.locator('[data-testid^="test_id_map_marker_"]:not([data-testid*="image"])').last();
+  // Comparables close together gather into clusters. As a user would, a cluster is pressed, which
+  // zooms in on its homes, until homes stand alone; a lone marker selects its own comparable.
+  const map = page.getByTestId('test_id_comps_map');
+  const markers = map.locator('[data-testid^="test_id_map_marker_"]:not([data-testid*="image"])');
+  const clusters = map.locator('[data-testid^="test_id_map_cluster_"]');
+  await expect(markers.or(clusters).first()).toBeVisible();
+  await expect(async () => {
+    if ((await markers.count()) === 0) await clusters.first().click();
+    await expect(markers.first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  const marker = markers.last();
   const markerId = (await marker.getAttribute('data-testid')) ?? '';
   const street = (await marker.getAttribute('aria-label')) ?? '';
   await marker.click();

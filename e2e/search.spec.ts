@@ -41,8 +41,8 @@ test('the list shows cards, and sorting by price reorders them', async ({ page }
   await expect(page.getByTestId('test_id_sort_screen')).toHaveCount(0);
   await expect.poll(() => first.textContent(), { timeout: 15_000 }).not.toBe(before);
 
-  // The closed sheet's stack takes a moment to settle before it opens a sheet again; the new order
-  // can be on screen before then.
+  // A button takes no second press within two seconds of its last one, and the new order can be on
+  // screen sooner: a person whose press did nothing presses again.
   await expect(async () => {
     await page.getByTestId('test_id_search_sort_button').click();
     await expect(page.getByTestId('test_id_sort_screen')).toBeVisible({ timeout: 1_000 });
@@ -63,6 +63,12 @@ test('typing a city shows suggestions, and picking one moves the map and the res
   await openSearch(page, '/search');
   await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-outlines="states"]')).toBeVisible();
+  // Two cities may hold as many homes as each other: the homes drawn tell the results apart.
+  const homes = () =>
+    page
+      .getByRole('button', { name: /^Property / })
+      .evaluateAll((markers) => markers.map((marker) => marker.getAttribute('aria-label')));
+  const homesBefore = await homes();
   const camera = () => page.getByTestId('test_id_base_map').locator('g').getAttribute('transform');
   const cameraBefore = await camera();
 
@@ -76,6 +82,8 @@ test('typing a city shows suggestions, and picking one moves the map and the res
 
   await suggestion.first().click();
   await expect(page.getByTestId('test_id_search_input')).toHaveValue(/Cleveland/);
+  await expect.poll(homes, { timeout: 15_000 }).not.toEqual(homesBefore);
+  await expect(countPill(page)).toBeVisible();
   await expect.poll(camera, { timeout: 10_000 }).not.toBe(cameraBefore);
   // Zoomed to the city, the base map draws its county lines and names it.
   await expect(page.locator('[data-outlines="counties"]')).toBeVisible({ timeout: 10_000 });

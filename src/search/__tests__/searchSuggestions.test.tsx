@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React, { useState } from 'react';
 
 import { DisplayType, SearchType } from '../../config';
+import type { Suggestion } from '../../keelwork';
 import { renderWithProviders } from '../../testing';
 import { initialUserState } from '../../user';
 import { PropertySearchTypes } from '../constants/searchConstants';
 import { SearchSuggestions } from '../screens/SearchSuggestions';
+import { fillCurrentLocationFilters } from '../utils/searchFilters';
 
 // No place lookups leave the test: every typed text finds only itself (the text search).
 jest.mock('../../keelwork/search/suggestions/suggestions', () => ({
@@ -32,13 +34,24 @@ const triggers = {
 // The screen holds the bar's suggestion in its state: one record until it changes.
 const DALLAS = { filters: { property_city: 'Dallas', property_state: 'TX' } };
 
-function Header() {
+// Where the screen changes its search, the test shows the new search-bar suggestion through this.
+let showSearch: (suggestion: Partial<Suggestion>) => void = () => undefined;
+
+function Header({
+  propertySearchType = PropertySearchTypes.Other,
+  firstSearch = DALLAS,
+}: {
+  propertySearchType?: string;
+  firstSearch?: Partial<Suggestion>;
+}) {
   const [focused, setFocused] = useState(false);
+  const [searchBarFilters, setSearchBarFilters] = useState(firstSearch);
+  showSearch = setSearchBarFilters;
   return (
     <SearchSuggestions
       displayType={DisplayType.LIST}
-      propertySearchType={PropertySearchTypes.Other}
-      searchBarFilters={DALLAS}
+      propertySearchType={propertySearchType}
+      searchBarFilters={searchBarFilters}
       searchBarFocused={focused}
       searchType={SearchType.LISTINGS}
       setDisplayType={() => undefined}
@@ -88,4 +101,22 @@ test('a picked saved search shows its own place in the bar', async () => {
   await fireEvent(input(), 'focus');
   await fireEvent.changeText(input(), 'W');
   expect(input()).toHaveDisplayValue('W');
+});
+
+test('a search around the device reads "Current Location", which focus empties for typing', async () => {
+  const austin = { city: 'Austin', state: 'TX', coordinates: { latitude: '30.27', longitude: '-97.74' } };
+  await renderWithProviders(<Header propertySearchType={PropertySearchTypes.CurrentLocation} firstSearch={{}} />);
+  await waitFor(() => expect(input()).toHaveDisplayValue('Current Location'));
+  // The position arrives once the screen is drawn: the search moves to the device's town, named in its filters.
+  await act(async () => showSearch(fillCurrentLocationFilters(austin, 'currentLocation')));
+  expect(input()).toHaveDisplayValue('Current Location');
+
+  await fireEvent(input(), 'focus');
+  expect(input()).toHaveDisplayValue('');
+  await fireEvent.changeText(input(), 'Clevel');
+  expect(input()).toHaveDisplayValue('Clevel');
+
+  // Another search around the device, the location button's, names it again.
+  await act(async () => showSearch(fillCurrentLocationFilters(austin, 'currentLocation')));
+  expect(input()).toHaveDisplayValue('Current Location');
 });

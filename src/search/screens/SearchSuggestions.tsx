@@ -35,6 +35,14 @@ const LocationSuggestionsListView = lazyView(
 const CURRENT_LOCATION_TEXT = 'Current Location';
 const TAB_BAR_HEIGHT = 49;
 
+// The filters whose text the bar shows for the screen's search. A search around the device reads
+// "Current Location", not the town the device is in; a new record each time, so that every such
+// search writes the text again, also after the user emptied the field to pick it.
+const barFiltersOf = (suggestion: Partial<Suggestion>): Suggestion['filters'] | null =>
+  suggestion.type === 'currentLocation'
+    ? ({ search: CURRENT_LOCATION_TEXT } as Suggestion['filters'])
+    : (suggestion.filters ?? null);
+
 const recentSearchStorage = new DeviceStorageAdapter({
   storage: {
     namespace: 'recentSearch',
@@ -202,9 +210,9 @@ export function SearchSuggestions({
   const useGraphWebsocket = searchServices().useGraphWebsocket ?? noSocket;
   const graphWebsocket = useGraphWebsocket();
   // The model's filters, whose text the bar shows: the screen's, or those of the last pick.
-  const [filters, setFilters] = useState(searchBarFilters.filters ?? null);
+  const [filters, setFilters] = useState(() => barFiltersOf(searchBarFilters));
   useEffect(() => {
-    setFilters(searchBarFilters.filters ?? null);
+    setFilters(barFiltersOf(searchBarFilters));
   }, [searchBarFilters]);
   const currentLocation = useMemo(
     () =>
