@@ -45,7 +45,9 @@ export default defineConfig({
     command: `node node_modules/tsx/dist/cli.mjs server/bin.ts`,
     url: `http://127.0.0.1:${PORT}/`,
     env: { PORT: String(PORT), STATIC_DIR: 'dist' },
-    reuseExistingServer: false,
+    // E2E_REUSE_SERVER=1 runs against a marketplace already serving on E2E_PORT, such as one started
+    // long before, to see that no test leans on how long ago the sample data was laid out.
+    reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',
     timeout: 60_000,
   },
 });

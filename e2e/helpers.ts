@@ -17,6 +17,17 @@ export async function withFlags(page: Page, flags: Record<string, unknown>): Pro
   ] as const);
 }
 
+// Puts a sample auction in the phase a test needs, whenever in the run the test comes: an online one
+// runs from startsInMs to endsInMs from now (one that had ended is put up again, with no bids); a live
+// one, given no end, opens at startsInMs, with an empty room if it had opened already. The marketplace
+// keeps these times from then on.
+export async function scheduleAuction(page: Page, listingId: string, startsInMs: number, endsInMs?: number) {
+  const answer = await page.request.post('/dev/auctions/schedule', {
+    data: { listing_id: listingId, starts_in_ms: startsInMs, ends_in_ms: endsInMs },
+  });
+  expect(answer.ok(), await answer.text()).toBe(true);
+}
+
 export function launchControlFlag(config: Record<string, unknown>): Record<string, unknown> {
   return { [LAUNCH_CONTROL_FLAG]: config };
 }

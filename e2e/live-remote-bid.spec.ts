@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { FUNDED_BIDDER } from '../server/fixtures/users';
-import { expectAccessible, withFlags } from './helpers';
+import { expectAccessible, scheduleAuction, withFlags } from './helpers';
 
 // The embed flag off, as the flag service gives it, for the native page of the listing that is not a
 // remote-bid listing (100062); presence on so that viewers are counted.
@@ -26,6 +26,11 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('test_id_authentication_screen_login_button')).toBeHidden();
 }
 
+// A live auction opening as the test starts, with an empty room; and one that opens hours later.
+const LIVE = '100050';
+const UPCOMING = '100062';
+const openLive = (page: Page) => scheduleAuction(page, LIVE, -1000);
+
 async function openListing(page: Page, id: string) {
   await page.goto(`/details/a-home-${id}`);
   await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
@@ -44,14 +49,14 @@ async function confirmBid(page: Page, name: string) {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
-// A browser sends no keyboard events: what tells typing is the box's focus. It comes before the
-// whole auction below, which sells this listing's auction, and leaves that auction as it found it.
+// A browser sends no keyboard events: what tells typing is the box's focus.
 test('an amount being typed stays as typed while other bids arrive, and is raised once typing ends', async ({
   page,
 }) => {
   test.setTimeout(120_000);
+  await openLive(page);
   await signIn(page);
-  await openListing(page, '100050');
+  await openListing(page, LIVE);
   await page.getByTestId('test_id_join_auction_now_footer_action_one_button').click();
   await expect(page.getByTestId('test_id_live_bidding_section_view')).toBeVisible();
   await page.getByTestId('test_id_purchase_profile_select_button').click();
@@ -75,8 +80,9 @@ test('a funded bidder follows a live auction from its detail page, bids, is outb
   page,
 }) => {
   test.setTimeout(420_000);
+  await openLive(page);
   await signIn(page);
-  await openListing(page, '100050');
+  await openListing(page, LIVE);
   await page.screenshot({ path: test.info().outputPath('live-pdp.png') });
   await page.getByTestId('test_id_join_auction_now_footer_action_one_button').click();
   await expect(page.getByTestId('test_id_live_bidding_section_view')).toBeVisible();
@@ -124,8 +130,9 @@ test('a funded bidder follows a live auction from its detail page, bids, is outb
 });
 
 test('a remote bid submitted before the auction shows on the property page', async ({ page }) => {
+  await scheduleAuction(page, UPCOMING, 3 * 24 * 60 * 60_000);
   await signIn(page);
-  await openListing(page, '100062');
+  await openListing(page, UPCOMING);
   const submit = page.getByTestId('test_id_submit_remote_bid_footer_action_one_button');
   await expect(submit).toBeEnabled();
   await submit.click();

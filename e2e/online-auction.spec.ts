@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { NEW_BUYER } from '../server/fixtures/users';
-import { expectAccessible } from './helpers';
+import { expectAccessible, scheduleAuction } from './helpers';
 import { openListing, placeBidScreen, signIn } from './onlineBidding';
 
 // An online auction that has not started, with no bids and no deposit to pay at registration.
@@ -12,13 +12,8 @@ const FOOTER_ACTION = 'test_id_button_online_english_action';
 // The identity vendor's pages take photos: the buyer lets the app use the camera.
 test.use({ permissions: ['geolocation', 'camera'] });
 
-// The marketplace's development control moves the auction's times on its own clock.
-async function schedule(page: Page, startsInMs: number, endsInMs: number) {
-  const answer = await page.request.post('/dev/auctions/schedule', {
-    data: { listing_id: LISTING, starts_in_ms: startsInMs, ends_in_ms: endsInMs },
-  });
-  expect(answer.ok()).toBe(true);
-}
+const schedule = (page: Page, startsInMs: number, endsInMs: number) =>
+  scheduleAuction(page, LISTING, startsInMs, endsInMs);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const money = (amount: number) => `$${amount.toLocaleString('en-US')}`;

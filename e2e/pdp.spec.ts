@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible, withFlags } from './helpers';
+import { expectAccessible, scheduleAuction, withFlags } from './helpers';
 
 // The native page, which the flag service gives when it turns the embed flag off for a listing: what
 // these tests are about. On the default flags such a listing shows its site page (site-pages.spec.ts).
@@ -12,22 +12,27 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('@doneRemoteBidOnboarding', 'true'));
 });
 
+// A bank-owned online auction, running for ten minutes from the test's start.
+const ONLINE = '100001';
+const runOnline = (page: Page) => scheduleAuction(page, ONLINE, -60_000, 10 * 60_000);
+
 async function openListing(page: Page, id: string) {
   await page.goto(`/details/a-home-${id}`);
   await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
 }
 
 test.describe('every kind of listing opens its full detail page from a link', () => {
-  const kinds: [string, string, string][] = [
-    ['bank-owned online auction while it runs', '100001', 'test_id_button_reo_view'],
+  const kinds: [string, string, string, ((page: Page) => Promise<void>)?][] = [
+    ['bank-owned online auction while it runs', ONLINE, 'test_id_button_reo_view', runOnline],
     ['bank-owned online auction after its end', '100193', 'test_id_button_reo_view'],
     ['trustee foreclosure at a live auction', '100014', 'test_id_pdp_auction_view_live'],
     ['private seller', '100009', 'test_id_button_reo_view'],
     ['rental', '100020', 'test_id_pdp_auction_view_live'],
     ['sold', '100091', 'test_id_pdp_auction_view_live'],
   ];
-  for (const [kind, id, part] of kinds) {
+  for (const [kind, id, part, arrange] of kinds) {
     test(kind, async ({ page }) => {
+      await arrange?.(page);
       await openListing(page, id);
       await expect(page.getByTestId(part)).toBeVisible();
       await page.screenshot({ path: `test-results/e2e/pdp-${id}.png` });
@@ -37,22 +42,25 @@ test.describe('every kind of listing opens its full detail page from a link', ()
 });
 
 test("the online footer's countdown moves on its own", async ({ page }) => {
-  await openListing(page, '100001');
+  await runOnline(page);
+  await openListing(page, ONLINE);
   const countdown = page.getByTestId('test_id_bidding_starts_ends_in_value');
   await expect(countdown).toHaveText(/\S/);
   const first = await countdown.textContent();
   await expect(countdown).not.toHaveText(first ?? '', { timeout: 5_000 });
 });
 
-// The marketplace's other bidders bid on the auction closest to its end within a minute or so of the
-// start; the footer takes the new bid from the socket without a reload.
+// One of the marketplace's other bidders bids while the page is open; the footer takes the new bid
+// from the socket without a reload.
 test("the online footer's bid follows the other bidders' bids", async ({ page }) => {
-  test.setTimeout(150_000);
-  await openListing(page, '100001');
+  await runOnline(page);
+  await openListing(page, ONLINE);
   const bid = page.getByTestId('test_id_bid_value');
   await expect(bid).toHaveText(/Bid: \$[\d,]+/);
   const first = await bid.textContent();
-  await expect(bid).not.toHaveText(first ?? '', { timeout: 120_000 });
+  const otherBid = await page.request.post('/dev/auctions/other-bid', { data: { listing_id: ONLINE } });
+  expect(otherBid.ok()).toBe(true);
+  await expect(bid).not.toHaveText(first ?? '');
   await page.screenshot({ path: test.info().outputPath('online-footer-after-a-bid.png') });
 });
 

@@ -1,13 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 import { FUNDED_BIDDER } from '../server/fixtures/users';
-import { expectAccessible } from './helpers';
+import { expectAccessible, scheduleAuction } from './helpers';
 import { openListing, placeBidScreen, signIn } from './onlineBidding';
 
 // The funded sample bidder is registered for every online auction.
 const RUNNING = '100010';
 
 test('a registered bidder places a regular bid from the detail page and sees it there', async ({ page }) => {
+  // Running for the whole test, with a current bid to show.
+  await scheduleAuction(page, RUNNING, -60_000, 10 * 60_000);
+  expect((await page.request.post('/dev/auctions/other-bid', { data: { listing_id: RUNNING } })).ok()).toBe(true);
   await signIn(page, FUNDED_BIDDER);
   await openListing(page, RUNNING);
   await page.getByTestId('test_id_button_online_english_action').click();

@@ -1,7 +1,7 @@
 import { expect, type Page, type Request, test, type WebSocketRoute } from '@playwright/test';
 
 import { DEMO_USER, FUNDED_BIDDER } from '../server/fixtures/users';
-import { expectAccessible, withFlags } from './helpers';
+import { expectAccessible, scheduleAuction, withFlags } from './helpers';
 import { openListing, signIn } from './onlineBidding';
 
 const SESSION_KEY = 'parcelwise:secure:mobileUserSession';
@@ -189,6 +189,8 @@ test('a socket that comes back fetches the watched auction at once: a bid missed
   page.on('request', (request) => {
     if (String(operationOf(request).query).includes('online_segments_batched')) polls.push(Date.now());
   });
+  // Running, with bids, for the whole test.
+  await scheduleAuction(page, LISTING, -60_000, 10 * 60_000);
   await signIn(page, FUNDED_BIDDER);
   await openListing(page, LISTING);
   const shown = page.getByTestId('test_id_bid_value');

@@ -255,7 +255,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     }
     if (req.method === 'POST' && path === DEV_AUCTION_SCHEDULE_PATH) {
       record(null);
-      await handleDevAuctionSchedule(req, res, store, clock);
+      await handleDevAuctionSchedule(req, res, simulator, clock);
       return;
     }
     if (req.method === 'POST' && path === DEV_AUCTION_OTHER_BID_PATH) {

@@ -2,17 +2,16 @@ import type http from 'node:http';
 
 import type { Clock } from '../clock';
 import type { Simulator } from '../sim/simulator';
-import type { Store } from '../store';
 import { AuctionRefusal } from '../store/auctions';
 import { readBody, sendJson } from './body';
 
 // Development control of the sample auctions, for browser tests and demos that need to watch an
 // auction begin or end within seconds. The marketplace listens on loopback only and holds sample
-// data; the control moves times, or has one of the simulated other bidders bid at once, and never
-// bids for or changes a signed-in account.
+// data; the control moves times (a live auction's opening only, so its end may be left out), or has
+// one of the simulated other bidders bid at once, and never bids for or changes a signed-in account.
 export const DEV_AUCTION_SCHEDULE_PATH = '/dev/auctions/schedule';
 export const DEV_AUCTION_OTHER_BID_PATH = '/dev/auctions/other-bid';
-const LIMIT_MS = 24 * 60 * 60 * 1000;
+const LIMIT_MS = 7 * 24 * 60 * 60 * 1000;
 
 const offset = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LIMIT_MS ? value : null;
@@ -20,7 +19,7 @@ const offset = (value: unknown) =>
 export async function handleDevAuctionSchedule(
   req: http.IncomingMessage,
   res: http.ServerResponse,
-  store: Store,
+  simulator: Simulator,
   clock: Clock,
 ): Promise<void> {
   let input: { listing_id?: unknown; starts_in_ms?: unknown; ends_in_ms?: unknown } = {};
@@ -31,19 +30,19 @@ export async function handleDevAuctionSchedule(
     return;
   }
   const startsIn = input.starts_in_ms === undefined ? -60_000 : offset(input.starts_in_ms);
-  const endsIn = offset(input.ends_in_ms);
+  const endsIn = input.ends_in_ms === undefined ? undefined : offset(input.ends_in_ms);
   if (typeof input.listing_id !== 'string' || startsIn === null || endsIn === null) {
-    sendJson(res, 400, { error: 'listing_id must be text and the offsets numbers of at most a day' });
+    sendJson(res, 400, { error: 'listing_id must be text and the offsets numbers of at most a week' });
     return;
   }
   try {
     const now = clock.now();
-    const segment = store.auctions.rescheduleOnline(input.listing_id, now + startsIn, now + endsIn);
+    const segment = simulator.schedule(input.listing_id, now + startsIn, endsIn === undefined ? null : now + endsIn);
     sendJson(res, 200, {
       listing_id: segment.listing_id,
       segment_status: segment.segment_status,
       start: new Date(segment.start).toISOString(),
-      end: new Date(segment.end).toISOString(),
+      ...('end' in segment && { end: new Date(segment.end).toISOString() }),
     });
   } catch (error) {
     if (!(error instanceof AuctionRefusal)) throw error;

@@ -1,6 +1,6 @@
 import type { Clock, ManualClock } from '../clock';
 import { createRandom, type Random } from '../fixtures/random';
-import { type AuctionStore, LIVE_CLOSING, ONLINE_ACTIVE } from '../store/auctions';
+import { AuctionRefusal, type AuctionStore, LIVE_CLOSING, ONLINE_ACTIVE } from '../store/auctions';
 import { liveAsking } from './liveRules';
 import { onlineAsking } from './onlineRules';
 
@@ -60,6 +60,10 @@ export function createSimulator({
   const programRandom: Random = createRandom(seed + 1);
   const programBetween = (low: number, high: number) => low + (high - low) * programRandom.next();
   const plans = new Map<string, Plan>();
+  // Auctions timed by the development control: a test or demo watching one depends on its times, so
+  // the program never moves them.
+  const timedByHand = new Set<string>();
+  const programmed = (segment: { listing_id: string }) => !timedByHand.has(segment.listing_id);
   let timer: ReturnType<typeof setInterval> | undefined;
 
   const key = (kind: 'online' | 'live', listingId: string) => `${kind}:${listingId}`;
@@ -129,6 +133,7 @@ export function createSimulator({
     [...auctions.online.values()]
       .filter(
         (segment) =>
+          programmed(segment) &&
           segment.segment_status === 'ENDED' &&
           now - segment.end >= PROGRAM.relistAfterMs &&
           relistable(segment.listing_id),
@@ -144,7 +149,7 @@ export function createSimulator({
     // Ending within minutes: the running auction that would end next ends soon instead.
     const soon = english.filter((segment) => segment.end - now <= PROGRAM.endingSoonWithinMs).length;
     const later = english
-      .filter((segment) => segment.end - now > PROGRAM.endingSoonWithinMs)
+      .filter((segment) => programmed(segment) && segment.end - now > PROGRAM.endingSoonWithinMs)
       .sort((a, b) => a.end - b.end);
     for (const segment of later.slice(0, Math.max(0, PROGRAM.endingSoon - soon))) {
       auctions.rescheduleOnline(segment.listing_id, segment.start, now + Math.round(programBetween(5, 14) * MINUTE));
@@ -153,7 +158,9 @@ export function createSimulator({
     // start next starts now, else one that ended long ago is put up again.
     const relist = relistableOnline(now);
     const pending = online
-      .filter((segment) => segment.segment_status === 'PENDING' && segment.segment_type === 'ENGLISH')
+      .filter(
+        (segment) => programmed(segment) && segment.segment_status === 'PENDING' && segment.segment_type === 'ENGLISH',
+      )
       .sort((a, b) => a.start - b.start);
     const again = relist.filter((segment) => segment.segment_type === 'ENGLISH');
     for (let count = english.length; count < PROGRAM.runningOnline; count += 1) {
@@ -187,12 +194,16 @@ export function createSimulator({
     const nextLive = live
       .filter(
         (segment) =>
-          segment.segment_status === 'UNSET' && !segment.postpone && segment.start - now > PROGRAM.liveSoonWithinMs,
+          programmed(segment) &&
+          segment.segment_status === 'UNSET' &&
+          !segment.postpone &&
+          segment.start - now > PROGRAM.liveSoonWithinMs,
       )
       .sort((a, b) => a.start - b.start);
     const heldLongAgo = live
       .filter(
         (segment) =>
+          programmed(segment) &&
           segment.segment_status === 'ENDED' &&
           segment.end_status !== 'POSTPONED' &&
           now - segment.last_activity >= PROGRAM.relistAfterMs &&
@@ -238,8 +249,24 @@ export function createSimulator({
     return true;
   }
 
+  // The development control: an online auction runs from start to end (one that has ended is put up
+  // again, with no bids); a live one, with end left out, is held from start, with an empty room if it
+  // had opened. From then on the program leaves the auction's times alone.
+  function schedule(listingId: string, start: number, end: number | null) {
+    const online = auctions.online.get(listingId);
+    if (online && end === null) throw new AuctionRefusal('An online auction needs its end', 'INVALID_SEGMENT_TIMES');
+    let segment;
+    if (!online) segment = auctions.rescheduleLive(listingId, start, { evenIfRunning: true });
+    else if (online.segment_status === 'ENDED') segment = auctions.relistOnline(listingId, start, end as number);
+    else segment = auctions.rescheduleOnline(listingId, start, end as number);
+    timedByHand.add(listingId);
+    auctions.advanceTo(clock.now());
+    return segment;
+  }
+
   return {
     otherBidNow,
+    schedule,
     step: () => step(clock.now()),
     start(): void {
       if (timer) return;

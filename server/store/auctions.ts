@@ -483,21 +483,23 @@ export function createAuctionStore(clock: Clock, isRegistered: RegistrationCheck
       if (start <= now) startOnline(segment, now);
       return segment;
     },
-    // A live auction that has not opened opens at the given time instead; one that is over is held
-    // again from then, with an empty room.
-    rescheduleLive(listingId: string, start: number): LiveSegment {
+    // A live auction that has not opened opens at the given time instead; one that is over, or one
+    // running when the development control asks for it again, is held again from then, with an empty
+    // room.
+    rescheduleLive(listingId: string, start: number, { evenIfRunning = false } = {}): LiveSegment {
       const segment = liveOf(listingId);
-      if (segment.segment_status === 'STARTED') {
+      if (segment.segment_status === 'STARTED' && !evenIfRunning) {
         throw new AuctionRefusal('This live auction is running', 'INVALID_SEGMENT_STATUS_FOR_BUYER_UPDATE');
       }
+      const again = segment.segment_status !== 'UNSET';
       Object.assign(segment, {
         start,
         segment_status: 'UNSET',
         end_status: 'NONE',
         pending_update_status: 'NONE',
         postpone: false,
-        bids: segment.segment_status === 'ENDED' ? [] : segment.bids,
-        remoteBids: segment.segment_status === 'ENDED' ? new Map() : segment.remoteBids,
+        bids: again ? [] : segment.bids,
+        remoteBids: again ? new Map() : segment.remoteBids,
         bid_extend: null,
         last_activity: start,
         updated: version(),
