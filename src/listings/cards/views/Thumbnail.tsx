@@ -5,7 +5,7 @@ import { type CornerSet, getBorderRadiusStyle } from './corners';
 
 export type ThumbnailProps = { rounded?: CornerSet; imageUrl?: string | null; size?: number; testID?: string };
 
-export function Thumbnail({
+export function drawThumbnail({
   rounded,
   imageUrl,
   size = Dimension.xxxLarge3,
@@ -24,6 +24,8 @@ export function Thumbnail({
     </View>
   );
 }
+
+export const Thumbnail = (props: ThumbnailProps) => drawThumbnail(props);
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
