@@ -1,7 +1,8 @@
-import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Color, constants, drawText, ListingCardDirection, Spacing, TextRole, useTextFaceReady } from '../../../uiKit';
 import { type CornerSet, getBorderRadiusStyle } from './corners';
+import { Image, View } from './nativeViews';
 
 const PILL_HEIGHT = 24;
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getDisplayIndicator, getPropertyTypeInfo, isTidewick, type Listing } from '../../../keelwork';
 import { convertFlagsToWeb, formatMoney } from '../../../shared';
@@ -9,6 +9,7 @@ import { TidewickLogoHeaderTitleView } from '../../../uiKit/later';
 import { ListingCardConstants, MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
 import { getBidAmountText, getBidStatusText, getDNAText } from '../texts';
 import { addressLines } from './address';
+import { View } from './nativeViews';
 
 const prefixed = (suffix: string) => `${testIdPrefixPrimary}_${suffix}`;
 

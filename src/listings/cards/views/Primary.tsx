@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Rounded } from '../../../config';
 import type { Listing } from '../../../keelwork';
@@ -12,6 +12,7 @@ import { MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
 import { listingCardOnPressed } from '../listingCardOnPressed';
 import { drawCover } from './Cover';
 import { type CardDetailInputs, drawDetails } from './Details';
+import { Pressable, View } from './nativeViews';
 
 export type PrimaryProps = CardDetailInputs & {
   listing: Listing;

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Rounded } from '../../../config';
 import { type Listing } from '../../../keelwork';
@@ -34,6 +34,7 @@ import {
   getReserveText,
 } from '../texts';
 import { addressLines } from './address';
+import { Pressable, View } from './nativeViews';
 import { drawBiddingStatusBar, drawPropertyStatusBar } from './StatusBars';
 import { drawThumbnail } from './Thumbnail';
 

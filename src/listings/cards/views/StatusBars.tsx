@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Color, Dimension, drawText, TextRole, useTextFaceReady } from '../../../uiKit';
 import { type BiddingStatusInput, getBiddingStatusText, getLivePropertyStatusText } from '../statusTexts';
 import { type CornerSet, getBorderRadiusStyle } from './corners';
+import { View } from './nativeViews';
 
 type PropertyStatusBarProps = BiddingStatusInput & {
   shouldShowExtendedStatus?: boolean;

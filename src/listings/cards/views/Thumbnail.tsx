@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { constants, Dimension } from '../../../uiKit';
 import { type CornerSet, getBorderRadiusStyle } from './corners';
+import { Image, View } from './nativeViews';
 
 export type ThumbnailProps = { rounded?: CornerSet; imageUrl?: string | null; size?: number; testID?: string };
 

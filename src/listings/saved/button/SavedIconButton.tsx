@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { LoginCallback } from '../../../account';
@@ -19,6 +19,7 @@ import {
   SaveIconRole,
 } from '../../../uiKit';
 import { selectUserSession, type UserRootState } from '../../../user';
+import { Pressable, View } from '../../cards/views/nativeViews';
 import { trackSaveOrRemoveProperty } from '../analytics';
 import { performAddSavedProperty, performDeleteSavedProperty } from '../store/savedSlice';
 import type { AppThunkDispatch } from './dispatch';
