@@ -1,7 +1,8 @@
 // How long a bid takes from one bidder to the screen of another: one client places a bid over HTTP and
 // a second, subscribed to the auction's segment, is told of it over its websocket. Beside it, the same
 // second client's plainest round trip on the same server and socket: a message the subscription
-// endpoint answers at once. Both over loopback, sampled alternately.
+// endpoint answers at once. Both over loopback, sampled alternately. Other subscribers of the same
+// auction (both users, as a page of watchers would be) are told of each bid before the measured one.
 import { performance } from 'node:perf_hooks';
 
 import WebSocket from 'ws';
@@ -12,6 +13,7 @@ import { start } from '../server/index';
 import { median, printRatio } from './harness';
 
 const RUNS = 200;
+const OTHER_SUBSCRIBERS = 16;
 const LISTING = 'BENCH-ONLINE';
 
 const percentile = (samples: readonly number[], share: number) => {
@@ -59,7 +61,22 @@ export default async function bidding(): Promise<void> {
   const bidder = await tokenOf(marketplace.url, DEMO_USER);
   const watcher = await tokenOf(marketplace.url, FUNDED_BIDDER);
 
-  const socket = new WebSocket(`${marketplace.url.replace('http', 'ws')}/graphql/subscriptions`, 'brv-graphql-ws');
+  const subscription = {
+    query: `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) {
+          online_segment { current_highest_bid { bid_amount } current_user_bidding_status } } }`,
+    variables: { ids: [LISTING] },
+  };
+  const open = (token: string) => {
+    const opened = new WebSocket(`${marketplace.url.replace('http', 'ws')}/graphql/subscriptions`, 'brv-graphql-ws');
+    opened.on('open', () => {
+      opened.send(JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${token}` } }));
+      opened.send(JSON.stringify({ id: '1', type: 'start', payload: subscription }));
+    });
+    return opened;
+  };
+  const others = Array.from({ length: OTHER_SUBSCRIBERS }, (_, index) => open(index % 2 === 0 ? watcher : bidder));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const socket = open(watcher);
   const waiting = new Map<string, (value: void) => void>();
   let echoed: ((value: void) => void) | undefined;
   socket.on('message', (raw) => {
@@ -74,19 +91,6 @@ export default async function bidding(): Promise<void> {
     const amount = update?.online_segment?.current_highest_bid?.bid_amount;
     if (amount !== undefined) waiting.get(String(amount))?.();
   });
-  await new Promise<void>((resolve) => socket.on('open', () => resolve()));
-  socket.send(JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${watcher}` } }));
-  socket.send(
-    JSON.stringify({
-      id: '1',
-      type: 'start',
-      payload: {
-        query: `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) {
-          online_segment { current_highest_bid { bid_amount } } } }`,
-        variables: { ids: [LISTING] },
-      },
-    }),
-  );
   await new Promise((resolve) => setTimeout(resolve, 200));
 
   let amount = 100_000;
@@ -135,11 +139,12 @@ export default async function bidding(): Promise<void> {
     }
   } finally {
     socket.close();
+    others.forEach((other) => other.close());
     await marketplace.stop();
   }
   const baseline = 'a websocket round trip on the same server';
   printRatio({
-    name: 'bidding: a bid from one client reaching a second subscribed client over loopback, median',
+    name: `bidding: a bid from one client reaching a second subscribed client over loopback, ${OTHER_SUBSCRIBERS} other subscribers, median`,
     target: 'at most 4x',
     measured: { value: median(samples.bid), unit: 'ms' },
     baseline: { name: baseline, value: median(samples.echo), unit: 'ms' },

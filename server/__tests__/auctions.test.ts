@@ -382,6 +382,36 @@ describe('messages', () => {
     [own, other, segment].forEach((subscription) => subscription.close());
   });
 
+  test("subscribers of one change each get their own viewer's fields and their own selection", async () => {
+    const listingId = 'SIM-AUDIENCES';
+    addOnline(listingId, { start: clock.now() - MINUTE });
+    marketplace.simulator.step();
+    const statusQuery = `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) { online_segment { current_user_bidding_status } } }`;
+    const countQuery = `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) { online_segment { bid_count current_user_bidding_status } } }`;
+    const sockets = {
+      bidder: subscribe(tokens.bidder, statusQuery, { ids: [listingId] }),
+      bidderAgain: subscribe(tokens.bidder, statusQuery, { ids: [listingId] }),
+      bidderCounting: subscribe(tokens.bidder, countQuery, { ids: [listingId] }),
+      demo: subscribe(tokens.demo, statusQuery, { ids: [listingId] }),
+      demoCounting: subscribe(tokens.demo, countQuery, { ids: [listingId] }),
+    };
+    await Promise.all(Object.values(sockets).map((socket) => socket.ready));
+    marketplace.store.auctions.placeOnlineBid(listingId, FUNDED_BIDDER.party_id, 100_000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const segment = marketplace.store.auctions.online.get(listingId) as OnlineSegment;
+    const statusOf = (account: Account) => onlineSegmentView(segment, account, clock.now()).current_user_bidding_status;
+    const bidder = statusOf(marketplace.store.accounts.findById(FUNDED_BIDDER.user_id) as Account);
+    const demo = statusOf(marketplace.store.accounts.findById(DEMO_USER.user_id) as Account);
+    expect(bidder).not.toBe(demo);
+    const shown = (fields: Record<string, unknown>) => [{ onlineAuctionSegmentUpdated: { online_segment: fields } }];
+    expect(sockets.bidder.received).toEqual(shown({ current_user_bidding_status: bidder }));
+    expect(sockets.bidderAgain.received).toEqual(shown({ current_user_bidding_status: bidder }));
+    expect(sockets.bidderCounting.received).toEqual(shown({ bid_count: 1, current_user_bidding_status: bidder }));
+    expect(sockets.demo.received).toEqual(shown({ current_user_bidding_status: demo }));
+    expect(sockets.demoCounting.received).toEqual(shown({ bid_count: 1, current_user_bidding_status: demo }));
+    Object.values(sockets).forEach((socket) => socket.close());
+  });
+
   test('a message shows the segment as its change left it, even when read after the next change', async () => {
     const listingId = 'SIM-SNAPSHOT';
     addOnline(listingId, { start: clock.now() - MINUTE, end: clock.now() + MINUTE });

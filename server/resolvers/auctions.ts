@@ -300,15 +300,28 @@ async function* messagesOf(
   }
 }
 
+// A message depends on the change, the subscriber's viewer and its filters only: every subscriber of
+// one audience (the same viewer, or none, and the same filters) is handed the one message, made once
+// per change, so that a bid watched by many costs one view per audience rather than one per socket.
+const messagesByChange = new WeakMap<AuctionChange, Map<string, Record<string, unknown> | null>>();
+let subscriptionKinds = 0;
+
 function subscription(
   produce: (change: AuctionChange, context: ResolverContext, filters: Filters) => Record<string, unknown> | null,
   signedIn = false,
 ) {
+  const kind = ++subscriptionKinds;
   return {
     subscribe: (_root: unknown, args: Record<string, unknown>, context: ResolverContext) => {
       if (signedIn) requireViewer(context);
       const filters = (args.filters ?? {}) as Filters;
-      return messagesOf(context, idsOf(filters, 'listingIds'), (change) => produce(change, context, filters));
+      const audience = `${kind}\u0000${context.viewer?.user_id ?? ''}\u0000${JSON.stringify(filters)}`;
+      return messagesOf(context, idsOf(filters, 'listingIds'), (change) => {
+        let made = messagesByChange.get(change);
+        if (!made) messagesByChange.set(change, (made = new Map()));
+        if (!made.has(audience)) made.set(audience, produce(change, context, filters));
+        return made.get(audience) ?? null;
+      });
     },
   };
 }

@@ -20,14 +20,24 @@ const ZONED = /[ZzXx]/;
 const writtenDays = new Map<string, string>();
 const WRITTEN_DAYS = 2048;
 
+// A date-time text is written in the device's zone: its local time is fixed by the instant and the
+// zone's offset at that instant, so the offset joins the key (a text with no offset is local time,
+// and is written alike in every zone).
+function zoneKeyOf(value: string): string | undefined {
+  const offset = new Date(value).getTimezoneOffset();
+  return Number.isNaN(offset) ? undefined : String(offset);
+}
+
 export function formatDate(pattern: string, value: DateValue, isParsed = false): string {
   if (isEmpty(value)) return '';
-  if (isParsed || typeof value !== 'string' || ZONED.test(pattern))
+  if (typeof value !== 'string' || ZONED.test(pattern))
     return read(value, isParsed ? undefined : DateFormat.yyyy_MM_DD).format(pattern);
-  const key = `${moment.locale()}\u0000${pattern}\u0000${value}`;
+  const zone = isParsed ? zoneKeyOf(value) : '';
+  if (zone === undefined) return read(value).format(pattern);
+  const key = `${moment.locale()}\u0000${pattern}\u0000${zone}\u0000${value}`;
   let written = writtenDays.get(key);
   if (written === undefined) {
-    written = read(value, DateFormat.yyyy_MM_DD).format(pattern);
+    written = read(value, isParsed ? undefined : DateFormat.yyyy_MM_DD).format(pattern);
     if (writtenDays.size >= WRITTEN_DAYS) writtenDays.clear();
     writtenDays.set(key, written);
   }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { type AccessibilityRole, type StyleProp, Text as ReactNativeText, type TextStyle } from 'react-native';
 
 import { TextRole } from '../constants/roles';
@@ -123,7 +123,29 @@ function composeTextStyle({
   return [base, decoration, overrides];
 }
 
-export function Text(props: TextProps) {
+// Whether text may name the kit's face yet. A block of many texts (a listing card) reads it once and
+// draws each text with drawText, rather than holding a subscription per text.
+export const useTextFaceReady = (): boolean => useKitFontsLoaded(PLATFORM_FACE);
+
+// The style lists of texts with no style of their own, per combination of text props and face.
+const listedStyles = new Map<TextStyle[], [StyleProp<TextStyle>[], StyleProp<TextStyle>[]]>();
+
+function styleList(props: TextProps, faceReady: boolean): StyleProp<TextStyle>[] {
+  const built = buildTextStyle(props);
+  if (props.style !== undefined) return [...built, !faceReady && SYSTEM_FACE, props.style];
+  let lists = listedStyles.get(built);
+  if (!lists) {
+    lists = [
+      [...built, false, undefined],
+      [...built, SYSTEM_FACE, undefined],
+    ];
+    if (listedStyles.size < 512) listedStyles.set(built, lists);
+  }
+  return lists[faceReady ? 0 : 1];
+}
+
+// The kit's text as an element, for a face read once by the caller (useTextFaceReady).
+export function drawText(props: TextProps, faceReady: boolean): ReactElement {
   const {
     children,
     numberOfLines = 0,
@@ -134,12 +156,10 @@ export function Text(props: TextProps) {
     accessibilityRole,
     testID = 'test_id_text',
   } = props;
-  // Native text names the face only once it can be drawn; browsers swap faces by themselves.
-  const faceReady = useKitFontsLoaded(PLATFORM_FACE);
   return (
     <RNText
       testID={testID}
-      style={[...buildTextStyle(props), !faceReady && SYSTEM_FACE, props.style]}
+      style={styleList(props, faceReady)}
       ellipsizeMode={truncate}
       numberOfLines={numberOfLines}
       accessibilityLabel={accessibilityLabel}
@@ -150,4 +170,9 @@ export function Text(props: TextProps) {
       {children}
     </RNText>
   );
+}
+
+export function Text(props: TextProps) {
+  // Native text names the face only once it can be drawn; browsers swap faces by themselves.
+  return drawText(props, useTextFaceReady());
 }

@@ -1,37 +1,32 @@
-import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Color, constants, ListingCardDirection, Spacing, Text, TextRole } from '../../../uiKit';
+import { Color, constants, drawText, ListingCardDirection, Spacing, TextRole, useTextFaceReady } from '../../../uiKit';
 import { type CornerSet, getBorderRadiusStyle } from './corners';
+import { Image, View } from './nativeViews';
 
 const PILL_HEIGHT = 24;
 
 // Each word starts upper case, whatever the text's own casing.
 const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
-export function Pill({
-  text,
-  containerStyle,
-  textStyle,
-  testID,
-}: {
-  text: string;
-  containerStyle?: ViewStyle;
-  textStyle?: TextStyle;
-  testID?: string;
-}) {
-  return (
-    <View style={[styles.pill, containerStyle]} testID={testID}>
-      <Text role={TextRole.caption1} weight="700" color={Color.white} style={textStyle}>
-        {capitalised(text)}
-      </Text>
-    </View>
-  );
-}
+type PillProps = { text: string; containerStyle?: ViewStyle; textStyle?: TextStyle; testID?: string };
 
-export const HotPill = ({ testID }: { testID?: string }) => (
-  <Pill text="Hot" containerStyle={styles.hot} testID={testID} />
+const drawPill = ({ text, containerStyle, textStyle, testID }: PillProps, face: boolean) => (
+  <View style={[styles.pill, containerStyle]} testID={testID}>
+    {drawText(
+      { role: TextRole.caption1, weight: '700', color: Color.white, style: textStyle, children: capitalised(text) },
+      face,
+    )}
+  </View>
 );
-export const NewListingPill = () => <Pill text="New Listing" containerStyle={styles.newListing} />;
+
+export const Pill = (props: PillProps) => drawPill(props, useTextFaceReady());
+
+const hotPill = (face: boolean, testID?: string) => drawPill({ text: 'Hot', containerStyle: styles.hot, testID }, face);
+const newListingPill = (face: boolean) => drawPill({ text: 'New Listing', containerStyle: styles.newListing }, face);
+
+export const HotPill = ({ testID }: { testID?: string }) => hotPill(useTextFaceReady(), testID);
+export const NewListingPill = () => newListingPill(useTextFaceReady());
 
 export type CoverProps = {
   direction?: ListingCardDirection;
@@ -43,15 +38,19 @@ export type CoverProps = {
   testID?: string;
 };
 
-export function Cover({
-  direction = ListingCardDirection.Horizontal,
-  imageUrl,
-  is_hot,
-  is_newly_listed,
-  rounded,
-  size,
-  testID = 'test_id_listing_card_image',
-}: CoverProps) {
+// A card's cover, drawn with the text face its card read.
+export function drawCover(
+  {
+    direction = ListingCardDirection.Horizontal,
+    imageUrl,
+    is_hot,
+    is_newly_listed,
+    rounded,
+    size,
+    testID = 'test_id_listing_card_image',
+  }: CoverProps,
+  face: boolean,
+) {
   const corners = getBorderRadiusStyle(rounded);
   const horizontal = direction === ListingCardDirection.Horizontal;
   return (
@@ -64,19 +63,13 @@ export function Cover({
         accessibilityIgnoresInvertColors
         alt=""
       />
-      {is_hot ? (
-        <View style={styles.pillPlace}>
-          <HotPill testID="test_id_hot_pill" />
-        </View>
-      ) : null}
-      {is_newly_listed ? (
-        <View style={styles.pillPlace}>
-          <NewListingPill />
-        </View>
-      ) : null}
+      {is_hot ? <View style={styles.pillPlace}>{hotPill(face, 'test_id_hot_pill')}</View> : null}
+      {is_newly_listed ? <View style={styles.pillPlace}>{newListingPill(face)}</View> : null}
     </View>
   );
 }
+
+export const Cover = (props: CoverProps) => drawCover(props, useTextFaceReady());
 
 const styles = StyleSheet.create({
   cover: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', width: '100%' },

@@ -1,14 +1,15 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getDisplayIndicator, getPropertyTypeInfo, isTidewick, type Listing } from '../../../keelwork';
 import { convertFlagsToWeb, formatMoney } from '../../../shared';
 import { listingHelpers } from '../../../shared/later';
-import { Color, Spacing, Text, TextRole } from '../../../uiKit';
+import { Color, drawText, Spacing, TextRole, useTextFaceReady } from '../../../uiKit';
 import { TidewickLogoHeaderTitleView } from '../../../uiKit/later';
 import { ListingCardConstants, MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
 import { getBidAmountText, getBidStatusText, getDNAText } from '../texts';
 import { addressLines } from './address';
+import { View } from './nativeViews';
 
 const prefixed = (suffix: string) => `${testIdPrefixPrimary}_${suffix}`;
 
@@ -21,58 +22,70 @@ export type CardDetailInputs = {
   eventCategory?: string;
 };
 
-export function ListingPrice({
+// A card reads the text face once and draws its blocks as plain calls: the blocks below are exported
+// as components for other screens, and each card draws them through these with its one face.
+type Face = { face: boolean };
+
+function listingPrice({
   label,
   value,
   align = 'flex-start',
-}: {
-  label: string;
-  value: string;
-  align?: 'flex-start' | 'flex-end';
-}) {
+  face,
+}: Face & { label: string; value: string; align?: 'flex-start' | 'flex-end' }) {
   return (
-    <View style={[styles.price, { alignItems: align }]}>
+    <View style={align === 'flex-end' ? styles.priceEnd : styles.priceStart}>
       {/* A narrow card (the map's) breaks a long label over two lines rather than cutting it. */}
-      <Text
-        role={TextRole.caption1}
-        color={Color.grayDark}
-        numberOfLines={2}
-        textAlign={align === 'flex-end' ? 'right' : 'left'}
-        testID={prefixed(`${label}_text`)}
-      >
-        {label}
-      </Text>
-      <Text
-        role={TextRole.headline}
-        weight="700"
-        color={value === ListingCardConstants.BID_PRICE.TBD ? Color.gray : Color.black}
-        testID={prefixed(`${label}_value`)}
-      >
-        {value}
-      </Text>
+      {drawText(
+        {
+          role: TextRole.caption1,
+          color: Color.grayDark,
+          numberOfLines: 2,
+          textAlign: align === 'flex-end' ? 'right' : 'left',
+          testID: prefixed(`${label}_text`),
+          children: label,
+        },
+        face,
+      )}
+      {drawText(
+        {
+          role: TextRole.headline,
+          weight: '700',
+          color: value === ListingCardConstants.BID_PRICE.TBD ? Color.gray : Color.black,
+          testID: prefixed(`${label}_value`),
+          children: value,
+        },
+        face,
+      )}
     </View>
   );
 }
 
-export function BedsAndBaths({ listing }: { listing: Listing }) {
+function bedsAndBaths({ listing, face }: Face & { listing: Listing }) {
   const summary = listing.primary_property?.summary;
   if (!summary) return null;
   const shown = getDNAText(summary).filter((item) => item.value && item.value !== '0');
   // One text, so that the blanks around the separators are kept where the items meet.
-  return (
-    <Text role={TextRole.footnote} numberOfLines={1}>
-      {shown.map((item, index) => (
+  return drawText(
+    {
+      role: TextRole.footnote,
+      numberOfLines: 1,
+      children: shown.map((item, index) => (
         <Fragment key={item.label}>
-          <Text role={TextRole.footnote} weight="700">{`${String(item.value)} `}</Text>
+          {drawText({ role: TextRole.footnote, weight: '700', children: `${String(item.value)} ` }, face)}
           {`${item.label} `}
           {index < shown.length - 1 ? ' | ' : ''}
         </Fragment>
-      ))}
-    </Text>
+      )),
+    },
+    face,
   );
 }
 
-export function PropertyType({ listing, privateSellerEnabled }: { listing: Listing; privateSellerEnabled?: boolean }) {
+function propertyType({
+  listing,
+  privateSellerEnabled,
+  face,
+}: Face & { listing: Listing; privateSellerEnabled?: boolean }) {
   const info = getPropertyTypeInfo({
     listing,
     featureFlags: convertFlagsToWeb({ privateSellerEnabled }),
@@ -80,76 +93,113 @@ export function PropertyType({ listing, privateSellerEnabled }: { listing: Listi
   if (!info) return null;
   return (
     <View style={styles.row}>
-      {info.offerType ? (
-        <Text role={TextRole.footnote} weight="700">
-          {info.offerType}
-        </Text>
-      ) : null}
+      {info.offerType ? drawText({ role: TextRole.footnote, weight: '700', children: info.offerType }, face) : null}
       {info.combinedTextArray.map((text, index) => (
-        <Text key={text} role={TextRole.footnote} color={Color.grayDark} numberOfLines={1}>
-          {index > 0 || info.offerType ? ` | ${text}` : text}
-        </Text>
+        <Fragment key={text}>
+          {drawText(
+            {
+              role: TextRole.footnote,
+              color: Color.grayDark,
+              numberOfLines: 1,
+              children: index > 0 || info.offerType ? ` | ${text}` : text,
+            },
+            face,
+          )}
+        </Fragment>
       ))}
     </View>
   );
 }
 
-export function BuyingTypeIndicator({
+function buyingTypeIndicator({
   listing,
   testID = 'test_id_buyingtypeindicator',
+  face,
   ...inputs
-}: CardDetailInputs & { listing: Listing; testID?: string }) {
+}: Face & CardDetailInputs & { listing: Listing; testID?: string }) {
   const { color } = getDisplayIndicator(listing);
   return (
     <View style={styles.indicatorRow}>
       <View style={[styles.ring, { borderColor: color }]} testID={testID}>
         <View style={[styles.dot, { backgroundColor: color }]} testID={`${testID}_dot`} />
       </View>
-      <Text role={TextRole.footnote} color={Color.grayDark} numberOfLines={1} style={styles.shrink}>
-        {listingHelpers.getAssetInfoLabel({ listing, ...inputs })}
-      </Text>
+      {drawText(
+        {
+          role: TextRole.footnote,
+          color: Color.grayDark,
+          numberOfLines: 1,
+          style: styles.shrink,
+          children: listingHelpers.getAssetInfoLabel({ listing, ...inputs }),
+        },
+        face,
+      )}
     </View>
   );
 }
 
-export function Details({
+// A card's details block, drawn with the face its card read.
+export function drawDetails({
   listing,
   isHorizontal,
+  face,
   ...inputs
-}: CardDetailInputs & { listing: Listing; isHorizontal: boolean }) {
+}: Face & CardDetailInputs & { listing: Listing; isHorizontal: boolean }) {
   const tidewick = Boolean(inputs.privateSellerEnabled) && isTidewick(listing);
   const resale = listing.primary_property?.summary?.valuation;
   return (
     <View style={styles.details}>
       <View style={styles.priceRow}>
-        <ListingPrice label={getBidStatusText(false, listing)} value={getBidAmountText(listing)} />
+        {listingPrice({ label: getBidStatusText(false, listing), value: getBidAmountText(listing), face })}
         {tidewick ? (
           <View style={styles.logo} testID={prefixed('tidewick_logo')}>
             <TidewickLogoHeaderTitleView />
           </View>
         ) : (
-          <ListingPrice
-            label="Est. Resale Value"
-            value={formatMoney(resale) || ListingCardConstants.BID_PRICE.TBD}
-            align="flex-end"
-          />
+          listingPrice({
+            label: 'Est. Resale Value',
+            value: formatMoney(resale) || ListingCardConstants.BID_PRICE.TBD,
+            align: 'flex-end',
+            face,
+          })
         )}
       </View>
-      <Text role={TextRole.subhead} weight="600" numberOfLines={2} testID={prefixed('property_address_text')}>
-        {addressLines(listing)}
-      </Text>
-      <BedsAndBaths listing={listing} />
-      <BuyingTypeIndicator listing={listing} testID={prefixed('buying_type_indicator')} {...inputs} />
-      {isHorizontal ? null : <PropertyType listing={listing} privateSellerEnabled={inputs.privateSellerEnabled} />}
+      {drawText(
+        {
+          role: TextRole.subhead,
+          weight: '600',
+          numberOfLines: 2,
+          testID: prefixed('property_address_text'),
+          children: addressLines(listing),
+        },
+        face,
+      )}
+      {bedsAndBaths({ listing, face })}
+      {buyingTypeIndicator({ listing, testID: prefixed('buying_type_indicator'), face, ...inputs })}
+      {isHorizontal ? null : propertyType({ listing, privateSellerEnabled: inputs.privateSellerEnabled, face })}
     </View>
   );
 }
+
+export const ListingPrice = (props: { label: string; value: string; align?: 'flex-start' | 'flex-end' }) =>
+  listingPrice({ ...props, face: useTextFaceReady() });
+
+export const BedsAndBaths = (props: { listing: Listing }) => bedsAndBaths({ ...props, face: useTextFaceReady() });
+
+export const PropertyType = (props: { listing: Listing; privateSellerEnabled?: boolean }) =>
+  propertyType({ ...props, face: useTextFaceReady() });
+
+export const BuyingTypeIndicator = (props: CardDetailInputs & { listing: Listing; testID?: string }) =>
+  buyingTypeIndicator({ ...props, face: useTextFaceReady() });
+
+export const Details = (props: CardDetailInputs & { listing: Listing; isHorizontal: boolean }) =>
+  drawDetails({ ...props, face: useTextFaceReady() });
 
 const styles = StyleSheet.create({
   details: { flex: 1, minHeight: MIN_CARD_HEIGHT, padding: Spacing.medium3, gap: Spacing.small2 },
   // The amounts stand on one line whichever label above them breaks.
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: Spacing.small1 },
-  price: { flexShrink: 1 },
+  priceStart: { flexShrink: 1, alignItems: 'flex-start' },
+  priceEnd: { flexShrink: 1, alignItems: 'flex-end' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   indicatorRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small2 },
   ring: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

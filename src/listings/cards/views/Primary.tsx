@@ -1,17 +1,18 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Rounded } from '../../../config';
 import type { Listing } from '../../../keelwork';
 import { useNavigationSharedPDPScreen } from '../../../shared';
-import { BorderRadius, Color, ListingCardDirection, SaveIconRole, Spacing } from '../../../uiKit';
+import { BorderRadius, Color, ListingCardDirection, SaveIconRole, Spacing, useTextFaceReady } from '../../../uiKit';
 import { SavedIconButton, type SavedIconButtonProps } from '../../saved/button/SavedIconButton';
 import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
 import type { CardSegment } from '../../types/cardListing';
 import { MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
 import { listingCardOnPressed } from '../listingCardOnPressed';
-import { Cover } from './Cover';
-import { type CardDetailInputs, Details } from './Details';
+import { drawCover } from './Cover';
+import { type CardDetailInputs, drawDetails } from './Details';
+import { Pressable, View } from './nativeViews';
 
 export type PrimaryProps = CardDetailInputs & {
   listing: Listing;
@@ -39,6 +40,8 @@ function PrimaryCard({
   ...inputs
 }: PrimaryProps) {
   const { navigateToSharedPDPScreen } = useNavigationSharedPDPScreen();
+  // Read once for every text of the card, which draws its blocks as plain calls.
+  const face = useTextFaceReady();
   const horizontal = direction === ListingCardDirection.Horizontal;
   const size = horizontal ? HORIZONTAL_PICTURE : VERTICAL_PICTURE;
   return (
@@ -55,15 +58,18 @@ function PrimaryCard({
           testID={prefixed('listing_image_view')}
           style={[styles.picture, horizontal ? { width: size } : [{ height: size }, styles.topCorners]]}
         >
-          <Cover
-            direction={direction}
-            imageUrl={listing.primary_photo}
-            is_hot={listing.is_hot}
-            is_newly_listed={listing.primary_property?.is_newly_listed}
-            size={size}
-            rounded={horizontal ? undefined : Rounded.Top}
-            testID={prefixed('listing_image')}
-          />
+          {drawCover(
+            {
+              direction,
+              imageUrl: listing.primary_photo,
+              is_hot: listing.is_hot,
+              is_newly_listed: listing.primary_property?.is_newly_listed,
+              size,
+              rounded: horizontal ? undefined : Rounded.Top,
+              testID: prefixed('listing_image'),
+            },
+            face,
+          )}
           <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
             {heart({
               role: SaveIconRole.DarkBackground,
@@ -76,7 +82,7 @@ function PrimaryCard({
             })}
           </View>
         </View>
-        <Details listing={listing} isHorizontal={horizontal} {...inputs} />
+        {drawDetails({ listing, isHorizontal: horizontal, face, ...inputs })}
       </Pressable>
     </View>
   );

@@ -1,12 +1,23 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Rounded } from '../../../config';
 import { type Listing } from '../../../keelwork';
 import { listing as listingModel } from '../../../keelwork/listing';
 import { useNavigationSharedPDPScreen } from '../../../shared';
 import { listingHelpers } from '../../../shared/later';
-import { Color, Dimension, Icon, IconName, IconSize, isObjectType, Spacing, Text, TextRole } from '../../../uiKit';
+import {
+  Color,
+  Dimension,
+  drawText,
+  Icon,
+  IconName,
+  IconSize,
+  isObjectType,
+  Spacing,
+  TextRole,
+  useTextFaceReady,
+} from '../../../uiKit';
 import { CountdownTimer } from '../../../uiKit/later';
 import { SavedIconButton, type SavedIconButtonProps } from '../../saved/button/SavedIconButton';
 import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
@@ -23,8 +34,9 @@ import {
   getReserveText,
 } from '../texts';
 import { addressLines } from './address';
-import { BiddingStatusBarView, PropertyStatusBarView } from './StatusBars';
-import { Thumbnail } from './Thumbnail';
+import { Pressable, View } from './nativeViews';
+import { drawBiddingStatusBar, drawPropertyStatusBar } from './StatusBars';
+import { drawThumbnail } from './Thumbnail';
 
 export type SecondaryProps = {
   listing: Listing;
@@ -68,6 +80,8 @@ function SecondaryCard(props: SecondaryProps) {
     testID = 'test_id_listing_card_secondary',
   } = props;
   const { navigateToSharedPDPScreen } = useNavigationSharedPDPScreen();
+  // Read once for every text of the card, which draws its blocks as plain calls.
+  const face = useTextFaceReady();
   const segment = isObjectType(props) ? props.segment : undefined;
   const dna = useMemo(() => getPropertyDnaText(listing.primary_property?.summary), [listing]);
   const extended =
@@ -89,51 +103,83 @@ function SecondaryCard(props: SecondaryProps) {
     >
       <View style={styles.row}>
         <View style={styles.picture}>
-          <Thumbnail rounded={Rounded.All} imageUrl={imageUrl ?? listing.primary_photo} />
+          {drawThumbnail({ rounded: Rounded.All, imageUrl: imageUrl ?? listing.primary_photo })}
           {!online && (
             <View style={styles.statusOverPicture}>
-              <PropertyStatusBarView
-                listing={listing}
-                segment={segment}
-                shouldShowExtendedStatus={extended}
-                rounded={Rounded.Bottom}
-                testID={prefixed('property_status')}
-              />
+              {drawPropertyStatusBar(
+                {
+                  listing,
+                  segment,
+                  shouldShowExtendedStatus: extended,
+                  rounded: Rounded.Bottom,
+                  testID: prefixed('property_status'),
+                },
+                face,
+              )}
             </View>
           )}
         </View>
         <View style={styles.info}>
           <View style={styles.texts}>
-            <Text role={TextRole.subhead} weight="700" numberOfLines={2} testID={prefixed('property_address_text')}>
-              {addressLines(listing)}
-            </Text>
-            {dna !== '' && (
-              <Text
-                role={TextRole.footnote}
-                accessibilityLabel={getPropertyDnaAccesibilityText(dna)}
-                testID={prefixed('property_bed_bath_square_footage_text')}
-              >
-                {dna}
-              </Text>
+            {drawText(
+              {
+                role: TextRole.subhead,
+                weight: '700',
+                numberOfLines: 2,
+                testID: prefixed('property_address_text'),
+                children: addressLines(listing),
+              },
+              face,
             )}
-            <Text role={TextRole.footnote} testID={prefixed('opening_bid_amount_text')}>
-              {`${getBidStatusText(true, listing, segment)}: ${getBidAmountText(listing, segment)}`}
-            </Text>
-            {showDaysOnMarket && (
-              <Text role={TextRole.footnote} testID={prefixed('days_on_market_text')}>
-                {getDaysOnMarket(listing, segment)}
-              </Text>
+            {dna !== '' &&
+              drawText(
+                {
+                  role: TextRole.footnote,
+                  accessibilityLabel: getPropertyDnaAccesibilityText(dna),
+                  testID: prefixed('property_bed_bath_square_footage_text'),
+                  children: dna,
+                },
+                face,
+              )}
+            {drawText(
+              {
+                role: TextRole.footnote,
+                testID: prefixed('opening_bid_amount_text'),
+                children: `${getBidStatusText(true, listing, segment)}: ${getBidAmountText(listing, segment)}`,
+              },
+              face,
             )}
-            {!listPrice && (
-              <Text role={TextRole.footnote} color={Color.gray} testID={prefixed('buying_type_text')}>
-                {getBuyingTypeText(listing, segment)}
-              </Text>
-            )}
-            {!listPrice && online && !isProxyBiddingActive && (
-              <Text role={TextRole.footnote} color={Color.gray} testID={prefixed('reserve_status_text')}>
-                {getReserveText(listing, segment)}
-              </Text>
-            )}
+            {showDaysOnMarket &&
+              drawText(
+                {
+                  role: TextRole.footnote,
+                  testID: prefixed('days_on_market_text'),
+                  children: getDaysOnMarket(listing, segment),
+                },
+                face,
+              )}
+            {!listPrice &&
+              drawText(
+                {
+                  role: TextRole.footnote,
+                  color: Color.gray,
+                  testID: prefixed('buying_type_text'),
+                  children: getBuyingTypeText(listing, segment),
+                },
+                face,
+              )}
+            {!listPrice &&
+              online &&
+              !isProxyBiddingActive &&
+              drawText(
+                {
+                  role: TextRole.footnote,
+                  color: Color.gray,
+                  testID: prefixed('reserve_status_text'),
+                  children: getReserveText(listing, segment),
+                },
+                face,
+              )}
             {extended && <CountdownTimer extendedTime={extendedTimeOf(listing, segment)} />}
           </View>
           <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
@@ -151,14 +197,12 @@ function SecondaryCard(props: SecondaryProps) {
           <Icon name={IconName.chevronRightSolid} size={IconSize.medium3} color={Color.grayMedium} />
         </View>
       </View>
-      {showBiddingStatusBar && !listingHelpers.isCanceled(listing) && (
-        <BiddingStatusBarView
-          listing={listing}
-          segment={segment}
-          isProxyBiddingActive={proxyActive}
-          testID={prefixed('bidding_status')}
-        />
-      )}
+      {showBiddingStatusBar &&
+        !listingHelpers.isCanceled(listing) &&
+        drawBiddingStatusBar(
+          { listing, segment, isProxyBiddingActive: proxyActive, testID: prefixed('bidding_status') },
+          face,
+        )}
     </Pressable>
   );
 }

@@ -1,16 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Color, Dimension, Text, TextRole } from '../../../uiKit';
+import { Color, Dimension, drawText, TextRole, useTextFaceReady } from '../../../uiKit';
 import { type BiddingStatusInput, getBiddingStatusText, getLivePropertyStatusText } from '../statusTexts';
 import { type CornerSet, getBorderRadiusStyle } from './corners';
+import { View } from './nativeViews';
 
-export function PropertyStatusBarView({
-  listing,
-  segment,
-  shouldShowExtendedStatus = false,
-  rounded,
-  testID = 'test_id_listing_card_secondary_property_status',
-}: BiddingStatusInput & { shouldShowExtendedStatus?: boolean; rounded?: CornerSet; testID?: string }) {
+type PropertyStatusBarProps = BiddingStatusInput & {
+  shouldShowExtendedStatus?: boolean;
+  rounded?: CornerSet;
+  testID?: string;
+};
+
+// The bars as a card draws them, with the text face it read once for all its texts.
+export function drawPropertyStatusBar(
+  {
+    listing,
+    segment,
+    shouldShowExtendedStatus = false,
+    rounded,
+    testID = 'test_id_listing_card_secondary_property_status',
+  }: PropertyStatusBarProps,
+  face: boolean,
+) {
   const status = getLivePropertyStatusText({ listing, segment, shouldShowExtendedStatus });
   if (!status.text) return null;
   return (
@@ -19,26 +30,34 @@ export function PropertyStatusBarView({
         testID={`${testID}_bar_view`}
         style={[styles.propertyBar, getBorderRadiusStyle(rounded), { backgroundColor: status.bgColor }]}
       >
-        <Text role={TextRole.caption2} color={status.textColor} testID={`${testID}_text`}>
-          {status.text}
-        </Text>
+        {drawText(
+          { role: TextRole.caption2, color: status.textColor, testID: `${testID}_text`, children: status.text },
+          face,
+        )}
       </View>
     </View>
   );
 }
 
-export function BiddingStatusBarView({
-  testID = 'test_id_listing_card_secondary_bidding_status',
-  ...input
-}: BiddingStatusInput & { testID?: string }) {
+export function drawBiddingStatusBar(
+  { testID = 'test_id_listing_card_secondary_bidding_status', ...input }: BiddingStatusInput & { testID?: string },
+  face: boolean,
+) {
   const status = getBiddingStatusText(input);
   if (!status.text) return null;
   return (
     <View testID={`${testID}_view`} style={styles.biddingHolder}>
       <View testID={`${testID}_bar_view`} style={[styles.biddingBar, { backgroundColor: status.bgColor }]}>
-        <Text role={TextRole.footnote} color={Color.white} weight="700" testID={`${testID}_text`}>
-          {status.text}
-        </Text>
+        {drawText(
+          {
+            role: TextRole.footnote,
+            color: Color.white,
+            weight: '700',
+            testID: `${testID}_text`,
+            children: status.text,
+          },
+          face,
+        )}
       </View>
       <View testID={`${testID}_divider_view`}>
         <View testID={`${testID}_divider`} style={styles.divider} />
@@ -46,6 +65,12 @@ export function BiddingStatusBarView({
     </View>
   );
 }
+
+export const PropertyStatusBarView = (props: PropertyStatusBarProps) =>
+  drawPropertyStatusBar(props, useTextFaceReady());
+
+export const BiddingStatusBarView = (props: BiddingStatusInput & { testID?: string }) =>
+  drawBiddingStatusBar(props, useTextFaceReady());
 
 const styles = StyleSheet.create({
   propertyBar: { height: Dimension.xxSmall4, alignItems: 'center', justifyContent: 'center' },

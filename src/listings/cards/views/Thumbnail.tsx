@@ -1,11 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { constants, Dimension } from '../../../uiKit';
 import { type CornerSet, getBorderRadiusStyle } from './corners';
+import { Image, View } from './nativeViews';
 
 export type ThumbnailProps = { rounded?: CornerSet; imageUrl?: string | null; size?: number; testID?: string };
 
-export function Thumbnail({
+export function drawThumbnail({
   rounded,
   imageUrl,
   size = Dimension.xxxLarge3,
@@ -24,6 +25,8 @@ export function Thumbnail({
     </View>
   );
 }
+
+export const Thumbnail = (props: ThumbnailProps) => drawThumbnail(props);
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

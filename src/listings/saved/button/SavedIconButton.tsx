@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { LoginCallback } from '../../../account';
 import { AppConstants } from '../../../config';
@@ -19,6 +19,7 @@ import {
   SaveIconRole,
 } from '../../../uiKit';
 import { selectUserSession, type UserRootState } from '../../../user';
+import { Pressable, View } from '../../cards/views/nativeViews';
 import { trackSaveOrRemoveProperty } from '../analytics';
 import { performAddSavedProperty, performDeleteSavedProperty } from '../store/savedSlice';
 import type { AppThunkDispatch } from './dispatch';
@@ -57,34 +58,28 @@ export function SavedIconButton({
   screenTab,
   testID = 'test_id_saved_icon',
 }: SavedIconButtonProps) {
-  const dispatch = useDispatch<AppThunkDispatch>();
   const navigation = useNavigationShared();
   // The session is read when the heart is pressed: a list of hearts holds no store subscription each.
   const store = useStore<UserRootState>();
+  const dispatch = store.dispatch as AppThunkDispatch;
   // What the heart shows follows the caller's data whenever that changes, and every answer between.
   const [view, setView] = useState({ checked, saved: checked, disabled: false });
   if (view.checked !== checked) setView({ ...view, checked, saved: checked });
   const { saved, disabled } = view;
   // Held in a ref so that a second press in the same frame finds the first one's operation running.
-  const live = useRef({ propertyId: '', busy: false, mounted: true });
-
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
+  // An answer that comes after the heart has gone sets state React drops, so no heart needs an
+  // effect of its own to know it is still shown.
+  const live = useRef({ propertyId: '', busy: false });
 
   const onPress = () => {
     const state = live.current;
     if (state.busy) return;
-    const show = (value: boolean) => state.mounted && setView((current) => ({ ...current, saved: value }));
+    const show = (value: boolean) => setView((current) => ({ ...current, saved: value }));
     const setDisabled = (value: boolean) => setView((current) => ({ ...current, disabled: value }));
     const clear = () => {
       state.propertyId = '';
       state.busy = false;
-      if (state.mounted) setDisabled(false);
+      setDisabled(false);
     };
     const postLogin = () => {
       postLoginCallback?.();

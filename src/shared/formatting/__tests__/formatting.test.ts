@@ -67,6 +67,16 @@ describe('date helpers', () => {
     expect(getISODate('2024-03-05T10:00:00Z')).toBe('2024-03-05T10:00:00.000Z');
   });
 
+  // Written days are kept for the next card: a text read as an instant and the same text read by its
+  // date must not answer for each other, the first time or the next.
+  it('writes one text read as an instant and read by its date each its own way, again and again', () => {
+    const text = '2024-03-05T03:30:00Z';
+    for (let round = 0; round < 2; round += 1) {
+      expect(formatDate('MMM DD', text, true)).toBe(moment(text).format('MMM DD'));
+      expect(formatDate('MMM DD', text)).toBe('Mar 05');
+    }
+  });
+
   it('moves by calendar days keeping the time of day, and reads date ranges both ways', () => {
     const moved = addDaysToDate(new Date(2024, 2, 5, 9, 30), 3);
     expect([moved.getDate(), moved.getHours(), moved.getMinutes()]).toEqual([8, 9, 30]);
