@@ -315,8 +315,11 @@ function subscription(
     subscribe: (_root: unknown, args: Record<string, unknown>, context: ResolverContext) => {
       if (signedIn) requireViewer(context);
       const filters = (args.filters ?? {}) as Filters;
-      const audience = `${kind}\u0000${context.viewer?.user_id ?? ''}\u0000${JSON.stringify(filters)}`;
+      const filterKey = JSON.stringify(filters);
       return messagesOf(context, idsOf(filters, 'listingIds'), (change) => {
+        // The viewer is read at each change: a socket that signs in after it subscribed is told as
+        // the viewer it has become.
+        const audience = `${kind}\u0000${context.viewer?.user_id ?? ''}\u0000${filterKey}`;
         let made = messagesByChange.get(change);
         if (!made) messagesByChange.set(change, (made = new Map()));
         if (!made.has(audience)) made.set(audience, produce(change, context, filters));

@@ -2,7 +2,7 @@ import type { EventEmitter } from 'node:events';
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { createSourceEventStream, execute, type ExecutionResult, type GraphQLSchema } from 'graphql';
+import { execute, type ExecutionResult, type GraphQLSchema, subscribe } from 'graphql';
 import { type WebSocket, WebSocketServer } from 'ws';
 
 import type { TokenGrant } from '../auth/tokens';
@@ -84,23 +84,6 @@ function mergeContext(target: Record<string, unknown>, context: Record<string, u
 }
 
 let connectionCounter = 0;
-
-// The data frames' payloads as sent, by the source event they were made from and the operation that
-// made them (its document, variables and viewer): sockets whose subscriptions share both share the
-// event and send the one text, executed and serialised once rather than once per socket.
-const sentPayloads = new WeakMap<object, Map<string, Promise<string>>>();
-
-function payloadOf(event: unknown, operationKey: string, make: () => Promise<ExecutionResult>): Promise<string> {
-  if (typeof event !== 'object' || event === null) return make().then((result) => JSON.stringify(result));
-  let made = sentPayloads.get(event);
-  if (!made) sentPayloads.set(event, (made = new Map()));
-  let payload = made.get(operationKey);
-  if (!payload) {
-    payload = make().then((result) => JSON.stringify(result));
-    made.set(operationKey, payload);
-  }
-  return payload;
-}
 
 // Messages a connection may send: a burst, then a steady rate. Counted before a frame is read, so
 // a flood costs the server no more than counting it.
@@ -278,7 +261,7 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
       operations.set(id, running);
       const args = { schema, contextValue: contextFor(running), ...operation };
       const isSubscription = kind === 'subscription';
-      const outcome = isSubscription ? await createSourceEventStream(args) : await execute(args);
+      const outcome = isSubscription ? await subscribe(args) : await execute(args);
       if (!(Symbol.asyncIterator in outcome)) {
         const result = outcome as ExecutionResult;
         if (running.abort.signal.aborted) return;
@@ -291,21 +274,10 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         if (operations.get(id) === running) operations.delete(id);
         return;
       }
-      // The resolvers' streams are generators, which end (and let go of their listeners) on return.
-      const events = outcome as AsyncGenerator<unknown>;
-      running.abort.signal.addEventListener('abort', () => void events.return?.(undefined));
-      const operationKey = JSON.stringify([
-        grant?.userId ?? null,
-        payload.query,
-        operation.variableValues ?? null,
-        operation.operationName ?? null,
-      ]);
-      const frameHead = `{"id":${JSON.stringify(id)},"type":"${MSG.DATA}","payload":`;
-      for await (const event of events) {
+      running.abort.signal.addEventListener('abort', () => void outcome.return?.());
+      for await (const result of outcome) {
         if (running.abort.signal.aborted || !signedIn()) break;
-        const sent = await payloadOf(event, operationKey, async () => execute({ ...args, rootValue: event }));
-        if (running.abort.signal.aborted) break;
-        if (ws.readyState === ws.OPEN) ws.send(`${frameHead}${sent}}`);
+        send({ id, type: MSG.DATA, payload: result });
       }
       if (!running.abort.signal.aborted) send({ id, type: MSG.COMPLETE });
       if (operations.get(id) === running) operations.delete(id);
