@@ -8,6 +8,7 @@ const ios = projects.find((project) => project.displayName === 'ios');
 module.exports = {
   ...ios,
   rootDir: path.resolve(__dirname, '..'),
+  setupFiles: [...ios.setupFiles, '<rootDir>/bench/releaseGlobals.js'],
   testMatch: ['<rootDir>/bench/*.jestbench.tsx'],
   testTimeout: 10 * 60 * 1000,
 };
