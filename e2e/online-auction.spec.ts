@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { NEW_BUYER } from '../server/fixtures/users';
+import { NEW_BUYER, type UserFixture } from '../server/fixtures/users';
 import { expectAccessible, scheduleAuction } from './helpers';
 import { openListing, placeBidScreen, signIn } from './onlineBidding';
 
@@ -21,8 +21,12 @@ const amountOf = (text: string) => Number(text.replace(/[^0-9]/g, ''));
 
 // Bids the amount given, or the smallest one the form starts with; answers the amount sent.
 async function confirmBid(page: Page, amount: number | null, toast: string): Promise<number> {
-  await page.getByTestId(FOOTER_ACTION).click();
-  await expect(placeBidScreen(page)).toBeVisible();
+  // The footer button drops a tap that comes within two seconds of its last one, as a buyer who
+  // bids again at once finds: the tap is made again until the form opens.
+  await expect(async () => {
+    if (!(await placeBidScreen(page).isVisible())) await page.getByTestId(FOOTER_ACTION).click({ timeout: 2000 });
+    await expect(placeBidScreen(page)).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expectAccessible(page, 'OnlinePlaceBid');
   const occupancy = page.getByTestId('test_id_place_bid_occupancy_acknowledgement_checkbox_check_box');
   if (await occupancy.isVisible()) await occupancy.click();
@@ -35,10 +39,27 @@ async function confirmBid(page: Page, amount: number | null, toast: string): Pro
   return sent;
 }
 
+// A try leaves its buyer verified and registered and the auction bid on, so that a retry would take
+// another road: each try signs up a buyer of its own, like the fixture new buyer, and puts the
+// auction up anew by ending it and listing it again.
+async function freshBuyer(page: Page): Promise<UserFixture> {
+  const email = `newbuyer-${Date.now()}-${Math.floor(Math.random() * 1e6)}@parcelwise.test`;
+  const reply = await page.request.post('/graphql', {
+    data: {
+      query: 'mutation ($input: UserCreateInput!) { signup(input: $input) { user_id } }',
+      variables: { input: { email, password: NEW_BUYER.password, first_name: 'Nia', last_name: 'Newcomb' } },
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  return { ...NEW_BUYER, email };
+}
+
 test('a new buyer verifies identity, registers, bids and wins an online auction', async ({ page }) => {
   test.setTimeout(2 * MINUTE);
+  await schedule(page, -2 * MINUTE, -MINUTE);
   await schedule(page, 10 * MINUTE, 20 * MINUTE);
-  await signIn(page, NEW_BUYER);
+  const buyer = await freshBuyer(page);
+  await signIn(page, buyer);
   await openListing(page, LISTING);
 
   // Identity first: the marketplace's stand-in vendor page approves the ID.
@@ -58,8 +79,17 @@ test('a new buyer verifies identity, registers, bids and wins an online auction'
   // by their own controls within the screen.
   await page.getByTestId('test_id_id_verification_button').click();
   const registration = page.getByTestId('test_id_register_to_bid_screen').first();
-  await expect(registration.getByTestId('test_id_register_to_bid_screen_user_email')).toHaveText(NEW_BUYER.email);
+  await expect(registration.getByTestId('test_id_register_to_bid_screen_user_email')).toHaveText(buyer.email);
   await expectAccessible(page, 'RegisterToBid');
+  // A new account has no phone on file: the buyer proves one by the code the outbox holds for it.
+  const phone = `737555${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
+  await registration.getByTestId('test_id_register_to_bid_screen_input_phone_number').locator('input').fill(phone);
+  await registration.getByTestId('test_id_register_to_bid_screen_verify_via_sms_button').click();
+  await expect(page.getByText('Code sent!')).toBeVisible();
+  const outbox = await (await page.request.get(`/dev/outbox?to=${phone}`)).json();
+  const code = /(\d{6})/.exec(outbox.messages[0]?.body ?? '')?.[1] ?? '';
+  await registration.getByTestId('test_id_register_to_bid_screen_input_verification_code').locator('input').fill(code);
+  await expect(page.getByTestId('test_id_register_to_bid_screen_continue_button')).toBeEnabled();
   await page.getByTestId('test_id_register_to_bid_screen_continue_button').click();
   await page.getByTestId('test_id_due_diligence_checkbox_check_box').click();
   await page.getByTestId('test_id_terms_conditions_checkbox_check_box').click();
