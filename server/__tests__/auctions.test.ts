@@ -340,19 +340,24 @@ describe('a live auction on the test clock', () => {
 });
 
 describe('messages', () => {
-  function subscribe(token: string, query: string, variables: Record<string, unknown>) {
+  function subscribe(token: string, query: string, variables: Record<string, unknown>, id = '1') {
     const socket = new WebSocket(`${marketplace.url.replace('http', 'ws')}/graphql/subscriptions`, 'brv-graphql-ws');
     const received: Array<Record<string, unknown>> = [];
     const ready = new Promise<void>((resolve) => {
       socket.on('open', () => {
         socket.send(JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${token}` } }));
-        socket.send(JSON.stringify({ id: '1', type: 'start', payload: { query, variables } }));
+        socket.send(JSON.stringify({ id, type: 'start', payload: { query, variables } }));
         setTimeout(resolve, 50);
       });
     });
     socket.on('message', (data) => {
-      const message = JSON.parse(String(data)) as { type: string; payload?: { data?: Record<string, unknown> } };
-      if (message.type === 'data' && message.payload?.data) received.push(message.payload.data);
+      const message = JSON.parse(String(data)) as {
+        id?: string;
+        type: string;
+        payload?: { data?: Record<string, unknown> };
+      };
+      // A frame counts only under the id its operation was started with.
+      if (message.type === 'data' && message.id === id && message.payload?.data) received.push(message.payload.data);
     });
     return { ready, received, close: () => socket.close() };
   }
@@ -390,7 +395,7 @@ describe('messages', () => {
     const countQuery = `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) { online_segment { bid_count current_user_bidding_status } } }`;
     const sockets = {
       bidder: subscribe(tokens.bidder, statusQuery, { ids: [listingId] }),
-      bidderAgain: subscribe(tokens.bidder, statusQuery, { ids: [listingId] }),
+      bidderAgain: subscribe(tokens.bidder, statusQuery, { ids: [listingId] }, 'again'),
       bidderCounting: subscribe(tokens.bidder, countQuery, { ids: [listingId] }),
       demo: subscribe(tokens.demo, statusQuery, { ids: [listingId] }),
       demoCounting: subscribe(tokens.demo, countQuery, { ids: [listingId] }),

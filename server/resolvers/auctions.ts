@@ -1,4 +1,5 @@
 import { AuctionExpression } from '../../src/keelwork/bidding/utils/AuctionExpression';
+import { markAudienceMessage } from '../graphql/audienceMessages';
 import { isAmount } from '../money';
 import type { Account } from '../store';
 import {
@@ -322,7 +323,10 @@ function subscription(
         const audience = `${kind}\u0000${context.viewer?.user_id ?? ''}\u0000${filterKey}`;
         let made = messagesByChange.get(change);
         if (!made) messagesByChange.set(change, (made = new Map()));
-        if (!made.has(audience)) made.set(audience, produce(change, context, filters));
+        if (!made.has(audience)) {
+          const message = produce(change, context, filters);
+          made.set(audience, message && markAudienceMessage(message));
+        }
         return made.get(audience) ?? null;
       });
     },
