@@ -275,17 +275,23 @@ async function* messagesOf(
   const signal = context.signal ?? new AbortController().signal;
   const wanted = new Set(listingIds);
   const queue: Array<Record<string, unknown>> = [];
+  // One waiter at a time, woken by the next message or by the end, whichever comes first.
   let wake: (() => void) | undefined;
+  const rouse = () => {
+    const woken = wake;
+    wake = undefined;
+    woken?.();
+  };
   const listener = (change: AuctionChange) => {
     if (!wanted.has(change.listingId)) return;
     const message = produce(change);
     if (!message) return;
     queue.push(message);
-    wake?.();
+    rouse();
   };
   const emitter = context.store.auctions.changes;
   emitter.on('change', listener);
-  const aborted = new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve(), { once: true }));
+  signal.addEventListener('abort', rouse, { once: true });
   try {
     while (!signal.aborted) {
       const next = queue.shift();
@@ -293,10 +299,10 @@ async function* messagesOf(
         yield next;
         continue;
       }
-      await Promise.race([new Promise<void>((resolve) => (wake = resolve)), aborted]);
-      wake = undefined;
+      await new Promise<void>((resolve) => (wake = resolve));
     }
   } finally {
+    signal.removeEventListener('abort', rouse);
     emitter.off('change', listener);
   }
 }

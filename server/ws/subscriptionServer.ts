@@ -301,20 +301,18 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         const result = execute({ ...args, rootValue: event });
         return result instanceof Promise ? result.then((done) => dataFrame(id, done)) : dataFrame(id, result);
       };
+      // The viewer is the one the operation's context was made with: it stays for the operation's life.
+      const operationKey = JSON.stringify([
+        args.contextValue.viewer?.user_id ?? null,
+        payload.query,
+        operation.variableValues ?? null,
+        operation.operationName ?? null,
+        id,
+      ]);
       for await (const event of events) {
         if (running.abort.signal.aborted || !signedIn()) break;
-        // The viewer is the one the operation's context was made with, its token checked just now.
         const shared = isAudienceMessage(event) ? event : null;
-        const key = shared
-          ? JSON.stringify([
-              args.contextValue.viewer?.user_id ?? null,
-              payload.query,
-              operation.variableValues ?? null,
-              operation.operationName ?? null,
-              id,
-            ])
-          : null;
-        const pending = shared && key ? frameOf(shared, key, () => made(event)) : made(event);
+        const pending = shared ? frameOf(shared, operationKey, () => made(event)) : made(event);
         const frame = pending instanceof Promise ? await pending : pending;
         if (running.abort.signal.aborted) break;
         if (ws.readyState === ws.OPEN) ws.send(frame, { binary: false });
