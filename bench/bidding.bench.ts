@@ -3,6 +3,8 @@
 // second client's plainest round trip on the same server and socket: a message the subscription
 // endpoint answers at once. Both over loopback, sampled alternately. Other subscribers of the same
 // auction (both users, as a page of watchers would be) are told of each bid before the measured one.
+// The whole span holds the bidder's own HTTP request, so the part the marketplace's fan-out takes, from
+// the store taking the bid to the frame on the second client, is also given beside the round trip.
 import { performance } from 'node:perf_hooks';
 
 import WebSocket from 'ws';
@@ -10,6 +12,7 @@ import WebSocket from 'ws';
 import { createManualClock } from '../server/clock';
 import { DEMO_USER, FUNDED_BIDDER, type UserFixture } from '../server/fixtures/users';
 import { start } from '../server/index';
+import type { AuctionChange } from '../server/store/auctions';
 import { median, printRatio } from './harness';
 
 const RUNS = 200;
@@ -78,6 +81,15 @@ export default async function bidding(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 200));
   const socket = open(watcher);
   const waiting = new Map<string, (value: void) => void>();
+  // When the marketplace took each bid: the store tells of it before any subscriber hears.
+  const accepted = new Map<string, number>();
+  const delivered: number[] = [];
+  marketplace.store.auctions.changes.prependListener('change', (change: AuctionChange) => {
+    const high = marketplace.store.auctions.online.get(change.listingId)?.bids.at(-1)?.amount;
+    if (change.kind === 'onlineBid' && high !== undefined && !accepted.has(String(high))) {
+      accepted.set(String(high), performance.now());
+    }
+  });
   let echoed: ((value: void) => void) | undefined;
   socket.on('message', (raw) => {
     const message = JSON.parse(String(raw)) as {
@@ -89,7 +101,10 @@ export default async function bidding(): Promise<void> {
     const update = message.payload?.data?.onlineAuctionSegmentUpdated as
       { online_segment?: { current_highest_bid?: { bid_amount?: number } } } | undefined;
     const amount = update?.online_segment?.current_highest_bid?.bid_amount;
-    if (amount !== undefined) waiting.get(String(amount))?.();
+    if (amount === undefined) return;
+    const at = accepted.get(String(amount));
+    if (at !== undefined && waiting.has(String(amount))) delivered.push(performance.now() - at);
+    waiting.get(String(amount))?.();
   });
   await new Promise((resolve) => setTimeout(resolve, 200));
 
@@ -104,6 +119,7 @@ export default async function bidding(): Promise<void> {
     );
     await arrived;
     waiting.delete(String(amount));
+    accepted.delete(String(amount));
     amount += 100;
   };
   const echo = () =>
@@ -119,6 +135,7 @@ export default async function bidding(): Promise<void> {
   try {
     await bidReaches();
     await echo();
+    delivered.length = 0;
     for (let run = 0; run < RUNS; run += 1) {
       for (const [key, body] of run % 2 === 0
         ? ([
@@ -153,6 +170,16 @@ export default async function bidding(): Promise<void> {
     name: 'bidding: the same, 99th percentile',
     target: 'at most 4x',
     measured: { value: percentile(samples.bid, 0.99), unit: 'ms' },
+    baseline: { name: baseline, value: percentile(samples.echo, 0.99), unit: 'ms' },
+  });
+  printRatio({
+    name: 'bidding: from the marketplace taking the bid to the frame on the second client, median',
+    measured: { value: median(delivered), unit: 'ms' },
+    baseline: { name: baseline, value: median(samples.echo), unit: 'ms' },
+  });
+  printRatio({
+    name: 'bidding: from the marketplace taking the bid to the frame on the second client, 99th percentile',
+    measured: { value: percentile(delivered, 0.99), unit: 'ms' },
     baseline: { name: baseline, value: percentile(samples.echo, 0.99), unit: 'ms' },
   });
   printRatio({

@@ -340,21 +340,31 @@ describe('a live auction on the test clock', () => {
 });
 
 describe('messages', () => {
-  function subscribe(token: string, query: string, variables: Record<string, unknown>) {
+  function subscribe(token: string, query: string, variables: Record<string, unknown>, id = '1') {
     const socket = new WebSocket(`${marketplace.url.replace('http', 'ws')}/graphql/subscriptions`, 'brv-graphql-ws');
     const received: Array<Record<string, unknown>> = [];
     const ready = new Promise<void>((resolve) => {
       socket.on('open', () => {
         socket.send(JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${token}` } }));
-        socket.send(JSON.stringify({ id: '1', type: 'start', payload: { query, variables } }));
+        socket.send(JSON.stringify({ id, type: 'start', payload: { query, variables } }));
         setTimeout(resolve, 50);
       });
     });
     socket.on('message', (data) => {
-      const message = JSON.parse(String(data)) as { type: string; payload?: { data?: Record<string, unknown> } };
-      if (message.type === 'data' && message.payload?.data) received.push(message.payload.data);
+      const message = JSON.parse(String(data)) as {
+        id?: string;
+        type: string;
+        payload?: { data?: Record<string, unknown> };
+      };
+      // A frame counts only under the id its operation was started with.
+      if (message.type === 'data' && message.id === id && message.payload?.data) received.push(message.payload.data);
     });
-    return { ready, received, close: () => socket.close() };
+    return {
+      ready,
+      received,
+      stop: () => socket.send(JSON.stringify({ id, type: 'stop' })),
+      close: () => socket.close(),
+    };
   }
 
   test('each change reaches each subscriber once, and a maximum bid only its own bidder', async () => {
@@ -390,7 +400,7 @@ describe('messages', () => {
     const countQuery = `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) { online_segment { bid_count current_user_bidding_status } } }`;
     const sockets = {
       bidder: subscribe(tokens.bidder, statusQuery, { ids: [listingId] }),
-      bidderAgain: subscribe(tokens.bidder, statusQuery, { ids: [listingId] }),
+      bidderAgain: subscribe(tokens.bidder, statusQuery, { ids: [listingId] }, 'again'),
       bidderCounting: subscribe(tokens.bidder, countQuery, { ids: [listingId] }),
       demo: subscribe(tokens.demo, statusQuery, { ids: [listingId] }),
       demoCounting: subscribe(tokens.demo, countQuery, { ids: [listingId] }),
@@ -427,5 +437,42 @@ describe('messages', () => {
       { action: 'ENDED', online_segment: { segment_status: 'ENDED' } },
     ]);
     watcher.close();
+  });
+
+  test('a subscription stopped, or on a socket that closed, lets go of the store and is told no more', async () => {
+    const listingId = 'SIM-LET-GO';
+    addOnline(listingId, { start: clock.now() - MINUTE });
+    marketplace.simulator.step();
+    const changes = marketplace.store.auctions.changes;
+    const listening = () => changes.listenerCount('change');
+    const until = async (check: () => boolean) => {
+      for (const deadline = Date.now() + 2_000; !check() && Date.now() < deadline;) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    };
+    // Sockets of earlier tests may still be closing.
+    let before = -1;
+    await until(() => {
+      const now = listening();
+      const settled = now === before;
+      before = now;
+      return settled;
+    });
+    const query = `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) { action } }`;
+    const stopped = subscribe(tokens.demo, query, { ids: [listingId] });
+    const closed = subscribe(tokens.bidder, query, { ids: [listingId] });
+    const kept = subscribe(tokens.demo, query, { ids: [listingId] });
+    await Promise.all([stopped.ready, closed.ready, kept.ready]);
+    await until(() => listening() === before + 3);
+    expect(listening()).toBe(before + 3);
+    stopped.stop();
+    closed.close();
+    await until(() => listening() === before + 1);
+    expect(listening()).toBe(before + 1);
+    marketplace.store.auctions.placeOnlineBid(listingId, FUNDED_BIDDER.party_id, 100_000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stopped.received).toEqual([]);
+    expect(kept.received).toEqual([{ onlineAuctionSegmentUpdated: { action: 'BID_PLACED' } }]);
+    kept.close();
   });
 });

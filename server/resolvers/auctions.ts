@@ -1,4 +1,5 @@
 import { AuctionExpression } from '../../src/keelwork/bidding/utils/AuctionExpression';
+import { markAudienceMessage } from '../graphql/audienceMessages';
 import { isAmount } from '../money';
 import type { Account } from '../store';
 import {
@@ -264,40 +265,62 @@ export function liveSegmentView(segment: LiveSegment, viewer: Account | null) {
 
 // --- messages ------------------------------------------------------------------------------------
 
+type Message = Record<string, unknown>;
+
 // Each message is made the moment its change happens, for the subscriber's own viewer, so that it
-// shows the segment as that change left it rather than as it stands when the socket gets to it.
-async function* messagesOf(
+// shows the segment as that change left it rather than as it stands when the socket gets to it. A
+// message that finds the socket waiting is handed over at once, and one that finds it busy is queued:
+// a plain iterator rather than a generator, which would add steps between the change and the frame.
+function messagesOf(
   context: ResolverContext,
   listingIds: string[],
-  produce: (change: AuctionChange) => Record<string, unknown> | null,
-) {
+  produce: (change: AuctionChange) => Message | null,
+): AsyncIterableIterator<Message> {
   const signal = context.signal ?? new AbortController().signal;
   const wanted = new Set(listingIds);
-  const queue: Array<Record<string, unknown>> = [];
-  let wake: (() => void) | undefined;
+  const queue: Message[] = [];
+  const emitter = context.store.auctions.changes;
+  let waiting: ((result: IteratorResult<Message>) => void) | undefined;
+  let ended = false;
   const listener = (change: AuctionChange) => {
     if (!wanted.has(change.listingId)) return;
     const message = produce(change);
     if (!message) return;
-    queue.push(message);
-    wake?.();
+    const woken = waiting;
+    waiting = undefined;
+    if (woken) woken({ value: message, done: false });
+    else queue.push(message);
   };
-  const emitter = context.store.auctions.changes;
-  emitter.on('change', listener);
-  const aborted = new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve(), { once: true }));
-  try {
-    while (!signal.aborted) {
-      const next = queue.shift();
-      if (next) {
-        yield next;
-        continue;
-      }
-      await Promise.race([new Promise<void>((resolve) => (wake = resolve)), aborted]);
-      wake = undefined;
-    }
-  } finally {
+  // Once ended, nothing more is told, not even what was still queued.
+  const finish = () => {
+    if (ended) return;
+    ended = true;
+    queue.length = 0;
     emitter.off('change', listener);
+    signal.removeEventListener('abort', finish);
+    const woken = waiting;
+    waiting = undefined;
+    woken?.({ value: undefined, done: true });
+  };
+  if (signal.aborted) ended = true;
+  else {
+    emitter.on('change', listener);
+    signal.addEventListener('abort', finish, { once: true });
   }
+  const iterator: AsyncIterableIterator<Message> = {
+    next: () => {
+      const message = queue.shift();
+      if (message) return Promise.resolve({ value: message, done: false });
+      if (ended) return Promise.resolve({ value: undefined, done: true });
+      return new Promise((resolve) => (waiting = resolve));
+    },
+    return: () => {
+      finish();
+      return Promise.resolve({ value: undefined, done: true });
+    },
+    [Symbol.asyncIterator]: () => iterator,
+  };
+  return iterator;
 }
 
 // A message depends on the change, the subscriber's viewer and its filters only: every subscriber of
@@ -322,7 +345,10 @@ function subscription(
         const audience = `${kind}\u0000${context.viewer?.user_id ?? ''}\u0000${filterKey}`;
         let made = messagesByChange.get(change);
         if (!made) messagesByChange.set(change, (made = new Map()));
-        if (!made.has(audience)) made.set(audience, produce(change, context, filters));
+        if (!made.has(audience)) {
+          const message = produce(change, context, filters);
+          made.set(audience, message && markAudienceMessage(message));
+        }
         return made.get(audience) ?? null;
       });
     },

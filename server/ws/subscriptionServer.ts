@@ -2,10 +2,11 @@ import type { EventEmitter } from 'node:events';
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { execute, type ExecutionResult, type GraphQLSchema, subscribe } from 'graphql';
+import { createSourceEventStream, execute, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import { type WebSocket, WebSocketServer } from 'ws';
 
 import type { TokenGrant } from '../auth/tokens';
+import { isAudienceMessage } from '../graphql/audienceMessages';
 import { prepareOperation } from '../graphql/prepareOperation';
 import type { OriginPolicy } from '../http/cors';
 import { outboxSessionOf } from '../http/outboxSession';
@@ -84,6 +85,25 @@ function mergeContext(target: Record<string, unknown>, context: Record<string, u
 }
 
 let connectionCounter = 0;
+
+// The data frames made from one audience message, by the operation that made them (its document,
+// variables and name, its viewer and its id): every socket of the audience that runs the same
+// operation sends the same bytes, executed and serialised once. Kept only as long as the message is.
+const framesOfMessage = new WeakMap<object, Map<string, Promise<Buffer> | Buffer>>();
+
+const dataFrame = (id: string, result: ExecutionResult) =>
+  Buffer.from(JSON.stringify({ id, type: MSG.DATA, payload: result }));
+
+function frameOf(message: object, key: string, make: () => Promise<Buffer> | Buffer): Promise<Buffer> | Buffer {
+  let frames = framesOfMessage.get(message);
+  if (!frames) framesOfMessage.set(message, (frames = new Map()));
+  let frame = frames.get(key);
+  if (frame === undefined) {
+    frame = make();
+    frames.set(key, frame);
+  }
+  return frame;
+}
 
 // Messages a connection may send: a burst, then a steady rate. Counted before a frame is read, so
 // a flood costs the server no more than counting it.
@@ -261,7 +281,7 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
       operations.set(id, running);
       const args = { schema, contextValue: contextFor(running), ...operation };
       const isSubscription = kind === 'subscription';
-      const outcome = isSubscription ? await subscribe(args) : await execute(args);
+      const outcome = isSubscription ? await createSourceEventStream(args) : await execute(args);
       if (!(Symbol.asyncIterator in outcome)) {
         const result = outcome as ExecutionResult;
         if (running.abort.signal.aborted) return;
@@ -274,10 +294,28 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         if (operations.get(id) === running) operations.delete(id);
         return;
       }
-      running.abort.signal.addEventListener('abort', () => void outcome.return?.());
-      for await (const result of outcome) {
+      // The resolvers' streams are generators, which end (and let go of their listeners) on return.
+      const events = outcome as AsyncGenerator<unknown>;
+      running.abort.signal.addEventListener('abort', () => void events.return?.(undefined));
+      const made = (event: unknown) => {
+        const result = execute({ ...args, rootValue: event });
+        return result instanceof Promise ? result.then((done) => dataFrame(id, done)) : dataFrame(id, result);
+      };
+      // The viewer is the one the operation's context was made with: it stays for the operation's life.
+      const operationKey = JSON.stringify([
+        args.contextValue.viewer?.user_id ?? null,
+        payload.query,
+        operation.variableValues ?? null,
+        operation.operationName ?? null,
+        id,
+      ]);
+      for await (const event of events) {
         if (running.abort.signal.aborted || !signedIn()) break;
-        send({ id, type: MSG.DATA, payload: result });
+        const shared = isAudienceMessage(event) ? event : null;
+        const pending = shared ? frameOf(shared, operationKey, () => made(event)) : made(event);
+        const frame = pending instanceof Promise ? await pending : pending;
+        if (running.abort.signal.aborted) break;
+        if (ws.readyState === ws.OPEN) ws.send(frame, { binary: false });
       }
       if (!running.abort.signal.aborted) send({ id, type: MSG.COMPLETE });
       if (operations.get(id) === running) operations.delete(id);

@@ -198,6 +198,40 @@ describe('the live hook', () => {
     );
     expect(result.current.data.segments.raw[0]).toMatchObject({ end_status: 'GOING_ONCE' });
   });
+
+  test("keeps the server's status when its message of the bid it placed comes before the answer", async () => {
+    const initialData = { listings: [{ listing_id: 'L1' }], segments: [stored] };
+    const { result } = await renderHook(() => useLiveAuctions({ enabled: false, initialData }));
+    const stale = result.current.data.segments.mapped.get('L1') as unknown as {
+      $: { submitOrUpdateRemoteBid: (amount: number, profile: string) => Promise<void> };
+    };
+    const reference = (stale as unknown as Record<symbol, { attemptWriteRef: { current: (write: unknown) => void } }>)[
+      Symbol.for('brv.keelwork.idempotent_element_self_ref')
+    ];
+    answer((sent: Sent) => {
+      if (!/submitRemoteBid/.test(sent.query))
+        return { data: { live_auction_segments_batched: [], listings_batched: [] } };
+      // The server placed the bidder's bid and told the socket so while the answer was on its way.
+      reference.attemptWriteRef.current({
+        data: [
+          {
+            ...stored,
+            update_date: '2026-01-01T10:05:00Z',
+            current_highest_bid: { bid_amount: 900, belongs_to_current_user: true },
+            current_user_bidding_status: 'HIGHEST_BID',
+          },
+        ],
+        source: 'websocket',
+      });
+      return { data: { submitRemoteBid: { party_id: '1' } } };
+    });
+    await act(() => stale.$.submitOrUpdateRemoteBid(1000, 'P-1'));
+    expect(result.current.data.segments.raw[0]).toMatchObject({
+      current_highest_bid: { bid_amount: 900, belongs_to_current_user: true },
+      current_user_remote_bid: { remote_bid_amount: 1000, purchase_profile_id: 'P-1' },
+      current_user_bidding_status: 'HIGHEST_BID',
+    });
+  });
 });
 
 describe('the online hook', () => {

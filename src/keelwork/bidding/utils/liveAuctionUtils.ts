@@ -157,6 +157,8 @@ export function getStateDepositText(_segment: Segment, amount?: number | null): 
 // After the server took the bid, the screen shows it at once. Only what the bid changed is written:
 // the caller's copy of the segment may be older than the one the collection holds by now, and laying
 // it over the newer one would bring back a highest bid or an end status that has since moved on.
+// Whether the bidder already holds the highest bid is read from the collection's copy too: the
+// server's message of the bid it placed for the bidder may come in before the answer to the request.
 export async function submitOrUpdateRemoteBid(
   segment: LiveAuctionSegment,
   bidAmount: number,
@@ -166,7 +168,8 @@ export async function submitOrUpdateRemoteBid(
   else await submitLiveRemoteBid(segment, { purchase_profile_id: purchaseProfileId, bid_amount: bidAmount });
   const reference = getSelfReference(segment);
   if (!reference) return;
-  const holdsHighest = segment.current_highest_bid?.belongs_to_current_user === true;
+  const held = (reference.heldRef?.current(segment) ?? segment) as Partial<LiveAuctionSegment>;
+  const holdsHighest = held.current_highest_bid?.belongs_to_current_user === true;
   const optimistic: KeelworkRecord = {
     listing_id: segment.listing_id,
     current_user_remote_bid: {

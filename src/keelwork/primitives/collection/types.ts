@@ -30,6 +30,8 @@ export type AttemptBatchWrite = (writes: readonly BatchWrite[]) => void;
 export type SelfReference = {
   attemptWriteRef: { current: AttemptWrite };
   attemptBatchWriteRef: { current: AttemptBatchWrite };
+  // The record the collection holds now under the element's key, which may be newer than the element.
+  heldRef?: { current: (element: KeelworkRecord) => KeelworkRecord | undefined };
 };
 
 export type CollectionOptions<U extends CollectionUtils = CollectionUtils> = {

@@ -105,7 +105,11 @@ export function useIdempotentKeelworkCollection<T extends KeelworkRecord = Keelw
 
   const selfReference = useRef<SelfReference | null>(null);
   if (selfReference.current === null) {
-    selfReference.current = { attemptWriteRef: { current: () => {} }, attemptBatchWriteRef: { current: () => {} } };
+    selfReference.current = {
+      attemptWriteRef: { current: () => {} },
+      attemptBatchWriteRef: { current: () => {} },
+      heldRef: { current: () => undefined },
+    };
   }
   const self = selfReference.current;
 
@@ -225,6 +229,10 @@ export function useIdempotentKeelworkCollection<T extends KeelworkRecord = Keelw
 
   self.attemptWriteRef.current = attemptWrite;
   self.attemptBatchWriteRef.current = attemptBatchWrite;
+  if (self.heldRef) {
+    self.heldRef.current = (element) =>
+      (heldRef.current as Held<T>).plain.get(element[settingsRef.current.primaryKey]) ?? undefined;
+  }
 
   useEffect(() => {
     attemptWrite({ data: initial ?? [], source: 'initial_mount' });
