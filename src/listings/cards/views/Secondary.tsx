@@ -14,6 +14,7 @@ import {
   IconName,
   IconSize,
   isObjectType,
+  PressArea,
   Spacing,
   TextRole,
   useTextFaceReady,
@@ -34,9 +35,10 @@ import {
   getReserveText,
 } from '../texts';
 import { addressLines } from './address';
-import { Pressable, View } from './nativeViews';
+import { getBorderRadiusStyle } from './corners';
+import { View } from './nativeViews';
 import { drawBiddingStatusBar, drawPropertyStatusBar } from './StatusBars';
-import { drawThumbnail } from './Thumbnail';
+import { drawThumbnailImage } from './Thumbnail';
 
 export type SecondaryProps = {
   listing: Listing;
@@ -96,28 +98,28 @@ function SecondaryCard(props: SecondaryProps) {
   const proxyActive = isProxyBiddingActive || (segment === undefined && readProxyBiddingActive({ listing }));
 
   return (
-    <Pressable
+    <PressArea
       testID={testID}
       accessible={false}
       onPress={() => listingCardOnPressed(navigateToSharedPDPScreen, isPushNavigation, { ...props, segment })}
     >
       <View style={styles.row}>
+        {/* The picture's own box clips the thumbnail to its corners; the status bar over its foot has
+            the same corners, so the clip leaves it as drawn. */}
         <View style={styles.picture}>
-          {drawThumbnail({ rounded: Rounded.All, imageUrl: imageUrl ?? listing.primary_photo })}
-          {!online && (
-            <View style={styles.statusOverPicture}>
-              {drawPropertyStatusBar(
-                {
-                  listing,
-                  segment,
-                  shouldShowExtendedStatus: extended,
-                  rounded: Rounded.Bottom,
-                  testID: prefixed('property_status'),
-                },
-                face,
-              )}
-            </View>
-          )}
+          {drawThumbnailImage({ rounded: Rounded.All, imageUrl: imageUrl ?? listing.primary_photo })}
+          {!online &&
+            drawPropertyStatusBar(
+              {
+                listing,
+                segment,
+                shouldShowExtendedStatus: extended,
+                rounded: Rounded.Bottom,
+                style: styles.statusOverPicture,
+                testID: prefixed('property_status'),
+              },
+              face,
+            )}
         </View>
         <View style={styles.info}>
           <View style={styles.texts}>
@@ -203,7 +205,7 @@ function SecondaryCard(props: SecondaryProps) {
           { listing, segment, isProxyBiddingActive: proxyActive, testID: prefixed('bidding_status') },
           face,
         )}
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -215,7 +217,12 @@ export const Secondary = memo(SecondaryCard);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: Spacing.medium1, backgroundColor: Color.white },
-  picture: { width: Dimension.xxxLarge3, height: Dimension.xxxLarge3 },
+  picture: {
+    width: Dimension.xxxLarge3,
+    height: Dimension.xxxLarge3,
+    overflow: 'hidden',
+    ...getBorderRadiusStyle(Rounded.All),
+  },
   statusOverPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
   info: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.medium1 },
   texts: { flex: 1, gap: 2 },

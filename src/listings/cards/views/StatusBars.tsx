@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Color, Dimension, drawText, TextRole, useTextFaceReady } from '../../../uiKit';
 import { type BiddingStatusInput, getBiddingStatusText, getLivePropertyStatusText } from '../statusTexts';
@@ -8,6 +8,8 @@ import { View } from './nativeViews';
 type PropertyStatusBarProps = BiddingStatusInput & {
   shouldShowExtendedStatus?: boolean;
   rounded?: CornerSet;
+  // Where the bar stands in its card (over the foot of a picture, say).
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -18,6 +20,7 @@ export function drawPropertyStatusBar(
     segment,
     shouldShowExtendedStatus = false,
     rounded,
+    style,
     testID = 'test_id_listing_card_secondary_property_status',
   }: PropertyStatusBarProps,
   face: boolean,
@@ -25,7 +28,7 @@ export function drawPropertyStatusBar(
   const status = getLivePropertyStatusText({ listing, segment, shouldShowExtendedStatus });
   if (!status.text) return null;
   return (
-    <View testID={`${testID}_view`}>
+    <View testID={`${testID}_view`} style={style}>
       <View
         testID={`${testID}_bar_view`}
         style={[styles.propertyBar, getBorderRadiusStyle(rounded), { backgroundColor: status.bgColor }]}
