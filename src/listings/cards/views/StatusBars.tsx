@@ -1,7 +1,12 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Color, Dimension, drawText, TextRole, useTextFaceReady } from '../../../uiKit';
-import { type BiddingStatusInput, getBiddingStatusText, getLivePropertyStatusText } from '../statusTexts';
+import {
+  type BiddingStatusInput,
+  getBiddingStatusText,
+  getLivePropertyStatusText,
+  type StatusText,
+} from '../statusTexts';
 import { type CornerSet, getBorderRadiusStyle } from './corners';
 import { View } from './nativeViews';
 
@@ -26,6 +31,19 @@ export function drawPropertyStatusBar(
   face: boolean,
 ) {
   const status = getLivePropertyStatusText({ listing, segment, shouldShowExtendedStatus });
+  return drawPropertyStatus(status, { rounded, style, testID }, face);
+}
+
+// The bar of a status read before.
+export function drawPropertyStatus(
+  status: StatusText,
+  {
+    rounded,
+    style,
+    testID = 'test_id_listing_card_secondary_property_status',
+  }: Pick<PropertyStatusBarProps, 'rounded' | 'style' | 'testID'>,
+  face: boolean,
+) {
   if (!status.text) return null;
   return (
     <View testID={`${testID}_view`} style={style}>
@@ -46,7 +64,14 @@ export function drawBiddingStatusBar(
   { testID = 'test_id_listing_card_secondary_bidding_status', ...input }: BiddingStatusInput & { testID?: string },
   face: boolean,
 ) {
-  const status = getBiddingStatusText(input);
+  return drawBiddingStatus(getBiddingStatusText(input), testID, face);
+}
+
+export function drawBiddingStatus(
+  status: StatusText,
+  testID = 'test_id_listing_card_secondary_bidding_status',
+  face: boolean,
+) {
   if (!status.text) return null;
   return (
     <View testID={`${testID}_view`} style={styles.biddingHolder}>
