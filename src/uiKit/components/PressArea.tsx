@@ -7,10 +7,15 @@ import {
   type AccessibilityValue,
   type GestureResponderEvent,
   type Insets,
-  usePressability,
-  View,
+  usePressability as frameworkPressability,
+  View as FrameworkView,
   type ViewProps,
 } from 'react-native';
+
+// Read once: the framework's index resolves each of its members on every access, and a page of
+// cards reads them hundreds of times.
+const usePressability = frameworkPressability;
+const View = FrameworkView;
 
 export type PressAreaProps = ViewProps & {
   onPress?: (event: GestureResponderEvent) => void;
