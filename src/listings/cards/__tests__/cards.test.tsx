@@ -8,6 +8,7 @@ import type { CardSegment } from '../../types/cardListing';
 import { ListingCardConstants } from '../constants';
 import { Condensed } from '../views/Condensed';
 import { Primary, type PrimaryProps } from '../views/Primary';
+import { Secondary } from '../views/Secondary';
 
 const hidden = { includeHiddenElements: true };
 const text = (testID: string) => {
@@ -131,5 +132,45 @@ describe('online segments on the primary card', () => {
     const listing = fakeListing({ online_auction_segment: { current_highest_bid: { bid_amount: 150000 } } });
     await renderCard(<Primary testID="card" listing={listing} segment={segment} />);
     expect(text('listing_card_primary_Current Bid_value')).toBe('$150,000');
+  });
+});
+
+describe('texts a card keeps with its listing record', () => {
+  // One record for every case, drawn first without flags, so that each later drawing finds texts kept.
+  const listing = fakePrivateSellerListing({ primary_property: { summary: { valuation: 300000 } } });
+  const replaced = {
+    ...listing,
+    primary_property: {
+      ...listing.primary_property,
+      summary: { ...listing.primary_property?.summary, valuation: 320000 },
+    },
+  } as typeof listing;
+  const resale = () =>
+    screen
+      .queryAllByTestId('listing_card_primary_Est. Resale Value_value', hidden)
+      .map((node) => node.props.children as string);
+  const logos = () => screen.queryAllByTestId('listing_card_primary_tidewick_logo', hidden).length;
+
+  it.each([
+    ['the record as first drawn', listing, false, ['$300,000'], 0],
+    ['the same record with the flag that shows the logo', listing, true, [], 1],
+    ['a record that replaced it', replaced, false, ['$320,000'], 0],
+  ])('follow %s', async (_case, record, flag, shownResale, shownLogos) => {
+    await renderPrimary({ listing: record, privateSellerEnabled: flag });
+    expect(resale()).toEqual(shownResale);
+    expect(logos()).toBe(shownLogos);
+  });
+
+  it('read a replaced record anew on the row card', async () => {
+    const bidding = fakeListing({ online_auction_segment: { current_highest_bid: { bid_amount: 150000 } } });
+    const outbid = {
+      ...bidding,
+      online_auction_segment: { ...bidding.online_auction_segment, current_highest_bid: { bid_amount: 175000 } },
+    } as typeof bidding;
+    const bid = () => text('listing_card_secondary_opening_bid_amount_text');
+    await renderCard(<Secondary listing={bidding} />);
+    const first = bid();
+    await renderCard(<Secondary listing={outbid} />);
+    expect([first, bid()]).toEqual(['Current Bid: $150,000', 'Current Bid: $175,000']);
   });
 });

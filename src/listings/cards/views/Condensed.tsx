@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Listing } from '../../../keelwork';
 import { useNavigationSharedPDPScreen } from '../../../shared';
 import { listingHelpers } from '../../../shared/later';
-import { Color, Icon, IconName, IconSize, Spacing, Text, TextRole } from '../../../uiKit';
+import { Color, Icon, IconName, IconSize, PressArea, Spacing, Text, TextRole } from '../../../uiKit';
 import { CountdownTimer } from '../../../uiKit/later';
 import type { SavedIconButtonProps } from '../../saved/button/SavedIconButton';
 import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
@@ -120,7 +120,7 @@ function CondensedCard({ listing, segment, isPushNavigation = false, testID, ...
   const { eventCategory, eventLabel, screenName, screenTab, ...heart } = inputs;
   const hasProperties = ((listing as CondensedListing).properties?.length ?? 0) > 0;
   return (
-    <Pressable
+    <PressArea
       testID={testID}
       accessible={false}
       onPress={() =>
@@ -138,7 +138,7 @@ function CondensedCard({ listing, segment, isPushNavigation = false, testID, ...
         {hasProperties ? <PropertyItemInfoView listing={listing} segment={segment} /> : <View style={styles.info} />}
         <RightIconsView listing={listing} screenName={screenName} screenTab={screenTab} {...heart} />
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Color, constants, drawText, ListingCardDirection, Spacing, TextRole, useTextFaceReady } from '../../../uiKit';
 import { type CornerSet, getBorderRadiusStyle } from './corners';
@@ -9,7 +9,7 @@ const PILL_HEIGHT = 24;
 // Each word starts upper case, whatever the text's own casing.
 const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
-type PillProps = { text: string; containerStyle?: ViewStyle; textStyle?: TextStyle; testID?: string };
+type PillProps = { text: string; containerStyle?: StyleProp<ViewStyle>; textStyle?: TextStyle; testID?: string };
 
 const drawPill = ({ text, containerStyle, textStyle, testID }: PillProps, face: boolean) => (
   <View style={[styles.pill, containerStyle]} testID={testID}>
@@ -22,8 +22,10 @@ const drawPill = ({ text, containerStyle, textStyle, testID }: PillProps, face: 
 
 export const Pill = (props: PillProps) => drawPill(props, useTextFaceReady());
 
-const hotPill = (face: boolean, testID?: string) => drawPill({ text: 'Hot', containerStyle: styles.hot, testID }, face);
-const newListingPill = (face: boolean) => drawPill({ text: 'New Listing', containerStyle: styles.newListing }, face);
+const hotPill = (face: boolean, testID?: string, place?: ViewStyle) =>
+  drawPill({ text: 'Hot', containerStyle: place ? [styles.hot, place] : styles.hot, testID }, face);
+const newListingPill = (face: boolean, place?: ViewStyle) =>
+  drawPill({ text: 'New Listing', containerStyle: place ? [styles.newListing, place] : styles.newListing }, face);
 
 export const HotPill = ({ testID }: { testID?: string }) => hotPill(useTextFaceReady(), testID);
 export const NewListingPill = () => newListingPill(useTextFaceReady());
@@ -63,8 +65,9 @@ export function drawCover(
         accessibilityIgnoresInvertColors
         alt=""
       />
-      {is_hot ? <View style={styles.pillPlace}>{hotPill(face, 'test_id_hot_pill')}</View> : null}
-      {is_newly_listed ? <View style={styles.pillPlace}>{newListingPill(face)}</View> : null}
+      {/* A pill placed over the picture sizes to its text as it did in a box of its own there. */}
+      {is_hot ? hotPill(face, 'test_id_hot_pill', styles.pillPlace) : null}
+      {is_newly_listed ? newListingPill(face, styles.pillPlace) : null}
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { listingHelpers } from '../../../shared/later';
 import { Color, drawText, Spacing, TextRole, useTextFaceReady } from '../../../uiKit';
 import { TidewickLogoHeaderTitleView } from '../../../uiKit/later';
 import { ListingCardConstants, MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
-import { getBidAmountText, getBidStatusText, getDNAText } from '../texts';
+import { keptFor } from '../keptTexts';
+import { type DNAItem, getBidAmountText, getBidStatusText, getDNAText } from '../texts';
 import { addressLines } from './address';
 import { View } from './nativeViews';
 
@@ -60,10 +61,18 @@ function listingPrice({
   );
 }
 
-function bedsAndBaths({ listing, face }: Face & { listing: Listing }) {
+// The items a listing's beds-and-baths line shows; none without a summary.
+const shownDNA = (listing: Listing): DNAItem[] | null => {
   const summary = listing.primary_property?.summary;
-  if (!summary) return null;
-  const shown = getDNAText(summary).filter((item) => item.value && item.value !== '0');
+  return summary ? getDNAText(summary).filter((item) => item.value && item.value !== '0') : null;
+};
+
+function bedsAndBaths({ listing, face }: Face & { listing: Listing }) {
+  return drawBedsAndBaths(shownDNA(listing), face);
+}
+
+function drawBedsAndBaths(shown: DNAItem[] | null, face: boolean) {
+  if (!shown) return null;
   // One text, so that the blanks around the separators are kept where the items meet.
   return drawText(
     {
@@ -81,15 +90,18 @@ function bedsAndBaths({ listing, face }: Face & { listing: Listing }) {
   );
 }
 
+const propertyTypeOf = (listing: Listing, privateSellerEnabled?: boolean) =>
+  getPropertyTypeInfo({ listing, featureFlags: convertFlagsToWeb({ privateSellerEnabled }) });
+
 function propertyType({
   listing,
   privateSellerEnabled,
   face,
 }: Face & { listing: Listing; privateSellerEnabled?: boolean }) {
-  const info = getPropertyTypeInfo({
-    listing,
-    featureFlags: convertFlagsToWeb({ privateSellerEnabled }),
-  });
+  return drawPropertyType(propertyTypeOf(listing, privateSellerEnabled), face);
+}
+
+function drawPropertyType(info: ReturnType<typeof propertyTypeOf>, face: boolean) {
   if (!info) return null;
   return (
     <View style={styles.row}>
@@ -111,13 +123,19 @@ function propertyType({
   );
 }
 
+const assetInfoOf = (listing: Listing, inputs: CardDetailInputs) =>
+  listingHelpers.getAssetInfoLabel({ listing, ...inputs });
+
 function buyingTypeIndicator({
   listing,
-  testID = 'test_id_buyingtypeindicator',
+  testID,
   face,
   ...inputs
 }: Face & CardDetailInputs & { listing: Listing; testID?: string }) {
-  const { color } = getDisplayIndicator(listing);
+  return drawBuyingTypeIndicator(getDisplayIndicator(listing).color, assetInfoOf(listing, inputs), face, testID);
+}
+
+function drawBuyingTypeIndicator(color: string, label: string, face: boolean, testID = 'test_id_buyingtypeindicator') {
   return (
     <View style={styles.indicatorRow}>
       <View style={[styles.ring, { borderColor: color }]} testID={testID}>
@@ -129,12 +147,30 @@ function buyingTypeIndicator({
           color: Color.grayDark,
           numberOfLines: 1,
           style: styles.shrink,
-          children: listingHelpers.getAssetInfoLabel({ listing, ...inputs }),
+          children: label,
         },
         face,
       )}
     </View>
   );
+}
+
+// Everything the details block shows, read from the listing record alone (a card's held segment does
+// not change it) and the card's flags; none of it reads the clock or the zone.
+function detailTextsOf(listing: Listing, inputs: CardDetailInputs, isHorizontal: boolean) {
+  const { privateSellerEnabled, hideAuctionDate, hideAuctionType } = inputs;
+  const variant = `details ${privateSellerEnabled ? 1 : 0}${hideAuctionDate ? 1 : 0}${hideAuctionType ? 1 : 0}${isHorizontal ? 1 : 0}`;
+  return keptFor(listing, variant, () => ({
+    bidLabel: getBidStatusText(false, listing),
+    bidAmount: getBidAmountText(listing),
+    tidewick: Boolean(privateSellerEnabled) && isTidewick(listing),
+    resale: formatMoney(listing.primary_property?.summary?.valuation) || ListingCardConstants.BID_PRICE.TBD,
+    address: addressLines(listing),
+    dna: shownDNA(listing),
+    indicatorColor: getDisplayIndicator(listing).color,
+    assetInfo: assetInfoOf(listing, { privateSellerEnabled, hideAuctionDate, hideAuctionType }),
+    propertyType: isHorizontal ? null : propertyTypeOf(listing, privateSellerEnabled),
+  }));
 }
 
 // A card's details block, drawn with the face its card read.
@@ -144,20 +180,19 @@ export function drawDetails({
   face,
   ...inputs
 }: Face & CardDetailInputs & { listing: Listing; isHorizontal: boolean }) {
-  const tidewick = Boolean(inputs.privateSellerEnabled) && isTidewick(listing);
-  const resale = listing.primary_property?.summary?.valuation;
+  const texts = detailTextsOf(listing, inputs, isHorizontal);
   return (
     <View style={styles.details}>
       <View style={styles.priceRow}>
-        {listingPrice({ label: getBidStatusText(false, listing), value: getBidAmountText(listing), face })}
-        {tidewick ? (
+        {listingPrice({ label: texts.bidLabel, value: texts.bidAmount, face })}
+        {texts.tidewick ? (
           <View style={styles.logo} testID={prefixed('tidewick_logo')}>
             <TidewickLogoHeaderTitleView />
           </View>
         ) : (
           listingPrice({
             label: 'Est. Resale Value',
-            value: formatMoney(resale) || ListingCardConstants.BID_PRICE.TBD,
+            value: texts.resale,
             align: 'flex-end',
             face,
           })
@@ -169,13 +204,13 @@ export function drawDetails({
           weight: '600',
           numberOfLines: 2,
           testID: prefixed('property_address_text'),
-          children: addressLines(listing),
+          children: texts.address,
         },
         face,
       )}
-      {bedsAndBaths({ listing, face })}
-      {buyingTypeIndicator({ listing, testID: prefixed('buying_type_indicator'), face, ...inputs })}
-      {isHorizontal ? null : propertyType({ listing, privateSellerEnabled: inputs.privateSellerEnabled, face })}
+      {drawBedsAndBaths(texts.dna, face)}
+      {drawBuyingTypeIndicator(texts.indicatorColor, texts.assetInfo, face, prefixed('buying_type_indicator'))}
+      {isHorizontal ? null : drawPropertyType(texts.propertyType, face)}
     </View>
   );
 }

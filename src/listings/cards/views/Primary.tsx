@@ -4,7 +4,15 @@ import { StyleSheet } from 'react-native';
 import { Rounded } from '../../../config';
 import type { Listing } from '../../../keelwork';
 import { useNavigationSharedPDPScreen } from '../../../shared';
-import { BorderRadius, Color, ListingCardDirection, SaveIconRole, Spacing, useTextFaceReady } from '../../../uiKit';
+import {
+  BorderRadius,
+  Color,
+  ListingCardDirection,
+  PressArea,
+  SaveIconRole,
+  Spacing,
+  useTextFaceReady,
+} from '../../../uiKit';
 import { SavedIconButton, type SavedIconButtonProps } from '../../saved/button/SavedIconButton';
 import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
 import type { CardSegment } from '../../types/cardListing';
@@ -12,7 +20,7 @@ import { MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
 import { listingCardOnPressed } from '../listingCardOnPressed';
 import { drawCover } from './Cover';
 import { type CardDetailInputs, drawDetails } from './Details';
-import { Pressable, View } from './nativeViews';
+import { View } from './nativeViews';
 
 export type PrimaryProps = CardDetailInputs & {
   listing: Listing;
@@ -46,7 +54,7 @@ function PrimaryCard({
   const size = horizontal ? HORIZONTAL_PICTURE : VERTICAL_PICTURE;
   return (
     <View testID={`${testID}_view`} style={[styles.card, !horizontal && styles.rounded]}>
-      <Pressable
+      <PressArea
         testID={testID}
         accessible={false}
         style={horizontal ? styles.row : styles.column}
@@ -83,7 +91,7 @@ function PrimaryCard({
           </View>
         </View>
         {drawDetails({ listing, isHorizontal: horizontal, face, ...inputs })}
-      </Pressable>
+      </PressArea>
     </View>
   );
 }

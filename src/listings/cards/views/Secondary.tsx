@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Rounded } from '../../../config';
@@ -14,6 +14,7 @@ import {
   IconName,
   IconSize,
   isObjectType,
+  PressArea,
   Spacing,
   TextRole,
   useTextFaceReady,
@@ -23,8 +24,10 @@ import { SavedIconButton, type SavedIconButtonProps } from '../../saved/button/S
 import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
 import type { CardLiveSegment, CardOnlineSegment, CardSegment } from '../../types/cardListing';
 import { testIdPrefixSecondary } from '../constants';
+import { keptFor } from '../keptTexts';
 import { listingCardOnPressed } from '../listingCardOnPressed';
 import { getDaysOnMarket, isProxyBiddingActive as readProxyBiddingActive } from '../onlineUtils';
+import { getBiddingStatusText, getLivePropertyStatusText } from '../statusTexts';
 import {
   getBidAmountText,
   getBidStatusText,
@@ -34,9 +37,10 @@ import {
   getReserveText,
 } from '../texts';
 import { addressLines } from './address';
-import { Pressable, View } from './nativeViews';
-import { drawBiddingStatusBar, drawPropertyStatusBar } from './StatusBars';
-import { drawThumbnail } from './Thumbnail';
+import { getBorderRadiusStyle } from './corners';
+import { View } from './nativeViews';
+import { drawBiddingStatus, drawPropertyStatus } from './StatusBars';
+import { drawThumbnailImage } from './Thumbnail';
 
 export type SecondaryProps = {
   listing: Listing;
@@ -64,6 +68,45 @@ const extendedTimeOf = (listing: Listing, segment?: CardSegment | null) =>
   ((segment as CardLiveSegment | null | undefined) ?? listing.live_auction_segment)?.bid_extend?.bid_extend_date_time ??
   '';
 
+type RowFlags = { shouldShowExtendedStatus: boolean; isProxyBiddingActive: boolean; showBiddingStatusBar: boolean };
+
+// What the row shows of its listing and segment, but for the texts that read the clock or the zone.
+function rowTextsOf(listing: Listing, segment: CardSegment | null | undefined, flags: RowFlags) {
+  const { shouldShowExtendedStatus, isProxyBiddingActive, showBiddingStatusBar } = flags;
+  const extended =
+    shouldShowExtendedStatus && listingHelpers.isExtended({ listing, segment: segment as ExtendedSegment });
+  const online = Boolean(listing.auction?.is_online);
+  const dna = getPropertyDnaText(listing.primary_property?.summary);
+  const proxyActive = isProxyBiddingActive || (segment === undefined && readProxyBiddingActive({ listing }));
+  return {
+    extended,
+    online,
+    listPrice: listingModel.utils.shouldDisplayListPrice(listing),
+    embervale: listingModel.utils.isEmbervale(listing),
+    address: addressLines(listing),
+    dna,
+    dnaLabel: dna === '' ? '' : getPropertyDnaAccesibilityText(dna),
+    bid: `${getBidStatusText(true, listing, segment)}: ${getBidAmountText(listing, segment)}`,
+    reserve: online ? getReserveText(listing, segment) : '',
+    propertyStatus: online ? null : getLivePropertyStatusText({ listing, segment, shouldShowExtendedStatus: extended }),
+    biddingStatus:
+      showBiddingStatusBar && !listingHelpers.isCanceled(listing)
+        ? getBiddingStatusText({ listing, segment, isProxyBiddingActive: proxyActive })
+        : null,
+  };
+}
+
+// A list's row holds no segment of its own: its texts follow from the record and are kept with it.
+// A segment a caller holds answers through its own bound rules, so its row reads them afresh.
+const rowTexts = (listing: Listing, segment: CardSegment | null | undefined, flags: RowFlags) =>
+  segment === undefined
+    ? keptFor(
+        listing,
+        `row ${flags.shouldShowExtendedStatus ? 1 : 0}${flags.isProxyBiddingActive ? 1 : 0}${flags.showBiddingStatusBar ? 1 : 0}`,
+        () => rowTextsOf(listing, undefined, flags),
+      )
+    : rowTextsOf(listing, segment, flags);
+
 function SecondaryCard(props: SecondaryProps) {
   const {
     listing,
@@ -83,41 +126,31 @@ function SecondaryCard(props: SecondaryProps) {
   // Read once for every text of the card, which draws its blocks as plain calls.
   const face = useTextFaceReady();
   const segment = isObjectType(props) ? props.segment : undefined;
-  const dna = useMemo(() => getPropertyDnaText(listing.primary_property?.summary), [listing]);
-  const extended =
-    shouldShowExtendedStatus && listingHelpers.isExtended({ listing, segment: segment as ExtendedSegment });
-  const online = Boolean(listing.auction?.is_online);
-  const listPrice = listingModel.utils.shouldDisplayListPrice(listing);
+  const texts = rowTexts(listing, segment, { shouldShowExtendedStatus, isProxyBiddingActive, showBiddingStatusBar });
+  const { extended, online, listPrice, dna } = texts;
   const showDaysOnMarket =
     listPrice &&
-    !listingModel.utils.isEmbervale(listing) &&
+    !texts.embervale &&
     privateSellerEnabled &&
     Boolean((segment as CardOnlineSegment | null | undefined)?.$?.isAuctionInProgress?.());
-  const proxyActive = isProxyBiddingActive || (segment === undefined && readProxyBiddingActive({ listing }));
 
   return (
-    <Pressable
+    <PressArea
       testID={testID}
       accessible={false}
       onPress={() => listingCardOnPressed(navigateToSharedPDPScreen, isPushNavigation, { ...props, segment })}
     >
       <View style={styles.row}>
+        {/* The picture's own box clips the thumbnail to its corners; the status bar over its foot has
+            the same corners, so the clip leaves it as drawn. */}
         <View style={styles.picture}>
-          {drawThumbnail({ rounded: Rounded.All, imageUrl: imageUrl ?? listing.primary_photo })}
-          {!online && (
-            <View style={styles.statusOverPicture}>
-              {drawPropertyStatusBar(
-                {
-                  listing,
-                  segment,
-                  shouldShowExtendedStatus: extended,
-                  rounded: Rounded.Bottom,
-                  testID: prefixed('property_status'),
-                },
-                face,
-              )}
-            </View>
-          )}
+          {drawThumbnailImage({ rounded: Rounded.All, imageUrl: imageUrl ?? listing.primary_photo })}
+          {texts.propertyStatus &&
+            drawPropertyStatus(
+              texts.propertyStatus,
+              { rounded: Rounded.Bottom, style: styles.statusOverPicture, testID: prefixed('property_status') },
+              face,
+            )}
         </View>
         <View style={styles.info}>
           <View style={styles.texts}>
@@ -127,7 +160,7 @@ function SecondaryCard(props: SecondaryProps) {
                 weight: '700',
                 numberOfLines: 2,
                 testID: prefixed('property_address_text'),
-                children: addressLines(listing),
+                children: texts.address,
               },
               face,
             )}
@@ -135,7 +168,7 @@ function SecondaryCard(props: SecondaryProps) {
               drawText(
                 {
                   role: TextRole.footnote,
-                  accessibilityLabel: getPropertyDnaAccesibilityText(dna),
+                  accessibilityLabel: texts.dnaLabel,
                   testID: prefixed('property_bed_bath_square_footage_text'),
                   children: dna,
                 },
@@ -145,7 +178,7 @@ function SecondaryCard(props: SecondaryProps) {
               {
                 role: TextRole.footnote,
                 testID: prefixed('opening_bid_amount_text'),
-                children: `${getBidStatusText(true, listing, segment)}: ${getBidAmountText(listing, segment)}`,
+                children: texts.bid,
               },
               face,
             )}
@@ -176,7 +209,7 @@ function SecondaryCard(props: SecondaryProps) {
                   role: TextRole.footnote,
                   color: Color.gray,
                   testID: prefixed('reserve_status_text'),
-                  children: getReserveText(listing, segment),
+                  children: texts.reserve,
                 },
                 face,
               )}
@@ -197,13 +230,8 @@ function SecondaryCard(props: SecondaryProps) {
           <Icon name={IconName.chevronRightSolid} size={IconSize.medium3} color={Color.grayMedium} />
         </View>
       </View>
-      {showBiddingStatusBar &&
-        !listingHelpers.isCanceled(listing) &&
-        drawBiddingStatusBar(
-          { listing, segment, isProxyBiddingActive: proxyActive, testID: prefixed('bidding_status') },
-          face,
-        )}
-    </Pressable>
+      {texts.biddingStatus && drawBiddingStatus(texts.biddingStatus, prefixed('bidding_status'), face)}
+    </PressArea>
   );
 }
 
@@ -215,7 +243,12 @@ export const Secondary = memo(SecondaryCard);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: Spacing.medium1, backgroundColor: Color.white },
-  picture: { width: Dimension.xxxLarge3, height: Dimension.xxxLarge3 },
+  picture: {
+    width: Dimension.xxxLarge3,
+    height: Dimension.xxxLarge3,
+    overflow: 'hidden',
+    ...getBorderRadiusStyle(Rounded.All),
+  },
   statusOverPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
   info: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.medium1 },
   texts: { flex: 1, gap: 2 },

@@ -1,13 +1,20 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Color, Dimension, drawText, TextRole, useTextFaceReady } from '../../../uiKit';
-import { type BiddingStatusInput, getBiddingStatusText, getLivePropertyStatusText } from '../statusTexts';
+import {
+  type BiddingStatusInput,
+  getBiddingStatusText,
+  getLivePropertyStatusText,
+  type StatusText,
+} from '../statusTexts';
 import { type CornerSet, getBorderRadiusStyle } from './corners';
 import { View } from './nativeViews';
 
 type PropertyStatusBarProps = BiddingStatusInput & {
   shouldShowExtendedStatus?: boolean;
   rounded?: CornerSet;
+  // Where the bar stands in its card (over the foot of a picture, say).
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -18,14 +25,28 @@ export function drawPropertyStatusBar(
     segment,
     shouldShowExtendedStatus = false,
     rounded,
+    style,
     testID = 'test_id_listing_card_secondary_property_status',
   }: PropertyStatusBarProps,
   face: boolean,
 ) {
   const status = getLivePropertyStatusText({ listing, segment, shouldShowExtendedStatus });
+  return drawPropertyStatus(status, { rounded, style, testID }, face);
+}
+
+// The bar of a status read before.
+export function drawPropertyStatus(
+  status: StatusText,
+  {
+    rounded,
+    style,
+    testID = 'test_id_listing_card_secondary_property_status',
+  }: Pick<PropertyStatusBarProps, 'rounded' | 'style' | 'testID'>,
+  face: boolean,
+) {
   if (!status.text) return null;
   return (
-    <View testID={`${testID}_view`}>
+    <View testID={`${testID}_view`} style={style}>
       <View
         testID={`${testID}_bar_view`}
         style={[styles.propertyBar, getBorderRadiusStyle(rounded), { backgroundColor: status.bgColor }]}
@@ -43,7 +64,14 @@ export function drawBiddingStatusBar(
   { testID = 'test_id_listing_card_secondary_bidding_status', ...input }: BiddingStatusInput & { testID?: string },
   face: boolean,
 ) {
-  const status = getBiddingStatusText(input);
+  return drawBiddingStatus(getBiddingStatusText(input), testID, face);
+}
+
+export function drawBiddingStatus(
+  status: StatusText,
+  testID = 'test_id_listing_card_secondary_bidding_status',
+  face: boolean,
+) {
   if (!status.text) return null;
   return (
     <View testID={`${testID}_view`} style={styles.biddingHolder}>

@@ -6,23 +6,28 @@ import { Image, View } from './nativeViews';
 
 export type ThumbnailProps = { rounded?: CornerSet; imageUrl?: string | null; size?: number; testID?: string };
 
-export function drawThumbnail({
+export function drawThumbnail({ rounded, size = Dimension.xxxLarge3, ...image }: ThumbnailProps) {
+  return (
+    <View style={[styles.box, { width: size, height: size }, getBorderRadiusStyle(rounded)]}>
+      {drawThumbnailImage({ rounded, ...image })}
+    </View>
+  );
+}
+
+// The picture alone, for a card whose own box already clips it to the thumbnail's size and corners.
+export function drawThumbnailImage({
   rounded,
   imageUrl,
-  size = Dimension.xxxLarge3,
   testID = 'test_id_listing_card_image_thumbnail',
-}: ThumbnailProps) {
-  const corners = getBorderRadiusStyle(rounded);
+}: Omit<ThumbnailProps, 'size'>) {
   return (
-    <View style={[styles.box, { width: size, height: size }, corners]}>
-      <Image
-        testID={testID}
-        source={{ uri: imageUrl || constants.LISTING_DEFAULT_IMAGE }}
-        resizeMode="cover"
-        style={[styles.image, corners]}
-        accessibilityIgnoresInvertColors
-      />
-    </View>
+    <Image
+      testID={testID}
+      source={{ uri: imageUrl || constants.LISTING_DEFAULT_IMAGE }}
+      resizeMode="cover"
+      style={[styles.image, getBorderRadiusStyle(rounded)]}
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { LoginCallback } from '../../../account';
@@ -16,10 +16,10 @@ import {
   ModalActionButton,
   ModalController,
   platform,
+  PressArea,
   SaveIconRole,
 } from '../../../uiKit';
 import { selectUserSession, type UserRootState } from '../../../user';
-import { Pressable, View } from '../../cards/views/nativeViews';
 import { trackSaveOrRemoveProperty } from '../analytics';
 import { performAddSavedProperty, performDeleteSavedProperty } from '../store/savedSlice';
 import type { AppThunkDispatch } from './dispatch';
@@ -172,7 +172,7 @@ export function SavedIconButton({
     />
   );
   return (
-    <Pressable
+    <PressArea
       testID={`${testID}_button`}
       disabled={disabled}
       onPress={onPress}
@@ -182,23 +182,26 @@ export function SavedIconButton({
       {...(platform.OS === 'web' ? {} : { accessibilityValue: { text: saved ? 'saved' : '' } })}
       {...buttonStateProps({ disabled, selected: saved })}
       hitSlop={8}
+      // On a dark picture the button is itself the circle behind the heart: it took the circle's size.
+      style={dark ? circleOf(iconSize) : undefined}
     >
-      {dark ? (
-        <View
-          style={[
-            styles.circle,
-            { width: iconSize + IconSize.medium3, height: iconSize + IconSize.medium3, borderRadius: iconSize },
-          ]}
-        >
-          {icon}
-        </View>
-      ) : (
-        icon
-      )}
-    </Pressable>
+      {icon}
+    </PressArea>
   );
 }
 
 const styles = StyleSheet.create({
   circle: { backgroundColor: Color.black60, alignItems: 'center', justifyContent: 'center' },
 });
+
+// One style per icon size, made once: a list draws the same heart on every card.
+const circles = new Map<number, StyleProp<ViewStyle>>();
+function circleOf(iconSize: number): StyleProp<ViewStyle> {
+  let circle = circles.get(iconSize);
+  if (!circle) {
+    const side = iconSize + IconSize.medium3;
+    circle = [styles.circle, { width: side, height: side, borderRadius: iconSize }];
+    circles.set(iconSize, circle);
+  }
+  return circle;
+}
