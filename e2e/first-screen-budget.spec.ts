@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { APP_FIRST_SCREEN, loadFirstScreen, promptSkippedState } from './firstScreen';
 
 // The JavaScript the first screen loads, gzipped. The bare app of the same libraries (bench/bare-app)
-// loads about 228 KB and the first screen is meant to stay within twice that (it loads about 405 KB:
+// loads about 230 KB and the first screen is meant to stay within twice that (it loads about 380 KB:
 // the Search tab, the first screen shown, brings the search model with it). This ceiling sits a
 // little above what it loads today, so that nothing more lands in it unnoticed. A screen or heavy
 // view belongs behind the kit's lazyView, and a face names its members one by one: a namespace

@@ -32,5 +32,7 @@ export * from './enums';
 export { addURLQueryParameter } from './utils/addURLQueryParameter';
 export { deepFreeze } from './utils/deepFreeze';
 export { formatPhoneNumber } from './utils/formatPhoneNumber';
+export { isDeepEqual, mergeDeep, readPath } from './utils/plainData';
 export { settingText } from './utils/settingText';
 export { parseUrl, type UrlParts, writeUrl } from './utils/urlQuery';
+export { camelCase, snakeCase } from './utils/wordCase';

@@ -149,9 +149,9 @@ export {
   formatVenueAddress,
   type VenueAddress,
 } from './formatting/address';
+export { DateRange } from './formatting/dateRange';
 export {
   addDaysToDate,
-  DateRange,
   type DateValue,
   formatAuctionDateRange,
   formatDate,

@@ -7,11 +7,16 @@
 /* global __METRO_GLOBAL_PREFIX__ */
 const LOAD_FILES = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
 
+// A web export names its split files once, in a table that its entry sets (./chunkTable.js); the
+// lists then hold their numbers.
+const SPLIT_FILES = '__parcelwiseSplitFiles';
+
 // The files that must arrive before the module can run, or undefined when it is already here.
 function filesFor(moduleId, paths) {
   const loadFiles = globalThis[LOAD_FILES];
-  const files = paths == null ? undefined : paths[String(moduleId)];
-  if (loadFiles == null || files == null) return undefined;
+  const listed = paths == null ? undefined : paths[String(moduleId)];
+  if (loadFiles == null || listed == null) return undefined;
+  const files = listed.map((file) => (typeof file === 'number' ? globalThis[SPLIT_FILES][file] : file));
   if (typeof loadFiles.isReady === 'function' && loadFiles.isReady(files)) return undefined;
   return loadFiles(files);
 }

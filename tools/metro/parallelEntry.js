@@ -8,6 +8,8 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { tableSplitFiles } = require('./chunkTable');
+
 // About what one parsing thread gets through while the others work; a small entry stays whole.
 const PART_BYTES = 192 * 1024;
 const MAX_PARTS = 8;
@@ -164,7 +166,8 @@ function splitEntryArtifacts(artifacts, { partBytes = PART_BYTES, maxParts = MAX
   });
 }
 
-// Wraps the configured serializer; only a web export's chunked output is changed.
+// Wraps the configured serializer; only a web export's chunked output is changed: its split files
+// are named once in a table (./chunkTable), then its entry is cut into parts.
 function withParallelEntry(config) {
   const upstream = config.serializer.customSerializer;
   if (!upstream) return config;
@@ -173,10 +176,10 @@ function withParallelEntry(config) {
     if (typeof output === 'string') {
       if (!output.startsWith('{"artifacts"')) return output;
       const parsed = JSON.parse(output);
-      return JSON.stringify({ ...parsed, artifacts: splitEntryArtifacts(parsed.artifacts) });
+      return JSON.stringify({ ...parsed, artifacts: splitEntryArtifacts(tableSplitFiles(parsed.artifacts)) });
     }
     if (output && Array.isArray(output.artifacts))
-      return { ...output, artifacts: splitEntryArtifacts(output.artifacts) };
+      return { ...output, artifacts: splitEntryArtifacts(tableSplitFiles(output.artifacts)) };
     return output;
   };
   return config;

@@ -1,7 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
-import merge from 'lodash/merge';
-
-import { cookieNames, headerNames, httpStatusCodes, setbinder } from '../../config';
+import { cookieNames, headerNames, httpStatusCodes, mergeDeep, setbinder } from '../../config';
 import { readCookie } from './cookies';
 import { newCorrelationId } from './correlationId';
 import { applyProxyRoutes } from './proxyRoutes';
@@ -149,7 +146,7 @@ function createCall(defaults: FetchOptions, service: ServiceRecord, throughServi
     const given = callerOptions ?? {};
     const controller = given.controller ?? new AbortController();
     const timeLimit = timeLimitOf(given.requestTimeout);
-    const options: FetchOptions = merge({}, cloneDeep(defaults), given, { controller });
+    const options: FetchOptions = mergeDeep({}, defaults, given, { controller });
     const headers: Headers = { ...options.headers };
     headers[headerNames.CORRELATION_HEADER] = newCorrelationId();
     const xsrf = readCookie(cookieNames.XSRF_COOKIE);

@@ -1,6 +1,4 @@
-import camelCase from 'lodash/camelCase';
-
-import { setbinder } from '../../config';
+import { camelCase, setbinder } from '../../config';
 
 // Prefixes an SDK operation name with the camel-cased application name, read at every build of a
 // document so that each build carries the current setting.

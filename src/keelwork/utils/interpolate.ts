@@ -1,4 +1,4 @@
-import get from 'lodash/get';
+import { readPath } from '../../config';
 
 const TAG = /\{\{?[^}]+\}\}/g;
 
@@ -16,7 +16,7 @@ export function interpolate<T = unknown>(
   for (const match of template.matchAll(TAG)) {
     parts.push(template.slice(cursor, match.index));
     const path = removeTagDelimiters(match[0]);
-    const raw: unknown = get(data, path);
+    const raw: unknown = readPath(data, path);
     const value = Array.isArray(raw) ? raw.join(',') : raw || '';
     parts.push(transform ? transform(path, value) : value);
     cursor = (match.index ?? 0) + match[0].length;

@@ -1,5 +1,4 @@
-import isEqual from 'lodash/isEqual';
-
+import { isDeepEqual } from '../../config';
 import { SEARCH_SUGGESTION_GROUPS, type SearchFilterState, type Suggestion, type UiFilterGroups } from '../../keelwork';
 import { createLogger, saveToAsyncStore, StorageKeys } from '../../shared';
 import {
@@ -103,7 +102,7 @@ function collectDifferences(defaults: Record<string, unknown>, current: Record<s
   for (const [key, defaultValue] of Object.entries(defaults)) {
     const currentValue = current[key];
     if (isContainer(defaultValue) && isContainer(currentValue)) collectDifferences(defaultValue, currentValue, into);
-    else if (!isEqual(defaultValue, currentValue)) into.push(key);
+    else if (!isDeepEqual(defaultValue, currentValue)) into.push(key);
   }
 }
 
@@ -131,7 +130,7 @@ export function calculateFilterSelectionCount({
 export function findChangedFilters<T extends Record<string, unknown>>(earlier: T, later: T): Partial<T> {
   const changed: Partial<T> = {};
   for (const key of Object.keys(earlier) as Array<keyof T>) {
-    if (!isEqual(earlier[key], later[key])) changed[key] = later[key];
+    if (!isDeepEqual(earlier[key], later[key])) changed[key] = later[key];
   }
   return changed;
 }

@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { isPublic } from '../../config';
 import { type PermissionName, permissions, type PermissionStatus } from '../../platform/permissions';
 import { platform } from '../../uiKit';
@@ -93,7 +91,8 @@ export const devicePermissionsUtils = {
         return devicePermissionsUtils.requestNotificationsPermission();
       }
       const interval = isPublic ? reminderIntervalMs : FIVE_MINUTES_MS;
-      if (moment().diff(moment(last)) >= interval) {
+      // Written just above as a date, so stored as its ISO text, which the platform reads exactly.
+      if (Date.now() - new Date(last).getTime() >= interval) {
         await saveToAsyncStore(key, new Date());
         devicePermissionsUtils.showNotificationsSettingsModal();
       }

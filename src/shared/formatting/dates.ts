@@ -89,11 +89,3 @@ export function isSameDate(a: DateValue, b: DateValue): boolean {
 export function addDaysToDate(date: DateValue, days: number): Date {
   return read(date).add(days, 'days').toDate();
 }
-
-// Lengths in days of the venue search's date-range choices, readable both ways.
-export enum DateRange {
-  Month = 30,
-  Week = 7,
-  ThisWeek = 6,
-  Custom = 0,
-}

@@ -5,6 +5,7 @@ export {
   formatPropertyAddress,
   formatVenueAddress,
 } from './address';
+export * from './dateRange';
 export * from './dates';
 export * from './locationSuggestions';
 export * from './money';

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import merge from 'lodash/merge';
 
-import { AppConstants } from '../../config';
+import { AppConstants, mergeDeep } from '../../config';
 import { createKeelworkLogger } from '../../keelwork';
 import type { RemoteBidFund, SessionUser, UserDetailsData, UserUpdateInput } from '../api/types';
 import { getCurrentTimeInSeconds } from '../session/time';
@@ -227,7 +226,7 @@ const userSlice = createSlice({
           if (errors?.some(Boolean) || updateErrors.some(Boolean)) state.hasErrors = true;
           if (updateErrors.length === 0) {
             const patch = profilePatch(action.meta.arg.input);
-            state.userDetailsData = merge({}, state.userDetailsData ?? {}, patch) as UserDetailsData;
+            state.userDetailsData = mergeDeep({}, state.userDetailsData ?? {}, patch) as UserDetailsData;
           }
           state.loading = false;
         }),

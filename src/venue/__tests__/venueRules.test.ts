@@ -7,7 +7,8 @@ import {
   type LiveLookup,
   sortListings,
 } from '../utils/venueListings';
-import { formatVenueTime, getForeclosureDescription, isUserRegisteredOnVenue } from '../utils/venueRules';
+import { getForeclosureDescription, isUserRegisteredOnVenue } from '../utils/venueRules';
+import { formatVenueTime } from '../utils/venueTimes';
 
 type Fields = {
   status?: string;

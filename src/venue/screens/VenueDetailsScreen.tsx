@@ -19,12 +19,8 @@ import {
   type VenueRootState,
 } from '../store/venueSection';
 import { readVenueRegistration } from '../utils/venueRegistration';
-import {
-  formatVenueStartDay,
-  formatVenueTime,
-  getForeclosureDescription,
-  isUserRegisteredOnVenue,
-} from '../utils/venueRules';
+import { getForeclosureDescription, isUserRegisteredOnVenue } from '../utils/venueRules';
+import { formatVenueStartDay, formatVenueTime } from '../utils/venueTimes';
 import {
   openDirections,
   VenueAddressDetails,

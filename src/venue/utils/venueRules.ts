@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import type { Venue } from '../../search';
 
 type RemoteBidHolder = {
@@ -41,17 +39,4 @@ export function getForeclosureDescription(venueType: string, isBrindovaAuctionee
     default:
       return undefined;
   }
-}
-
-// A time in the given form written as "h:mm A"; empty when absent or not in that form.
-export function formatVenueTime(value: string | null | undefined, form: 'hh:mm A' | 'HH:mm:ss'): string {
-  if (!value) return '';
-  const read = moment(value, form, true);
-  return read.isValid() ? read.format('h:mm A') : '';
-}
-
-export function formatVenueStartDay(bidStartDateTime: string | null | undefined): string {
-  if (!bidStartDateTime) return '';
-  const read = moment(bidStartDateTime);
-  return read.isValid() ? read.format('ddd, MMM DD, yyyy') : '';
 }

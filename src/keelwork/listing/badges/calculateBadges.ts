@@ -1,5 +1,5 @@
 import type { Listing } from '../types';
-import { getMostRecentOpenHouse, openHouseEnd } from '../utils/readers';
+import { getMostRecentOpenHouse, openHouseEndTime } from '../utils/readers';
 import * as main from './defaultBadges';
 import {
   type BadgeClass,
@@ -375,7 +375,7 @@ function versionOf(listing: Listing, now: number): Version {
     id: listing.listing_id,
     updated: listing.updated_date,
     since: now,
-    until: nextOpenHouse ? (openHouseEnd(nextOpenHouse)?.valueOf() ?? now) : Number.POSITIVE_INFINITY,
+    until: nextOpenHouse ? (openHouseEndTime(nextOpenHouse) ?? now) : Number.POSITIVE_INFINITY,
     lists: new Map(),
   };
   versions.set(listing, version);

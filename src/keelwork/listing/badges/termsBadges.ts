@@ -10,8 +10,9 @@ import { formatMoney } from '../../utils/formatMoney';
 import type { Listing } from '../types';
 import { getStateDepositValues } from '../utils/auctionServices';
 import { MarketingTags } from '../utils/constants';
+import { openHouseEnd } from '../utils/openHouseMoments';
 import { isPrivateSeller } from '../utils/predicates';
-import { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, openHouseEnd } from '../utils/readers';
+import { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS } from '../utils/readers';
 import { formatListingMoney } from '../utils/text';
 import { type BadgeInclusionContext as Context, BadgePriority, ListingBadge } from './ListingBadge';
 

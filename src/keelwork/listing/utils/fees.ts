@@ -1,6 +1,6 @@
 import { CommissionStrategyType } from '../../../config';
 import type { Listing, OpenHouse } from '../types';
-import { openHouseEnd } from './readers';
+import { openHouseEndTime } from './readers';
 
 // Fees are worked out and compared in whole cents, so that sums of dollar amounts come out exact.
 const toCents = (dollars: number) => Math.round(dollars * 100);
@@ -82,7 +82,7 @@ export function filterOpenHouses<T extends WithOpenHouses>(listings: T[] | null 
   if (!listings?.length) return listings;
   return listings.map((listing) => {
     if (!listing.open_houses?.length) return listing;
-    const dated = listing.open_houses.map((openHouse) => ({ openHouse, end: openHouseEnd(openHouse)?.valueOf() }));
+    const dated = listing.open_houses.map((openHouse) => ({ openHouse, end: openHouseEndTime(openHouse) }));
     const kept = dated
       .filter(({ openHouse, end }) => Boolean(openHouse?.local_date) && end !== undefined && end >= now)
       .sort((a, b) => (a.end ?? 0) - (b.end ?? 0))

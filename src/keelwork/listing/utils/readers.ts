@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { ListingPartyRole, ProductType, VenueType } from '../../../config';
 import type { Listing, ListingParty, OpenHouse } from '../types';
 
@@ -71,34 +69,52 @@ export function hasMarketingTag(listing: Listing, tag: string) {
   return listing.marketing_tags?.find((entry) => entry?.tag === tag) ?? undefined;
 }
 
-// An open house's local date and a time of day, read as one local date-time. The server's own form
-// ("2026-01-14" and "13:00:00") is read directly, as every card and badge asks for it; other forms go
-// through the date library.
-const LOCAL_FORMATS = [
-  'YYYY-MM-DD HH:mm:ss',
-  'YYYY-MM-DD HH:mm',
-  'YYYY-MM-DD h:mm A',
-  'YYYY-MM-DD h:mm a',
-  'YYYY-MM-DD',
-];
-const SERVER_FORM = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+// An open house's local date and a time of day, read as one local date-time (milliseconds), in the
+// forms the server and older records write: "2026-01-14" with "13:00:00", "13:00" or "1:00 PM" (a
+// 12-hour time has no leading zero), or the date alone; a day's end may be written 24:00. Read here
+// rather than through the date library, with the same strict rules, so that the first screen (whose
+// search results drop the open houses that have ended) does not load that library.
+const LOCAL_FORM = /^(\d{4})-(\d\d)-(\d\d)(?: (?:(\d\d):(\d\d)(?::(\d\d))?|([1-9]\d?):(\d\d) ([ap])\.?m?\.?))?$/i;
 
-export function readLocalDateTime(date: string, time?: string | null): moment.Moment {
-  const text = `${date} ${time ?? ''}`.trim();
-  const match = SERVER_FORM.exec(text);
-  if (match) {
-    const [, year, month, day, hour = '0', minute = '0', second = '0'] = match;
-    const read = moment([Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second)]);
-    if (read.isValid()) return read;
-  }
-  return moment(text, LOCAL_FORMATS, true);
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const daysInMonth = (year: number, month: number) =>
+  month === 2 ? (isLeapYear(year) ? 29 : 28) : 31 - (((month - 1) % 7) % 2);
+
+// The local date of a calendar day and time; years before 100 are not taken as 1900s.
+function localDate(year: number, month: number, day: number, hour: number, minute: number, second: number): Date {
+  if (year >= 100) return new Date(year, month - 1, day, hour, minute, second);
+  const date = new Date(year + 400, month - 1, day, hour, minute, second);
+  date.setFullYear(year);
+  return date;
 }
 
-// The end of an open house, or nothing when it has no date or no readable end.
-export function openHouseEnd(openHouse: OpenHouse | null | undefined) {
+export function readLocalDateTimeMs(date: string, time?: string | null): number | undefined {
+  const match = LOCAL_FORM.exec(`${date} ${time ?? ''}`.trim());
+  if (!match) return undefined;
+  const [, year, month, day, hour24, minute24, second = '0', hour12, minute12, meridiem] = match;
+  const [y, mo, d] = [Number(year), Number(month), Number(day)];
+  let hour = Number(hour24 ?? hour12 ?? 0);
+  const minute = Number(minute24 ?? minute12 ?? 0);
+  const seconds = Number(second);
+  if (meridiem !== undefined) {
+    if (hour > 12) return undefined;
+    const pm = meridiem.toLowerCase() === 'p';
+    if (pm && hour < 12) hour += 12;
+    else if (!pm && hour === 12) hour = 0;
+  }
+  const endOfDay = hour === 24 && minute === 0 && seconds === 0;
+  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo)) return undefined;
+  if ((hour > 23 && !endOfDay) || minute > 59 || seconds > 59) return undefined;
+  const read = localDate(y, mo, d, endOfDay ? 0 : hour, minute, seconds);
+  if (endOfDay) read.setDate(read.getDate() + 1);
+  const ms = read.getTime();
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
+// When an open house ends, or nothing when it has no date or no readable end.
+export function openHouseEndTime(openHouse: OpenHouse | null | undefined): number | undefined {
   if (!openHouse?.local_date) return undefined;
-  const end = readLocalDateTime(openHouse.local_date, openHouse.end_time);
-  return end.isValid() ? end : undefined;
+  return readLocalDateTimeMs(openHouse.local_date, openHouse.end_time);
 }
 
 // Every card and badge of a listing asks when its open houses end; each is read once per date and time.
@@ -108,7 +124,7 @@ const knownEnds = new WeakMap<object, KnownEnd>();
 function openHouseEndMs(openHouse: OpenHouse & object): number | undefined {
   const known = knownEnds.get(openHouse);
   if (known && known.date === openHouse.local_date && known.time === openHouse.end_time) return known.end;
-  const end = openHouseEnd(openHouse)?.valueOf();
+  const end = openHouseEndTime(openHouse);
   knownEnds.set(openHouse, { date: openHouse.local_date ?? '', time: openHouse.end_time, end });
   return end;
 }

@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { SORT_TYP_VALUES, SORT_TYPES_DESC_OVERRIDE, type SortOrder, type SortType } from '../state/constants';
 import {
   AUCTION_FORMAT_LABELS,
@@ -139,8 +137,47 @@ export const checkOccupancy = (value: unknown) => String(value).toLowerCase() ==
 export const numberWithPlus = (value: unknown) =>
   value === null || value === undefined || value === '' ? undefined : `${value}+`;
 
+// An ISO 8601 date, or date and time with an optional fraction and zone, as saved searches write them.
+const ISO_DATE_TIME =
+  /^\s*(\d{4})-(\d\d)(?:-(\d\d))?(?:[T ](\d\d)(?::(\d\d)(?::(\d\d)(?:[.,](\d+))?)?)?(\s*Z|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+const daysIn = (year: number, month: number) => new Date(Date.UTC(2000 + (year % 400), month, 0)).getUTCDate();
+
+// The local calendar day (year, month, day) of a date text, or nothing when it is not a date. An ISO
+// text without a zone is a local time, one with a zone an instant, the end of a day written 24:00 is
+// the next day's start; any other text is read as the platform reads it. Read here rather than
+// through the date library, with its rules, so that the first screen does not load that library.
+function localDayOf(text: string): [number, number, number] | undefined {
+  const iso = ISO_DATE_TIME.exec(text);
+  if (!iso) {
+    const read = new Date(text);
+    return Number.isNaN(read.getTime()) ? undefined : [read.getFullYear(), read.getMonth(), read.getDate()];
+  }
+  const [, y, mo, d = '01', h = '0', mi = '0', s = '0', fraction, zone] = iso;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
+  const ms = fraction === undefined ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
+  const endOfDay = hour === 24 && minute === 0 && second === 0 && ms === 0;
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
+  if ((hour > 23 && !endOfDay) || minute > 59 || second > 59) return undefined;
+  if (zone === undefined) {
+    const local = new Date(2000, month - 1, day + (endOfDay ? 1 : 0));
+    local.setFullYear(year, month - 1, day + (endOfDay ? 1 : 0));
+    return [local.getFullYear(), local.getMonth(), local.getDate()];
+  }
+  const sign = zone.trim() === 'Z' ? 0 : zone.startsWith('-') ? -1 : 1;
+  const digits = zone.replace(/[^\d]/g, '');
+  const offset = sign * (Number(digits.slice(0, 2) || 0) * 60 + Number(digits.slice(2, 4) || 0));
+  const instant = new Date(Date.UTC(2000, month - 1, day, endOfDay ? 0 : hour, minute, second, ms));
+  instant.setUTCFullYear(year);
+  const read = new Date(instant.getTime() - offset * 60_000);
+  if (endOfDay) read.setDate(read.getDate() + 1);
+  return [read.getFullYear(), read.getMonth(), read.getDate()];
+}
+
 export function dateStringToUrl(value: unknown): string | undefined {
-  const date = moment(String(value));
-  const inFiveDays = moment().add(5, 'days');
-  return date.isValid() && date.isSame(inFiveDays, 'day') ? `${value}_any` : undefined;
+  const day = localDayOf(String(value));
+  const inFiveDays = new Date();
+  inFiveDays.setDate(inFiveDays.getDate() + 5);
+  const due = [inFiveDays.getFullYear(), inFiveDays.getMonth(), inFiveDays.getDate()];
+  return day !== undefined && day.every((part, index) => part === due[index]) ? `${value}_any` : undefined;
 }

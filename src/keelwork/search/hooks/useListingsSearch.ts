@@ -1,7 +1,7 @@
-import isEqual from 'lodash/isEqual';
 import queryString from 'query-string';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isDeepEqual } from '../../../config';
 import type { FilterGroupDefinition } from '../../filters';
 import { useFilters, type UseFiltersResult } from '../../filters/hooks/useFilters';
 import {
@@ -67,7 +67,7 @@ const NO_MARKETING_TAGS: MarketingTagConfig[] = [];
 // caller handing in a new but equal record on every render does not rebuild them each time.
 function useStableValue<T>(value: T): T {
   const held = useRef(value);
-  if (!isEqual(held.current, value)) held.current = value;
+  if (!isDeepEqual(held.current, value)) held.current = value;
   return held.current;
 }
 

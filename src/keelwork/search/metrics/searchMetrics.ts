@@ -1,6 +1,4 @@
-import isEqual from 'lodash/isEqual';
-import snakeCase from 'lodash/snakeCase';
-
+import { isDeepEqual, snakeCase } from '../../../config';
 import { instrument } from '../../../fetch';
 import type { SearchFilterState } from '../state/filterState';
 
@@ -70,7 +68,7 @@ type State = object;
 const field = (record: State, key: string) => (record as Record<string, unknown>)[key];
 
 export function getObjectDiff(previous: State, change: State): string[] {
-  return Object.keys(previous).filter((key) => !isEqual(field(previous, key), field(change, key)));
+  return Object.keys(previous).filter((key) => !isDeepEqual(field(previous, key), field(change, key)));
 }
 
 const SET_ASIDE = ['city', 'county', 'state', 'implicit_location_coordinates', 'offset'];

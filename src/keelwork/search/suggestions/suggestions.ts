@@ -1,5 +1,4 @@
-import isEqual from 'lodash/isEqual';
-
+import { isDeepEqual } from '../../../config';
 import { type GraphReply, patchedFetch } from '../../../fetch';
 import { FiltersModel, type ListingCompatabilityFilters } from '../encoding/FiltersModel';
 import { searchLogger } from '../logger';
@@ -225,4 +224,4 @@ export const assetTypeRouteConverter = (text: string): string =>
     .map((code) => ROUTE_ASSET_TYPES[code])
     .join(',');
 
-export const getIsFilterSetChanged = (first: unknown, second: unknown): boolean => !isEqual(first, second);
+export const getIsFilterSetChanged = (first: unknown, second: unknown): boolean => !isDeepEqual(first, second);
