@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import { CommissionStrategyType, ListingStatus, OccupancyStatus, ProductType } from '../../../config';
 import type { Listing } from '../types';
+import { formatMonthDay, formatMonthDayYear, formatNumericDay, readCalendarDay } from '../utils/calendarDays';
 import { buyersPremiumTemplates } from '../utils/constants';
 import { isPrivateSeller } from '../utils/predicates';
 import {
@@ -206,8 +207,8 @@ export class ClearedForSalePostponedBadge extends ListingBadge {
   static contentPositive = false;
   static shouldBeIncluded = clearedForSale(ListingStatus.Postponed);
   get content() {
-    const date = moment(configurationOf(this.listing)?.postponement_new_auction_date ?? '', 'YYYY-MM-DD', true);
-    return `No, this auction has been postponed to ${date.isValid() ? date.format('MMM DD') : 'TBD'}`;
+    const date = readCalendarDay(configurationOf(this.listing)?.postponement_new_auction_date);
+    return `No, this auction has been postponed to ${date ? formatMonthDay(date) : 'TBD'}`;
   }
 }
 
@@ -279,8 +280,15 @@ export class FirstLookBadge extends ListingBadge {
     return notCondensed(context) && configurationOf(context.listing)?.is_first_look_enabled === true;
   }
   get content() {
-    const end = moment(configurationOf(this.listing)?.first_look_end_date ?? '', ['YYYY-MM-DD', moment.ISO_8601]);
-    const until = end.isValid() ? end.format('MM/DD/YYYY') : 'the end of the First Look period';
+    const written = configurationOf(this.listing)?.first_look_end_date;
+    const day = readCalendarDay(written);
+    let until: string;
+    if (day) until = formatNumericDay(day);
+    else {
+      // Other forms (a date-time, a loose date) are read as the date library reads them.
+      const end = moment(written ?? '', ['YYYY-MM-DD', moment.ISO_8601]);
+      until = end.isValid() ? end.format('MM/DD/YYYY') : 'the end of the First Look period';
+    }
     return `Sold only to buyers who intend to live in the property or Approved Entities, until ${until}`;
   }
 }
@@ -482,8 +490,8 @@ export class SubjectToRedemptionBadge extends ListingBadge {
   }
   get content() {
     // A calendar day, read and shown as written: no zone moves it.
-    const date = moment(configurationOf(this.listing)?.redemption_expiration_date ?? '', 'YYYY-MM-DD', true);
-    const until = date.isValid() ? ` until ${date.format('MMM DD, YYYY')}` : '.';
+    const date = readCalendarDay(configurationOf(this.listing)?.redemption_expiration_date);
+    const until = date ? ` until ${formatMonthDayYear(date)}` : '.';
     return `Per state laws, there is a period when certain parties have an opportunity to "redeem" a foreclosed property${until} Learn More`;
   }
 }

@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import {
   CurrentTargetAudience,
   ListingFinanceType,
@@ -10,9 +8,8 @@ import { formatMoney } from '../../utils/formatMoney';
 import type { Listing } from '../types';
 import { getStateDepositValues } from '../utils/auctionServices';
 import { MarketingTags } from '../utils/constants';
-import { openHouseEnd } from '../utils/openHouseMoments';
 import { isPrivateSeller } from '../utils/predicates';
-import { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS } from '../utils/readers';
+import { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, openHouseEndTime } from '../utils/readers';
 import { formatListingMoney } from '../utils/text';
 import { type BadgeInclusionContext as Context, BadgePriority, ListingBadge } from './ListingBadge';
 
@@ -299,8 +296,11 @@ export class NextOpenHouseBadge extends ListingBadge {
     return Boolean(getMostRecentOpenHouse(listing));
   }
   get title() {
-    const end = openHouseEnd(getMostRecentOpenHouse(this.listing)) ?? moment.invalid();
-    return end.isValid() ? `Open ${end.month() + 1}/${end.date()}` : '';
+    // The local day the open house ends on, from its end as an instant: no date-library object.
+    const end = openHouseEndTime(getMostRecentOpenHouse(this.listing));
+    if (end === undefined) return '';
+    const day = new Date(end);
+    return `Open ${day.getMonth() + 1}/${day.getDate()}`;
   }
 }
 
