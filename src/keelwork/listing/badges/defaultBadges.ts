@@ -33,6 +33,14 @@ import {
   notCondensed,
 } from './ListingBadge';
 
+// Enumeration values the rules compare against, read once: through the package's re-exports each
+// read is a chain of getters, and the rules run for every class of every listing.
+const OCCUPIED = OccupancyStatus.Occupied;
+const OCCUPANCY_UNKNOWN = OccupancyStatus.Unknown;
+const VACANT = OccupancyStatus.Vacant;
+const RENTALS = ProductType.Rentals;
+const REDEMPTION = ProductType.Redemption;
+
 // The badges of a property's detail page: kind of sale, who conducts the auction, whether a trustee
 // sale is cleared, occupancy, interior access, open houses, financing, premium and broker co-op.
 
@@ -388,7 +396,7 @@ export class PropertyOccupiedBadge extends ListingBadge {
   static renderPriority = BadgePriority.SECOND;
   static importantInfoRenderPriority = BadgePriority.FIRST;
   static shouldBeIncluded(context: Context) {
-    return expandedOnly(context) && occupancyStatus(context.listing) === OccupancyStatus.Occupied;
+    return expandedOnly(context) && occupancyStatus(context.listing) === OCCUPIED;
   }
 }
 
@@ -397,7 +405,7 @@ export class PropertyUnknownOccupancyBadge extends PropertyOccupiedBadge {
   static summary = 'Occupancy Unknown';
   static shouldBeIncluded(context: Context) {
     const status = occupancyStatus(context.listing);
-    return expandedOnly(context) && (status === OccupancyStatus.Unknown || status === null);
+    return expandedOnly(context) && (status === OCCUPANCY_UNKNOWN || status === null);
   }
 }
 
@@ -414,7 +422,7 @@ export class PropertyVacantBadge extends PropertyOccupiedBadge {
   static condensedTitle = 'Vacant';
   static condensedTitleIcon = 'sign';
   static shouldBeIncluded({ listing }: Context) {
-    return occupancyStatus(listing) === OccupancyStatus.Vacant;
+    return occupancyStatus(listing) === VACANT;
   }
   get content() {
     return isREO(this.listing)
@@ -442,7 +450,7 @@ export class RentalBadge extends ListingBadge {
   static titleIcon = 'hands-usd';
   static importantInfoRenderPriority = BadgePriority.NINTH;
   static shouldBeIncluded(context: Context) {
-    return expandedOnly(context) && getProductType(context.listing) === ProductType.Rentals && isREO(context.listing);
+    return expandedOnly(context) && getProductType(context.listing) === RENTALS && isREO(context.listing);
   }
 }
 
@@ -484,9 +492,7 @@ export class SubjectToRedemptionBadge extends ListingBadge {
   static contentPositive = false;
   static importantInfoRenderPriority = BadgePriority.FOURTH;
   static shouldBeIncluded(context: Context) {
-    return (
-      expandedOnly(context) && getProductType(context.listing) === ProductType.Redemption && isREO(context.listing)
-    );
+    return expandedOnly(context) && getProductType(context.listing) === REDEMPTION && isREO(context.listing);
   }
   get content() {
     // A calendar day, read and shown as written: no zone moves it.

@@ -13,6 +13,15 @@ import { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, openHous
 import { formatListingMoney } from '../utils/text';
 import { type BadgeInclusionContext as Context, BadgePriority, ListingBadge } from './ListingBadge';
 
+// Enumeration values the rules compare against, read once: through the package's re-exports each
+// read is a chain of getters, and the rules run for every class of every listing.
+const ENGLISH_SEGMENT = OnlineAuctionSegmentType.English;
+const SEALED_BID_SEGMENT = OnlineAuctionSegmentType.SealedBid;
+const BUYER_AUDIENCE = CurrentTargetAudience.Buyer;
+const NEWLY_VACANT_TAG = MarketingTags.NEWV;
+const PRICE_DROP_TAG = MarketingTags.PRCD;
+const LIKELY_TO_SELL_TAG = MarketingTags.GOTO;
+
 // Seller-terms, private-seller, important-information and property-card badges. None of their
 // rules reads the mode.
 
@@ -119,7 +128,7 @@ export class RentbackRequestedPeriod extends ListingBadge {
   static titleIcon = 'house-user';
   static sellerTermsRenderPriority = BadgePriority.SIXTH;
   static shouldBeIncluded({ listing }: Context) {
-    return segmentType(listing) !== OnlineAuctionSegmentType.English && isSet(leasebackPeriod(listing));
+    return segmentType(listing) !== ENGLISH_SEGMENT && isSet(leasebackPeriod(listing));
   }
   get content() {
     return `Rentback for ${leasebackPeriod(this.listing)} days`;
@@ -131,7 +140,7 @@ export class RentbackRequiredPeriod extends ListingBadge {
   static titleIcon = 'house-user';
   static sellerTermsRenderPriority = BadgePriority.SIXTH;
   static shouldBeIncluded({ listing }: Context) {
-    return segmentType(listing) === OnlineAuctionSegmentType.English && isSet(leasebackPeriod(listing));
+    return segmentType(listing) === ENGLISH_SEGMENT && isSet(leasebackPeriod(listing));
   }
   get content() {
     return `Rentback for ${leasebackPeriod(this.listing)} days`;
@@ -309,14 +318,14 @@ export class MakeAnOfferBadge extends ListingBadge {
   static color = 'purple';
   static renderPriority = BadgePriority.SECOND;
   static shouldBeIncluded({ listing, viewingFrom }: Context) {
-    return segmentType(listing) === OnlineAuctionSegmentType.SealedBid && viewingFrom === CurrentTargetAudience.Buyer;
+    return segmentType(listing) === SEALED_BID_SEGMENT && viewingFrom === BUYER_AUDIENCE;
   }
 }
 
 export class NewlyVacantBadge extends ListingBadge {
   static title = 'Now Vacant';
   static shouldBeIncluded({ listing }: Context) {
-    return Boolean(hasMarketingTag(listing, MarketingTags.NEWV));
+    return Boolean(hasMarketingTag(listing, NEWLY_VACANT_TAG));
   }
   // On cards a newly vacant home that is not a foreclosure comes first.
   static overrideProps(listing: Listing) {
@@ -328,7 +337,7 @@ export class PriceDroppedBadge extends ListingBadge {
   static title = 'Price Drop';
   static renderPriority = BadgePriority.SECOND;
   static shouldBeIncluded({ listing }: Context) {
-    return Boolean(hasMarketingTag(listing, MarketingTags.PRCD)) && !isForeclosure(listing);
+    return Boolean(hasMarketingTag(listing, PRICE_DROP_TAG)) && !isForeclosure(listing);
   }
 }
 
@@ -344,6 +353,6 @@ export class LikelyToGoToSaleBadge extends ListingBadge {
   static title = 'FCL Predict';
   static renderPriority = BadgePriority.THIRD;
   static shouldBeIncluded({ listing }: Context) {
-    return Boolean(hasMarketingTag(listing, MarketingTags.GOTO)) && isForeclosure(listing);
+    return Boolean(hasMarketingTag(listing, LIKELY_TO_SELL_TAG)) && isForeclosure(listing);
   }
 }
