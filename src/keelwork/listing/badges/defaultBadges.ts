@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import { CommissionStrategyType, ListingStatus, OccupancyStatus, ProductType } from '../../../config';
 import type { Listing } from '../types';
+import { formatMonthDay, formatMonthDayYear, formatNumericDay, readCalendarDay } from '../utils/calendarDays';
 import { buyersPremiumTemplates } from '../utils/constants';
 import { isPrivateSeller } from '../utils/predicates';
 import {
@@ -31,6 +32,14 @@ import {
   ListingBadge,
   notCondensed,
 } from './ListingBadge';
+
+// Enumeration values the rules compare against, read once: through the package's re-exports each
+// read is a chain of getters, and the rules run for every class of every listing.
+const OCCUPIED = OccupancyStatus.Occupied;
+const OCCUPANCY_UNKNOWN = OccupancyStatus.Unknown;
+const VACANT = OccupancyStatus.Vacant;
+const RENTALS = ProductType.Rentals;
+const REDEMPTION = ProductType.Redemption;
 
 // The badges of a property's detail page: kind of sale, who conducts the auction, whether a trustee
 // sale is cleared, occupancy, interior access, open houses, financing, premium and broker co-op.
@@ -206,8 +215,8 @@ export class ClearedForSalePostponedBadge extends ListingBadge {
   static contentPositive = false;
   static shouldBeIncluded = clearedForSale(ListingStatus.Postponed);
   get content() {
-    const date = moment(configurationOf(this.listing)?.postponement_new_auction_date ?? '', 'YYYY-MM-DD', true);
-    return `No, this auction has been postponed to ${date.isValid() ? date.format('MMM DD') : 'TBD'}`;
+    const date = readCalendarDay(configurationOf(this.listing)?.postponement_new_auction_date);
+    return `No, this auction has been postponed to ${date ? formatMonthDay(date) : 'TBD'}`;
   }
 }
 
@@ -279,8 +288,15 @@ export class FirstLookBadge extends ListingBadge {
     return notCondensed(context) && configurationOf(context.listing)?.is_first_look_enabled === true;
   }
   get content() {
-    const end = moment(configurationOf(this.listing)?.first_look_end_date ?? '', ['YYYY-MM-DD', moment.ISO_8601]);
-    const until = end.isValid() ? end.format('MM/DD/YYYY') : 'the end of the First Look period';
+    const written = configurationOf(this.listing)?.first_look_end_date;
+    const day = readCalendarDay(written);
+    let until: string;
+    if (day) until = formatNumericDay(day);
+    else {
+      // Other forms (a date-time, a loose date) are read as the date library reads them.
+      const end = moment(written ?? '', ['YYYY-MM-DD', moment.ISO_8601]);
+      until = end.isValid() ? end.format('MM/DD/YYYY') : 'the end of the First Look period';
+    }
     return `Sold only to buyers who intend to live in the property or Approved Entities, until ${until}`;
   }
 }
@@ -380,7 +396,7 @@ export class PropertyOccupiedBadge extends ListingBadge {
   static renderPriority = BadgePriority.SECOND;
   static importantInfoRenderPriority = BadgePriority.FIRST;
   static shouldBeIncluded(context: Context) {
-    return expandedOnly(context) && occupancyStatus(context.listing) === OccupancyStatus.Occupied;
+    return expandedOnly(context) && occupancyStatus(context.listing) === OCCUPIED;
   }
 }
 
@@ -389,7 +405,7 @@ export class PropertyUnknownOccupancyBadge extends PropertyOccupiedBadge {
   static summary = 'Occupancy Unknown';
   static shouldBeIncluded(context: Context) {
     const status = occupancyStatus(context.listing);
-    return expandedOnly(context) && (status === OccupancyStatus.Unknown || status === null);
+    return expandedOnly(context) && (status === OCCUPANCY_UNKNOWN || status === null);
   }
 }
 
@@ -406,7 +422,7 @@ export class PropertyVacantBadge extends PropertyOccupiedBadge {
   static condensedTitle = 'Vacant';
   static condensedTitleIcon = 'sign';
   static shouldBeIncluded({ listing }: Context) {
-    return occupancyStatus(listing) === OccupancyStatus.Vacant;
+    return occupancyStatus(listing) === VACANT;
   }
   get content() {
     return isREO(this.listing)
@@ -434,7 +450,7 @@ export class RentalBadge extends ListingBadge {
   static titleIcon = 'hands-usd';
   static importantInfoRenderPriority = BadgePriority.NINTH;
   static shouldBeIncluded(context: Context) {
-    return expandedOnly(context) && getProductType(context.listing) === ProductType.Rentals && isREO(context.listing);
+    return expandedOnly(context) && getProductType(context.listing) === RENTALS && isREO(context.listing);
   }
 }
 
@@ -476,14 +492,12 @@ export class SubjectToRedemptionBadge extends ListingBadge {
   static contentPositive = false;
   static importantInfoRenderPriority = BadgePriority.FOURTH;
   static shouldBeIncluded(context: Context) {
-    return (
-      expandedOnly(context) && getProductType(context.listing) === ProductType.Redemption && isREO(context.listing)
-    );
+    return expandedOnly(context) && getProductType(context.listing) === REDEMPTION && isREO(context.listing);
   }
   get content() {
     // A calendar day, read and shown as written: no zone moves it.
-    const date = moment(configurationOf(this.listing)?.redemption_expiration_date ?? '', 'YYYY-MM-DD', true);
-    const until = date.isValid() ? ` until ${date.format('MMM DD, YYYY')}` : '.';
+    const date = readCalendarDay(configurationOf(this.listing)?.redemption_expiration_date);
+    const until = date ? ` until ${formatMonthDayYear(date)}` : '.';
     return `Per state laws, there is a period when certain parties have an opportunity to "redeem" a foreclosed property${until} Learn More`;
   }
 }

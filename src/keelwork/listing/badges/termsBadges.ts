@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import {
   CurrentTargetAudience,
   ListingFinanceType,
@@ -10,11 +8,19 @@ import { formatMoney } from '../../utils/formatMoney';
 import type { Listing } from '../types';
 import { getStateDepositValues } from '../utils/auctionServices';
 import { MarketingTags } from '../utils/constants';
-import { openHouseEnd } from '../utils/openHouseMoments';
 import { isPrivateSeller } from '../utils/predicates';
-import { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS } from '../utils/readers';
+import { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, openHouseEndTime } from '../utils/readers';
 import { formatListingMoney } from '../utils/text';
 import { type BadgeInclusionContext as Context, BadgePriority, ListingBadge } from './ListingBadge';
+
+// Enumeration values the rules compare against, read once: through the package's re-exports each
+// read is a chain of getters, and the rules run for every class of every listing.
+const ENGLISH_SEGMENT = OnlineAuctionSegmentType.English;
+const SEALED_BID_SEGMENT = OnlineAuctionSegmentType.SealedBid;
+const BUYER_AUDIENCE = CurrentTargetAudience.Buyer;
+const NEWLY_VACANT_TAG = MarketingTags.NEWV;
+const PRICE_DROP_TAG = MarketingTags.PRCD;
+const LIKELY_TO_SELL_TAG = MarketingTags.GOTO;
 
 // Seller-terms, private-seller, important-information and property-card badges. None of their
 // rules reads the mode.
@@ -122,7 +128,7 @@ export class RentbackRequestedPeriod extends ListingBadge {
   static titleIcon = 'house-user';
   static sellerTermsRenderPriority = BadgePriority.SIXTH;
   static shouldBeIncluded({ listing }: Context) {
-    return segmentType(listing) !== OnlineAuctionSegmentType.English && isSet(leasebackPeriod(listing));
+    return segmentType(listing) !== ENGLISH_SEGMENT && isSet(leasebackPeriod(listing));
   }
   get content() {
     return `Rentback for ${leasebackPeriod(this.listing)} days`;
@@ -134,7 +140,7 @@ export class RentbackRequiredPeriod extends ListingBadge {
   static titleIcon = 'house-user';
   static sellerTermsRenderPriority = BadgePriority.SIXTH;
   static shouldBeIncluded({ listing }: Context) {
-    return segmentType(listing) === OnlineAuctionSegmentType.English && isSet(leasebackPeriod(listing));
+    return segmentType(listing) === ENGLISH_SEGMENT && isSet(leasebackPeriod(listing));
   }
   get content() {
     return `Rentback for ${leasebackPeriod(this.listing)} days`;
@@ -299,8 +305,11 @@ export class NextOpenHouseBadge extends ListingBadge {
     return Boolean(getMostRecentOpenHouse(listing));
   }
   get title() {
-    const end = openHouseEnd(getMostRecentOpenHouse(this.listing)) ?? moment.invalid();
-    return end.isValid() ? `Open ${end.month() + 1}/${end.date()}` : '';
+    // The local day the open house ends on, from its end as an instant: no date-library object.
+    const end = openHouseEndTime(getMostRecentOpenHouse(this.listing));
+    if (end === undefined) return '';
+    const day = new Date(end);
+    return `Open ${day.getMonth() + 1}/${day.getDate()}`;
   }
 }
 
@@ -309,14 +318,14 @@ export class MakeAnOfferBadge extends ListingBadge {
   static color = 'purple';
   static renderPriority = BadgePriority.SECOND;
   static shouldBeIncluded({ listing, viewingFrom }: Context) {
-    return segmentType(listing) === OnlineAuctionSegmentType.SealedBid && viewingFrom === CurrentTargetAudience.Buyer;
+    return segmentType(listing) === SEALED_BID_SEGMENT && viewingFrom === BUYER_AUDIENCE;
   }
 }
 
 export class NewlyVacantBadge extends ListingBadge {
   static title = 'Now Vacant';
   static shouldBeIncluded({ listing }: Context) {
-    return Boolean(hasMarketingTag(listing, MarketingTags.NEWV));
+    return Boolean(hasMarketingTag(listing, NEWLY_VACANT_TAG));
   }
   // On cards a newly vacant home that is not a foreclosure comes first.
   static overrideProps(listing: Listing) {
@@ -328,7 +337,7 @@ export class PriceDroppedBadge extends ListingBadge {
   static title = 'Price Drop';
   static renderPriority = BadgePriority.SECOND;
   static shouldBeIncluded({ listing }: Context) {
-    return Boolean(hasMarketingTag(listing, MarketingTags.PRCD)) && !isForeclosure(listing);
+    return Boolean(hasMarketingTag(listing, PRICE_DROP_TAG)) && !isForeclosure(listing);
   }
 }
 
@@ -344,6 +353,6 @@ export class LikelyToGoToSaleBadge extends ListingBadge {
   static title = 'FCL Predict';
   static renderPriority = BadgePriority.THIRD;
   static shouldBeIncluded({ listing }: Context) {
-    return Boolean(hasMarketingTag(listing, MarketingTags.GOTO)) && isForeclosure(listing);
+    return Boolean(hasMarketingTag(listing, LIKELY_TO_SELL_TAG)) && isForeclosure(listing);
   }
 }

@@ -9,6 +9,10 @@ import {
 import type { Listing } from '../types';
 import { getAssetType, getOriginCode, getProductType } from './readers';
 
+// Enumeration values the rules compare against, read once: through the package's re-exports each
+// read is a chain of getters, and the rules run for every class of every listing.
+const PRIVATE_SELLER_ASSET = AssetType.PrivateSeller;
+
 const statusIn = (listing: Listing, statuses: readonly string[]) => statuses.includes(listing.listing_status ?? '');
 
 export const isCancelled = (listing: Listing): boolean => statusIn(listing, [ListingStatus.Canceled]);
@@ -24,7 +28,7 @@ export const isEstCreditBidPending = (listing: Listing): boolean => !listing.res
 
 export const isTrustee = (listing: Listing): boolean => Boolean(listing.event?.trustee_sale);
 
-export const isPrivateSeller = (listing: Listing): boolean => getAssetType(listing) === AssetType.PrivateSeller;
+export const isPrivateSeller = (listing: Listing): boolean => getAssetType(listing) === PRIVATE_SELLER_ASSET;
 
 // The sister brand's private-seller product.
 export const isTidewick = (listing: Listing): boolean => getProductType(listing) === ProductType.PrivateSeller;

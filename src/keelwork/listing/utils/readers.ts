@@ -1,6 +1,16 @@
 import { ListingPartyRole, ProductType, VenueType } from '../../../config';
 import type { Listing, ListingParty, OpenHouse } from '../types';
 
+// Enumeration values the rules compare against, read once: through the package's re-exports each
+// read is a chain of getters, and the rules run for every class of every listing.
+const LIVE_VENUE = VenueType.Live;
+const ONLINE_VENUE = VenueType.Online;
+const SHORT_SALE = ProductType.ShortSale;
+const FCL_MARKETING = ProductType.FclMarketing;
+const TRUSTEE = ProductType.Trustee;
+const LISTING_AGENT = ListingPartyRole.ListingAgent;
+const FORECLOSURE_CONTACT = ListingPartyRole.ForeclosureAttorneyContact;
+
 // Field readers and predicates shared by the listing utilities, badges and labels. A missing
 // sub-record reads as not set; none of them fails.
 
@@ -23,24 +33,23 @@ export const listingStatus = (listing: Listing): string => listing.listing_statu
 
 export const isTPS = (listing: Listing): boolean => Boolean(getTrusteeSale(listing));
 export const isREO = (listing: Listing): boolean => !isTPS(listing);
-export const isLive = (listing: Listing): boolean => getVenueType(listing) === VenueType.Live;
+export const isLive = (listing: Listing): boolean => getVenueType(listing) === LIVE_VENUE;
 export const isTPSLive = (listing: Listing): boolean => isTPS(listing) && isLive(listing);
 export const hasBRVAuctioneer = (listing: Listing): boolean =>
   listing.listing_configuration?.trustee_sales_channel === 'AUCTIONEERING';
 export const isTPSOnline = (listing: Listing): boolean =>
-  isTPS(listing) && getVenueType(listing) === VenueType.Online && hasBRVAuctioneer(listing);
-export const isShortSale = (listing: Listing): boolean => getProductType(listing) === ProductType.ShortSale;
-export const isFCLMarketing = (listing: Listing): boolean => getProductType(listing) === ProductType.FclMarketing;
+  isTPS(listing) && getVenueType(listing) === ONLINE_VENUE && hasBRVAuctioneer(listing);
+export const isShortSale = (listing: Listing): boolean => getProductType(listing) === SHORT_SALE;
+export const isFCLMarketing = (listing: Listing): boolean => getProductType(listing) === FCL_MARKETING;
 export const isForeclosure = (listing: Listing): boolean =>
-  getProductType(listing) === ProductType.Trustee || isFCLMarketing(listing);
+  getProductType(listing) === TRUSTEE || isFCLMarketing(listing);
 
 export function getPartyMemberByRole(listing: Listing, partyRole: string): ListingParty | undefined {
   return listing.parties?.find((party) => party?.party_role === partyRole) ?? undefined;
 }
 
-export const getBrokerAgent = (listing: Listing) => getPartyMemberByRole(listing, ListingPartyRole.ListingAgent);
-export const getForeclosureContact = (listing: Listing) =>
-  getPartyMemberByRole(listing, ListingPartyRole.ForeclosureAttorneyContact);
+export const getBrokerAgent = (listing: Listing) => getPartyMemberByRole(listing, LISTING_AGENT);
+export const getForeclosureContact = (listing: Listing) => getPartyMemberByRole(listing, FORECLOSURE_CONTACT);
 
 export const isBuyersPremiumAvailable = (listing: Listing): boolean =>
   Boolean(
