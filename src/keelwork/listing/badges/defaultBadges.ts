@@ -40,6 +40,8 @@ const OCCUPANCY_UNKNOWN = OccupancyStatus.Unknown;
 const VACANT = OccupancyStatus.Vacant;
 const RENTALS = ProductType.Rentals;
 const REDEMPTION = ProductType.Redemption;
+const PERCENTAGE_COMMISSION = CommissionStrategyType.Percentage;
+const DOLLAR_COMMISSION = CommissionStrategyType.Dollar;
 
 // The badges of a property's detail page: kind of sale, who conducts the auction, whether a trustee
 // sale is cleared, occupancy, interior access, open houses, financing, premium and broker co-op.
@@ -119,7 +121,7 @@ export class BuyerPremiumAvailableBadge extends ListingBadge {
     const minimumAmount = minimum ?? 0;
     const parts = [
       // A flat premium names no rate here: its amount is the minimum's, or the badge just says it applies.
-      primaryAmount !== 0 && type === CommissionStrategyType.Percentage ? `${primaryAmount}%` : '',
+      primaryAmount !== 0 && type === PERCENTAGE_COMMISSION ? `${primaryAmount}%` : '',
       minimumAmount === 0 ? '' : formatListingMoney(minimumAmount, undefined, true),
     ].filter(Boolean);
     return { summary: parts.length ? parts.join(' or ') : 'Applicable' };
@@ -127,9 +129,9 @@ export class BuyerPremiumAvailableBadge extends ListingBadge {
   get content() {
     const { type, primary, minimum } = premiumStrategy(this.listing);
     const amountText =
-      type === CommissionStrategyType.Dollar
+      type === DOLLAR_COMMISSION
         ? interpolateString(buyersPremiumTemplates.FIXED_AMOUNT, [formatListingMoney(primary, undefined, true)])
-        : type === CommissionStrategyType.Percentage
+        : type === PERCENTAGE_COMMISSION
           ? interpolateString(buyersPremiumTemplates.PERCENTAGE_WITH_GUARANTEED_MINIMUM, [
               primary ?? '',
               formatListingMoney(minimum, undefined, true),

@@ -6,7 +6,7 @@ import {
 } from '../../../config';
 import { formatMoney } from '../../utils/formatMoney';
 import type { Listing } from '../types';
-import { getStateDepositValues } from '../utils/auctionServices';
+import { getStateDepositValues, showsStateDeposit } from '../utils/auctionServices';
 import { MarketingTags } from '../utils/constants';
 import { isPrivateSeller } from '../utils/predicates';
 import { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, openHouseEndTime } from '../utils/readers';
@@ -21,6 +21,10 @@ const BUYER_AUDIENCE = CurrentTargetAudience.Buyer;
 const NEWLY_VACANT_TAG = MarketingTags.NEWV;
 const PRICE_DROP_TAG = MarketingTags.PRCD;
 const LIKELY_TO_SELL_TAG = MarketingTags.GOTO;
+const CASH_FINANCE = ListingFinanceType.Cash;
+const CONVENTIONAL_FINANCE = ListingFinanceType.Conventional;
+const AUCTIONEER_LICENSING = MarketingAttributeType.AuctioneerLicensing;
+const TRANSACTION_DETAILS = MarketingAttributeType.TransactionDetails;
 
 // Seller-terms, private-seller, important-information and property-card badges. None of their
 // rules reads the mode.
@@ -59,7 +63,7 @@ export class AcceptedPaymentTypesBadge extends ListingBadge {
   get content() {
     const preference = finance(this.listing)?.finance_preference;
     const financed =
-      (isSet(preference) && preference !== ListingFinanceType.Cash) ||
+      (isSet(preference) && preference !== CASH_FINANCE) ||
       this.listing.listing_configuration?.financing_available === true;
     return financed ? 'Cash, Financing' : 'Cash';
   }
@@ -155,12 +159,8 @@ export class AdditionalTermsBadge extends ListingBadge {
   static content = 'Read the additional documents here';
   static shouldBeIncluded({ listing }: Context) {
     const attributes = listing.marketing_attributes ?? [];
-    const licensing = attributes.some(
-      (attribute) => attribute?.attribute_type === MarketingAttributeType.AuctioneerLicensing,
-    );
-    const details = attributes.find(
-      (attribute) => attribute?.attribute_type === MarketingAttributeType.TransactionDetails,
-    );
+    const licensing = attributes.some((attribute) => attribute?.attribute_type === AUCTIONEER_LICENSING);
+    const details = attributes.find((attribute) => attribute?.attribute_type === TRANSACTION_DETAILS);
     return licensing || Boolean(details?.message);
   }
 }
@@ -178,7 +178,7 @@ export class WinningBidDepositBadge extends ListingBadge {
     const { listing } = context;
     if (!isForeclosure(listing)) return false;
     if (isSet(listing.trustee?.online_state_deposit_amount)) return true;
-    return isLiveSegment(context) && getStateDepositValues(context.segment, listing).shouldShowStateDeposit;
+    return isLiveSegment(context) && showsStateDeposit(context.segment);
   }
   get content() {
     const amount = this.listing.trustee?.online_state_deposit_amount;
@@ -200,7 +200,7 @@ export class FinanceAllowedBadge extends ListingBadge {
     return true;
   }
   get content() {
-    return finance(this.listing)?.finance_preference === ListingFinanceType.Conventional ? 'Yes' : 'No';
+    return finance(this.listing)?.finance_preference === CONVENTIONAL_FINANCE ? 'Yes' : 'No';
   }
 }
 
