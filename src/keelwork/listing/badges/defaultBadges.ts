@@ -2,10 +2,17 @@ import moment from 'moment';
 
 import { CommissionStrategyType, ListingStatus, OccupancyStatus, ProductType } from '../../../config';
 import type { Listing } from '../types';
-import { formatMonthDay, formatMonthDayYear, formatNumericDay, readCalendarDay } from '../utils/calendarDays';
+import * as calendarDays from '../utils/calendarDays';
 import { buyersPremiumTemplates } from '../utils/constants';
-import { isPrivateSeller } from '../utils/predicates';
-import {
+import * as predicates from '../utils/predicates';
+import * as readers from '../utils/readers';
+import * as text from '../utils/text';
+import type { BadgeInclusionContext as Context } from './ListingBadge';
+import * as base from './ListingBadge';
+
+// Helpers bound once: each call through the package's re-exports goes through a getter, and these
+// run for every class of every listing.
+const {
   buyersPremiumAvailableValueReceived,
   getBrokerAgent,
   getForeclosureContact,
@@ -23,15 +30,11 @@ import {
   isTPSOnline,
   listingStatus,
   occupancyStatus,
-} from '../utils/readers';
-import { formatListingMoney, interpolateString } from '../utils/text';
-import {
-  type BadgeInclusionContext as Context,
-  BadgePriority,
-  expandedOnly,
-  ListingBadge,
-  notCondensed,
-} from './ListingBadge';
+} = readers;
+const { isPrivateSeller } = predicates;
+const { formatListingMoney, interpolateString } = text;
+const { BadgePriority, ListingBadge, expandedOnly, notCondensed } = base;
+const { formatMonthDay, formatMonthDayYear, formatNumericDay, readCalendarDay } = calendarDays;
 
 // Enumeration values the rules compare against, read once: through the package's re-exports each
 // read is a chain of getters, and the rules run for every class of every listing.

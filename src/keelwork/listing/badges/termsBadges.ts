@@ -4,14 +4,22 @@ import {
   MarketingAttributeType,
   OnlineAuctionSegmentType,
 } from '../../../config';
-import { formatMoney } from '../../utils/formatMoney';
+import * as money from '../../utils/formatMoney';
 import type { Listing } from '../types';
-import { getStateDepositValues, showsStateDeposit } from '../utils/auctionServices';
+import * as auctionServices from '../utils/auctionServices';
 import { MarketingTags } from '../utils/constants';
-import { isPrivateSeller } from '../utils/predicates';
-import { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, openHouseEndTime } from '../utils/readers';
-import { formatListingMoney } from '../utils/text';
+import * as predicates from '../utils/predicates';
+import * as readers from '../utils/readers';
+import * as text from '../utils/text';
 import { type BadgeInclusionContext as Context, BadgePriority, ListingBadge } from './ListingBadge';
+
+// Helpers bound once: each call through the package's re-exports goes through a getter, and these
+// run for every class of every listing.
+const { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, openHouseEndTime } = readers;
+const { isPrivateSeller } = predicates;
+const { formatListingMoney } = text;
+const { formatMoney } = money;
+const { getStateDepositValues, showsStateDeposit } = auctionServices;
 
 // Enumeration values the rules compare against, read once: through the package's re-exports each
 // read is a chain of getters, and the rules run for every class of every listing.
