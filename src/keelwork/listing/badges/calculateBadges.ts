@@ -1,5 +1,5 @@
 import type { Listing } from '../types';
-import { getMostRecentOpenHouse, openHouseEndTime } from '../utils/readers';
+import { getMostRecentOpenHouse, rememberedOpenHouseEnd } from '../utils/readers';
 import * as main from './defaultBadges';
 import {
   type BadgeClass,
@@ -434,7 +434,7 @@ function versionOf(listing: Listing, now: number): Version {
     id: listing.listing_id,
     updated: listing.updated_date,
     since: now,
-    until: nextOpenHouse ? (openHouseEndTime(nextOpenHouse) ?? now) : Number.POSITIVE_INFINITY,
+    until: nextOpenHouse ? (rememberedOpenHouseEnd(nextOpenHouse) ?? now) : Number.POSITIVE_INFINITY,
     lists: new Map(),
   };
   versions.set(listing, version);

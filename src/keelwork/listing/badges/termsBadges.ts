@@ -15,7 +15,7 @@ import { type BadgeInclusionContext as Context, BadgePriority, ListingBadge } fr
 
 // Helpers bound once: each call through the package's re-exports goes through a getter, and these
 // run for every class of every listing.
-const { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, openHouseEndTime } = readers;
+const { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, rememberedOpenHouseEnd } = readers;
 const { isPrivateSeller } = predicates;
 const { formatListingMoney } = text;
 const { formatMoney } = money;
@@ -314,7 +314,7 @@ export class NextOpenHouseBadge extends ListingBadge {
   }
   get title() {
     // The local day the open house ends on, from its end as an instant: no date-library object.
-    const end = openHouseEndTime(getMostRecentOpenHouse(this.listing));
+    const end = rememberedOpenHouseEnd(getMostRecentOpenHouse(this.listing));
     if (end === undefined) return '';
     const day = new Date(end);
     return `Open ${day.getMonth() + 1}/${day.getDate()}`;
