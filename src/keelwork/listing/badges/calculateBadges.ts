@@ -1,5 +1,5 @@
 import type { Listing } from '../types';
-import { getMostRecentOpenHouse, openHouseEndTime } from '../utils/readers';
+import { getMostRecentOpenHouse, rememberedOpenHouseEnd } from '../utils/readers';
 import * as main from './defaultBadges';
 import {
   type BadgeClass,
@@ -138,6 +138,14 @@ function compareBadges(a: { record: CalculatedBadge; order: number }, b: { recor
   return byCharacterCodes(a.record.title, b.record.title) || a.order - b.order;
 }
 
+// compareBadges without the group order, for records whose priorities are numbers or none.
+function precedes(a: CalculatedBadge, b: CalculatedBadge): boolean {
+  const pa = a.renderPriority;
+  const pb = b.renderPriority;
+  if (pa !== pb) return pb === undefined || (pa !== undefined && pa < pb);
+  return a.title < b.title;
+}
+
 // What a calculation reads of a class that never changes: its static values, looked up along the
 // class chain once, and whether its instances have any text of their own. Classes are never changed
 // at run time, so the plan of a class holds for the life of the app.
@@ -159,8 +167,13 @@ type StaticField =
 type ClassPlan = {
   statics: Pick<BadgeClass, StaticField>;
   priorities: Record<PriorityField, number | undefined>;
+  // The class's rule, read once: a load of the same name from thirty-odd classes is slow at one site.
+  rule: BadgeClass['shouldBeIncluded'];
   // The class or a base below ListingBadge gives `content` or `title` through its instances.
   instanceText: boolean;
+  // The getters of `content` and `title` its instances answer with, when not ListingBadge's own.
+  contentGetter: (() => unknown) | undefined;
+  titleGetter: (() => unknown) | undefined;
   // The class lays values of its own over the record.
   overrides: boolean;
   // A class that changes how an instance answers (its rule, overrides or statics) goes the long way.
@@ -180,6 +193,19 @@ function definesBelowBase(BadgeType: BadgeClass, names: readonly string[]): bool
     if (names.some((name) => Object.prototype.hasOwnProperty.call(proto, name))) return true;
   }
   return false;
+}
+
+// The getter an instance of the class reads a name through, when a class below ListingBadge gives it.
+function getterBelowBase(BadgeType: BadgeClass, name: string): (() => unknown) | undefined {
+  for (
+    let proto = BadgeType.prototype;
+    proto && proto !== ListingBadge.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    const descriptor = Object.getOwnPropertyDescriptor(proto, name);
+    if (descriptor) return descriptor.get;
+  }
+  return undefined;
 }
 
 function planOf(BadgeType: BadgeClass): ClassPlan {
@@ -206,7 +232,10 @@ function planOf(BadgeType: BadgeClass): ClassPlan {
       importantInfoRenderPriority: BadgeType.importantInfoRenderPriority,
       sellerTermsRenderPriority: BadgeType.sellerTermsRenderPriority,
     },
+    rule: BadgeType.shouldBeIncluded,
     instanceText: definesBelowBase(BadgeType, INSTANCE_TEXT),
+    contentGetter: getterBelowBase(BadgeType, 'content'),
+    titleGetter: getterBelowBase(BadgeType, 'title'),
     overrides: BadgeType.overrideProps !== ListingBadge.overrideProps,
     plain: !definesBelowBase(BadgeType, INSTANCE_PLUMBING),
   };
@@ -234,20 +263,24 @@ function recordOf(
   renderPriority: number | undefined,
 ): CalculatedBadge {
   const { statics } = plan;
-  const badge = plan.instanceText ? new BadgeType(listing, segment) : null;
-  const content = badge?.content;
-  const title = badge?.title;
+  let content: unknown;
+  let title: unknown;
+  if (plan.instanceText) {
+    const badge = new BadgeType(listing, segment);
+    content = plan.contentGetter ? plan.contentGetter.call(badge) : badge.content;
+    title = plan.titleGetter ? plan.titleGetter.call(badge) : badge.title;
+  }
   const record: CalculatedBadge = {
     condensedTitle: statics.condensedTitle,
     condensedTitleIcon: statics.condensedTitleIcon,
-    content: content || statics.content,
+    content: (content as string) || statics.content,
     contentPositive: statics.contentPositive,
     color: statics.color,
     renderPriority,
     shouldBeHoisted: statics.shouldBeHoisted,
     summary: statics.summary,
     textIcon: statics.textIcon,
-    title: title || statics.title,
+    title: (title as string) || statics.title,
     titleIcon: statics.titleIcon,
     tooltipContent: statics.tooltipContent,
     moneyValue: statics.moneyValue,
@@ -297,7 +330,10 @@ export function getCalculatedBadgeList({
   priorities,
 }: CalculationRequest): CalculatedBadge[] {
   const context: BadgeInclusionContext = { listing, segment, opts, viewingFrom };
-  const records: Array<{ record: CalculatedBadge; order: number }> = [];
+  const records: CalculatedBadge[] = [];
+  // Numbers (or none) for priorities and text for titles, as the classes give them, order the same
+  // way whatever the sort; anything an override lays over them goes through the library's sort.
+  let ordinary = true;
   const groupPlans = plansOf(badgeGroup);
   for (let order = 0; order < badgeGroup.length; order += 1) {
     const BadgeType = badgeGroup[order];
@@ -305,16 +341,39 @@ export function getCalculatedBadgeList({
     let record: CalculatedBadge | null;
     if (plan.plain) {
       // The rule runs with its class as receiver, as an instance's getShouldBeIncluded runs it.
-      if (!BadgeType.shouldBeIncluded(context)) continue;
+      if (!plan.rule.call(BadgeType, context)) continue;
       record = recordOf(BadgeType, plan, context, priorities?.get(BadgeType) ?? plan.priorities[priorityField]);
     } else {
       record = instanceRecordOf(BadgeType, context, priorityField, priorities);
       if (!record) continue;
     }
-    records.push({ record, order });
+    const priority = record.renderPriority;
+    if (
+      (priority !== undefined && (typeof priority !== 'number' || Number.isNaN(priority))) ||
+      typeof record.title !== 'string'
+    ) {
+      ordinary = false;
+    }
+    records.push(record);
   }
-  if (records.length === 1) return [records[0].record];
-  return records.sort(compareBadges).map(({ record }) => record);
+  if (records.length < 2) return records;
+  if (!ordinary) {
+    return records
+      .map((record, order) => ({ record, order }))
+      .sort(compareBadges)
+      .map(({ record }) => record);
+  }
+  // A stable insertion sort: a group gives a handful of badges, and group order breaks the ties.
+  for (let next = 1; next < records.length; next += 1) {
+    const record = records[next];
+    let at = next;
+    while (at > 0 && precedes(record, records[at - 1])) {
+      records[at] = records[at - 1];
+      at -= 1;
+    }
+    records[at] = record;
+  }
+  return records;
 }
 
 export type BadgeSplit = { hoistedBadges: CalculatedBadge[]; nonHoistedBadges: CalculatedBadge[] };
@@ -375,7 +434,7 @@ function versionOf(listing: Listing, now: number): Version {
     id: listing.listing_id,
     updated: listing.updated_date,
     since: now,
-    until: nextOpenHouse ? (openHouseEndTime(nextOpenHouse) ?? now) : Number.POSITIVE_INFINITY,
+    until: nextOpenHouse ? (rememberedOpenHouseEnd(nextOpenHouse) ?? now) : Number.POSITIVE_INFINITY,
     lists: new Map(),
   };
   versions.set(listing, version);

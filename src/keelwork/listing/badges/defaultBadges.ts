@@ -2,10 +2,17 @@ import moment from 'moment';
 
 import { CommissionStrategyType, ListingStatus, OccupancyStatus, ProductType } from '../../../config';
 import type { Listing } from '../types';
-import { formatMonthDay, formatMonthDayYear, formatNumericDay, readCalendarDay } from '../utils/calendarDays';
+import * as calendarDays from '../utils/calendarDays';
 import { buyersPremiumTemplates } from '../utils/constants';
-import { isPrivateSeller } from '../utils/predicates';
-import {
+import * as predicates from '../utils/predicates';
+import * as readers from '../utils/readers';
+import * as text from '../utils/text';
+import type { BadgeInclusionContext as Context } from './ListingBadge';
+import * as base from './ListingBadge';
+
+// Helpers bound once: each call through the package's re-exports goes through a getter, and these
+// run for every class of every listing.
+const {
   buyersPremiumAvailableValueReceived,
   getBrokerAgent,
   getForeclosureContact,
@@ -23,15 +30,11 @@ import {
   isTPSOnline,
   listingStatus,
   occupancyStatus,
-} from '../utils/readers';
-import { formatListingMoney, interpolateString } from '../utils/text';
-import {
-  type BadgeInclusionContext as Context,
-  BadgePriority,
-  expandedOnly,
-  ListingBadge,
-  notCondensed,
-} from './ListingBadge';
+} = readers;
+const { isPrivateSeller } = predicates;
+const { formatListingMoney, interpolateString } = text;
+const { BadgePriority, ListingBadge, expandedOnly, notCondensed } = base;
+const { formatMonthDay, formatMonthDayYear, formatNumericDay, readCalendarDay } = calendarDays;
 
 // Enumeration values the rules compare against, read once: through the package's re-exports each
 // read is a chain of getters, and the rules run for every class of every listing.
@@ -40,6 +43,8 @@ const OCCUPANCY_UNKNOWN = OccupancyStatus.Unknown;
 const VACANT = OccupancyStatus.Vacant;
 const RENTALS = ProductType.Rentals;
 const REDEMPTION = ProductType.Redemption;
+const PERCENTAGE_COMMISSION = CommissionStrategyType.Percentage;
+const DOLLAR_COMMISSION = CommissionStrategyType.Dollar;
 
 // The badges of a property's detail page: kind of sale, who conducts the auction, whether a trustee
 // sale is cleared, occupancy, interior access, open houses, financing, premium and broker co-op.
@@ -119,7 +124,7 @@ export class BuyerPremiumAvailableBadge extends ListingBadge {
     const minimumAmount = minimum ?? 0;
     const parts = [
       // A flat premium names no rate here: its amount is the minimum's, or the badge just says it applies.
-      primaryAmount !== 0 && type === CommissionStrategyType.Percentage ? `${primaryAmount}%` : '',
+      primaryAmount !== 0 && type === PERCENTAGE_COMMISSION ? `${primaryAmount}%` : '',
       minimumAmount === 0 ? '' : formatListingMoney(minimumAmount, undefined, true),
     ].filter(Boolean);
     return { summary: parts.length ? parts.join(' or ') : 'Applicable' };
@@ -127,9 +132,9 @@ export class BuyerPremiumAvailableBadge extends ListingBadge {
   get content() {
     const { type, primary, minimum } = premiumStrategy(this.listing);
     const amountText =
-      type === CommissionStrategyType.Dollar
+      type === DOLLAR_COMMISSION
         ? interpolateString(buyersPremiumTemplates.FIXED_AMOUNT, [formatListingMoney(primary, undefined, true)])
-        : type === CommissionStrategyType.Percentage
+        : type === PERCENTAGE_COMMISSION
           ? interpolateString(buyersPremiumTemplates.PERCENTAGE_WITH_GUARANTEED_MINIMUM, [
               primary ?? '',
               formatListingMoney(minimum, undefined, true),

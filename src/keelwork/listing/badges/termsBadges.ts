@@ -4,14 +4,22 @@ import {
   MarketingAttributeType,
   OnlineAuctionSegmentType,
 } from '../../../config';
-import { formatMoney } from '../../utils/formatMoney';
+import * as money from '../../utils/formatMoney';
 import type { Listing } from '../types';
-import { getStateDepositValues } from '../utils/auctionServices';
+import * as auctionServices from '../utils/auctionServices';
 import { MarketingTags } from '../utils/constants';
-import { isPrivateSeller } from '../utils/predicates';
-import { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, openHouseEndTime } from '../utils/readers';
-import { formatListingMoney } from '../utils/text';
+import * as predicates from '../utils/predicates';
+import * as readers from '../utils/readers';
+import * as text from '../utils/text';
 import { type BadgeInclusionContext as Context, BadgePriority, ListingBadge } from './ListingBadge';
+
+// Helpers bound once: each call through the package's re-exports goes through a getter, and these
+// run for every class of every listing.
+const { getMostRecentOpenHouse, hasMarketingTag, isForeclosure, isTPS, rememberedOpenHouseEnd } = readers;
+const { isPrivateSeller } = predicates;
+const { formatListingMoney } = text;
+const { formatMoney } = money;
+const { getStateDepositValues, showsStateDeposit } = auctionServices;
 
 // Enumeration values the rules compare against, read once: through the package's re-exports each
 // read is a chain of getters, and the rules run for every class of every listing.
@@ -21,6 +29,10 @@ const BUYER_AUDIENCE = CurrentTargetAudience.Buyer;
 const NEWLY_VACANT_TAG = MarketingTags.NEWV;
 const PRICE_DROP_TAG = MarketingTags.PRCD;
 const LIKELY_TO_SELL_TAG = MarketingTags.GOTO;
+const CASH_FINANCE = ListingFinanceType.Cash;
+const CONVENTIONAL_FINANCE = ListingFinanceType.Conventional;
+const AUCTIONEER_LICENSING = MarketingAttributeType.AuctioneerLicensing;
+const TRANSACTION_DETAILS = MarketingAttributeType.TransactionDetails;
 
 // Seller-terms, private-seller, important-information and property-card badges. None of their
 // rules reads the mode.
@@ -59,7 +71,7 @@ export class AcceptedPaymentTypesBadge extends ListingBadge {
   get content() {
     const preference = finance(this.listing)?.finance_preference;
     const financed =
-      (isSet(preference) && preference !== ListingFinanceType.Cash) ||
+      (isSet(preference) && preference !== CASH_FINANCE) ||
       this.listing.listing_configuration?.financing_available === true;
     return financed ? 'Cash, Financing' : 'Cash';
   }
@@ -155,12 +167,8 @@ export class AdditionalTermsBadge extends ListingBadge {
   static content = 'Read the additional documents here';
   static shouldBeIncluded({ listing }: Context) {
     const attributes = listing.marketing_attributes ?? [];
-    const licensing = attributes.some(
-      (attribute) => attribute?.attribute_type === MarketingAttributeType.AuctioneerLicensing,
-    );
-    const details = attributes.find(
-      (attribute) => attribute?.attribute_type === MarketingAttributeType.TransactionDetails,
-    );
+    const licensing = attributes.some((attribute) => attribute?.attribute_type === AUCTIONEER_LICENSING);
+    const details = attributes.find((attribute) => attribute?.attribute_type === TRANSACTION_DETAILS);
     return licensing || Boolean(details?.message);
   }
 }
@@ -178,7 +186,7 @@ export class WinningBidDepositBadge extends ListingBadge {
     const { listing } = context;
     if (!isForeclosure(listing)) return false;
     if (isSet(listing.trustee?.online_state_deposit_amount)) return true;
-    return isLiveSegment(context) && getStateDepositValues(context.segment, listing).shouldShowStateDeposit;
+    return isLiveSegment(context) && showsStateDeposit(context.segment);
   }
   get content() {
     const amount = this.listing.trustee?.online_state_deposit_amount;
@@ -200,7 +208,7 @@ export class FinanceAllowedBadge extends ListingBadge {
     return true;
   }
   get content() {
-    return finance(this.listing)?.finance_preference === ListingFinanceType.Conventional ? 'Yes' : 'No';
+    return finance(this.listing)?.finance_preference === CONVENTIONAL_FINANCE ? 'Yes' : 'No';
   }
 }
 
@@ -306,7 +314,7 @@ export class NextOpenHouseBadge extends ListingBadge {
   }
   get title() {
     // The local day the open house ends on, from its end as an instant: no date-library object.
-    const end = openHouseEndTime(getMostRecentOpenHouse(this.listing));
+    const end = rememberedOpenHouseEnd(getMostRecentOpenHouse(this.listing));
     if (end === undefined) return '';
     const day = new Date(end);
     return `Open ${day.getMonth() + 1}/${day.getDate()}`;

@@ -2,6 +2,9 @@ import { OnlineAuctionSegmentType, TrusteeContractExpectedPaymentReason } from '
 import type { Listing, LiveSegmentOnListing, OnlineSegmentOnListing } from '../types';
 import { readMoneyRuleLabels } from './text';
 
+// Read once: through the package's re-exports each read is a chain of getters.
+const SEALED_BID_SEGMENT = OnlineAuctionSegmentType.SealedBid;
+
 export const PRIVATE_SELLER_FLAG = 'fe.zudu.enable-private-seller';
 
 export type WebFlags = Readonly<Record<string, unknown>>;
@@ -13,9 +16,16 @@ export const shouldShowSealedBidTreatment = (
 ) =>
   Boolean(flags[PRIVATE_SELLER_FLAG]) &&
   segment?.__typename === 'OnlineAuctionSegment' &&
-  segment.segment_type === OnlineAuctionSegmentType.SealedBid;
+  segment.segment_type === SEALED_BID_SEGMENT;
 
 const FULL_DEPOSIT = '100%';
+
+// Whether a live sale's segment asks for a winning-bid deposit other than the full price: the rule
+// alone decides, so a badge's rule need not read the labels and payment dates.
+export function showsStateDeposit(segment: LiveSegmentOnListing | null | undefined): boolean {
+  const configured = segment?.configuration?.state_deposit_rule;
+  return Boolean(configured) && configured !== FULL_DEPOSIT;
+}
 
 // The winning-bid deposit of a live sale: the rule of its segment, its labels and the payment dates.
 export function getStateDepositValues(segment: LiveSegmentOnListing | null | undefined, listing: Listing) {
@@ -33,6 +43,6 @@ export function getStateDepositValues(segment: LiveSegmentOnListing | null | und
       payments.find((payment) => payment?.payment_reason === TrusteeContractExpectedPaymentReason.StateDeposit),
     ),
     finalPaymentDeadline: dateOf(payments.find((payment) => payment && !payment.payment_reason)),
-    shouldShowStateDeposit: Boolean(configured) && configured !== FULL_DEPOSIT,
+    shouldShowStateDeposit: showsStateDeposit(segment),
   };
 }

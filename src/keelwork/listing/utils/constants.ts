@@ -84,5 +84,9 @@ export const globalPhysicalStructures: readonly PhysicalStructure[] = Object.fre
   ).map(([value, text, brvSearchMapping]) => Object.freeze({ value, text, brvSearchMapping })),
 );
 
+// Looked up by code for every card; the first row of a code is the one a search in order finds.
+const structuresByCode = new Map<string, PhysicalStructure>();
+for (const row of globalPhysicalStructures) if (!structuresByCode.has(row.value)) structuresByCode.set(row.value, row);
+
 export const findPhysicalStructure = (code?: string | null): PhysicalStructure | undefined =>
-  globalPhysicalStructures.find((row) => row.value === code);
+  typeof code === 'string' ? structuresByCode.get(code) : undefined;

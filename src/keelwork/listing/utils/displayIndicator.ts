@@ -6,6 +6,15 @@ import { findPhysicalStructure, productTypeLabels } from './constants';
 import { isEmbervale } from './predicates';
 import { shortenFlatLabel } from './text';
 
+// Enumeration values compared against, read once: through the package's re-exports each read is
+// a chain of getters, and these run for every listing of a page.
+const BANK_OWNED_ASSET = AssetType.BankOwned;
+const FORECLOSURE_ASSET = AssetType.Foreclosure;
+const SHORT_SALE_ASSET = AssetType.ShortSale;
+const PRIVATE_SELLER_ASSET = AssetType.PrivateSeller;
+const ONLINE_VENUE = VenueType.Online;
+const BROKER = ListingPartyRole.Broker;
+
 export const indicatorPalette = Object.freeze({
   BLUE: '#036EB5',
   GREEN: '#509B13',
@@ -52,12 +61,12 @@ const VARIATIONS_BY_BASE: Readonly<Record<string, Readonly<ColorVariations>>> = 
 
 function baseColorOf(assetType?: string | null): string {
   switch (assetType) {
-    case AssetType.BankOwned:
+    case BANK_OWNED_ASSET:
       return indicatorPalette.BLUE;
-    case AssetType.Foreclosure:
+    case FORECLOSURE_ASSET:
       return indicatorPalette.GREEN;
-    case AssetType.ShortSale:
-    case AssetType.PrivateSeller:
+    case SHORT_SALE_ASSET:
+    case PRIVATE_SELLER_ASSET:
       return indicatorPalette.PURPLE;
     default:
       return indicatorPalette.GRAY;
@@ -101,7 +110,7 @@ const OWN_KINDS: readonly string[] = [
 function kindOfSale(listing: Listing): string {
   if (listing.event?.trustee_sale) {
     const online =
-      listing.venue?.venue_type === VenueType.Online || Boolean(listing.listing_configuration?.is_third_party_online);
+      listing.venue?.venue_type === ONLINE_VENUE || Boolean(listing.listing_configuration?.is_third_party_online);
     return online ? 'tps-online' : 'tps-live';
   }
   const productType = listing.listing_configuration?.product_type ?? '';
@@ -148,7 +157,7 @@ export function getPropertyTypeInfo({
     combinedTextArray.push(`Winning Bid Deposit ${shortenFlatLabel(rule) ?? ''}`);
   }
   const structure = findPhysicalStructure(listing.primary_property?.summary?.structure_type_code)?.text ?? '';
-  const broker = listing.parties?.find((party) => party?.party_role === ListingPartyRole.Broker)?.party_name;
+  const broker = listing.parties?.find((party) => party?.party_role === BROKER)?.party_name;
   const structureInfoCombined = broker ? `${structure} Listed by ${broker}` : structure;
   if (structureInfoCombined) combinedTextArray.push(structureInfoCombined);
   return { offerType, combinedTextArray, structureInfoCombined };

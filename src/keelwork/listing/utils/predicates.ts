@@ -12,6 +12,9 @@ import { getAssetType, getOriginCode, getProductType } from './readers';
 // Enumeration values the rules compare against, read once: through the package's re-exports each
 // read is a chain of getters, and the rules run for every class of every listing.
 const PRIVATE_SELLER_ASSET = AssetType.PrivateSeller;
+const PRIVATE_SELLER_PRODUCT = ProductType.PrivateSeller;
+const EMBERVALE_ORIGIN = AttributionSourceType.Embervale;
+const SEALED_BID_SEGMENT = OnlineAuctionSegmentType.SealedBid;
 
 const statusIn = (listing: Listing, statuses: readonly string[]) => statuses.includes(listing.listing_status ?? '');
 
@@ -31,11 +34,11 @@ export const isTrustee = (listing: Listing): boolean => Boolean(listing.event?.t
 export const isPrivateSeller = (listing: Listing): boolean => getAssetType(listing) === PRIVATE_SELLER_ASSET;
 
 // The sister brand's private-seller product.
-export const isTidewick = (listing: Listing): boolean => getProductType(listing) === ProductType.PrivateSeller;
+export const isTidewick = (listing: Listing): boolean => getProductType(listing) === PRIVATE_SELLER_PRODUCT;
 
 // A private-seller listing syndicated from the storefront brand.
 export const isEmbervale = (listing: Listing): boolean =>
-  isPrivateSeller(listing) && getOriginCode(listing) === AttributionSourceType.Embervale;
+  isPrivateSeller(listing) && getOriginCode(listing) === EMBERVALE_ORIGIN;
 
 export const isUsingSellerLevelFees = (listing: Listing): boolean =>
   Boolean(
@@ -70,4 +73,4 @@ export function showOpeningBid(listing: Listing): boolean {
 
 // Such listings show the seller's value as a list price instead of an opening bid.
 export const shouldDisplayListPrice = (listing: Listing): boolean =>
-  isEmbervale(listing) || (isPrivateSeller(listing) && getSegmentType(listing) === OnlineAuctionSegmentType.SealedBid);
+  isEmbervale(listing) || (isPrivateSeller(listing) && getSegmentType(listing) === SEALED_BID_SEGMENT);

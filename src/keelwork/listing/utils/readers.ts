@@ -138,6 +138,10 @@ function openHouseEndMs(openHouse: OpenHouse & object): number | undefined {
   return end;
 }
 
+// openHouseEndTime, read once per date and time of the open house.
+export const rememberedOpenHouseEnd = (openHouse: OpenHouse | null | undefined): number | undefined =>
+  openHouse && typeof openHouse === 'object' ? openHouseEndMs(openHouse) : openHouseEndTime(openHouse);
+
 // The first open house in the list's order that has not ended yet; one without an end time never counts.
 export function getMostRecentOpenHouse(listing: Listing, now = Date.now()): OpenHouse | null {
   for (const openHouse of listing.open_houses ?? []) {
