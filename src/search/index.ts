@@ -47,7 +47,6 @@ export const searchRouter = Object.freeze({ SearchScreen: SearchRoute, SearchFil
 
 export * as searchAnalytics from './analytics';
 export { getDeviceLocation, requestLocationPermission } from './location/deviceLocation';
-export * as mapLinks from './mapLinks/mapLinks';
 export { useDebouncedEffect } from './screens/useDebouncedEffect';
 export { type DeviceLocation, provideSearchServices, type SearchServices } from './services';
 export {

@@ -87,7 +87,7 @@ export {
   getClickTrackingHost,
 } from './deeplinking/constants';
 export { deeplinkingUtils } from './deeplinking/deeplinkingUtils';
-export { LinkScreen } from './deeplinking/LinkScreen';
+export { LinkScreen } from './deeplinking/lazyLinkScreen';
 export {
   getLinkPathFromState,
   getLinkStateFromPath,

@@ -48,6 +48,7 @@ const SECOND_FACES = {
   keelwork: new Set(['bidding', 'listing', 'user']),
   bidding: new Set(['start']),
   listings: new Set(['cards', 'start']),
+  search: new Set(['later']),
   shared: new Set(['later']),
   user: new Set(['later']),
 };

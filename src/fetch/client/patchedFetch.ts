@@ -1,4 +1,4 @@
-import { cookieNames, headerNames, httpStatusCodes, mergeDeep, setbinder } from '../../config';
+import { cookieNames, headerNames, mergeDeep, setbinder } from '../../config';
 import { readCookie } from './cookies';
 import { newCorrelationId } from './correlationId';
 import { applyProxyRoutes } from './proxyRoutes';
@@ -7,6 +7,8 @@ import { constructUrl } from './serializeParams';
 import { withTimeLimit } from './timeLimit';
 import type { EventCapture, FetchOptions, FetchResponse, GraphReply, GraphRequest, HeaderValue } from './types';
 import { removeHeader } from './wellKnownSymbols';
+
+const HTTP_OK = 200;
 
 const DEFAULT_REQUEST_TIMEOUT = 8000;
 
@@ -96,8 +98,10 @@ export async function executeRequest(
       if (isRecord(parsed.body)) Object.assign(parsed.body, { url, method: request.method ?? 'GET' });
       throw parsed;
     }
+    // A success without a status (as some test doubles give) counts as a plain OK, written out here
+    // rather than read from the status table, which the first screen need not load for one number.
     eventCapture.on('response:success', {
-      statusCode: response.status || httpStatusCodes.OK,
+      statusCode: response.status || HTTP_OK,
       body: parsed.body ?? {},
       headers: response.headers,
     });

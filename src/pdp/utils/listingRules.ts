@@ -2,7 +2,7 @@ import { onlineSegmentOf, onlineUtils } from '../../bidding';
 import { getBRVURI } from '../../config';
 import type { Listing, OnlineAuctionSegment } from '../../keelwork';
 import { streetView } from '../../platform/streetView';
-import { mapLinks } from '../../search';
+import { mapLinks } from '../../search/later';
 import { listingHelpers } from '../../shared/later';
 import { constants } from '../constants';
 

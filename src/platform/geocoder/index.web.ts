@@ -1,7 +1,7 @@
 // Reverse geocoding of a position, answered in the maps provider's shape (address components with
 // long names, short names and types). The browser build reaches no geocoding service: the answer is
-// the sample place nearest the position, when one lies within 50 km, else no result.
-import { nearestSamplePlace } from './nearestSamplePlace';
+// the sample place nearest the position, when one lies within 50 km, else no result. The sample
+// places load with the first lookup, not with the first screen.
 import type { GeocodeAnswer } from './types';
 
 export type { GeocodeAnswer } from './types';
@@ -20,6 +20,7 @@ export const geocoder = {
   async from(latitude: number, longitude: number): Promise<GeocodeAnswer> {
     if (failure) throw failure;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new Error('Invalid position');
+    const { nearestSamplePlace } = await import('./nearestSamplePlace');
     const components = nearestSamplePlace(latitude, longitude);
     return { results: components ? [{ address_components: components }] : [] };
   },

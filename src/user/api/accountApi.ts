@@ -1,5 +1,6 @@
 import { patchedFetch } from '../../fetch';
 import { deleteBiometricsAuthStorage } from '../session/biometricsAuthStorage';
+import { GraphFailedRefreshTokenMsg } from './accountErrors';
 import { graphClients, type GraphResult } from './graphClients';
 import type {
   FundCreateInput,
@@ -14,7 +15,7 @@ import type {
   VerificationStatusRecord,
 } from './types';
 
-export const GraphFailedRefreshTokenMsg = 'Failed to refresh access token';
+export { GraphFailedRefreshTokenMsg };
 const BAD_INPUT = 'Bad Input';
 
 type Success = { success?: boolean | null };

@@ -1,5 +1,5 @@
 import { createKeelworkLogger } from '../../keelwork';
-import { GraphFailedRefreshTokenMsg } from '../api/accountApi';
+import { GraphFailedRefreshTokenMsg } from '../api/accountErrors';
 import { clearMobileUserSession } from '../store/userSlice';
 import { refreshAccessToken } from '../store/userThunks';
 import { deleteLocalMobileUserSession, setLocalMobileUserSession } from './mobileUserSession';

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appContactNumbers } from '../../config';
-import { mapLinks, type Venue } from '../../search';
+import { type Venue } from '../../search';
+import { mapLinks } from '../../search/later';
 import { callPhoneNumber, createLogger, formatVenueAddress } from '../../shared';
 import { openCalendarWithVenueAuctionDateTime, openCalendarWithVenueRegistrationTime } from '../../shared/later';
 import { Button, CallButton, Color, Divider, FontWeight, IconName, ListItem, Spacing, Text } from '../../uiKit';

@@ -2,13 +2,13 @@
 // direct offers, scheduling, postponement, cancellation and rescission of sales.
 // Member names follow the wire values; values are the server's words, letter for letter.
 
-export const AuctionSegmentStatus = Object.freeze({
-  Aborted: 'ABORTED',
-  Ended: 'ENDED',
-  Extended: 'EXTENDED',
-  Started: 'STARTED',
-  Unset: 'UNSET',
-} as const);
+// The members that the first screen reads are declared in ./firstScreenFamilies.
+export {
+  AuctionSegmentStatus,
+  LiveAuctionSegmentBidEndStatus,
+  OnlineAuctionSegmentType,
+  VenueType,
+} from './firstScreenFamilies';
 
 export const AuctionStatus = Object.freeze({
   Canceled: 'CANCELED',
@@ -188,18 +188,6 @@ export const LiveAuctionSegmentBiddingStatus = Object.freeze({
   Won: 'WON',
 } as const);
 
-export const LiveAuctionSegmentBidEndStatus = Object.freeze({
-  Aborted: 'ABORTED',
-  FinalizingBid: 'FINALIZING_BID',
-  FinalAsk: 'FINAL_ASK',
-  GoingOnce: 'GOING_ONCE',
-  GoingTwice: 'GOING_TWICE',
-  None: 'NONE',
-  NoSale: 'NO_SALE',
-  Postponed: 'POSTPONED',
-  Sold: 'SOLD',
-} as const);
-
 export const LiveAuctionSegmentBidType = Object.freeze({
   BeneficiaryBid: 'BENEFICIARY_BID',
   Credit: 'CREDIT',
@@ -282,11 +270,6 @@ export const OnlineAuctionSegmentStatus = Object.freeze({
   SellerReviewPeriod: 'SELLER_REVIEW_PERIOD',
   Started: 'STARTED',
   SubjectToReserveMet: 'SUBJECT_TO_RESERVE_MET',
-} as const);
-
-export const OnlineAuctionSegmentType = Object.freeze({
-  English: 'ENGLISH',
-  SealedBid: 'SEALED_BID',
 } as const);
 
 export const OnlineAuctionSegmentUpdateSource = Object.freeze({
@@ -476,10 +459,4 @@ export const VenueSetting = Object.freeze({
   Ballroom: 'BALLROOM',
   Courthouse: 'COURTHOUSE',
   Onlocation: 'ONLOCATION',
-} as const);
-
-export const VenueType = Object.freeze({
-  Live: 'LIVE',
-  Online: 'ONLINE',
-  ThirdParty: 'THIRD_PARTY',
 } as const);

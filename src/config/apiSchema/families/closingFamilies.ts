@@ -1,6 +1,9 @@
 // Closing, contracts, cancellations and fallout after a sale.
 // Member names follow the wire values; values are the server's words, letter for letter.
 
+// The members that the first screen reads are declared in ./firstScreenFamilies.
+export { TrusteeContractExpectedPaymentReason } from './firstScreenFamilies';
+
 export const BrvAssignedSigner = Object.freeze({
   BackupSigner: 'BACKUP_SIGNER',
   Original: 'ORIGINAL',
@@ -456,10 +459,6 @@ export const TrusteeContractCertificateType = Object.freeze({
 export const TrusteeContractCheckFileType = Object.freeze({
   Back: 'BACK',
   Front: 'FRONT',
-} as const);
-
-export const TrusteeContractExpectedPaymentReason = Object.freeze({
-  StateDeposit: 'STATE_DEPOSIT',
 } as const);
 
 export const TrusteeContractFileType = Object.freeze({

@@ -2,13 +2,15 @@
 // strategy, terms, financing and commission, pre-auction offers, intake, parties and property facts.
 // Member names follow the wire values; values are the server's words, letter for letter.
 
-export const AssetType = Object.freeze({
-  BankOwned: 'BANK_OWNED',
-  Foreclosure: 'FORECLOSURE',
-  PrivateSeller: 'PRIVATE_SELLER',
-  Rentals: 'RENTALS',
-  ShortSale: 'SHORT_SALE',
-} as const);
+// The members that the first screen reads are declared in ./firstScreenFamilies.
+export {
+  AssetType,
+  CommissionStrategyType,
+  ListingPartyRole,
+  ListingPendingUpdateStatus,
+  ListingStatus,
+  ProductType,
+} from './firstScreenFamilies';
 
 export const BuyerPath = Object.freeze({
   MakeAnOffer: 'MAKE_AN_OFFER',
@@ -18,13 +20,6 @@ export const BuyerPath = Object.freeze({
 export const CommissionPayerType = Object.freeze({
   Buyer: 'BUYER',
   Seller: 'SELLER',
-} as const);
-
-export const CommissionStrategyType = Object.freeze({
-  Dollar: 'DOLLAR',
-  Invalid: 'INVALID',
-  NotSet: 'NOT_SET',
-  Percentage: 'PERCENTAGE',
 } as const);
 
 export const FinanceType = Object.freeze({
@@ -123,85 +118,12 @@ export const ListingPaidBy = Object.freeze({
   Seller: 'SELLER',
 } as const);
 
-export const ListingPartyRole = Object.freeze({
-  AssetManager: 'ASSET_MANAGER',
-  AuctionClosingCompany: 'AUCTION_CLOSING_COMPANY',
-  AuctionClosingCompanyContact: 'AUCTION_CLOSING_COMPANY_CONTACT',
-  Beneficiary: 'BENEFICIARY',
-  BeneficiaryContact: 'BENEFICIARY_CONTACT',
-  Broker: 'BROKER',
-  BrokerAgent: 'BROKER_AGENT',
-  BrokerAgentContact: 'BROKER_AGENT_CONTACT',
-  BrokerContact: 'BROKER_CONTACT',
-  ContractClosingCompany: 'CONTRACT_CLOSING_COMPANY',
-  ContractClosingCompanyContact: 'CONTRACT_CLOSING_COMPANY_CONTACT',
-  EscrowOffice: 'ESCROW_OFFICE',
-  EscrowOfficer: 'ESCROW_OFFICER',
-  EscrowOfficerContact: 'ESCROW_OFFICER_CONTACT',
-  EscrowOfficeContact: 'ESCROW_OFFICE_CONTACT',
-  ForeclosureAttorney: 'FORECLOSURE_ATTORNEY',
-  ForeclosureAttorneyContact: 'FORECLOSURE_ATTORNEY_CONTACT',
-  Investor: 'INVESTOR',
-  ListingAgent: 'LISTING_AGENT',
-  ListingAgentContact: 'LISTING_AGENT_CONTACT',
-  MortgageInsuranceCompany: 'MORTGAGE_INSURANCE_COMPANY',
-  OriginalBeneficiary: 'ORIGINAL_BENEFICIARY',
-  Outsourcer: 'OUTSOURCER',
-  OutsourcerContact: 'OUTSOURCER_CONTACT',
-  PrivateSeller: 'PRIVATE_SELLER',
-  SellerAssetManager: 'SELLER_ASSET_MANAGER',
-  SellerClosingCompany: 'SELLER_CLOSING_COMPANY',
-  SellerClosingCompanyContact: 'SELLER_CLOSING_COMPANY_CONTACT',
-  SellerVesting: 'SELLER_VESTING',
-  SellerVestingContact: 'SELLER_VESTING_CONTACT',
-  Servicer: 'SERVICER',
-  ServicerAssetManagerContact: 'SERVICER_ASSET_MANAGER_CONTACT',
-  ServicerContact: 'SERVICER_CONTACT',
-  TitleCompany: 'TITLE_COMPANY',
-  TitleCompanyContact: 'TITLE_COMPANY_CONTACT',
-  TitleUnderwriter: 'TITLE_UNDERWRITER',
-  Trustor: 'TRUSTOR',
-  TrustorContact: 'TRUSTOR_CONTACT',
-  WireInstructionCompany: 'WIRE_INSTRUCTION_COMPANY',
-  WireInstructionCompanyContact: 'WIRE_INSTRUCTION_COMPANY_CONTACT',
-} as const);
-
-export const ListingPendingUpdateStatus = Object.freeze({
-  Canceled: 'CANCELED',
-  None: 'NONE',
-  Postponed: 'POSTPONED',
-  SalePending: 'SALE_PENDING',
-  SalePendingCleared: 'SALE_PENDING_CLEARED',
-} as const);
-
 export const ListingProductClassification = Object.freeze({
   BankOwned: 'BANK_OWNED',
   Individual: 'INDIVIDUAL',
   Institutional: 'INSTITUTIONAL',
   MarketingOnly: 'MARKETING_ONLY',
   PreForeclosure: 'PRE_FORECLOSURE',
-} as const);
-
-export const ListingStatus = Object.freeze({
-  AuctionInProgress: 'AUCTION_IN_PROGRESS',
-  Canceled: 'CANCELED',
-  Closed: 'CLOSED',
-  EligibilityPending: 'ELIGIBILITY_PENDING',
-  InClosing: 'IN_CLOSING',
-  InStaging: 'IN_STAGING',
-  NoSale: 'NO_SALE',
-  OutbidPeriod: 'OUTBID_PERIOD',
-  PendingScheduling: 'PENDING_SCHEDULING',
-  Postponed: 'POSTPONED',
-  PostponedPendingScheduling: 'POSTPONED_PENDING_SCHEDULING',
-  Removed: 'REMOVED',
-  SaleFailed: 'SALE_FAILED',
-  SaleGatekeeping: 'SALE_GATEKEEPING',
-  SalePaymentPending: 'SALE_PAYMENT_PENDING',
-  SalePending: 'SALE_PENDING',
-  SalePendingCleared: 'SALE_PENDING_CLEARED',
-  SaleResultPending: 'SALE_RESULT_PENDING',
-  Withdrawn: 'WITHDRAWN',
 } as const);
 
 export const ListingStatusGroup = Object.freeze({
@@ -284,19 +206,6 @@ export const PreAuctionStatus = Object.freeze({
   Deleted: 'DELETED',
   Postponed: 'POSTPONED',
   Removed: 'REMOVED',
-} as const);
-
-export const ProductType = Object.freeze({
-  Day_1Reo: 'DAY_1_REO',
-  FclMarketing: 'FCL_MARKETING',
-  PrivateSeller: 'PRIVATE_SELLER',
-  PrivateSellerIndividual: 'PRIVATE_SELLER_INDIVIDUAL',
-  PrivateSellerInstitutional: 'PRIVATE_SELLER_INSTITUTIONAL',
-  Redemption: 'REDEMPTION',
-  Rentals: 'RENTALS',
-  Reo: 'REO',
-  ShortSale: 'SHORT_SALE',
-  Trustee: 'TRUSTEE',
 } as const);
 
 export const PropertyDnaFieldIdentifiers = Object.freeze({

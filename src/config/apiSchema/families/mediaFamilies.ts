@@ -1,10 +1,8 @@
 // Documents, media and marketing.
 // Member names follow the wire values; values are the server's words, letter for letter.
 
-export const AttributionSourceType = Object.freeze({
-  Brindova: 'BRINDOVA',
-  Embervale: 'EMBERVALE',
-} as const);
+// The members that the first screen reads are declared in ./firstScreenFamilies.
+export { AttributionSourceType, MarketingAttributeType } from './firstScreenFamilies';
 
 export const CrateleafFileDescriptorStatus = Object.freeze({
   Deleted: 'DELETED',
@@ -49,36 +47,6 @@ export const GlobalMediaUsage = Object.freeze({
 export const MarketingAttributeClass = Object.freeze({
   Content: 'CONTENT',
   FeatureToggle: 'FEATURE_TOGGLE',
-} as const);
-
-export const MarketingAttributeType = Object.freeze({
-  AuctioneerDialogueClearance: 'AUCTIONEER_DIALOGUE_CLEARANCE',
-  AuctioneerDialoguePostponement: 'AUCTIONEER_DIALOGUE_POSTPONEMENT',
-  AuctioneerLicensing: 'AUCTIONEER_LICENSING',
-  Contact: 'CONTACT',
-  CosDisclaimer: 'COS_DISCLAIMER',
-  CustomerServiceNumber: 'CUSTOMER_SERVICE_NUMBER',
-  Deposit: 'DEPOSIT',
-  DepositCheckVerbiage: 'DEPOSIT_CHECK_VERBIAGE',
-  Disclaimer: 'DISCLAIMER',
-  FclBuyerCosEmail: 'FCL_BUYER_COS_EMAIL',
-  FclTrusteeEmail: 'FCL_TRUSTEE_EMAIL',
-  FinalJudgementAmount: 'FINAL_JUDGEMENT_AMOUNT',
-  FirstLookSpecial: 'FIRST_LOOK_SPECIAL',
-  GeneralAnnouncement: 'GENERAL_ANNOUNCEMENT',
-  NosAmount: 'NOS_AMOUNT',
-  OpeningBid: 'OPENING_BID',
-  OriginalPrincipalBalance: 'ORIGINAL_PRINCIPAL_BALANCE',
-  QuillrunAssetManagement: 'QUILLRUN_ASSET_MANAGEMENT',
-  RemoteBid: 'REMOTE_BID',
-  RemoteBidBeforeAndDuringAuction: 'REMOTE_BID_BEFORE_AND_DURING_AUCTION',
-  ReserveAmount: 'RESERVE_AMOUNT',
-  SalesAgentContact: 'SALES_AGENT_CONTACT',
-  SecondPaymentVerbiage: 'SECOND_PAYMENT_VERBIAGE',
-  SellerDisclosure: 'SELLER_DISCLOSURE',
-  StateDepositBalanceDueVerbiage: 'STATE_DEPOSIT_BALANCE_DUE_VERBIAGE',
-  TransactionDetails: 'TRANSACTION_DETAILS',
-  TrusteeSaleNumber: 'TRUSTEE_SALE_NUMBER',
 } as const);
 
 export const MediaPurposeType = Object.freeze({

@@ -1,6 +1,9 @@
 // Users, accounts, devices and notifications.
 // Member names follow the wire values; values are the server's words, letter for letter.
 
+// The members that the first screen reads are declared in ./firstScreenFamilies.
+export { SavedSearchSource, SessionHandoffTarget } from './firstScreenFamilies';
+
 export const CommunicationMethod = Object.freeze({
   Email: 'EMAIL',
   PhoneCall: 'PHONE_CALL',
@@ -72,17 +75,6 @@ export const SalesforceSubscriptionGroup = Object.freeze({
   LiveAuctionUpdates: 'LIVE_AUCTION_UPDATES',
   Newsletters: 'NEWSLETTERS',
   PropertyRecommendations: 'PROPERTY_RECOMMENDATIONS',
-} as const);
-
-export const SavedSearchSource = Object.freeze({
-  All: 'ALL',
-  Brv: 'BRV',
-  Lantern: 'LANTERN',
-} as const);
-
-export const SessionHandoffTarget = Object.freeze({
-  Brindova: 'BRINDOVA',
-  Tidewick: 'TIDEWICK',
 } as const);
 
 export const UserAuthorizationAction = Object.freeze({

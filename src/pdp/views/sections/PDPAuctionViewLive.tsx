@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Listing } from '../../../keelwork';
-import { mapLinks } from '../../../search';
+import { mapLinks } from '../../../search/later';
 import {
   createLogger,
   formatVenueAddress,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Listing } from '../../../keelwork';
-import { mapLinks } from '../../../search';
+import { mapLinks } from '../../../search/later';
 import { createLogger, useNavigationShared } from '../../../shared';
 import { Color, Divider, Icon, Text } from '../../../uiKit';
 import { trackLocationMapClickPDP } from '../../analytics';
