@@ -8,7 +8,8 @@ const DAY_FORM = /^(\d{4})-(\d\d)-(\d\d)$/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-const daysInMonth = (year: number, month: number) =>
+// Days in a month of the proleptic Gregorian calendar (month 1 to 12).
+export const daysInMonth = (year: number, month: number) =>
   month === 2 ? (isLeapYear(year) ? 29 : 28) : 31 - (((month - 1) % 7) % 2);
 
 // Exactly four-digit year, two-digit month and day, and a day the month has, as a strict

@@ -1,5 +1,6 @@
 import { ListingPartyRole, ProductType, VenueType } from '../../../config';
 import type { Listing, ListingParty, OpenHouse } from '../types';
+import { daysInMonth } from './calendarDays';
 
 // Enumeration values the rules compare against, read once: through the package's re-exports each
 // read is a chain of getters, and the rules run for every class of every listing.
@@ -84,10 +85,6 @@ export function hasMarketingTag(listing: Listing, tag: string) {
 // rather than through the date library, with the same strict rules, so that the first screen (whose
 // search results drop the open houses that have ended) does not load that library.
 const LOCAL_FORM = /^(\d{4})-(\d\d)-(\d\d)(?: (?:(\d\d):(\d\d)(?::(\d\d))?|([1-9]\d?):(\d\d) ([ap])\.?m?\.?))?$/i;
-
-const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-const daysInMonth = (year: number, month: number) =>
-  month === 2 ? (isLeapYear(year) ? 29 : 28) : 31 - (((month - 1) % 7) % 2);
 
 // The local date of a calendar day and time; years before 100 are not taken as 1900s.
 function localDate(year: number, month: number, day: number, hour: number, minute: number, second: number): Date {

@@ -1,3 +1,4 @@
+import { daysInMonth } from '../../listing/utils/calendarDays';
 import { SORT_TYP_VALUES, SORT_TYPES_DESC_OVERRIDE, type SortOrder, type SortType } from '../state/constants';
 import {
   AUCTION_FORMAT_LABELS,
@@ -141,8 +142,6 @@ export const numberWithPlus = (value: unknown) =>
 const ISO_DATE_TIME =
   /^\s*(\d{4})-(\d\d)(?:-(\d\d))?(?:[T ](\d\d)(?::(\d\d)(?::(\d\d)(?:[.,](\d+))?)?)?(\s*Z|[+-]\d\d(?::?\d\d)?)?)?$/;
 
-const daysIn = (year: number, month: number) => new Date(Date.UTC(2000 + (year % 400), month, 0)).getUTCDate();
-
 // The local calendar day (year, month, day) of a date text, or nothing when it is not a date. An ISO
 // text without a zone is a local time, one with a zone an instant, the end of a day written 24:00 is
 // the next day's start; any other text is read as the platform reads it. Read here rather than
@@ -157,7 +156,7 @@ function localDayOf(text: string): [number, number, number] | undefined {
   const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
   const ms = fraction === undefined ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
   const endOfDay = hour === 24 && minute === 0 && second === 0 && ms === 0;
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if ((hour > 23 && !endOfDay) || minute > 59 || second > 59) return undefined;
   if (zone === undefined) {
     const local = new Date(2000, month - 1, day + (endOfDay ? 1 : 0));
