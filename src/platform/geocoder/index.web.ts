@@ -2,7 +2,7 @@
 // long names, short names and types). The browser build reaches no geocoding service: the answer is
 // the sample place nearest the position, when one lies within 50 km, else no result. The sample
 // places load with the first lookup, not with the first screen.
-import type { GeocodeAnswer } from './types';
+import type { GeocodeAnswer, Geocoder } from './types';
 
 export type { GeocodeAnswer } from './types';
 
@@ -24,7 +24,7 @@ export const geocoder = {
     const components = nearestSamplePlace(latitude, longitude);
     return { results: components ? [{ address_components: components }] : [] };
   },
-};
+} satisfies Geocoder;
 
 export const geocoderTesting = {
   // Makes every lookup fail with the error, or lookups succeed again with null.
