@@ -339,17 +339,25 @@ function subscription(
       if (signedIn) requireViewer(context);
       const filters = (args.filters ?? {}) as Filters;
       const filterKey = JSON.stringify(filters);
+      // The audience's key is written again only when the viewer is another than at the last change.
+      let audienceOf: { viewerId: number | null; key: string } | undefined;
       return messagesOf(context, idsOf(filters, 'listingIds'), (change) => {
         // The viewer is read at each change: a socket that signs in after it subscribed is told as
         // the viewer it has become.
-        const audience = `${kind}\u0000${context.viewer?.user_id ?? ''}\u0000${filterKey}`;
+        const viewerId = context.viewer?.user_id ?? null;
+        if (audienceOf?.viewerId !== viewerId) {
+          audienceOf = { viewerId, key: `${kind}\u0000${viewerId ?? ''}\u0000${filterKey}` };
+        }
+        const audience = audienceOf.key;
         let made = messagesByChange.get(change);
         if (!made) messagesByChange.set(change, (made = new Map()));
-        if (!made.has(audience)) {
-          const message = produce(change, context, filters);
-          made.set(audience, message && markAudienceMessage(message));
+        let message = made.get(audience);
+        if (message === undefined) {
+          const produced = produce(change, context, filters);
+          message = produced && markAudienceMessage(produced);
+          made.set(audience, message);
         }
-        return made.get(audience) ?? null;
+        return message;
       });
     },
   };
