@@ -16,7 +16,20 @@ import {
 import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
 
 const MAX_BATCH = 250;
-const iso = (time: number | null | undefined) => (typeof time === 'number' ? new Date(time).toISOString() : null);
+// Every view of a segment writes the same few moments (its start, end and last change, its bids' times)
+// for each of its viewers at each change: each moment is written once and kept, a bounded number of them.
+const ISO_MOMENTS = 1024;
+const isoMoments = new Map<number, string>();
+const iso = (time: number | null | undefined) => {
+  if (typeof time !== 'number') return null;
+  let text = isoMoments.get(time);
+  if (text === undefined) {
+    text = new Date(time).toISOString();
+    if (isoMoments.size >= ISO_MOMENTS) isoMoments.clear();
+    isoMoments.set(time, text);
+  }
+  return text;
+};
 
 type Filters = {
   listing_ids?: unknown[] | null;
