@@ -100,8 +100,13 @@ const MIME: Record<string, string> = {
 
 class BadPathError extends Error {}
 
+// A target of plain path segments only (letters, digits, '_' and '-', no dot segments, escapes, query
+// or doubled slashes) is its own path, as the URL parser would give it: the API's requests are such.
+const PLAIN_PATH = /^\/(?:[\w-]+\/)*[\w-]*$/;
+
 // A request target that is no URL, or a malformed escape in it, is the client's fault.
 function requestPath(req: http.IncomingMessage): string {
+  if (req.url !== undefined && PLAIN_PATH.test(req.url)) return req.url;
   try {
     return new URL(req.url ?? '/', 'http://x').pathname;
   } catch {

@@ -23,6 +23,8 @@ export const DEFAULT_TOKEN_LIFETIMES: TokenLifetimes = {
 
 // Expired grants are swept out after this many issues, so the maps hold only what can still be used.
 const SWEEP_EVERY = 500;
+// Access tokens whose digests are remembered between requests, the longest unused out first.
+const REMEMBERED_ACCESS_TOKENS = 1024;
 
 // Only digests of tokens are kept, so a dump of the store gives no usable credential.
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -33,6 +35,11 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
   const refreshGrants = new Map<string, TokenGrant>();
   // The digest of each session's current access token.
   const sessionAccess = new Map<string, string>();
+  // A client sends its access token with every request: the digest of a token that named a live
+  // grant is kept by the token, so that the next request looks the grant up without hashing again.
+  // The grants alone decide: a revoked or expired grant is gone from them whatever is kept here,
+  // and its tokens are dropped from here as it goes.
+  const accessKeys = new Map<string, string>();
   // 'revoked' (the revoked grants): whoever serves a session beyond one request checks it again.
   const changes = new EventEmitter();
   changes.setMaxListeners(0);
@@ -40,9 +47,15 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
 
   function sweep(): void {
     const now = clock.now();
+    const endedAccess = new Set<string>();
     for (const grants of [accessGrants, refreshGrants]) {
-      for (const [key, grant] of grants) if (now >= grant.expiresAt) grants.delete(key);
+      for (const [key, grant] of grants) {
+        if (now < grant.expiresAt) continue;
+        grants.delete(key);
+        if (grants === accessGrants) endedAccess.add(key);
+      }
     }
+    if (endedAccess.size > 0) forgetAccessKeys(endedAccess);
     for (const [sessionId, key] of sessionAccess) if (!accessGrants.has(key)) sessionAccess.delete(sessionId);
   }
 
@@ -68,7 +81,10 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
   }
 
   function live(grants: Map<string, TokenGrant>, token: string): TokenGrant | null {
-    const key = digest(token);
+    return liveByKey(grants, digest(token));
+  }
+
+  function liveByKey(grants: Map<string, TokenGrant>, key: string): TokenGrant | null {
     const grant = grants.get(key);
     if (!grant) return null;
     if (clock.now() >= grant.expiresAt) {
@@ -78,15 +94,36 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
     return grant;
   }
 
+  function verifyAccessToken(token: string): TokenGrant | null {
+    const remembered = accessKeys.get(token);
+    const key = remembered ?? digest(token);
+    const grant = liveByKey(accessGrants, key);
+    if (remembered !== undefined) accessKeys.delete(token);
+    if (!grant) return null;
+    // Put back at the end, so that the map's order is that of last use.
+    if (remembered === undefined && accessKeys.size >= REMEMBERED_ACCESS_TOKENS) {
+      accessKeys.delete(accessKeys.keys().next().value as string);
+    }
+    accessKeys.set(token, key);
+    return grant;
+  }
+
+  function forgetAccessKeys(ended: ReadonlySet<string>): void {
+    for (const [token, key] of accessKeys) if (ended.has(key)) accessKeys.delete(token);
+  }
+
   function revokeWhere(match: (grant: TokenGrant) => boolean): TokenGrant[] {
     const revoked: TokenGrant[] = [];
+    const endedAccess = new Set<string>();
     for (const grants of [accessGrants, refreshGrants]) {
       for (const [key, grant] of grants) {
         if (!match(grant)) continue;
         grants.delete(key);
         revoked.push(grant);
+        if (grants === accessGrants) endedAccess.add(key);
       }
     }
+    if (endedAccess.size > 0) forgetAccessKeys(endedAccess);
     if (revoked.length > 0) changes.emit('revoked', revoked);
     return revoked;
   }
@@ -94,7 +131,7 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
   return {
     changes,
     issue,
-    verifyAccessToken: (token: string) => live(accessGrants, token),
+    verifyAccessToken,
     // The access grant a session holds now, after any renewals; null once it ended or expired.
     currentGrantOf(sessionId: string): TokenGrant | null {
       const key = sessionAccess.get(sessionId);
@@ -131,6 +168,7 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
     restore(state: { access: Array<[string, TokenGrant]>; refresh: Array<[string, TokenGrant]> }): void {
       accessGrants.clear();
       refreshGrants.clear();
+      accessKeys.clear();
       for (const [key, grant] of state.access) accessGrants.set(key, grant);
       for (const [key, grant] of state.refresh) refreshGrants.set(key, grant);
     },

@@ -110,9 +110,13 @@ export function operationLimitsRule(context: ValidationContext): ASTVisitor {
   };
 }
 
-// Lists and texts a client hands the resolvers, in the document's arguments and in its variables:
-// each resolver may then walk what it is given without one request holding the others up.
-export function oversizedInput(document: DocumentNode, variables: unknown): string | null {
+// What a document's own arguments hold depends on its text alone, and a checked document is shared
+// by every request that sends the same text: its walk is done once, its variables' on each request.
+const oversizedInDocument = new WeakMap<DocumentNode, string | null>();
+
+function oversizedLiteral(document: DocumentNode): string | null {
+  const known = oversizedInDocument.get(document);
+  if (known !== undefined) return known;
   let found: string | null = null;
   visit(document, {
     ListValue(node) {
@@ -122,7 +126,14 @@ export function oversizedInput(document: DocumentNode, variables: unknown): stri
       if (node.value.length > LIMITS.inputTextLength) found ??= textMessage(node.value.length);
     },
   });
-  return found ?? oversizedValue(variables);
+  oversizedInDocument.set(document, found);
+  return found;
+}
+
+// Lists and texts a client hands the resolvers, in the document's arguments and in its variables:
+// each resolver may then walk what it is given without one request holding the others up.
+export function oversizedInput(document: DocumentNode, variables: unknown): string | null {
+  return oversizedLiteral(document) ?? oversizedValue(variables);
 }
 
 const listMessage = (length: number) =>

@@ -16,7 +16,20 @@ import {
 import { failure, requireViewer, type ResolverContext, type ResolverMap } from './context';
 
 const MAX_BATCH = 250;
-const iso = (time: number | null | undefined) => (typeof time === 'number' ? new Date(time).toISOString() : null);
+// Every view of a segment writes the same few moments (its start, end and last change, its bids' times)
+// for each of its viewers at each change: each moment is written once and kept, a bounded number of them.
+const ISO_MOMENTS = 1024;
+const isoMoments = new Map<number, string>();
+const iso = (time: number | null | undefined) => {
+  if (typeof time !== 'number') return null;
+  let text = isoMoments.get(time);
+  if (text === undefined) {
+    text = new Date(time).toISOString();
+    if (isoMoments.size >= ISO_MOMENTS) isoMoments.clear();
+    isoMoments.set(time, text);
+  }
+  return text;
+};
 
 type Filters = {
   listing_ids?: unknown[] | null;
@@ -339,17 +352,25 @@ function subscription(
       if (signedIn) requireViewer(context);
       const filters = (args.filters ?? {}) as Filters;
       const filterKey = JSON.stringify(filters);
+      // The audience's key is written again only when the viewer is another than at the last change.
+      let audienceOf: { viewerId: number | null; key: string } | undefined;
       return messagesOf(context, idsOf(filters, 'listingIds'), (change) => {
         // The viewer is read at each change: a socket that signs in after it subscribed is told as
         // the viewer it has become.
-        const audience = `${kind}\u0000${context.viewer?.user_id ?? ''}\u0000${filterKey}`;
+        const viewerId = context.viewer?.user_id ?? null;
+        if (audienceOf?.viewerId !== viewerId) {
+          audienceOf = { viewerId, key: `${kind}\u0000${viewerId ?? ''}\u0000${filterKey}` };
+        }
+        const audience = audienceOf.key;
         let made = messagesByChange.get(change);
         if (!made) messagesByChange.set(change, (made = new Map()));
-        if (!made.has(audience)) {
-          const message = produce(change, context, filters);
-          made.set(audience, message && markAudienceMessage(message));
+        let message = made.get(audience);
+        if (message === undefined) {
+          const produced = produce(change, context, filters);
+          message = produced && markAudienceMessage(produced);
+          made.set(audience, message);
         }
-        return made.get(audience) ?? null;
+        return message;
       });
     },
   };
