@@ -73,6 +73,12 @@ describe('against the local marketplace', () => {
         user.accountApi.updateUserFund({ party_id: DEMO_USER.party_id, fund_amount, fund_status: 'PENDING' }),
       ).rejects.toThrow('A fund amount must be a whole number of cents from $0 to $50,000,000');
     }
+    // Amounts of whole cents that binary fractions carry inexactly are still taken.
+    for (const fund_amount of [1.1, 19.99, 0.07]) {
+      await expect(
+        user.accountApi.updateUserFund({ party_id: DEMO_USER.party_id, fund_amount, fund_status: 'PENDING' }),
+      ).resolves.toMatchObject({ fund_status: 'PENDING' });
+    }
     // Until its envelope is signed the fund holds nothing, whatever amount was sent.
     expect(created).toMatchObject({ fund_amount: 0, fund_status: 'PENDING' });
     expect(await user.accountApi.getRemoteBidFund(DEMO_USER.party_id)).toMatchObject({

@@ -1,4 +1,5 @@
 import { patchedFetch } from '../../fetch';
+import { isWholeCents } from '../../keelwork/bidding';
 import { deleteBiometricsAuthStorage } from '../session/biometricsAuthStorage';
 import { GraphFailedRefreshTokenMsg } from './accountErrors';
 import { graphClients, type GraphResult } from './graphClients';
@@ -120,7 +121,7 @@ const MAX_FUND_AMOUNT = 50_000_000;
 async function updateUserFund(input: FundCreateInput): Promise<RemoteBidFund | null> {
   const amount = input.fund_amount;
   // What the marketplace would refuse is not sent: whole cents, from $0 to the qualification's limit.
-  if (!Number.isFinite(amount) || amount < 0 || amount > MAX_FUND_AMOUNT || Math.round(amount * 100) !== amount * 100) {
+  if (!Number.isFinite(amount) || amount < 0 || amount > MAX_FUND_AMOUNT || !isWholeCents(amount)) {
     throw new Error(
       `A fund amount must be a whole number of cents from $0 to $${MAX_FUND_AMOUNT.toLocaleString('en-US')}`,
     );
