@@ -17,6 +17,7 @@ import { LIMITS } from '../limits';
 import { resolveMaximums } from '../sim/proxy';
 import type { OnlineSegmentInput } from '../store/auctions';
 import { graphqlClient, type GraphqlReply, type SubscriptionClient, subscriptionClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 import { onlineSegmentInput } from '../testing/segments';
 
 const MINUTE = 60_000;
@@ -47,7 +48,7 @@ beforeAll(async () => {
   marketplace = await start({ port: 0, clock, simulation: { otherBidders: false } });
   tokens.demo = (await login(DEMO_USER)).access_token;
   tokens.bidder = (await login(FUNDED_BIDDER)).access_token;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 function addOnline(listingId: string, overrides: Partial<OnlineSegmentInput> = {}) {

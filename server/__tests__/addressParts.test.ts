@@ -1,6 +1,7 @@
 import { DEMO_USER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 let marketplace: RunningMarketplace;
 const graphql = graphqlClient(() => marketplace);
@@ -12,7 +13,7 @@ beforeAll(async () => {
     `mutation { login(email: "${DEMO_USER.email}", password: "${DEMO_USER.password}") { access_token } }`,
   );
   token = (reply.data?.login as { access_token: string }).access_token;
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
 // The app sends an address part it has no value for as a single blank.

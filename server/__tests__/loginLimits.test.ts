@@ -3,6 +3,7 @@ import { createManualClock } from '../clock';
 import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { graphqlClient } from '../testing/clients';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const clock = createManualClock();
 let marketplace: RunningMarketplace;
@@ -10,7 +11,7 @@ let marketplace: RunningMarketplace;
 // Each test starts its own marketplace: every client here shares one address, whose count it keeps.
 beforeEach(async () => {
   marketplace = await start({ port: 0, clock });
-});
+}, MARKETPLACE_HOOK_MS);
 afterEach(() => marketplace.stop());
 
 const graphql = graphqlClient(() => marketplace);

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createManualClock } from '../clock';
 import { type RunningMarketplace, start } from '../index';
+import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const APP_MARKER = '<div id="the-app-itself"></div>';
 const clock = createManualClock(Date.UTC(2026, 0, 14, 15, 0, 0));
@@ -14,7 +15,7 @@ beforeAll(async () => {
   build = fs.mkdtempSync(path.join(os.tmpdir(), 'site-pages-'));
   fs.writeFileSync(path.join(build, 'index.html'), `<!doctype html><html><body>${APP_MARKER}</body></html>`);
   marketplace = await start({ port: 0, clock, staticDir: build });
-});
+}, MARKETPLACE_HOOK_MS);
 afterAll(async () => {
   await marketplace.stop();
   fs.rmSync(build, { recursive: true, force: true });
