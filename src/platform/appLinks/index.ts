@@ -21,4 +21,5 @@ export const appLinks = {
     await Linking.openURL(browser.link(url));
   },
   ownOrigin: () => null,
+  replacePage: (_url: string) => false,
 } satisfies AppLinks;
