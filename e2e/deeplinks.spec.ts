@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { DEMO_USER } from '../server/fixtures/users';
 import { expectAccessible } from './helpers';
 
 const DETAIL_PATH = '/details/3534-park-pl-austin-tx-78724-100001';
@@ -38,3 +39,54 @@ test('a link to a missing listing opens the default search', async ({ page }) =>
   await expect(page.getByTestId('test_id_loading_view_pdpscreen')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('missing-listing-search.png') });
 });
+
+// An e-mail's preferences link: the site's login page first, which in the browser is the app's own
+// sign-in, then the preferences page of the site, handed over to the session just made.
+test.describe('a preferences link from an e-mail', () => {
+  const LINK = '/login/?f=y&back=/dashboard/preferences';
+
+  const logIn = async (page: Page) => {
+    await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(DEMO_USER.email);
+    await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(DEMO_USER.password);
+    await page.getByTestId('test_id_authentication_screen_login_button').click();
+  };
+
+  const expectPreferencesSignedIn = async (page: Page) => {
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Preferences');
+    expect(new URL(page.url()).pathname).toBe('/dashboard/preferences');
+    const cookies = await page.context().cookies();
+    expect(cookies.map((cookie) => cookie.name)).toContain('brv_web_session');
+  };
+
+  test('asks a signed-out user to log in, then opens the preferences page signed in', async ({ page }) => {
+    await page.goto(LINK);
+    await expect(page.getByTestId('test_id_authentication_screen_login_button')).toBeVisible();
+    await expectAccessible(page, 'Login from a preferences link');
+    await logIn(page);
+    await expectPreferencesSignedIn(page);
+  });
+
+  test('takes a signed-in user straight to the preferences page', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('test_id_saved_tab_button').click();
+    await logIn(page);
+    await expect(page.getByTestId('test_id_saved_properties_screen')).toBeVisible();
+    await page.goto(LINK);
+    await expectPreferencesSignedIn(page);
+    await expect(page.getByTestId('test_id_search_result_screen')).toHaveCount(0);
+  });
+
+});
+
+// The site's address of a tab is the app's own page in the browser: typed, it opens that tab.
+for (const [path, shown] of [
+  ['/sell', 'test_id_sell_title'],
+  ['/more', 'test_id_more_screen_version'],
+] as const) {
+  test(`a typed ${path} opens its tab and keeps the address`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.getByTestId('test_id_search_result_screen')).toBeHidden();
+  });
+}

@@ -51,6 +51,7 @@ export {
   shouldDisplayListPrice,
   showOpeningBid,
 } from './listing/utils/predicates';
+export { isUserField, withoutUserFields } from './listing/utils/userFields';
 export * from './nudges';
 // Named one by one: a re-export of everything would keep every primitive, the subscription client
 // among them, in any bundle that loads this face.

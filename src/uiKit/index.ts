@@ -13,6 +13,7 @@ export { Loader, type LoaderProps } from './components/button/Loader';
 export { Divider, type DividerProps } from './components/Divider';
 export type { EmbeddedHtmlViewProps } from './components/EmbeddedHtmlView';
 export { IconStack, type IconStackProps } from './components/IconStack';
+export { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 export { DateSelector, EmbeddedHtmlView, MultiSlider } from './components/lazyComponents';
 export { ListItem, type ListItemProps, type SlotContent } from './components/listItem/ListItem';
 export { MailButton, type MailButtonProps } from './components/MailButton';

@@ -48,7 +48,7 @@ const linkPaths: Config = {
 };
 
 // The browser's address names the other tabs and the sign-in page too, for the user to read. Such
-// an address opened again is a link like any other (the link screen lands on the tab bar).
+// an address opened again is a link like any other: the link screen shows that tab or the sign-in.
 const shownPaths: Config = {
   screens: {
     ...linkPaths.screens,

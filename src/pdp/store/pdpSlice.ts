@@ -1,7 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { withoutUserFields } from '../../keelwork';
 import { type SavedPropertyStatus } from '../../listings';
 import { addSavedPropertyFulfilledAction, deleteSavedPropertyFulfilledAction } from '../../listings/start';
+import { clearMobileUserSession, userLogoutFulfilledAction } from '../../user';
 import type { PDPListing } from '../api/types';
 
 export type PDPRecord = { details: PDPListing | null; loading: boolean; error: string | null };
@@ -10,11 +12,29 @@ export type PDPRootState = { pdp: PDPState };
 
 export const defaultPDPRecord = (): PDPRecord => ({ details: null, loading: false, error: null });
 
+// The listing without anything that belongs to a user: no bid, registration, permission or saved
+// mark.
+function listingAlone(details: PDPListing): PDPListing {
+  const listing = withoutUserFields(details);
+  if (listing.primary_property?.is_currently_saved) listing.primary_property.is_currently_saved = false;
+  return listing;
+}
+
+type StateWithUser = { user?: { auctionUser?: { logged_in?: boolean; party_id?: unknown } } };
+const signedInUser = (state: unknown): unknown => {
+  const user = (state as StateWithUser).user?.auctionUser;
+  return user?.logged_in ? (user.party_id ?? true) : null;
+};
+
 export const fetchProductDetails = createAsyncThunk(
   'listings/searchProductDetails',
   // The query loads with the first detail page opened, not with the first screen.
-  async ({ isLoggedIn, listingId }: { isLoggedIn: boolean; listingId: string }) =>
-    (await import('../api/providers')).getPdp(isLoggedIn, listingId),
+  async ({ isLoggedIn, listingId }: { isLoggedIn: boolean; listingId: string }, { getState }) => {
+    const asked = signedInUser(getState());
+    const listing = await (await import('../api/providers')).getPdp(isLoggedIn, listingId);
+    // An answer for a user who has signed out meanwhile brings only the listing.
+    return isLoggedIn && signedInUser(getState()) !== asked && listing ? listingAlone(listing) : listing;
+  },
 );
 
 const markSaved = (state: PDPState, { payload }: PayloadAction<SavedPropertyStatus>) => {
@@ -26,6 +46,17 @@ const markSaved = (state: PDPState, { payload }: PayloadAction<SavedPropertyStat
   const property = match?.details?.primary_property;
   if (property && property.is_currently_saved !== payload.is_currently_saved) {
     property.is_currently_saved = payload.is_currently_saved;
+  }
+};
+
+// A sign-out, asked for or forced by a session that ended.
+const SIGN_OUTS: ReadonlySet<string> = new Set([userLogoutFulfilledAction().type, clearMobileUserSession.type]);
+
+// An open page keeps its listing across a sign-out but nothing of the user who left, until the next
+// load (on the next focus) brings the signed-out view.
+const forgetUser = (state: PDPState) => {
+  for (const record of Object.values(state.pdpRecords)) {
+    if (record.details) record.details = listingAlone(record.details);
   }
 };
 
@@ -61,7 +92,8 @@ export const pdpSlice = createSlice({
         record.error = error.message ?? 'Error';
       })
       .addCase(addSavedPropertyFulfilledAction, markSaved)
-      .addCase(deleteSavedPropertyFulfilledAction, markSaved);
+      .addCase(deleteSavedPropertyFulfilledAction, markSaved)
+      .addMatcher((action) => SIGN_OUTS.has(action.type), forgetUser);
   },
 });
 

@@ -20,5 +20,6 @@ export const appLinks = {
     if (!browser) throw new Error(`${packageName} cannot be handed an address from this app`);
     await Linking.openURL(browser.link(url));
   },
-  ownOrigin: () => null,
+  ownOrigin: (): string | null => null,
+  replacePage: (_url: string): boolean => false,
 } satisfies AppLinks;

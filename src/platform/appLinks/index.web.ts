@@ -9,4 +9,9 @@ export const appLinks = {
     throw new Error('A page cannot open an installed app');
   },
   ownOrigin: () => (typeof window === 'undefined' ? null : window.location.origin),
+  replacePage(url) {
+    if (typeof window === 'undefined') return false;
+    window.location.replace(url);
+    return true;
+  },
 } satisfies AppLinks;

@@ -5,4 +5,7 @@ export interface AppLinks {
   openAppWithData(packageName: string, url: string): Promise<void>;
   // The address the running app itself is served from, when it has one (the browser build's page).
   ownOrigin(): string | null;
+  // Loads this address in place of the app's page, so that going back skips the page it left;
+  // false where the app has no page (a phone), which then does nothing.
+  replacePage(url: string): boolean;
 }

@@ -6,31 +6,21 @@ import { useSelector } from 'react-redux';
 
 import { appLinks } from '../../platform/appLinks';
 import { Color } from '../../uiKit';
+import { SharedNavigation } from '../constants/SharedNavigation';
 import { PDP_LINK_PREFIX, SEARCH_LINK_PREFIX } from '../constants/sitePaths';
-import { persistAuthNavigate } from '../linking/sessionHandoff';
+import { getPersistAuthPath, persistAuthNavigate } from '../linking/sessionHandoff';
 import { webRedirect } from '../linking/webRedirect';
 import type { SharedParamList } from '../navigation/routes';
 import { getListingIdFromURL } from '../utils/sharedUtilities';
 import { DeeplinkingNavigation } from './constants';
 import { resetNavState, searchTabParams } from './navState';
+import { appPageOf, isSamePage, pathOnOwnSite } from './ownSitePages';
 import { parseDeepLink, parseDeepLinkPath } from './parseDeepLink';
 import { deeplinkLogger as logger } from './siteAddress';
 
 const DETAIL_PAGE_SETTLE_MS = 500;
 
 type StateWithUser = { user?: { auctionUser?: { logged_in?: boolean } } };
-
-// In the browser the site is this very app: opening one of its addresses "outside" would load the
-// app again at an address it cannot show, and the link screen there would open it again.
-function isOwnAddress(target: string): boolean {
-  const origin = appLinks.ownOrigin();
-  if (!origin) return false;
-  try {
-    return new URL(target, origin).origin === origin;
-  } catch {
-    return false;
-  }
-}
 
 export function LinkScreen({ route }: StackScreenProps<SharedParamList, 'LinkScreen'>) {
   // It sends the user anywhere in the app, so it takes the app-wide navigation rather than its stack's.
@@ -48,6 +38,48 @@ export function LinkScreen({ route }: StackScreenProps<SharedParamList, 'LinkScr
     if (lastHandled.current === link) return;
     lastHandled.current = link;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const logOpenError = (error: unknown) => logger.error('LinkScreen open error: ', error);
+    // Leaves the link screen: the screen in front (if any) is already there, the tab bar stays below.
+    const leave = () => navigation.dispatch(resetNavState(true));
+    // A page of the site is opened outside the app, handed over to a signed-in session. In the
+    // browser the site is this page's own: the pages the app draws itself are shown here, and the
+    // page the app was loaded at is never loaded again (it would come back to this screen).
+    const openTarget = async (target: string, loggedIn: boolean): Promise<void> => {
+      const onSite = pathOnOwnSite(target);
+      const page = onSite === null ? null : appPageOf(onSite);
+      if (page?.kind === 'tab') {
+        navigation.navigate(DeeplinkingNavigation.TabBar, { screen: page.tab });
+        leave();
+        return;
+      }
+      if (page?.kind === 'login') {
+        // Only a page of this site is gone on to: a link's "back" could name any address.
+        const back = page.back === null ? null : pathOnOwnSite(page.back);
+        const goOn = () => {
+          if (back !== null) openTarget(back, true).catch(logOpenError);
+        };
+        if (!loggedIn) {
+          navigation.navigate(DeeplinkingNavigation.TabBar, searchTabParams(null));
+          navigation.navigate(SharedNavigation.Login, {
+            context: (hasSession: boolean) => {
+              if (hasSession) setTimeout(goOn, 1);
+            },
+          });
+        }
+        leave();
+        if (loggedIn) goOn();
+        return;
+      }
+      leave();
+      if (onSite === null) {
+        const opening = /^https?:/i.test(target)
+          ? webRedirect(target)
+          : persistAuthNavigate({ path: target, isLoggedIn: loggedIn });
+        await opening.catch(logOpenError);
+      } else if (!isSamePage(onSite, path)) {
+        appLinks.replacePage(await getPersistAuthPath({ path: onSite, isLoggedIn: loggedIn }));
+      }
+    };
     const handle = async () => {
       const parsed = await parseDeepLink(url, path);
       const parsedPath = parsed.parsedPath ?? '';
@@ -69,12 +101,8 @@ export function LinkScreen({ route }: StackScreenProps<SharedParamList, 'LinkScr
         return;
       }
       const target = parsedPath ? await parseDeepLinkPath(parsedPath, signedIn.current) : parsedURL;
-      navigation.dispatch(resetNavState(true));
-      if (!target || isOwnAddress(target)) return;
-      const opening = /^https?:/i.test(target)
-        ? webRedirect(target)
-        : persistAuthNavigate({ path: target, isLoggedIn: signedIn.current });
-      opening.catch((error: unknown) => logger.error('LinkScreen open error: ', error));
+      if (target) await openTarget(target, signedIn.current);
+      else leave();
     };
     handle().catch((error: unknown) => logger.error('LinkScreen error: ', error));
     return () => {

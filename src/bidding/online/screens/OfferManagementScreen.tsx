@@ -1,8 +1,8 @@
 import { type RouteProp, useIsFocused } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../../../shared';
-import { Color, Divider, Loader } from '../../../uiKit';
+import { Color, Divider, KeyboardAwareScrollView, Loader } from '../../../uiKit';
 import type { BiddingParamList } from '../../routes';
 import { LOGGER_BIDDING_ONLINE, OnlineNavigation } from '../onlineConstants';
 import { OfferManagementLayout } from '../views/OfferManagementLayout';
@@ -24,14 +24,10 @@ export function OfferManagementScreen({ route }: { route: RouteProp<BiddingParam
   return (
     <View style={styles.page}>
       {focused ? (
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          testID="test_id_online_offer_management_scroll_view"
-        >
+        <KeyboardAwareScrollView testID="test_id_online_offer_management_scroll_view">
           <OfferManagementLayout listing={listing} screenName={context} />
           <Divider />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       ) : null}
     </View>
   );

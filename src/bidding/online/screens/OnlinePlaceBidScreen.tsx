@@ -1,8 +1,8 @@
 import { type RouteProp, useIsFocused } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../../../shared';
-import { Color, Divider, Loader } from '../../../uiKit';
+import { Color, Divider, KeyboardAwareScrollView, Loader } from '../../../uiKit';
 import type { BiddingParamList } from '../../routes';
 import { LOGGER_ONLINE_BIDDING, OnlineNavigation } from '../onlineConstants';
 import { OnlinePlaceBidFooter } from '../views/OnlinePlaceBidFooter';
@@ -25,16 +25,12 @@ export function OnlinePlaceBidScreen({ route }: { route: RouteProp<BiddingParamL
   return (
     <View style={styles.page}>
       {focused ? (
-        // The bid field sits low on the page: the view scrolls it above the keyboard when it is focused.
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          testID="test_id_reo_place_bid_scroll_view"
-        >
+        // The bid field sits low on the page: the view keeps it above the keyboard when it is focused.
+        <KeyboardAwareScrollView testID="test_id_reo_place_bid_scroll_view">
           <ReoPlaceBidLayout listing={listing} screenName={context} />
           <OnlinePlaceBidFooter listing={listing} />
           <Divider />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       ) : null}
     </View>
   );

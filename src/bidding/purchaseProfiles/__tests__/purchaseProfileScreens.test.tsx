@@ -104,6 +104,20 @@ describe('the purchase profile list', () => {
     expect(serverProfiles().find((profile) => profile.is_default)?.profile_name).toBe(other);
   });
 
+  // The server answers a make-default of a profile it no longer holds (removed from another device
+  // after the list loaded) with no profile: the error dialog, not the saved banner.
+  it('shows the error dialog when the server does not confirm the new default', async () => {
+    await openList();
+    const gone = serverProfiles().find((profile) => !profile.is_default);
+    const row = rowIndexOf(gone?.profile_name ?? '');
+    await optionsOf(row);
+    marketplace.store.profiles.purchaseProfiles.remove(DEMO_USER.party_id, String(gone?.purchase_profile_id));
+    await fireEvent.press(screen.getByTestId(`test_id_purchase_profile_button_make_default_${row}`));
+    await waitFor(() => expect(screen.getByText('Oops, something went wrong, Please try again later!')).toBeTruthy());
+    expect(screen.queryByText('Purchase Profile Saved!')).toBeNull();
+    expect(serverProfiles().some((profile) => profile.is_default)).toBe(true);
+  });
+
   it('deletes only after a Yes in the confirmation, which opens once the options have closed', async () => {
     await openList();
     const before = serverProfiles().length;

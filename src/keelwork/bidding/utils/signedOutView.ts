@@ -1,20 +1,6 @@
+import { withoutUserFields } from '../../listing/utils/userFields';
 import type { AttemptBatchWrite, AttemptWrite, KeelworkRecord } from '../../primitives/collection/types';
 import { LISTING_KEYED } from '../hooks/watcherLogging';
-
-// What a record says about the signed-in user: the "current_user_" and "is_current_user_" fields, a
-// bid's "belongs_to_current_user" and a live segment's "bidding_status" (asked only with a user).
-const isUserField = (name: string): boolean =>
-  /^(is_)?current_user_/.test(name) || name === 'belongs_to_current_user' || name === 'bidding_status';
-
-function withoutUserFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutUserFields);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([name]) => !isUserField(name))
-      .map(([name, field]) => [name, withoutUserFields(field)]),
-  );
-}
 
 // The records to hold once the user has signed out: each held record without its user's fields,
 // the anonymous answer laid over it. A merge alone would keep every user field the anonymous answer
@@ -26,7 +12,7 @@ function signedOutView(
 ): KeelworkRecord[] {
   const answered = new Map(answer.flatMap((record) => (record ? [[record[primaryKey], record] as const] : [])));
   const view = held.map((record) => ({
-    ...(withoutUserFields(record) as KeelworkRecord),
+    ...withoutUserFields(record),
     ...answered.get(record[primaryKey]),
   }));
   const heldKeys = new Set(held.map((record) => record[primaryKey]));

@@ -10,7 +10,7 @@ import type { Listing } from '../../../keelwork';
 import { setLocalFlagValues } from '../../../platform/featureFlags';
 import type { WebViewNavigation } from '../../../platform/webView';
 import { LD_FLAG_NAME } from '../../../shared';
-import { fakeListing, fakeOnlineSegment, renderWithProviders } from '../../../testing';
+import { fakeListing, fakeOnlineSegment, fakePrivateSellerListing, renderWithProviders } from '../../../testing';
 import type { WebViewScreenContext } from '../../../uiKit';
 import { accountApi, initialUserState, type UserDetailsData } from '../../../user';
 import { getPDPAnalyticsScreenName } from '../../analytics';
@@ -53,12 +53,11 @@ function Opener({ navigation }: StackScreenProps<AppParamList, 'InformationScree
   return <View />;
 }
 
-async function pressFooter(listing: Listing, signedIn: boolean) {
+async function pressFooter(listing: Listing, signedIn: boolean, button = 'test_id_button_online_english_action') {
   const Stack = createStackNavigator<AppParamList>();
   const ref = createNavigationContainerRef<AppParamList>();
-  const Page = () => (
-    <PDPFooterViewOnline listing={listing} segment={fakeOnlineSegment({ listing_id: '9' })} bidDepositEnabled={false} />
-  );
+  const segment = fakeOnlineSegment({ listing_id: '9', segment_type: listing.online_auction_segment?.segment_type });
+  const Page = () => <PDPFooterViewOnline listing={listing} segment={segment} bidDepositEnabled={false} />;
   await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="InformationScreen" component={Opener} />
@@ -73,7 +72,7 @@ async function pressFooter(listing: Listing, signedIn: boolean) {
       preloadedState: { user: { ...initialUserState, auctionUser: { logged_in: signedIn } } },
     },
   );
-  await fireEvent.press(await screen.findByTestId('test_id_button_online_english_action'));
+  await fireEvent.press(await screen.findByTestId(button));
   return ref;
 }
 
@@ -122,26 +121,50 @@ describe('a press on the online footer', () => {
     expect(screen.getByTestId('test_id_button_online_english_action')).not.toBeBusy();
   });
 
-  test('the web registration closes once, however many finished pages it reports', async () => {
-    setLocalFlagValues({
-      [LD_FLAG_NAME.REO_WEBVIEW_REGISTRATION_ENABLED]: { '0.0.1': { showWebviweRegistration: { enabled: true } } },
-    });
-    mockAccount.mockResolvedValue(VERIFIED);
-    mockAllowed.mockResolvedValue(permits());
-    const ref = await pressFooter(unregistered, true);
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('BRVWebView'));
-    expect(webView?.handleWebViewNavigationStateChange).toBeDefined();
-    const finished: WebViewNavigation = {
-      loading: false,
-      title: 'Listing 9',
-      url: 'http://127.0.0.1/listing/9',
-      canGoBack: true,
-    };
-    await act(async () => {
-      webView?.handleWebViewNavigationStateChange?.(finished);
-      webView?.handleWebViewNavigationStateChange?.(finished);
-    });
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['InformationScreen', 'PDP']);
-    setLocalFlagValues({});
-  });
+  // The web view reports several finished pages for one visit (a redirect, a title change): the page
+  // that the footer opened closes once, and the detail page below it stays.
+  const finished = (url: string): WebViewNavigation => ({ loading: false, title: 'Done', url, canGoBack: true });
+  test.each([
+    [
+      'the web registration',
+      { [LD_FLAG_NAME.REO_WEBVIEW_REGISTRATION_ENABLED]: { '0.0.1': { showWebviweRegistration: { enabled: true } } } },
+      unregistered,
+      VERIFIED,
+      permits(),
+      'test_id_button_online_english_action',
+      finished('http://127.0.0.1/listing/9'),
+    ],
+    [
+      'the offer page',
+      {
+        [LD_FLAG_NAME.SEALED_BID]: { '0.0.1': { enabled: true } },
+        [LD_FLAG_NAME.REDIRECT_SEALED_BID]: { '0.0.1': { redirect: { enabled: true } } },
+      },
+      fakePrivateSellerListing({
+        listing_id: '9',
+        listing_page_path: '/details/9-oak-st-9',
+        is_current_user_registered_for_online_auction: true,
+      }),
+      CONFIRMED,
+      permits(true),
+      'test_id_button_online_sealed_bid_action',
+      finished('http://127.0.0.1/details/9-oak-st-9'),
+    ],
+  ])(
+    '%s closes once, however many finished pages it reports',
+    async (_, flags, listing, account, allowed, button, done) => {
+      setLocalFlagValues(flags);
+      mockAccount.mockResolvedValue(account);
+      mockAllowed.mockResolvedValue(allowed);
+      const ref = await pressFooter(listing, true, button);
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('BRVWebView'));
+      expect(webView?.handleWebViewNavigationStateChange).toBeDefined();
+      await act(async () => {
+        webView?.handleWebViewNavigationStateChange?.(done);
+        webView?.handleWebViewNavigationStateChange?.(done);
+      });
+      expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['InformationScreen', 'PDP']);
+      setLocalFlagValues({});
+    },
+  );
 });

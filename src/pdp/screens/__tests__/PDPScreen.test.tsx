@@ -134,12 +134,7 @@ describe('a detail page opened by a link', () => {
     auction: { ...fakeListing().auction, is_online: false },
   });
 
-  test.each([
-    ['a missing listing', undefined, DEFAULT_SEARCH],
-    ['an unpublished listing', fakeListing({ listing_id: '48', is_published: false }), DEFAULT_SEARCH],
-    ['a cancelled searchable foreclosure', cancelled, /^\/residential\/.+_qs\/pending,closed,canceled_lt$/],
-  ])('of %s leaves for the search tab and leaves no loader to go back to', async (_, listing, expected) => {
-    mockGetPdp.mockResolvedValue(listing);
+  const openFromLink = async () => {
     const ref = createNavigationContainerRef<AppParamList>();
     await renderWithProviders(
       <Root.Navigator>
@@ -153,7 +148,34 @@ describe('a detail page opened by a link', () => {
         StackActions.push('PDPLinkScreen', { screen: 'PDP', params: { primaryKey: '48', deepLinkPath: PATH } }),
       ),
     );
-    await waitFor(() => expect(screen.getByTestId('search')).toHaveTextContent(expected));
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['TabBar']);
+    return ref;
+  };
+
+  // Each redirect rule from a link: the search it leaves for, with no loader left to go back to, or
+  // (for a cancelled foreclosure that no search can find) the page saying what became of the listing
+  // instead of loading without end.
+  type Outcome = { search: string | RegExp } | { stays: string };
+  test.each<[string, object | undefined, Outcome]>([
+    ['a missing listing', undefined, { search: DEFAULT_SEARCH }],
+    ['an unpublished listing', fakeListing({ listing_id: '48', is_published: false }), { search: DEFAULT_SEARCH }],
+    ['a cancelled searchable foreclosure', cancelled, { search: /^\/residential\/.+_qs\/pending,closed,canceled_lt$/ }],
+    [
+      'a cancelled foreclosure that cannot be searched',
+      { ...cancelled, is_searchable: false },
+      { stays: 'Property Cancelled. Please go back' },
+    ],
+  ])('of %s', async (_, listing, outcome) => {
+    mockAddress.mockResolvedValue(`https://site.example${PATH}`);
+    mockGetPdp.mockResolvedValue(listing);
+    const ref = await openFromLink();
+    const rootRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
+    if ('search' in outcome) {
+      await waitFor(() => expect(screen.getByTestId('search')).toHaveTextContent(outcome.search));
+      expect(rootRoutes()).toEqual(['TabBar']);
+      return;
+    }
+    expect(await screen.findByTestId('test_id_fcl_cancel_text')).toHaveTextContent(outcome.stays);
+    expect(screen.queryByTestId('test_id_loading_view_pdpscreen')).toBeNull();
+    expect(rootRoutes()).toEqual(['TabBar', 'PDPLinkScreen']);
   });
 });

@@ -1,6 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { addSavedPropertyFulfilledAction } from '../../../listings';
+import {
+  clearMobileUserSession,
+  updateMobileUserSession,
+  userLogoutFulfilledAction,
+  userReducer,
+  type UserSession,
+} from '../../../user';
 import { getListingDSL } from '../../api/listingDSL';
 import { getPdp, marketingAnalysis } from '../../api/providers';
 import { fetchMarketingAnalysis, marketingAnalysisReducer, selectMarketingAnalysis } from '../marketingAnalysisSlice';
@@ -81,6 +88,87 @@ describe('the pdp section', () => {
     const before = store.getState().pdp;
     store.dispatch(updateIsCurrentlySaved({ property_id: 'P404', is_currently_saved: true }));
     expect(store.getState().pdp).toBe(before);
+  });
+});
+
+// What the signed-out query answers, and the same listing as a signed-in user with a registration,
+// a max bid, a remote bid, the highest online bid and a saved mark sees it.
+const publicListing = (id: string) => ({
+  listing_id: id,
+  listing_status: 'AUCTION',
+  primary_property_id: 'P9',
+  primary_property: { property_id: 'P9', is_currently_saved: false, summary: { total_bedrooms: 3 } },
+  online_auction_segment: { segment_status: 'OPEN', current_highest_bid: { bid_amount: 5000, type: 'REGULAR' } },
+  live_auction_segment: { update_date: '2026-12-01T10:00:00Z', configuration: { state_deposit_rule: 'NONE' } },
+});
+const usersListing = (id: string) => {
+  const base = publicListing(id);
+  return {
+    ...base,
+    is_current_user_registered_for_online_auction: true,
+    is_current_user_allowed: [{ action: 'ONLINE_REGULAR_BIDDING', allowed: true, reason_code: '' }],
+    current_user_max_bid: { max_bid_amount: 9000 },
+    current_user_remote_bid: { remote_bid_amount: 7000 },
+    current_user_online_registration: { registration_status: 'APPROVED' },
+    primary_property: { ...base.primary_property, is_currently_saved: true },
+    online_auction_segment: {
+      ...base.online_auction_segment,
+      current_user_highest_bid: { bid_amount: 5000 },
+      current_highest_bid: { ...base.online_auction_segment.current_highest_bid, belongs_to_current_user: true },
+    },
+    live_auction_segment: {
+      ...base.live_auction_segment,
+      current_user_remote_bid: { remote_bid_amount: 7000 },
+      bidding_status: 'WINNING',
+    },
+  };
+};
+
+describe('signing out while a detail page is open', () => {
+  const session: UserSession = {
+    access_token: 'a1',
+    refresh_token: 'r1',
+    expires_in: 3600,
+    user: { email: 'dana@example.test', party_id: 1001 },
+  };
+  const signedInStore = () => {
+    const store = configureStore({ reducer: { pdp: pdpReducer, user: userReducer } });
+    store.dispatch(updateMobileUserSession({ userSession: session, accessTokenExpirySeconds: 3600 }));
+    return store;
+  };
+
+  test.each([
+    ['a sign-out the user asked for', userLogoutFulfilledAction()],
+    ['a session that ended', clearMobileUserSession()],
+  ])('%s leaves the listing and nothing of the user', async (_case, signOut) => {
+    const store = signedInStore();
+    mockGetPdp.mockResolvedValueOnce(usersListing('21'));
+    await store.dispatch(fetchProductDetails({ isLoggedIn: true, listingId: '21' }));
+    store.dispatch(signOut);
+    expect(store.getState().pdp.pdpRecords['21']).toEqual({
+      details: publicListing('21'),
+      loading: false,
+      error: null,
+    });
+  });
+
+  test("drops the user's fields from an answer that arrives after the sign-out", async () => {
+    const store = signedInStore();
+    const answer = deferred<ReturnType<typeof usersListing>>();
+    mockGetPdp.mockReturnValueOnce(answer.promise as ReturnType<typeof getPdp>);
+    const load = store.dispatch(fetchProductDetails({ isLoggedIn: true, listingId: '22' }));
+    store.dispatch(userLogoutFulfilledAction());
+    answer.resolve(usersListing('22'));
+    await load;
+    expect(store.getState().pdp.pdpRecords['22'].details).toEqual(publicListing('22'));
+  });
+
+  test("keeps a signed-in user's own fields while that user stays", async () => {
+    const store = signedInStore();
+    mockGetPdp.mockResolvedValueOnce(usersListing('23'));
+    await store.dispatch(fetchProductDetails({ isLoggedIn: true, listingId: '23' }));
+    store.dispatch(updateMobileUserSession({ userSession: session, accessTokenExpirySeconds: 7200 }));
+    expect(store.getState().pdp.pdpRecords['23'].details).toEqual(usersListing('23'));
   });
 });
 
