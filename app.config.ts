@@ -73,10 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ['expo-calendar', { calendarPermission: USAGE.calendar, remindersPermission: USAGE.calendar }],
     ['expo-local-authentication', { faceIDPermission: USAGE.faceId }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    [
-      'react-native-permissions',
-      { iosPermissions: ['Camera', 'Calendars', 'CalendarsWriteOnly', 'LocationWhenInUse', 'Notifications'] },
-    ],
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Calendars', 'LocationWhenInUse', 'Notifications'] }],
     ['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }],
   ];
   if (hasFirebase) {
@@ -110,7 +107,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSCameraUsageDescription: USAGE.camera,
         NSCalendarsUsageDescription: USAGE.calendar,
         NSCalendarsFullAccessUsageDescription: USAGE.calendar,
-        NSCalendarsWriteOnlyAccessUsageDescription: USAGE.calendar,
         NSFaceIDUsageDescription: USAGE.faceId,
         NSUserNotificationsUsageDescription: USAGE.notifications,
         UIBackgroundModes: ['remote-notification'],
