@@ -7,6 +7,7 @@
 // permission, a removal the write one, the form (another app's screen) none.
 import { simulatedCalendar } from '../../src/platform/calendar/testControls';
 import type { CalendarEvent } from '../../src/platform/calendar/types';
+import type { PlatformPermission } from '../../src/platform/permissions/platformPermissions';
 import { simulatedPermissions } from '../../src/platform/permissions/testControls';
 
 export const EntityTypes = { EVENT: 'event', REMINDER: 'reminder' } as const;
@@ -26,7 +27,7 @@ const failIfTold = () => {
   if (simulatedCalendar.failure) throw simulatedCalendar.failure;
 };
 
-const granted = (permission: string) => simulatedPermissions.table.get(permission)?.status === 'granted';
+const granted = (permission: PlatformPermission) => simulatedPermissions.table.get(permission)?.status === 'granted';
 
 type Need = 'add' | 'read' | 'remove';
 function requireAccess(need: Need): void {
