@@ -20,7 +20,6 @@ const USAGE = {
   camera: 'Brindova uses the camera to take photos of your identity document when you verify your identity to bid.',
   calendar: 'Brindova adds the auctions you follow to your calendar and checks for them there.',
   faceId: 'Brindova uses Face ID to sign you in quickly.',
-  notifications: 'Brindova notifies you about the auctions and properties you follow.',
 };
 
 // Android 11+ answers the URL opener's can-open question only for what the manifest declares it
@@ -44,10 +43,12 @@ const withQueriedSchemes: ConfigPlugin = (config) =>
   });
 
 // Firebase (push, analytics, crash logs) needs its project files, kept out of the repository like
-// the settings: without them the build has no Firebase app and its layers say they are off.
+// the settings (at its root, or in the folder PARCELWISE_FIREBASE_DIR names): without them the build
+// has no Firebase app and its layers say they are off.
+const firebaseDir = path.resolve(__dirname, process.env.PARCELWISE_FIREBASE_DIR ?? '.');
 const firebaseFiles = {
-  ios: path.resolve(__dirname, 'GoogleService-Info.plist'),
-  android: path.resolve(__dirname, 'google-services.json'),
+  ios: path.join(firebaseDir, 'GoogleService-Info.plist'),
+  android: path.join(firebaseDir, 'google-services.json'),
 };
 const hasFirebase = fs.existsSync(firebaseFiles.ios) && fs.existsSync(firebaseFiles.android);
 
@@ -73,15 +74,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ['expo-calendar', { calendarPermission: USAGE.calendar, remindersPermission: USAGE.calendar }],
     ['expo-local-authentication', { faceIDPermission: USAGE.faceId }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    [
-      'react-native-permissions',
-      { iosPermissions: ['Camera', 'Calendars', 'CalendarsWriteOnly', 'LocationWhenInUse', 'Notifications'] },
-    ],
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Calendars', 'LocationWhenInUse', 'Notifications'] }],
     ['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }],
   ];
   if (hasFirebase) {
     plugins.push(
-      '@react-native-firebase/app',
+      // The Firebase iOS SDK through CocoaPods, as static frameworks (its Swift packages would need
+      // dynamic ones).
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      './plugins/withIosStaticFrameworks',
       '@react-native-firebase/messaging',
       '@react-native-firebase/analytics',
       '@react-native-firebase/crashlytics',
@@ -104,16 +105,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         : undefined,
       supportsTablet: false,
       associatedDomains: siteHosts.map((host) => `applinks:${host}`),
-      ...(hasFirebase ? { googleServicesFile: './GoogleService-Info.plist' } : {}),
+      ...(hasFirebase
+        ? {
+            googleServicesFile: path.relative(__dirname, firebaseFiles.ios),
+            // Push: the entitlement that lets the app register with the push service, and the
+            // background mode that wakes it for a data message.
+            entitlements: { 'aps-environment': text('ENVIRONMENT') === 'PROD' ? 'production' : 'development' },
+          }
+        : {}),
       infoPlist: {
         NSLocationWhenInUseUsageDescription: USAGE.location,
         NSCameraUsageDescription: USAGE.camera,
         NSCalendarsUsageDescription: USAGE.calendar,
         NSCalendarsFullAccessUsageDescription: USAGE.calendar,
-        NSCalendarsWriteOnlyAccessUsageDescription: USAGE.calendar,
         NSFaceIDUsageDescription: USAGE.faceId,
-        NSUserNotificationsUsageDescription: USAGE.notifications,
-        UIBackgroundModes: ['remote-notification'],
+        ...(hasFirebase ? { UIBackgroundModes: ['remote-notification'] } : {}),
         // The installed browsers the app may hand a page to.
         LSApplicationQueriesSchemes: ['googlechrome', 'googlechromes', 'firefox', 'microsoft-edge-https'],
       },
@@ -121,7 +127,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: packageName,
       adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#3FA45B' },
-      ...(hasFirebase ? { googleServicesFile: './google-services.json' } : {}),
+      ...(hasFirebase ? { googleServicesFile: path.relative(__dirname, firebaseFiles.android) } : {}),
       permissions: [
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',

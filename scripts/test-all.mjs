@@ -1,6 +1,7 @@
 // Runs every check the project has and closes with one line of totals across all suites:
 // typecheck, lint and the tests of its own rules and build transforms, format, the phone projects'
-// configuration and bundles, Jest as iOS and Android (plus the marketplace's own tests), browser tests.
+// configuration and bundles, Jest as iOS and Android (plus the marketplace's own tests), the web
+// build's imports, browser tests.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -72,6 +73,9 @@ if (wanted('jest')) {
   }
 }
 
+// The browser build imports no device library: read from the web build's import graph of the
+// source, before the export is built.
+if (wanted('e2e')) check('web imports', 'node', ['--test', 'tools/web/__tests__/*.test.mjs']);
 if (wanted('e2e')) {
   const { EXPO_OFFLINE, NODE_OPTIONS } = webExportEnv();
   const build = run('npx', webExportArgs(), { EXPO_OFFLINE, NODE_OPTIONS });

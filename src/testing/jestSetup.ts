@@ -38,3 +38,10 @@ jest.mock('@sentry/react-native', () => require('../../jest/nativeModules/sentry
 jest.mock('@datadog/mobile-react-native', () => require('../../jest/nativeModules/datadog'));
 jest.mock('react-native-appsflyer', () => require('../../jest/nativeModules/appsFlyer'));
 jest.mock('expo-calendar', () => require('../../jest/nativeModules/expoCalendar'));
+// A native module of the app's own (no library ships it) is found by name in React Native's module
+// table: the preset's table, with the e-signature module while its test controls link it in.
+jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
+  const shipped = jest.requireActual('@react-native/jest-preset/jest/mocks/NativeModules');
+  require('../../jest/nativeModules/docuSignModule').withDocuSignModule(shipped.default);
+  return shipped;
+});

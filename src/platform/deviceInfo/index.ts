@@ -8,6 +8,7 @@ import {
 import { DeviceType as ExpoDeviceType, deviceType, modelId, modelName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
+import { safeArea } from '../safeArea';
 import type { DeviceInfoLayer, DeviceType } from './types';
 import { APP_VERSION, BUILD_NUMBER } from './version';
 
@@ -24,6 +25,17 @@ const TYPES: Partial<Record<ExpoDeviceType, DeviceType>> = {
   [ExpoDeviceType.TABLET]: 'Tablet',
   [ExpoDeviceType.DESKTOP]: 'Desktop',
 };
+
+// A display cut-out (a notch, a punch-hole camera, the island) deepens the top safe-area inset past the
+// plain status bar's height: 20 points on iOS, 24 on Android (whose status bar grows to cover the
+// cut-out). The insets are those the device measured before the first frame, in portrait, to which
+// the app is locked.
+const PLAIN_STATUS_BAR = { ios: 20, android: 24 } as const;
+
+function hasNotch(): boolean {
+  const top = safeArea.initialMetrics()?.insets.top ?? 0;
+  return top > PLAIN_STATUS_BAR[Platform.OS === 'ios' ? 'ios' : 'android'];
+}
 
 // iOS's identifier for this vendor's apps, Android's per-app-signing id; both survive restarts.
 async function platformId(): Promise<string> {
@@ -45,8 +57,7 @@ export const DeviceInfo = {
   getVersion: (): string => nativeApplicationVersion ?? APP_VERSION,
   getBuildNumber: (): string => nativeBuildVersion ?? BUILD_NUMBER,
   getApplicationName: (): string => applicationName ?? 'Brindova',
-  // Neither library reports a display cut-out; the safe-area insets carry it where screens need it.
-  hasNotch: (): boolean => false,
+  hasNotch,
 } satisfies DeviceInfoLayer;
 
 export function setUniqueIdForTesting(id: string): void {

@@ -1,3 +1,5 @@
+import { NativeEventEmitter, TurboModuleRegistry } from 'react-native';
+
 import type { DocuSignEventPayload, DocuSignFlowOptions, ESignatureLayer, ESignatureProperties } from './types';
 
 export {
@@ -7,52 +9,59 @@ export {
   iOSRecipientSelectorType,
   RecipientType,
 } from './settings';
+export { eSignatureTestControls } from './testControls';
 export type * from './types';
 
-const UNAVAILABLE = 'The e-signature module is not available in this build';
+// The e-signature service runs in a native module of its own, linked into a phone build from outside
+// this repository. It reports a flow's progress on one device event, counting its listeners as React
+// Native's event emitters expect.
+const DOCU_SIGN_MODULE = 'DocuSignModule';
+const DOCU_SIGN_EVENT = 'DocuSignEvent';
 
-// The e-signature service is a native module on device builds; none is linked into this build, so
-// every call says so unless a test stands a module in.
-let standIn: { flows: DocuSignFlowOptions[] } | null = null;
-const listeners = new Set<(payload: DocuSignEventPayload) => void>();
+type DocuSignModule = {
+  init(properties: ESignatureProperties): Promise<void> | void;
+  startFlow(options: DocuSignFlowOptions): Promise<void> | void;
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
+};
+
+const UNAVAILABLE = 'The e-signature module is not linked into this build';
+
+// Looked up on each use: the registry answers for the new architecture's modules and, through the
+// interop layer, for the old bridge's.
+const linkedModule = (): DocuSignModule | null =>
+  TurboModuleRegistry.get(DOCU_SIGN_MODULE) as unknown as DocuSignModule | null;
+
+function requireModule(): DocuSignModule {
+  const module = linkedModule();
+  if (!module) throw new Error(UNAVAILABLE);
+  return module;
+}
+
+// One emitter per module object (iOS's emitter needs the module to count its listeners).
+let emitter: { module: DocuSignModule; events: NativeEventEmitter } | null = null;
+function eventsOf(module: DocuSignModule): NativeEventEmitter {
+  if (emitter?.module !== module) emitter = { module, events: new NativeEventEmitter(module) };
+  return emitter.events;
+}
 
 export const ESignature = {
   isAvailable(): boolean {
-    return standIn !== null;
+    return linkedModule() !== null;
   },
-  async init(_properties: ESignatureProperties): Promise<void> {
-    if (!standIn) throw new Error(UNAVAILABLE);
+  async init(properties: ESignatureProperties): Promise<void> {
+    await requireModule().init(properties);
   },
   async startFlow(options: DocuSignFlowOptions): Promise<void> {
-    if (!standIn) throw new Error(UNAVAILABLE);
-    standIn.flows.push(options);
+    await requireModule().startFlow(options);
   },
   addListener(listener: (payload: DocuSignEventPayload) => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    // Without the module no event can come.
+    const module = linkedModule();
+    if (!module) return () => undefined;
+    const subscription = eventsOf(module).addListener(DOCU_SIGN_EVENT, (payload) =>
+      listener(payload as DocuSignEventPayload),
+    );
+    return () => subscription.remove();
   },
 } satisfies ESignatureLayer;
-
-const NO_FLAGS: DocuSignEventPayload = {
-  isCancelled: false,
-  isCompleted: false,
-  isErrored: false,
-  isHideLoading: false,
-  isRefreshToken: false,
-};
-
-// Tests stand a module in, read the flows it was asked to start, and send its progress events.
-export const eSignatureTestControls = Object.freeze({
-  install(): void {
-    standIn = { flows: [] };
-  },
-  uninstall(): void {
-    standIn = null;
-    listeners.clear();
-  },
-  startedFlows: (): readonly DocuSignFlowOptions[] => standIn?.flows ?? [],
-  listenerCount: (): number => listeners.size,
-  emit(flags: Partial<DocuSignEventPayload>): void {
-    for (const listener of [...listeners]) listener({ ...NO_FLAGS, ...flags });
-  },
-});

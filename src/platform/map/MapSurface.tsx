@@ -1,9 +1,11 @@
-// The maps provider's own view (react-native-maps with the Google provider on both platforms, so that
-// iOS and Android draw the same tiles and satellite imagery). The app clusters its markers itself and
-// hands the surface only what it draws.
+// The maps provider's own view (react-native-maps with the Google provider on both platforms where
+// the build has the maps key, so that iOS and Android draw the same tiles and satellite imagery). The
+// app clusters its markers itself and hands the surface only what it draws.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { Platform } from 'react-native';
+import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { getGoogleMapsAPIKey } from '../../config';
 import type { MapMarkerProps, MapSurfaceProps } from './surfaceProps';
 import type { MapSurfaceHandle } from './types';
 
@@ -32,6 +34,12 @@ export function MapMarker({
   );
 }
 
+// The Google provider's iOS pods and both platforms' key come with the build's maps key; an iOS build
+// without it draws the system's own map. Android has only the Google provider, which shows no tiles
+// without the key.
+const provider = (): 'google' | undefined =>
+  Platform.OS === 'ios' && !getGoogleMapsAPIKey() ? PROVIDER_DEFAULT : PROVIDER_GOOGLE;
+
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
   { showsPointsOfInterest, onPress, onRegionChangeComplete, onPanDrag, mapType = 'standard', children, ...shown },
   ref,
@@ -50,7 +58,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   return (
     <MapView
       ref={map}
-      provider={PROVIDER_GOOGLE}
+      provider={provider()}
       {...shown}
       mapType={mapType}
       showsPointsOfInterests={showsPointsOfInterest}

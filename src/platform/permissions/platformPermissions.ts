@@ -8,9 +8,11 @@ import type { PermissionName } from './types';
 type Table = Record<Exclude<PermissionName, 'notifications'>, Permission | null>;
 
 // Built when first asked, so that the library's names are read once it has loaded.
+// iOS's write-only calendar access opens the add-event form but hides the events already there, which
+// the app reads first to refuse a copy of one: writing asks for full access as reading does.
 const ios = (): Table => ({
   calendarRead: PERMISSIONS.IOS.CALENDARS,
-  calendarWrite: PERMISSIONS.IOS.CALENDARS_WRITE_ONLY,
+  calendarWrite: PERMISSIONS.IOS.CALENDARS,
   camera: PERMISSIONS.IOS.CAMERA,
   locationCoarse: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,
   locationFine: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE,

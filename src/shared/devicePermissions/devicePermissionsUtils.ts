@@ -48,7 +48,8 @@ export const devicePermissionsUtils = {
       const write = await permissions.check('calendarWrite');
       return keep('calendar', combine(read, write));
     }
-    return keep('calendar', await permissions.check('calendarWrite'));
+    // Full access: the add flow reads the calendar's events before it writes one.
+    return keep('calendar', await permissions.check('calendarRead'));
   },
   isCalendarReadWritePermissionsDenied: (): boolean => kept.get('calendar') === 'denied',
   async requestCalendarReadWritePermissions(): Promise<boolean> {
@@ -57,7 +58,7 @@ export const devicePermissionsUtils = {
       const answers = await permissions.requestMultiple(['calendarRead', 'calendarWrite']);
       return keep('calendar', combine(answers.calendarRead ?? 'denied', answers.calendarWrite ?? 'denied'));
     }
-    return keep('calendar', await permissions.request('calendarWrite'));
+    return keep('calendar', await permissions.request('calendarRead'));
   },
   showCalendarSettingsModal: (message?: string) =>
     settingsModal(message, DEVICE_SETTINGS_MESSAGE.CALENDAR, IOS_DEVICE_SETTINGS.CALENDARS),

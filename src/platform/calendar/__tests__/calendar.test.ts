@@ -1,3 +1,4 @@
+import { permissionsTesting } from '../../permissions';
 import { calendar, calendarTesting } from '../index';
 
 const auction = {
@@ -9,7 +10,15 @@ const auction = {
   notes: 'Hall A',
 };
 
-afterEach(() => calendarTesting.reset());
+// The calendar's permission is asked before the layer is called.
+beforeEach(() => {
+  permissionsTesting.set('calendarRead', 'granted');
+  permissionsTesting.set('calendarWrite', 'granted');
+});
+afterEach(() => {
+  calendarTesting.reset();
+  permissionsTesting.reset();
+});
 
 describe('device calendar', () => {
   test('the form hands back the id of the event the user saved, also where the form only says it closed', async () => {

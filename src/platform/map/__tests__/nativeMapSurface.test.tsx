@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
+import { withSettings } from '../../../../server/testing/loopback';
 import { MapMarker, MapSurface } from '../MapSurface';
 import { mapTestControls } from '../testControls';
 import type { MapSurfaceHandle } from '../types';
@@ -28,12 +29,23 @@ async function renderSurface(mapType?: 'standard' | 'satellite') {
 }
 
 describe('the provider map surface', () => {
+  // The Google provider needs the build's maps key (on iOS its pods join the build only with it);
+  // Android has no other provider.
   test.each([
-    [undefined, 'standard'],
-    ['satellite', 'satellite'],
-  ] as const)('draws the Google provider in %s mode as %s', async (mapType, shown) => {
-    await renderSurface(mapType);
-    expect(screen.getByTestId('surface').props).toMatchObject({ provider: 'google', mapType: shown });
+    ['with', undefined, 'standard', 'maps-key', { ios: 'google', android: 'google' }],
+    ['with', 'satellite', 'satellite', 'maps-key', { ios: 'google', android: 'google' }],
+    ['without', undefined, 'standard', '', { ios: undefined, android: 'google' }],
+    ['without', 'satellite', 'satellite', '', { ios: undefined, android: 'google' }],
+  ] as const)('%s the maps key, a map of type %s draws as %s', async (_with, mapType, shown, key, provider) => {
+    const restore = withSettings({ GOOGLE_MAPS_API_KEY: key });
+    try {
+      await renderSurface(mapType);
+    } finally {
+      restore();
+    }
+    const props = screen.getByTestId('surface').props;
+    expect(props.mapType).toBe(shown);
+    expect(props.provider).toBe(provider[Platform.OS as 'ios' | 'android']);
   });
 
   test('a marker press reaches the marker and the map once, with the marker id; a ground press has none', async () => {

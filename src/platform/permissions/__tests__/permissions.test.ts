@@ -17,11 +17,11 @@ describe('system permissions', () => {
   test('several permissions are asked in one system prompt, notifications on their own', async () => {
     const asked = jest.spyOn(SystemPermissions, 'requestMultiple');
     permissionsTesting.set('calendarRead', 'denied', 'granted');
-    permissionsTesting.set('calendarWrite', 'denied', 'blocked');
+    permissionsTesting.set('camera', 'denied', 'blocked');
     permissionsTesting.set('notifications', 'denied', 'granted');
-    expect(await permissions.requestMultiple(['calendarRead', 'calendarWrite', 'notifications'])).toEqual({
+    expect(await permissions.requestMultiple(['calendarRead', 'camera', 'notifications'])).toEqual({
       calendarRead: 'granted',
-      calendarWrite: 'blocked',
+      camera: 'blocked',
       notifications: 'granted',
     });
     expect(asked).toHaveBeenCalledTimes(1);

@@ -77,6 +77,24 @@ describe('adding an event', () => {
     expect(calendarTesting.forms()).toEqual([config]);
   });
 
+  // The flow reads the calendar before it opens the form, so the access it asks for has to allow
+  // that: on iOS full access (under write-only access the form opens but reading the events fails).
+  (platform.isiOS ? it : it.skip)(
+    'on first use asks once for access that lets it read the calendar, then opens the form',
+    async () => {
+      permissionsTesting.reset();
+      permissionsTesting.set('calendarRead', 'denied', 'granted');
+      permissionsTesting.set('calendarWrite', 'denied', 'granted');
+      await openCalendarEventForm(config);
+      await flush();
+      expect(dialogs).not.toHaveBeenCalled();
+      expect(calendarTesting.forms()).toEqual([config]);
+      expect(permissionsTesting.calls().filter((call) => call.kind === 'request')).toEqual([
+        { kind: 'request', name: 'calendarRead' },
+      ]);
+    },
+  );
+
   it('shows the calendar settings dialog and adds nothing without access', async () => {
     permissionsTesting.set('calendarWrite', 'blocked');
     await openCalendarEventForm(config);
