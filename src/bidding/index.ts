@@ -1,6 +1,6 @@
 // Public face of the bidding package (online, live and purchase-profile features).
-// The account's address lookups and profile mapping, which the bidding forms share, keep their names
-// here for the callers that took them from this package.
+// The account's address lookups and profile mapping, which the bidding forms fill in, are offered
+// here as well: the bidding face is where a form of the bidding flows looks for them.
 export {
   type CountryLookupEntry,
   countryLookupReducer,
