@@ -182,6 +182,20 @@ test("in a browser the notification reminder names the browser's site settings a
   await expect(notice).toHaveCount(0);
 });
 
+test("the detail page's important information gives a reader each notice once", async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('@doneRemoteBidOnboarding', 'true'));
+  await page.goto(`/details/a-home-${TRUSTEE_LISTING}`);
+  const tips = page.getByTestId('test_id_educational_tips');
+  await tips.scrollIntoViewIfNeeded();
+  const cards = tips.locator('[data-testid^="test_id_educational_tip_"]');
+  // The carousel loops: its first card is drawn once more after the last.
+  await expect.poll(() => cards.count()).toBeGreaterThan(2);
+  const notices = new Set((await cards.allInnerTexts()).map((text) => text.split('\n').slice(1).join(' ').trim()));
+  const read = await tips.ariaSnapshot();
+  for (const notice of notices) expect(read.split(notice).length - 1, notice).toBe(1);
+  await expectAccessible(page, 'detail page important information');
+});
+
 test('Sign Up takes the first tap once the form is filled, and typed values read as values', async ({ page }) => {
   await openSearch(page);
   await page.getByTestId('test_id_saved_tab_button').click();
