@@ -27,15 +27,13 @@ export function createPressWatch(target: EventTarget): PressWatch {
   target.addEventListener('pointerdown', (event) => down.add((event as PointerLike).pointerId ?? 0), true);
   target.addEventListener('pointerup', lift, true);
   target.addEventListener('pointercancel', lift, true);
-  // A press that ends outside the page never reports its lift.
-  target.addEventListener(
-    'blur',
-    () => {
-      down.clear();
-      settle();
-    },
-    true,
-  );
+  // A press that ends outside the page never reports its lift; the page's own blur says it has
+  // gone (a field's blur, which a press on the page brings, is not heard here: it does not bubble).
+  target.addEventListener('blur', (event) => {
+    if (event.target !== target) return;
+    down.clear();
+    settle();
+  });
   return {
     released: () => (down.size ? new Promise<void>((resolve) => waiting.push(resolve)) : Promise.resolve()),
   };
