@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { NEW_BUYER, type UserFixture } from '../server/fixtures/users';
 import { expectAccessible, scheduleAuction } from './helpers';
@@ -18,6 +18,13 @@ const schedule = (page: Page, startsInMs: number, endsInMs: number) =>
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const money = (amount: number) => `$${amount.toLocaleString('en-US')}`;
 const amountOf = (text: string) => Number(text.replace(/[^0-9]/g, ''));
+
+// A control a thumb must hit is at least 44 by 44 points, also where it stretches in a column.
+async function expectThumbSized(control: Locator) {
+  const drawn = await control.boundingBox();
+  expect(drawn?.height).toBeGreaterThanOrEqual(44);
+  expect(drawn?.width).toBeGreaterThanOrEqual(44);
+}
 
 // Bids the amount given, or the smallest one the form starts with; answers the amount sent.
 async function confirmBid(page: Page, amount: number | null, toast: string): Promise<number> {
@@ -67,6 +74,8 @@ test('a new buyer verifies identity, registers, bids and wins an online auction'
   const verification = page.getByTestId('test_id_id_verification_view');
   await expect(verification.getByText("First, Let's Verify Your ID")).toBeVisible();
   await expectAccessible(page, 'IdVerification');
+  await expect(page.getByTestId('test_id_id_verification_button')).toHaveText('Start Now');
+  await expectThumbSized(page.getByTestId('test_id_id_verification_button'));
   await page.getByTestId('test_id_id_verification_button').click();
   await expect(page.getByTestId('test_id_id_verification_view_webview')).toBeVisible();
   await page.frameLocator('iframe').getByRole('button', { name: 'Approve ID' }).click();
@@ -74,6 +83,8 @@ test('a new buyer verifies identity, registers, bids and wins an online auction'
   await expect(verification.getByText("You've Been Verified")).toBeVisible();
   await shot(page, 'verified');
   await expectAccessible(page, 'IdVerification result');
+  await expect(page.getByTestId('test_id_id_verification_button')).toHaveText('Continue');
+  await expectThumbSized(page.getByTestId('test_id_id_verification_button'));
 
   // Registration in two steps; the screen and its terms share one test id, so the terms are found
   // by their own controls within the screen.
@@ -90,6 +101,7 @@ test('a new buyer verifies identity, registers, bids and wins an online auction'
   const code = /(\d{6})/.exec(outbox.messages[0]?.body ?? '')?.[1] ?? '';
   await registration.getByTestId('test_id_register_to_bid_screen_input_verification_code').locator('input').fill(code);
   await expect(page.getByTestId('test_id_register_to_bid_screen_continue_button')).toBeEnabled();
+  await expectThumbSized(page.getByTestId('test_id_register_to_bid_screen_continue_button'));
   await page.getByTestId('test_id_register_to_bid_screen_continue_button').click();
   await page.getByTestId('test_id_due_diligence_checkbox_check_box').click();
   await page.getByTestId('test_id_terms_conditions_checkbox_check_box').click();

@@ -182,6 +182,56 @@ test("in a browser the notification reminder names the browser's site settings a
   await expect(notice).toHaveCount(0);
 });
 
+test('a notification reminder that comes due while the page is pressed waits for the press to end', async ({
+  page,
+}) => {
+  // A reminder long due, and the browser's own question about notifications left open until the
+  // test answers it, as a bubble that the user leaves while using the page.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('@lastTimeNotificationPermissionRequested', JSON.stringify('2020-01-01T00:00:00.000Z'));
+    const asking = window as unknown as { answerNotifications?: (answer: NotificationPermission) => void };
+    Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+    Notification.requestPermission = () =>
+      new Promise((resolve) => {
+        asking.answerNotifications = resolve;
+      });
+  });
+  await openSearch(page);
+  const answer = (value: NotificationPermission) =>
+    page.evaluate(
+      (given) => (window as unknown as { answerNotifications?: (answer: string) => void }).answerNotifications?.(given),
+      value,
+    );
+  await expect
+    .poll(() =>
+      page.evaluate(() => typeof (window as unknown as { answerNotifications?: unknown }).answerNotifications),
+    )
+    .toBe('function');
+  const notice = page.getByTestId('test_id_brv_modal_view_subtitle_text');
+  const map = await box(page.getByTestId('test_id_map_search_container'));
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await answer('default');
+  await page.waitForTimeout(1_000);
+  await expect(notice).toHaveCount(0);
+  await page.mouse.up();
+  await expect(notice).toHaveText("Enable Notifications access for Brindova in your browser's site settings");
+});
+
+test("the detail page's important information gives a reader each notice once", async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('@doneRemoteBidOnboarding', 'true'));
+  await page.goto(`/details/a-home-${TRUSTEE_LISTING}`);
+  const tips = page.getByTestId('test_id_educational_tips');
+  await tips.scrollIntoViewIfNeeded();
+  const cards = tips.locator('[data-testid^="test_id_educational_tip_"]');
+  // The carousel loops: its first card is drawn once more after the last.
+  await expect.poll(() => cards.count()).toBeGreaterThan(2);
+  const notices = new Set((await cards.allInnerTexts()).map((text) => text.split('\n').slice(1).join(' ').trim()));
+  const read = await tips.ariaSnapshot();
+  for (const notice of notices) expect(read.split(notice).length - 1, notice).toBe(1);
+  await expectAccessible(page, 'detail page important information');
+});
+
 test('Sign Up takes the first tap once the form is filled, and typed values read as values', async ({ page }) => {
   await openSearch(page);
   await page.getByTestId('test_id_saved_tab_button').click();

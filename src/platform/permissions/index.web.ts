@@ -1,3 +1,4 @@
+import { createPressWatch } from './pressWatch';
 import { requestEach } from './requestEach';
 import type { PermissionName, PermissionService, PermissionStatus } from './types';
 
@@ -25,6 +26,11 @@ async function query(name: 'geolocation' | 'camera'): Promise<PermissionStatus |
 }
 
 const hasNotifications = () => typeof Notification !== 'undefined';
+
+// The bubble in which the browser asks leaves the page in use: an answer is handed back once the
+// user's press on the page, if any, is over, so that the reminder that may follow it does not open
+// under their finger and take the press.
+const presses = typeof window === 'undefined' ? { released: async () => undefined } : createPressWatch(window);
 
 async function check(name: PermissionName): Promise<PermissionStatus> {
   if (name === 'calendarRead' || name === 'calendarWrite') return 'granted';
@@ -63,7 +69,11 @@ async function request(name: PermissionName): Promise<PermissionStatus> {
   const current = await check(name);
   if (current !== 'denied') return current;
   if (LOCATION.has(name)) return askForPosition();
-  if (name === 'notifications') return fromState(await Notification.requestPermission());
+  if (name === 'notifications') {
+    const answer = fromState(await Notification.requestPermission());
+    await presses.released();
+    return answer;
+  }
   if (name === 'camera') return askForCamera();
   return current;
 }

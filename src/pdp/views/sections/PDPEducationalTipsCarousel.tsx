@@ -28,7 +28,8 @@ const plainText = (html: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-export function EducationalTipView({ item }: { item: EducationalTipItem }) {
+// `echo`: the loop's copy of the first card, drawn only while the carousel wraps round to it.
+export function EducationalTipView({ item, echo = false }: { item: EducationalTipItem; echo?: boolean }) {
   const title = item.title || item.status || '';
   const description = item.description ?? '';
   const text = item.htmlDisplay ? plainText(description) : description;
@@ -50,8 +51,8 @@ export function EducationalTipView({ item }: { item: EducationalTipItem }) {
             <Text
               role="callout"
               color={Color.blue}
-              accessibilityRole="link"
-              onPress={() => ModalController.showModal({ title, subtitle: text })}
+              accessibilityRole={echo ? undefined : 'link'}
+              onPress={echo ? undefined : () => ModalController.showModal({ title, subtitle: text })}
             >
               Learn More
             </Text>
@@ -101,11 +102,16 @@ export function PDPEducationalTipsCarousel({
           onMomentumScrollEnd={settle}
           onScrollEndDrag={settle}
         >
-          {slides.map((item, index) => (
-            <View key={`${index}-${item.title}`} style={{ width: itemWidth }}>
-              <EducationalTipView item={item} />
-            </View>
-          ))}
+          {slides.map((item, index) => {
+            // The copy stands in for the first card as the carousel wraps round: a reader meets
+            // each notice once, and the copy offers nothing to press.
+            const echo = index === tips.length;
+            return (
+              <View key={`${index}-${item.title}`} style={{ width: itemWidth }} aria-hidden={echo || undefined}>
+                <EducationalTipView item={item} echo={echo} />
+              </View>
+            );
+          })}
         </ScrollView>
         {tips.length > 1 ? (
           <View style={styles.dots}>

@@ -9,10 +9,25 @@ import { Modal, ModalController, platform } from '../../../uiKit';
 import { StorageKeys } from '../../storage/asyncStore';
 import { DevicePermissionModalController, devicePermissionsUtils as utils, resetDevicePermissionsForTesting } from '..';
 
-const REMINDER_MS = 5 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const REMINDER_MS = 5 * MINUTE;
 // Android below 13 has no notification permission to ask for.
 const grantedWithoutPrompt = platform.isAndroid && !platform.isMinimumAndroid13;
 const subtitle = () => screen.queryByTestId('test_id_brv_modal_view_subtitle_text');
+
+// The first minute of the year at which the device's clock changes its offset from UTC; none in a
+// zone that keeps one offset.
+function firstClockChange(year: number): number | undefined {
+  const HOUR = 60 * MINUTE;
+  const offset = (time: number) => new Date(time).getTimezoneOffset();
+  for (let hour = Date.UTC(year, 0, 1); hour < Date.UTC(year + 1, 0, 1); hour += HOUR) {
+    if (offset(hour + HOUR) === offset(hour)) continue;
+    let minute = hour;
+    while (offset(minute) === offset(hour)) minute += MINUTE;
+    return minute;
+  }
+  return undefined;
+}
 
 beforeEach(() => {
   permissionsTesting.reset();
@@ -117,26 +132,26 @@ describe('notification reminders', () => {
     );
   });
 
-  // The stored time and the clock are instants: a reminder waits its interval of real time in every
-  // time zone, across a change of the clocks too (the United States moved theirs on 2024-03-10 at
-  // 10:00Z, in the middle of these five minutes).
-  describe.each(['America/Los_Angeles', 'Asia/Kolkata'])('in %s', (zone) => {
-    const zoneBefore = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = zone;
-    });
-    afterAll(() => {
-      process.env.TZ = zoneBefore;
-    });
-
+  // The stored time and the clock are instants: a reminder waits its interval of real time, also
+  // when the device's calendar day turns or its clock is put forward in the middle of the five
+  // minutes. Each project runs in its own zone, so the moments are found on the device's clock: its
+  // midnight, and the first change of its offset from UTC in 2024 where its zone has one (Chicago's
+  // clocks went forward at 08:00Z on 10 March; Tokyo's never change).
+  describe.each(
+    [
+      ["the device's midnight", new Date(2024, 2, 10).getTime()],
+      ["the device's clock change", firstClockChange(2024)],
+    ].filter((entry): entry is [string, number] => entry[1] !== undefined),
+  )('across %s', (_moment, at) => {
+    const last = new Date(at - 2 * MINUTE);
     it.each([
-      ['2024-03-10T10:02:59Z', false],
-      ['2024-03-10T10:03:00Z', true],
-    ])('checked at %s, five minutes after the last reminder: shown %p', async (now, shown) => {
-      jest.useFakeTimers({ now: new Date(now) });
+      ['2:59 after it, 4:59 after the last reminder', false, 2 * MINUTE + 59_000],
+      ['3:00 after it, five minutes after the last reminder', true, 3 * MINUTE],
+    ])('checked %s: shown %p', async (_when, shown, after) => {
+      jest.useFakeTimers({ now: new Date(at + after) });
       await render(<Modal testID="test_id_brv_modal" />);
       permissionsTesting.set('notifications', 'blocked');
-      await keyValueStorage.setItem(StorageKeys.lastTimeNotificationPermissionRequested, '"2024-03-10T09:58:00.000Z"');
+      await keyValueStorage.setItem(StorageKeys.lastTimeNotificationPermissionRequested, JSON.stringify(last));
       await act(async () => {
         await utils.hasNotificationsPermission(REMINDER_MS);
       });

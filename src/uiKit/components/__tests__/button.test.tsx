@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Color } from '../../foundation/Color';
 import { initIconLibrary } from '../../icons/iconRegistry';
-import { Button } from '../button/Button';
+import { Button, type ButtonProps } from '../button/Button';
 import {
   getContainerDisabledStyle,
   getContainerPressedStyle,
@@ -164,6 +164,33 @@ describe('content and look', () => {
     );
     expect(flat('a')).toMatchObject({ flex: 0.2, maxWidth: 88 });
     expect(flat('b')).toMatchObject({ width: 80 });
+  });
+});
+
+// A stretched button takes flex 1, whose zero basis would let a column shrink it to its label: each
+// kind the screens draw keeps a target of at least 44 by 44 points, and its full height.
+describe('thumb targets', () => {
+  const THUMB = 44;
+  test.each<[string, ButtonProps, number]>([
+    ['a stretched primary footer action', { role: 'primary', title: 'Confirm Bid', stretch: true }, 48],
+    ['a stretched toggle footer action', { role: 'toggle', title: 'Start Now', stretch: true }, 48],
+    ['a stretched dialog button', { role: 'secondary', title: 'Ok', stretch: true, fontSize: 17 }, 48],
+    ['a stretched button of a taller height', { role: 'primary', title: 'Continue', stretch: true, height: 52 }, 52],
+    ['a button that is not stretched', { role: 'primary', title: 'Continue' }, 48],
+    ['an icon-only round button', { round: true, iconName: 'heartLight', role: 'primary' }, 48],
+    ['a column button sharing its row', { direction: 'column', rowSize: 4, iconName: 'heartLight', title: 'Map' }, 48],
+    [
+      'a button loading from its first layout',
+      { role: 'toggle', title: 'Start Now', stretch: true, loading: true },
+      48,
+    ],
+  ])('%s keeps a target a thumb can hit', async (_kind, props, height) => {
+    await render(<Button {...props} />);
+    await fireEvent(screen.getByTestId('test_id_button'), 'layout', layout(0, 0));
+    const look = flat('test_id_button');
+    expect(look.minHeight).toBe(height);
+    expect(look.minHeight).toBeGreaterThanOrEqual(THUMB);
+    expect(look.minWidth).toBeGreaterThanOrEqual(THUMB);
   });
 });
 

@@ -63,6 +63,9 @@ export function BRVWebViewScreen({ navigation, route, onSpecialUrl = openSupport
     const back = () => (canGoBack ? webView.current?.goBack() : navigation.goBack());
     const titleTestID = `test_id_${route.name ?? 'BRVWebView'}_title`;
     navigation.setOptions({
+      // The back control always reads "Back" beside its arrow: the header keeps the title clear of a
+      // labelled control, which it does not for the arrow alone that it assumes on Android and the web.
+      headerBackButtonDisplayMode: 'default',
       headerLeft: () => (header.showsBack ? <HeaderBackButton handleBackPress={back} /> : null),
       headerTitle: () =>
         header.title.kind === 'tidewickLogo' ? (

@@ -1,6 +1,9 @@
+import { useFrameSize } from '@react-navigation/elements';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Linking, Platform, Text } from 'react-native';
+import { BackHandler, Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { getBRVURI } from '../../../../config';
 import { cookieStoreTestControls, webViewTestControls } from '../../../../platform/webView';
@@ -199,6 +202,38 @@ describe('BRVWebViewScreen', () => {
     const title = (navigation.setOptions.mock.lastCall?.[0] as Options).headerTitle();
     expect(title.type).toBe(TextHeaderTitleView);
     expect(title.props).toEqual({ title: 'Help', testID: 'test_id_BRVWebView_title' });
+  });
+
+  // Android's and the browser's headers assume a back control of an arrow alone and let a centred
+  // title come within 32 points of either edge; this one reads "Back" beside its arrow, 79 points
+  // wide as drawn, and a street's address as title ran over it.
+  test("a long title in the app's stack header stays clear of the Back control", async () => {
+    const BACK_CONTROL_WIDTH = 79;
+    const Stack = createStackNavigator();
+    let frameWidth = 0;
+    function InStack(props: React.ComponentProps<typeof BRVWebViewScreen>) {
+      frameWidth = useFrameSize((frame) => frame.width);
+      return <BRVWebViewScreen {...props} />;
+    }
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+          <Stack.Screen
+            name="BRVWebView"
+            component={InStack as React.ComponentType<object>}
+            initialParams={{ context: { url: `${SITE}/maps`, title: '6798 Park Pl, Savannah, GA 31426' } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // The header animates its parts in once laid out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('test_id_header_back_button')).toBeTruthy();
+    let box = screen.getByTestId('test_id_brvwebview_title').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.maxWidth === undefined) box = box.parent;
+    const maxWidth = Number(StyleSheet.flatten(box?.props.style)?.maxWidth);
+    expect(frameWidth).toBeGreaterThan(2 * BACK_CONTROL_WIDTH);
+    expect((frameWidth - maxWidth) / 2).toBeGreaterThanOrEqual(BACK_CONTROL_WIDTH);
   });
 
   test('the hardware back button walks the page history and leaves only from the first page', async () => {
