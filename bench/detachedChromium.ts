@@ -141,7 +141,9 @@ export async function launchDetachedChromium() {
     });
     const listener = (message: Message) => {
       const info = message.method === 'Target.targetInfoChanged' ? message.params?.targetInfo : undefined;
-      if (!info || targetId === undefined || info.targetId !== targetId) return;
+      if (!info || targetId === undefined || info.targetId !== targetId || found !== null) return;
+      // The first report counts: the app may change its address again (its own navigation) before
+      // the wait below has seen the report.
       found = read(info.url);
       if (found !== null) settle();
     };

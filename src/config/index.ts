@@ -34,5 +34,5 @@ export { deepFreeze } from './utils/deepFreeze';
 export { formatPhoneNumber } from './utils/formatPhoneNumber';
 export { isDeepEqual, mergeDeep, readPath } from './utils/plainData';
 export { settingText } from './utils/settingText';
-export { parseUrl, type UrlParts, writeUrl } from './utils/urlQuery';
+export { type ParsedQuery, parseQuery, parseUrl, type UrlParts, writeQuery, writeUrl } from './utils/urlQuery';
 export { camelCase, snakeCase } from './utils/wordCase';

@@ -7,7 +7,7 @@ import { primitives } from './primitives/namespace';
 import { purchaseProfiles } from './purchaseProfiles';
 import { BuyerListingSearchTypes, search, UseListingsSearchTypes } from './search/namespace';
 import { user } from './user';
-import { utils } from './utils';
+import { utils } from './utils/namespace';
 import { wallet } from './wallet';
 
 // The client SDK as the app sees it: read-only namespaces, fixed when the SDK loads. Marked free of

@@ -3,14 +3,21 @@
 // fetch first; with granular chunking a screen waits for several shared files, so the first screen's
 // scripts would repeat the same long, hashed names hundreds of times (about 14 KB gzip). Here each
 // list holds the files' numbers in a table that the entry sets before the app starts, and the import
-// loader (`asyncRequire.js`) looks them up. A split file whose lists changed is renamed after its new
-// content, so that a cached copy never pairs old numbers with a new table.
+// loader (`asyncRequire.js`) looks them up. Every split file in the table is renamed after its
+// content as written here (its stem and a short hash of it), so that a cached copy never pairs old
+// numbers with a new table. The table's hashes do not compress and are most of what it costs the
+// first screen; a shared file's group key and the rest of the toolchain's long hash tell nothing
+// that the content's short hash does not.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
 const TABLE_GLOBAL = '__parcelwiseSplitFiles';
 const PATHS_KEY = '"paths":{';
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
+// A shared file's name as the toolchain writes it: `__shared-<group key>-<content hash>.js`.
+const SPLIT_NAME = /(?:-[0-9a-f]{16})?-[0-9a-f]{32}\.js$/;
+// 48 bits: a stem's versions across many builds still never share a name by chance.
+const SHORT_HASH = 12;
 
 // The end (exclusive) of the JSON object or array that starts at `start`, or -1.
 function endOfJson(source, start) {
@@ -108,11 +115,18 @@ function tableSplitFiles(artifacts) {
     }
     source += script.source.slice(cursor);
     rewritten.set(script, source);
-    // The entry's parts are named after their own content later; a split file is named here.
-    if (script !== entry && HASHED_NAME.test(script.filename)) {
-      const code = source.replace(/\n\/\/# (sourceMappingURL|debugId)=.*/g, '');
-      renamed.set(script.filename, script.filename.replace(HASHED_NAME, `-${md5(code)}.js`));
-    }
+  }
+  // The entry's parts are named after their own content later; a split file is named here, after
+  // its content as it is written.
+  const listed = new Set([...numbers.keys()].map((file) => file.replace(/^\//, '')));
+  const taken = new Set();
+  for (const script of scripts) {
+    if (script === entry || !listed.has(script.filename) || !HASHED_NAME.test(script.filename)) continue;
+    const code = (rewritten.get(script) ?? script.source).replace(/\n\/\/# (sourceMappingURL|debugId)=.*/g, '');
+    const name = script.filename.replace(SPLIT_NAME, `-${md5(code).slice(0, SHORT_HASH)}.js`);
+    if (taken.has(name)) throw new Error(`Two split files of the export would both be named ${name}`);
+    taken.add(name);
+    renamed.set(script.filename, name);
   }
 
   const nameOf = (filename) => renamed.get(filename) ?? filename;
@@ -143,11 +157,10 @@ function tableSplitFiles(artifacts) {
     const requires = Array.isArray(artifact.metadata?.requires)
       ? { metadata: { ...artifact.metadata, requires: artifact.metadata.requires.map(nameOf) } }
       : {};
-    if (!rewritten.has(artifact)) return { ...artifact, ...requires };
+    if (!rewritten.has(artifact) && !renamed.has(artifact.filename)) return { ...artifact, ...requires };
     const filename = nameOf(artifact.filename);
     const base = path.posix.basename(artifact.filename);
-    const source = rewritten
-      .get(artifact)
+    const source = (rewritten.get(artifact) ?? artifact.source)
       .replace(/(\n\/\/# sourceMappingURL=.*\/)([^/\n]+)$/m, (line, start, mapName) =>
         mapName === `${base}.map` ? `${start}${path.posix.basename(filename)}.map` : line,
       );

@@ -1,4 +1,4 @@
-import queryString from 'query-string';
+import { parseUrl } from '../../config';
 
 const MARKETING_PREFIXES = ['utm', 'sfid', 'sfmc', 'marketing'];
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
@@ -8,7 +8,7 @@ export function extractMarketingSupportPrefixes(url?: string | null): Record<str
   if (!url || !HAS_SCHEME.test(url)) return undefined;
   let query: Record<string, unknown>;
   try {
-    query = queryString.parseUrl(url).query;
+    query = parseUrl(url).query;
   } catch {
     return undefined;
   }

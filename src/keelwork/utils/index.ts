@@ -1,30 +1,9 @@
-import { calculateTimeZone } from './calculateTimeZone';
-import { extractMarketingSupportPrefixes } from './extractMarketingSupportPrefixes';
-import { formatMoney } from './formatMoney';
-import { getTextFromUiNode } from './getTextFromUiNode';
-import { interpolate } from './interpolate';
-import { isBooleanType, isNumberType, isStringType } from './typeGuards';
-
-export const utils = Object.freeze({
-  calculateTimeZone,
-  extractMarketingSupportPrefixes,
-  formatMoney,
-  getTextFromUiNode,
-  interpolate,
-  isBooleanType,
-  isNumberType,
-  isStringType,
-});
-
-export {
-  calculateTimeZone,
-  extractMarketingSupportPrefixes,
-  formatMoney,
-  getTextFromUiNode,
-  interpolate,
-  isBooleanType,
-  isNumberType,
-  isStringType,
-};
-export type { MoneyFormatSettings } from './formatMoney';
-export { removeTagDelimiters } from './interpolate';
+// The small helpers' face. Every member is re-exported from its own module, and the namespace lives
+// in ./namespace, so that a screen importing one helper through the face loads only that one.
+export { calculateTimeZone } from './calculateTimeZone';
+export { extractMarketingSupportPrefixes } from './extractMarketingSupportPrefixes';
+export { formatMoney, type MoneyFormatSettings } from './formatMoney';
+export { getTextFromUiNode } from './getTextFromUiNode';
+export { interpolate, removeTagDelimiters } from './interpolate';
+export { utils } from './namespace';
+export { isBooleanType, isNumberType, isStringType } from './typeGuards';

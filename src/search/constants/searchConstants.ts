@@ -184,6 +184,13 @@ export const LD_RELYING_FILTERS: Readonly<Record<string, FlaggedFilterText>> = O
   [VACANT_FILTER.name]: VACANT_FILTER,
 });
 
+// The wording of a failed search, on the map's notice and in the list's place alike.
+export const SEARCH_FAILED_TEXT = {
+  title: 'Could not load properties',
+  subtitle: 'Check your connection and try again.',
+  retry: 'Try Again',
+};
+
 export const SearchNavigation = Object.freeze({
   Search: 'Search',
   SearchFiltersScreen: 'SearchFiltersScreen',

@@ -18,10 +18,9 @@ import {
   Text,
   TextRole,
 } from '../../uiKit';
-import { PropertySearchTypes } from '../constants/searchConstants';
+import { PropertySearchTypes, SEARCH_FAILED_TEXT } from '../constants/searchConstants';
 import type { DeviceLocation } from '../services';
 import { getPropertiesCountText } from '../utils/searchUtils';
-import { SEARCH_FAILED_TEXT } from '../views/SearchFailedView';
 import { ListingCard } from './ListingCard';
 import type { ListingSearchInputs } from './SearchScreenLayout';
 

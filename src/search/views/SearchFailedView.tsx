@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../uiKit';
 import { ScrollListDefaultView } from '../../uiKit/later';
-
-export const SEARCH_FAILED_TEXT = {
-  title: 'Could not load properties',
-  subtitle: 'Check your connection and try again.',
-  retry: 'Try Again',
-};
+import { SEARCH_FAILED_TEXT } from '../constants/searchConstants';
 
 // The list's place when the search failed: never the empty result, which would say there is nothing.
 export function SearchFailedView({ onRetry }: { onRetry: () => void }) {

@@ -17,7 +17,8 @@ const DIR = '_expo/static/js/web';
 const hashed = (stem, digit) => `${DIR}/${stem}-${digit.repeat(32)}.js`;
 const ENTRY = hashed('index', '0');
 const SCREEN = hashed('Screen', '1');
-const SHARED = hashed('__shared-abc', '2');
+// A shared file's name holds its group's key before the hash.
+const SHARED = hashed('__shared-0123456789abcdef', '2');
 const url = (filename) => `/${filename}`;
 
 // A module as the serializer writes it, with the split files of its imports in its dependency map.
@@ -71,7 +72,8 @@ describe('the table of split files', () => {
     const table = JSON.parse(
       vm.runInNewContext(`var globalThis = this; ${lines[2]} JSON.stringify(globalThis.${TABLE_GLOBAL})`),
     );
-    assert.deepEqual(table, [url(SHARED), url(screen.filename)]);
+    const [shared] = byName(out, /__shared/);
+    assert.deepEqual(table, [url(shared.filename), url(screen.filename)]);
 
     // The loader, as the page runs it with the table set.
     const asked = [];
@@ -81,13 +83,16 @@ describe('the table of split files', () => {
     sandbox.__loadBundleAsync = (files) => (asked.push(files), Promise.resolve());
     vm.runInNewContext(loaderSource, sandbox);
     assert.equal((await sandbox.module.exports(9, { 9: [0, 1] })).id, 9);
-    assert.deepEqual(JSON.parse(JSON.stringify(asked)), [[url(SHARED), url(screen.filename)]]);
+    assert.deepEqual(JSON.parse(JSON.stringify(asked)), [[url(shared.filename), url(screen.filename)]]);
   });
 
-  it('renames a split file whose lists changed after its new content, with its map, and no other', () => {
+  it('names each split file in the table by its stem and a short hash of its content, with its map', () => {
     const out = tableSplitFiles(exportArtifacts());
-    const [screen] = byName(out, /Screen-[0-9a-f]{32}\.js$/);
-    assert.notEqual(screen.filename, SCREEN);
+    const [screen] = byName(out, /Screen-/).filter((artifact) => artifact.type === 'js');
+    const [shared] = byName(out, /__shared/);
+    assert.match(screen.filename, /^_expo\/static\/js\/web\/Screen-[0-9a-f]{12}\.js$/);
+    // The group key goes too: the content's hash tells the shared files apart.
+    assert.match(shared.filename, /^_expo\/static\/js\/web\/__shared-[0-9a-f]{12}\.js$/);
     assert.ok(
       screen.source.endsWith(
         `//# sourceMappingURL=/${screen.filename}.map\n//# debugId=11111111-2222-3333-4444-555555555555`,
@@ -97,13 +102,27 @@ describe('the table of split files', () => {
       byName(out, /Screen-.*\.map$/).map((map) => map.filename),
       [`${screen.filename}.map`],
     );
-    assert.deepEqual(screen.metadata.requires, [SHARED]);
-    assert.ok(out.some((artifact) => artifact.filename === SHARED));
-    // The same export gives the same names.
+    assert.deepEqual(screen.metadata.requires, [shared.filename]);
+    // The same export gives the same names; other content gives another.
     assert.deepEqual(
       tableSplitFiles(exportArtifacts()).map((artifact) => artifact.filename),
       out.map((artifact) => artifact.filename),
     );
+    const changed = exportArtifacts().map((artifact) =>
+      artifact.filename === SHARED ? { ...artifact, source: moduleLine(12, 'e.x=1', '[]') } : artifact,
+    );
+    const renamed = tableSplitFiles(changed);
+    assert.notEqual(byName(renamed, /__shared/)[0].filename, shared.filename);
+    assert.equal(byName(renamed, /Screen-[0-9a-f]+\.js$/)[0].filename, screen.filename);
+  });
+
+  it('leaves a split file that no list names as it is', () => {
+    const other = hashed('Unlisted', '3');
+    const artifacts = [
+      ...exportArtifacts(),
+      { filename: other, type: 'js', source: moduleLine(20, '', '[]'), metadata: granular(true) },
+    ];
+    assert.ok(tableSplitFiles(artifacts).some((artifact) => artifact.filename === other));
   });
 
   it("moves the entry map's sections after the table one line down", () => {

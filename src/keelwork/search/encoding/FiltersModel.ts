@@ -1,5 +1,4 @@
-import queryString from 'query-string';
-
+import { parseQuery } from '../../../config';
 import { NOT_IMPLEMENTED } from '../state/constants';
 import type { SearchFilterState } from '../state/filterState';
 import { GLOBAL_SEARCH_STRIPPED_KEYS, LABEL_CATEGORIES, LOCATION_PARAM_KEYS, URL_FLAG_KEYS } from './codes';
@@ -160,7 +159,7 @@ export function converFiltersToListingCompatabilityFilters(
 export function splitUrl(url: string): { urlWithoutSearchParams: string; searchParams: Record<string, unknown> } {
   const index = url.indexOf('?');
   if (index < 0) return { urlWithoutSearchParams: url, searchParams: {} };
-  return { urlWithoutSearchParams: url.slice(0, index), searchParams: { ...queryString.parse(url.slice(index)) } };
+  return { urlWithoutSearchParams: url.slice(0, index), searchParams: { ...parseQuery(url.slice(index)) } };
 }
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,7 +1,6 @@
-import queryString from 'query-string';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isDeepEqual } from '../../../config';
+import { isDeepEqual, writeQuery } from '../../../config';
 import type { FilterGroupDefinition } from '../../filters';
 import { useFilters, type UseFiltersResult } from '../../filters/hooks/useFilters';
 import {
@@ -204,7 +203,7 @@ export function useListingsSearch({
     if (ticket !== processing.current || !mounted.current) return;
     const left = ['limit', ...omitted.current, ...(radiusChosen.current ? [] : ['nearbySearchRadius'])];
     const query = params ?? searchParams.current;
-    const queryText = queryString.stringify(query);
+    const queryText = writeQuery(query);
     const nextUrl = `${PREFIX}${new FiltersModel(without(state, left)).feToUrlValue}${queryText ? `?${queryText}` : ''}`;
     if (params) searchParams.current = params;
     newest.current = state;
