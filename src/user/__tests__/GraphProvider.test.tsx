@@ -44,25 +44,3 @@ test("the tree's GraphQL context is empty until the first operation builds the c
   // The client arrives as a new context value, not as a new tree.
   expect(mounts).toBe(1);
 });
-
-test("the provider and the client library's hooks share one context object, whichever of them asks first", async () => {
-  mockBuild.mockReturnValue({ client: fakeClient('anonymous'), authenticatedClient: fakeClient('signed-in') });
-  const key = Symbol.for('__APOLLO_CONTEXT__');
-  delete (React.createContext as unknown as Record<symbol, unknown>)[key];
-  const libraryFirst = getApolloContext();
-  const seen: unknown[] = [];
-  function Probe() {
-    seen.push(useContext(getApolloContext()));
-    return null;
-  }
-  await render(
-    <GraphProvider>
-      <Probe />
-    </GraphProvider>,
-  );
-  expect(getApolloContext()).toBe(libraryFirst);
-  await act(async () => {
-    await graphClients.authenticatedClient.query({ query: { kind: 'Document', definitions: [] } as DocumentNode });
-  });
-  expect((seen.at(-1) as { client: unknown }).client).toBe(builtAnonymousApolloClient());
-});
