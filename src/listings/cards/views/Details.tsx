@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getDisplayIndicator, getPropertyTypeInfo, isTidewick, type Listing } from '../../../keelwork';
@@ -78,13 +77,12 @@ function drawBedsAndBaths(shown: DNAItem[] | null, face: boolean) {
     {
       role: TextRole.footnote,
       numberOfLines: 1,
-      children: shown.map((item, index) => (
-        <Fragment key={item.label}>
-          {drawText({ role: TextRole.footnote, weight: '700', children: `${String(item.value)} ` }, face)}
-          {`${item.label} `}
-          {index < shown.length - 1 ? ' | ' : ''}
-        </Fragment>
-      )),
+      // The items' texts side by side, with no fragment around each.
+      children: shown.flatMap((item, index) => [
+        drawText({ role: TextRole.footnote, weight: '700', children: `${String(item.value)} ` }, face, item.label),
+        `${item.label} `,
+        index < shown.length - 1 ? ' | ' : '',
+      ]),
     },
     face,
   );
@@ -106,19 +104,18 @@ function drawPropertyType(info: ReturnType<typeof propertyTypeOf>, face: boolean
   return (
     <View style={styles.row}>
       {info.offerType ? drawText({ role: TextRole.footnote, weight: '700', children: info.offerType }, face) : null}
-      {info.combinedTextArray.map((text, index) => (
-        <Fragment key={text}>
-          {drawText(
-            {
-              role: TextRole.footnote,
-              color: Color.grayDark,
-              numberOfLines: 1,
-              children: index > 0 || info.offerType ? ` | ${text}` : text,
-            },
-            face,
-          )}
-        </Fragment>
-      ))}
+      {info.combinedTextArray.map((text, index) =>
+        drawText(
+          {
+            role: TextRole.footnote,
+            color: Color.grayDark,
+            numberOfLines: 1,
+            children: index > 0 || info.offerType ? ` | ${text}` : text,
+          },
+          face,
+          text,
+        ),
+      )}
     </View>
   );
 }
