@@ -40,7 +40,7 @@ export * from './constants';
 export { loadKitFonts } from './fonts/loadKitFonts';
 export * from './foundation';
 export { buttonStateProps } from './foundation/accessibility';
-export { Icon, type IconProps } from './icons/Icon';
+export { Icon, iconElement, type IconProps } from './icons/Icon';
 export { iconAccessibilityLabel } from './icons/iconMeaning';
 export { Prefix } from './icons/iconPrefix';
 export { getIconProp, IconName, initIconLibrary } from './icons/iconRegistry';

@@ -1,7 +1,6 @@
 // A press target for rows of many (a list's cards and the hearts on them): what the framework's
 // Pressable gives a view that only needs a press, without its pressed-state, ripple and ref merging,
 // which every card of a page would otherwise set up and never use.
-import { useMemo } from 'react';
 import {
   type AccessibilityState,
   type AccessibilityValue,
@@ -25,7 +24,7 @@ export type PressAreaProps = ViewProps & {
 
 // The view carries the same accessibility props the framework's Pressable gives it, so that readers
 // and test tools find the same control.
-const stateOf = (state: AccessibilityState | undefined, disabled: boolean | undefined): AccessibilityState => ({
+const readState = (state: AccessibilityState | undefined, disabled: boolean | undefined): AccessibilityState => ({
   busy: state?.busy,
   checked: state?.checked,
   disabled: disabled ?? state?.disabled,
@@ -33,12 +32,23 @@ const stateOf = (state: AccessibilityState | undefined, disabled: boolean | unde
   selected: state?.selected,
 });
 
-const valueOf = (value: AccessibilityValue | undefined): AccessibilityValue => ({
+const readValue = (value: AccessibilityValue | undefined): AccessibilityValue => ({
   max: value?.max,
   min: value?.min,
   now: value?.now,
   text: value?.text,
 });
+
+// An area with no state or value of its own (a card, say) carries the same empty ones as every other:
+// made once, never changed.
+const NO_STATE = Object.freeze(readState(undefined, undefined));
+const NO_VALUE = Object.freeze(readValue(undefined));
+
+const stateOf = (state: AccessibilityState | undefined, disabled: boolean | undefined): AccessibilityState =>
+  state === undefined && disabled === undefined ? NO_STATE : readState(state, disabled);
+
+const valueOf = (value: AccessibilityValue | undefined): AccessibilityValue =>
+  value === undefined ? NO_VALUE : readValue(value);
 
 export function PressArea({
   onPress,
@@ -51,8 +61,9 @@ export function PressArea({
   children,
   ...rest
 }: PressAreaProps) {
-  const config = useMemo(() => ({ onPress, disabled, hitSlop }), [onPress, disabled, hitSlop]);
-  const handlers = usePressability(config);
+  // A new configuration on every drawing, which the press hook takes when the drawing is committed:
+  // its callers hand it a new press handler on every drawing anyway.
+  const handlers = usePressability({ onPress, disabled, hitSlop });
   return (
     <View
       {...rest}

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { type Key, type ReactElement } from 'react';
 import { type AccessibilityRole, type StyleProp, Text as ReactNativeText, type TextStyle } from 'react-native';
 
 import { TextRole } from '../constants/roles';
@@ -89,7 +89,9 @@ const builtStyles = new Map<string, TextStyle[]>();
 
 export function buildTextStyle(props: TextProps): TextStyle[] {
   const { role, color, size, weight, textAlign, textDecorationLine, textDecorationStyle } = props;
-  const key = JSON.stringify([role, color, size, weight, textAlign, textDecorationLine, textDecorationStyle]);
+  // Written out rather than serialised: every text of a page looks its style up here. A number weight
+  // is told apart from the same weight as text.
+  const key = `${role}|${color}|${size}|${typeof weight === 'number' ? `#${weight}` : weight}|${textAlign}|${textDecorationLine}|${textDecorationStyle}`;
   let built = builtStyles.get(key);
   if (!built) {
     built = composeTextStyle(props);
@@ -144,8 +146,9 @@ function styleList(props: TextProps, faceReady: boolean): StyleProp<TextStyle>[]
   return lists[faceReady ? 0 : 1];
 }
 
-// The kit's text as an element, for a face read once by the caller (useTextFaceReady).
-export function drawText(props: TextProps, faceReady: boolean): ReactElement {
+// The kit's text as an element, for a face read once by the caller (useTextFaceReady); key names it
+// among the texts of a list, which then needs no fragment around each.
+export function drawText(props: TextProps, faceReady: boolean, key?: Key): ReactElement {
   const {
     children,
     numberOfLines = 0,
@@ -158,6 +161,7 @@ export function drawText(props: TextProps, faceReady: boolean): ReactElement {
   } = props;
   return (
     <RNText
+      key={key}
       testID={testID}
       style={styleList(props, faceReady)}
       ellipsizeMode={truncate}

@@ -6,4 +6,4 @@ export type { IconProps } from './iconShape';
 
 const NATIVE_ELEMENTS = { Svg, Defs, G, Mask, Path, Rect };
 
-export const Icon = makeIcon((shape) => drawIcon(shape, NATIVE_ELEMENTS, { testID: shape.testID }));
+export const { Icon, iconElement } = makeIcon((shape) => drawIcon(shape, NATIVE_ELEMENTS, { testID: shape.testID }));

@@ -10,6 +10,6 @@ const PAGE_ELEMENTS: IconElements = { Svg: 'svg', Defs: 'defs', G: 'g', Mask: 'm
 // An icon drawn before its shape's chunk came is drawn anew on the next render, which is often the
 // press's own pressed look; had the pointer gone down on the old drawing, the browser would send the
 // button no click at all.
-export const Icon = makeIcon((shape) =>
+export const { Icon, iconElement } = makeIcon((shape) =>
   drawIcon(shape, PAGE_ELEMENTS, { pointerEvents: 'none', 'data-testid': shape.testID }),
 );

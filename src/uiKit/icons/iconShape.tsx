@@ -97,18 +97,40 @@ export function useIconShape(props: IconProps): IconShape | undefined {
 
 type Draw = (shape: IconShape) => React.ReactElement;
 
-// The icon component of a drawing layer. A plain icon whose shape is in is drawn straight away, with
-// no state of its own; only a masked icon needs an id on the screen, and only one still coming waits.
+// The icon component of a drawing layer, and the same icon as an element for a block that draws many
+// (a list's cards), which then holds no component of the icon's own. A plain icon whose shape is in is
+// drawn straight away, with no state of its own; only a masked icon needs an id on the screen, and
+// only one still coming waits. A plain icon's drawing is made once per shape, size, colour and test
+// id, and the one element is handed to every icon drawn so: it is never changed.
 export function makeIcon(draw: Draw) {
   function WaitingOrMaskedIcon(props: IconProps) {
     const shape = useIconShape(props);
     return shape ? draw(shape) : null;
   }
-  return function Icon(props: IconProps) {
+  const drawn = new WeakMap<SvgIconDefinition, Map<string, React.ReactElement>>();
+  function drawPlain(shape: IconShape, transform: string | undefined) {
+    let byLook = drawn.get(shape.icon);
+    if (!byLook) {
+      byLook = new Map();
+      drawn.set(shape.icon, byLook);
+    }
+    const look = `${shape.size}|${shape.color}|${transform ?? ''}|${shape.testID}`;
+    let element = byLook.get(look);
+    if (!element) {
+      element = draw(shape);
+      if (byLook.size < 64) byLook.set(look, element);
+    }
+    return element;
+  }
+  const iconElement = (props: IconProps): React.ReactElement | null => {
     if (props.maskName || isComing(props.name)) return <WaitingOrMaskedIcon {...props} />;
     const shape = shapeOf(props, '');
-    return shape ? draw(shape) : null;
+    return shape ? drawPlain(shape, props.transform) : null;
   };
+  function Icon(props: IconProps) {
+    return iconElement(props);
+  }
+  return { Icon, iconElement };
 }
 
 // The element types an icon is drawn with: the native drawing layer's components, or the page's own

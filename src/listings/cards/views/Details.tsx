@@ -1,5 +1,4 @@
-import { Fragment } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getDisplayIndicator, getPropertyTypeInfo, isTidewick, type Listing } from '../../../keelwork';
 import { convertFlagsToWeb, formatMoney } from '../../../shared';
@@ -78,13 +77,12 @@ function drawBedsAndBaths(shown: DNAItem[] | null, face: boolean) {
     {
       role: TextRole.footnote,
       numberOfLines: 1,
-      children: shown.map((item, index) => (
-        <Fragment key={item.label}>
-          {drawText({ role: TextRole.footnote, weight: '700', children: `${String(item.value)} ` }, face)}
-          {`${item.label} `}
-          {index < shown.length - 1 ? ' | ' : ''}
-        </Fragment>
-      )),
+      // The items' texts side by side, with no fragment around each.
+      children: shown.flatMap((item, index) => [
+        drawText({ role: TextRole.footnote, weight: '700', children: `${String(item.value)} ` }, face, item.label),
+        `${item.label} `,
+        index < shown.length - 1 ? ' | ' : '',
+      ]),
     },
     face,
   );
@@ -106,19 +104,18 @@ function drawPropertyType(info: ReturnType<typeof propertyTypeOf>, face: boolean
   return (
     <View style={styles.row}>
       {info.offerType ? drawText({ role: TextRole.footnote, weight: '700', children: info.offerType }, face) : null}
-      {info.combinedTextArray.map((text, index) => (
-        <Fragment key={text}>
-          {drawText(
-            {
-              role: TextRole.footnote,
-              color: Color.grayDark,
-              numberOfLines: 1,
-              children: index > 0 || info.offerType ? ` | ${text}` : text,
-            },
-            face,
-          )}
-        </Fragment>
-      ))}
+      {info.combinedTextArray.map((text, index) =>
+        drawText(
+          {
+            role: TextRole.footnote,
+            color: Color.grayDark,
+            numberOfLines: 1,
+            children: index > 0 || info.offerType ? ` | ${text}` : text,
+          },
+          face,
+          text,
+        ),
+      )}
     </View>
   );
 }
@@ -138,8 +135,8 @@ function buyingTypeIndicator({
 function drawBuyingTypeIndicator(color: string, label: string, face: boolean, testID = 'test_id_buyingtypeindicator') {
   return (
     <View style={styles.indicatorRow}>
-      <View style={[styles.ring, { borderColor: color }]} testID={testID}>
-        <View style={[styles.dot, { backgroundColor: color }]} testID={`${testID}_dot`} />
+      <View style={ringOf(color).ring} testID={testID}>
+        <View style={ringOf(color).dot} testID={`${testID}_dot`} />
       </View>
       {drawText(
         {
@@ -173,16 +170,17 @@ function detailTextsOf(listing: Listing, inputs: CardDetailInputs, isHorizontal:
   }));
 }
 
-// A card's details block, drawn with the face its card read.
-export function drawDetails({
+// The parts of a card's details block, drawn with the face its card read: each in its place, in a
+// box of their own (drawDetails) or straight in a card's box that lays them out as that box would.
+export function detailParts({
   listing,
   isHorizontal,
   face,
   ...inputs
 }: Face & CardDetailInputs & { listing: Listing; isHorizontal: boolean }) {
   const texts = detailTextsOf(listing, inputs, isHorizontal);
-  return (
-    <View style={styles.details}>
+  return {
+    prices: (
       <View style={styles.priceRow}>
         {listingPrice({ label: texts.bidLabel, value: texts.bidAmount, face })}
         {texts.tidewick ? (
@@ -198,22 +196,39 @@ export function drawDetails({
           })
         )}
       </View>
-      {drawText(
-        {
-          role: TextRole.subhead,
-          weight: '600',
-          numberOfLines: 2,
-          testID: prefixed('property_address_text'),
-          children: texts.address,
-        },
-        face,
-      )}
-      {drawBedsAndBaths(texts.dna, face)}
-      {drawBuyingTypeIndicator(texts.indicatorColor, texts.assetInfo, face, prefixed('buying_type_indicator'))}
-      {isHorizontal ? null : drawPropertyType(texts.propertyType, face)}
+    ),
+    address: drawText(
+      {
+        role: TextRole.subhead,
+        weight: '600',
+        numberOfLines: 2,
+        testID: prefixed('property_address_text'),
+        children: texts.address,
+      },
+      face,
+    ),
+    dna: drawBedsAndBaths(texts.dna, face),
+    indicator: drawBuyingTypeIndicator(texts.indicatorColor, texts.assetInfo, face, prefixed('buying_type_indicator')),
+    propertyType: isHorizontal ? null : drawPropertyType(texts.propertyType, face),
+  };
+}
+
+// A card's details block in a box of its own.
+export function drawDetails(props: Face & CardDetailInputs & { listing: Listing; isHorizontal: boolean }) {
+  const parts = detailParts(props);
+  return (
+    <View style={styles.details}>
+      {parts.prices}
+      {parts.address}
+      {parts.dna}
+      {parts.indicator}
+      {parts.propertyType}
     </View>
   );
 }
+
+// The details block's own layout, for a card's box that holds its parts with no box between.
+export const detailsLayout = { minHeight: MIN_CARD_HEIGHT, padding: Spacing.medium3, gap: Spacing.small2 } as const;
 
 export const ListingPrice = (props: { label: string; value: string; align?: 'flex-start' | 'flex-end' }) =>
   listingPrice({ ...props, face: useTextFaceReady() });
@@ -229,8 +244,20 @@ export const BuyingTypeIndicator = (props: CardDetailInputs & { listing: Listing
 export const Details = (props: CardDetailInputs & { listing: Listing; isHorizontal: boolean }) =>
   drawDetails({ ...props, face: useTextFaceReady() });
 
+// The indicator's ring and dot per colour, made once: a list draws the same few colours on every card.
+type RingStyles = { ring: StyleProp<ViewStyle>; dot: StyleProp<ViewStyle> };
+const rings = new Map<string, RingStyles>();
+function ringOf(color: string): RingStyles {
+  let ring = rings.get(color);
+  if (!ring) {
+    ring = { ring: [styles.ring, { borderColor: color }], dot: [styles.dot, { backgroundColor: color }] };
+    if (rings.size < 64) rings.set(color, ring);
+  }
+  return ring;
+}
+
 const styles = StyleSheet.create({
-  details: { flex: 1, minHeight: MIN_CARD_HEIGHT, padding: Spacing.medium3, gap: Spacing.small2 },
+  details: { flex: 1, ...detailsLayout },
   // The amounts stand on one line whichever label above them breaks.
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: Spacing.small1 },
   priceStart: { flexShrink: 1, alignItems: 'flex-start' },

@@ -19,7 +19,7 @@ import type { CardSegment } from '../../types/cardListing';
 import { MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
 import { listingCardOnPressed } from '../listingCardOnPressed';
 import { drawCover } from './Cover';
-import { type CardDetailInputs, drawDetails } from './Details';
+import { type CardDetailInputs, detailParts, detailsLayout, drawDetails } from './Details';
 import { View } from './nativeViews';
 
 export type PrimaryProps = CardDetailInputs & {
@@ -52,45 +52,57 @@ function PrimaryCard({
   const face = useTextFaceReady();
   const horizontal = direction === ListingCardDirection.Horizontal;
   const size = horizontal ? HORIZONTAL_PICTURE : VERTICAL_PICTURE;
+  const picture = (
+    <View testID={prefixed('listing_image_view')} style={horizontal ? sidePicture : topPicture}>
+      {drawCover(
+        {
+          direction,
+          imageUrl: listing.primary_photo,
+          is_hot: listing.is_hot,
+          is_newly_listed: listing.primary_property?.is_newly_listed,
+          size,
+          rounded: horizontal ? undefined : Rounded.Top,
+          testID: prefixed('listing_image'),
+        },
+        face,
+      )}
+      <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
+        {heart({
+          role: SaveIconRole.DarkBackground,
+          checked: Boolean(listing.primary_property?.is_currently_saved),
+          handleSaveAsset,
+          listing,
+          screenName,
+          screenTab,
+          testID: prefixed('saved_icon_button'),
+        })}
+      </View>
+    </View>
+  );
+  const onPress = () =>
+    listingCardOnPressed(navigateToSharedPDPScreen, isPushNavigation, { listing, screenName, ...inputs });
+  const details = { listing, isHorizontal: horizontal, face, ...inputs };
+  if (!horizontal) {
+    return (
+      <View testID={`${testID}_view`} style={roundedCard}>
+        <PressArea testID={testID} accessible={false} style={styles.column} onPress={onPress}>
+          {picture}
+          {drawDetails(details)}
+        </PressArea>
+      </View>
+    );
+  }
+  // Side by side, the press area lays the details out itself, beside the picture that stands over
+  // its own side of it, as the details' box did beside the picture's.
+  const parts = detailParts(details);
   return (
-    <View testID={`${testID}_view`} style={[styles.card, !horizontal && styles.rounded]}>
-      <PressArea
-        testID={testID}
-        accessible={false}
-        style={horizontal ? styles.row : styles.column}
-        onPress={() =>
-          listingCardOnPressed(navigateToSharedPDPScreen, isPushNavigation, { listing, screenName, ...inputs })
-        }
-      >
-        <View
-          testID={prefixed('listing_image_view')}
-          style={[styles.picture, horizontal ? { width: size } : [{ height: size }, styles.topCorners]]}
-        >
-          {drawCover(
-            {
-              direction,
-              imageUrl: listing.primary_photo,
-              is_hot: listing.is_hot,
-              is_newly_listed: listing.primary_property?.is_newly_listed,
-              size,
-              rounded: horizontal ? undefined : Rounded.Top,
-              testID: prefixed('listing_image'),
-            },
-            face,
-          )}
-          <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
-            {heart({
-              role: SaveIconRole.DarkBackground,
-              checked: Boolean(listing.primary_property?.is_currently_saved),
-              handleSaveAsset,
-              listing,
-              screenName,
-              screenTab,
-              testID: prefixed('saved_icon_button'),
-            })}
-          </View>
-        </View>
-        {drawDetails({ listing, isHorizontal: horizontal, face, ...inputs })}
+    <View testID={`${testID}_view`} style={styles.card}>
+      <PressArea testID={testID} accessible={false} style={styles.besidePicture} onPress={onPress}>
+        {picture}
+        {parts.prices}
+        {parts.address}
+        {parts.dna}
+        {parts.indicator}
       </PressArea>
     </View>
   );
@@ -113,9 +125,22 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   rounded: { borderRadius: BorderRadius.small1 },
-  topCorners: { borderTopLeftRadius: BorderRadius.small1, borderTopRightRadius: BorderRadius.small1 },
-  row: { flexDirection: 'row', minHeight: MIN_CARD_HEIGHT },
   column: { flexDirection: 'column' },
+  // The details' own layout, beside the picture's width.
+  besidePicture: {
+    ...detailsLayout,
+    paddingLeft: HORIZONTAL_PICTURE + detailsLayout.padding,
+  },
   picture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  side: { position: 'absolute', top: 0, bottom: 0, left: 0, width: HORIZONTAL_PICTURE },
+  top: {
+    height: VERTICAL_PICTURE,
+    borderTopLeftRadius: BorderRadius.small1,
+    borderTopRightRadius: BorderRadius.small1,
+  },
   heart: { position: 'absolute', top: Spacing.small2, right: Spacing.small2 },
 });
+
+const roundedCard = [styles.card, styles.rounded];
+const sidePicture = [styles.picture, styles.side];
+const topPicture = [styles.picture, styles.top];

@@ -10,7 +10,7 @@ import {
   Color,
   Dimension,
   drawText,
-  Icon,
+  iconElement,
   IconName,
   IconSize,
   isObjectType,
@@ -134,15 +134,22 @@ function SecondaryCard(props: SecondaryProps) {
     privateSellerEnabled &&
     Boolean((segment as CardOnlineSegment | null | undefined)?.$?.isAuctionInProgress?.());
 
+  // The row is the press area itself. The bidding bar stands at its foot, in room the row keeps for
+  // it below its own padding, so that the row's children keep their places whether a bar is shown.
+  const bar = texts.biddingStatus && drawBiddingStatus(texts.biddingStatus, prefixed('bidding_status'), face, barPlace);
   return (
     <PressArea
       testID={testID}
       accessible={false}
+      style={bar ? rowOverBar : styles.row}
       onPress={() => listingCardOnPressed(navigateToSharedPDPScreen, isPushNavigation, { ...props, segment })}
     >
-      <View style={styles.row}>
-        {/* The picture's own box clips the thumbnail to its corners; the status bar over its foot has
-            the same corners, so the clip leaves it as drawn. */}
+      {/* A live listing's picture has a box of its own, which clips the thumbnail to its corners and
+          holds the status bar over its foot (of the same corners, so the clip leaves it as drawn); an
+          online listing's shows no bar, and the picture clips itself. */}
+      {online ? (
+        drawThumbnailImage({ rounded: Rounded.All, imageUrl: imageUrl ?? listing.primary_photo, box: styles.picture })
+      ) : (
         <View style={styles.picture}>
           {drawThumbnailImage({ rounded: Rounded.All, imageUrl: imageUrl ?? listing.primary_photo })}
           {texts.propertyStatus &&
@@ -152,88 +159,88 @@ function SecondaryCard(props: SecondaryProps) {
               face,
             )}
         </View>
-        <View style={styles.info}>
-          <View style={styles.texts}>
-            {drawText(
-              {
-                role: TextRole.subhead,
-                weight: '700',
-                numberOfLines: 2,
-                testID: prefixed('property_address_text'),
-                children: texts.address,
-              },
-              face,
-            )}
-            {dna !== '' &&
-              drawText(
-                {
-                  role: TextRole.footnote,
-                  accessibilityLabel: texts.dnaLabel,
-                  testID: prefixed('property_bed_bath_square_footage_text'),
-                  children: dna,
-                },
-                face,
-              )}
-            {drawText(
-              {
-                role: TextRole.footnote,
-                testID: prefixed('opening_bid_amount_text'),
-                children: texts.bid,
-              },
-              face,
-            )}
-            {showDaysOnMarket &&
-              drawText(
-                {
-                  role: TextRole.footnote,
-                  testID: prefixed('days_on_market_text'),
-                  children: getDaysOnMarket(listing, segment),
-                },
-                face,
-              )}
-            {!listPrice &&
-              drawText(
-                {
-                  role: TextRole.footnote,
-                  color: Color.gray,
-                  testID: prefixed('buying_type_text'),
-                  children: getBuyingTypeText(listing, segment),
-                },
-                face,
-              )}
-            {!listPrice &&
-              online &&
-              !isProxyBiddingActive &&
-              drawText(
-                {
-                  role: TextRole.footnote,
-                  color: Color.gray,
-                  testID: prefixed('reserve_status_text'),
-                  children: texts.reserve,
-                },
-                face,
-              )}
-            {extended && <CountdownTimer extendedTime={extendedTimeOf(listing, segment)} />}
-          </View>
-          <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
-            {heart({
-              checked: Boolean(listing.primary_property?.is_currently_saved),
-              defaultColor: defaultSaveIconColor,
-              iconSize: IconSize.medium1,
-              listing,
-              handleSaveAsset,
-              screenName,
-              screenTab,
-              testID: prefixed('saved_icon_button'),
-            })}
-          </View>
-          <Icon name={IconName.chevronRightSolid} size={IconSize.medium3} color={Color.grayMedium} />
-        </View>
+      )}
+      <View style={styles.texts}>
+        {drawText(
+          {
+            role: TextRole.subhead,
+            weight: '700',
+            numberOfLines: 2,
+            testID: prefixed('property_address_text'),
+            children: texts.address,
+          },
+          face,
+        )}
+        {dna !== '' &&
+          drawText(
+            {
+              role: TextRole.footnote,
+              accessibilityLabel: texts.dnaLabel,
+              testID: prefixed('property_bed_bath_square_footage_text'),
+              children: dna,
+            },
+            face,
+          )}
+        {drawText(
+          {
+            role: TextRole.footnote,
+            testID: prefixed('opening_bid_amount_text'),
+            children: texts.bid,
+          },
+          face,
+        )}
+        {showDaysOnMarket &&
+          drawText(
+            {
+              role: TextRole.footnote,
+              testID: prefixed('days_on_market_text'),
+              children: getDaysOnMarket(listing, segment),
+            },
+            face,
+          )}
+        {!listPrice &&
+          drawText(
+            {
+              role: TextRole.footnote,
+              color: Color.gray,
+              testID: prefixed('buying_type_text'),
+              children: getBuyingTypeText(listing, segment),
+            },
+            face,
+          )}
+        {!listPrice &&
+          online &&
+          !isProxyBiddingActive &&
+          drawText(
+            {
+              role: TextRole.footnote,
+              color: Color.gray,
+              testID: prefixed('reserve_status_text'),
+              children: texts.reserve,
+            },
+            face,
+          )}
+        {extended && <CountdownTimer extendedTime={extendedTimeOf(listing, segment)} />}
       </View>
-      {texts.biddingStatus && drawBiddingStatus(texts.biddingStatus, prefixed('bidding_status'), face)}
+      <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
+        {heart({
+          checked: Boolean(listing.primary_property?.is_currently_saved),
+          defaultColor: defaultSaveIconColor,
+          iconSize: IconSize.medium1,
+          listing,
+          handleSaveAsset,
+          screenName,
+          screenTab,
+          testID: prefixed('saved_icon_button'),
+        })}
+      </View>
+      {iconElement(CHEVRON)}
+      {bar}
     </PressArea>
   );
 }
+
+const CHEVRON = { name: IconName.chevronRightSolid, size: IconSize.medium3, color: Color.grayMedium };
 
 // Lists hand every card the one after-save handler they hold; the heart then needs no nudge of its own, and is drawn with no component of the card's between.
 const heart = (props: SavedIconButtonProps) =>
@@ -241,16 +248,25 @@ const heart = (props: SavedIconButtonProps) =>
 
 export const Secondary = memo(SecondaryCard);
 
+// The bidding bar's room below the row's padding: the bar and the divider under it.
+const BAR_ROOM = Dimension.small2 + StyleSheet.hairlineWidth;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: Spacing.medium1, backgroundColor: Color.white },
+  // The picture stands at the top; the texts, the heart and the chevron are centred on the row.
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.medium1, backgroundColor: Color.white },
+  overBar: { paddingBottom: Spacing.medium1 + BAR_ROOM },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   picture: {
+    alignSelf: 'flex-start',
     width: Dimension.xxxLarge3,
     height: Dimension.xxxLarge3,
     overflow: 'hidden',
     ...getBorderRadiusStyle(Rounded.All),
   },
   statusOverPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
-  info: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.medium1 },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: 2, marginLeft: Spacing.medium1 },
   heart: { paddingHorizontal: Spacing.small1 },
 });
+
+const rowOverBar = [styles.row, styles.overBar];
+const barPlace = styles.bar;

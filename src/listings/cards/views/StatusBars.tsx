@@ -47,10 +47,7 @@ export function drawPropertyStatus(
   if (!status.text) return null;
   return (
     <View testID={`${testID}_view`} style={style}>
-      <View
-        testID={`${testID}_bar_view`}
-        style={[styles.propertyBar, getBorderRadiusStyle(rounded), { backgroundColor: status.bgColor }]}
-      >
+      <View testID={`${testID}_bar_view`} style={propertyBarOf(rounded, status.bgColor)}>
         {drawText(
           { role: TextRole.caption2, color: status.textColor, testID: `${testID}_text`, children: status.text },
           face,
@@ -67,15 +64,17 @@ export function drawBiddingStatusBar(
   return drawBiddingStatus(getBiddingStatusText(input), testID, face);
 }
 
+// The bar of a status read before; place stands it in its card (at a row's foot, say).
 export function drawBiddingStatus(
   status: StatusText,
   testID = 'test_id_listing_card_secondary_bidding_status',
   face: boolean,
+  place?: ViewStyle,
 ) {
   if (!status.text) return null;
   return (
-    <View testID={`${testID}_view`} style={styles.biddingHolder}>
-      <View testID={`${testID}_bar_view`} style={[styles.biddingBar, { backgroundColor: status.bgColor }]}>
+    <View testID={`${testID}_view`} style={place ? placedHolderOf(place) : styles.biddingHolder}>
+      <View testID={`${testID}_bar_view`} style={biddingBarOf(status.bgColor)}>
         {drawText(
           {
             role: TextRole.footnote,
@@ -99,6 +98,38 @@ export const PropertyStatusBarView = (props: PropertyStatusBarProps) =>
 
 export const BiddingStatusBarView = (props: BiddingStatusInput & { testID?: string }) =>
   drawBiddingStatusBar(props, useTextFaceReady());
+
+// A bar's style per corner set and colour, made once: a list draws the same few on many cards.
+const propertyBars = new Map<string, StyleProp<ViewStyle>>();
+function propertyBarOf(rounded: CornerSet, backgroundColor: string | undefined): StyleProp<ViewStyle> {
+  const key = `${rounded ?? ''}|${backgroundColor ?? ''}`;
+  let style = propertyBars.get(key);
+  if (!style) {
+    style = [styles.propertyBar, getBorderRadiusStyle(rounded), { backgroundColor }];
+    if (propertyBars.size < 64) propertyBars.set(key, style);
+  }
+  return style;
+}
+
+const biddingBars = new Map<string | undefined, StyleProp<ViewStyle>>();
+function biddingBarOf(backgroundColor: string | undefined): StyleProp<ViewStyle> {
+  let style = biddingBars.get(backgroundColor);
+  if (!style) {
+    style = [styles.biddingBar, { backgroundColor }];
+    if (biddingBars.size < 64) biddingBars.set(backgroundColor, style);
+  }
+  return style;
+}
+
+const placedHolders = new WeakMap<ViewStyle, StyleProp<ViewStyle>>();
+function placedHolderOf(place: ViewStyle): StyleProp<ViewStyle> {
+  let style = placedHolders.get(place);
+  if (!style) {
+    style = [styles.biddingHolder, place];
+    placedHolders.set(place, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   propertyBar: { height: Dimension.xxSmall4, alignItems: 'center', justifyContent: 'center' },

@@ -10,7 +10,7 @@ import {
   ButtonRole,
   buttonStateProps,
   Color,
-  Icon,
+  iconElement,
   IconName,
   IconSize,
   ModalActionButton,
@@ -163,14 +163,13 @@ export function SavedIconButton({
   };
 
   const dark = role === SaveIconRole.DarkBackground;
-  const icon = (
-    <Icon
-      name={saved ? IconName.heartSolid : IconName.heart}
-      color={saved ? Color.caution : defaultColor}
-      size={iconSize}
-      testID={`${testID}_icon`}
-    />
-  );
+  // Drawn as an element: a list of hearts holds no icon component each.
+  const icon = iconElement({
+    name: saved ? IconName.heartSolid : IconName.heart,
+    color: saved ? Color.caution : defaultColor,
+    size: iconSize,
+    testID: `${testID}_icon`,
+  });
   return (
     <PressArea
       testID={`${testID}_button`}

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { Icon } from '../Icon';
 import { Icon as PageIcon } from '../Icon.web';
@@ -140,6 +141,31 @@ describe('Icon in a browser', () => {
   test('a name no set holds draws nothing', async () => {
     const { toJSON } = await render(<PageIcon name="definitely-not-an-icon" />);
     expect(toJSON()).toBeNull();
+  });
+
+  test('icons of one shape in several looks each show their own look, however often each is drawn', async () => {
+    const looks = [
+      { size: 24, color: '#123456', testID: 'first' },
+      { size: 16, color: '#123456', testID: 'first' },
+      { size: 24, color: '#654321', testID: 'first' },
+      { size: 24, color: '#123456', transform: 'rotate-90', testID: 'first' },
+      { size: 24, color: '#123456', testID: 'second' },
+    ];
+    const { toJSON } = await render(
+      <View>
+        {[...looks, ...looks].map((look, index) => (
+          <PageIcon key={index} name={IconName.heartLight} {...look} />
+        ))}
+      </View>,
+    );
+    const drawn = (toJSON() as unknown as Node).children!.map((svg) => ({
+      size: svg.props.width,
+      color: find(svg, 'path')[0].props.fill,
+      testID: svg.props['data-testid'],
+      rotated: /rotate\(90/.test(String(find(svg, 'g')[0].props.transform)),
+    }));
+    const expected = looks.map(({ size, color, testID, transform }) => ({ size, color, testID, rotated: !!transform }));
+    expect(drawn).toEqual([...expected, ...expected]);
   });
 });
 
