@@ -75,7 +75,6 @@ test.describe('a preferences link from an e-mail', () => {
     await expectPreferencesSignedIn(page);
     await expect(page.getByTestId('test_id_search_result_screen')).toHaveCount(0);
   });
-
 });
 
 // The site's address of a tab is the app's own page in the browser: typed, it opens that tab.

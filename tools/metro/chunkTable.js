@@ -160,10 +160,10 @@ function tableSplitFiles(artifacts) {
     if (!rewritten.has(artifact) && !renamed.has(artifact.filename)) return { ...artifact, ...requires };
     const filename = nameOf(artifact.filename);
     const base = path.posix.basename(artifact.filename);
-    const source = (rewritten.get(artifact) ?? artifact.source)
-      .replace(/(\n\/\/# sourceMappingURL=.*\/)([^/\n]+)$/m, (line, start, mapName) =>
-        mapName === `${base}.map` ? `${start}${path.posix.basename(filename)}.map` : line,
-      );
+    const source = (rewritten.get(artifact) ?? artifact.source).replace(
+      /(\n\/\/# sourceMappingURL=.*\/)([^/\n]+)$/m,
+      (line, start, mapName) => (mapName === `${base}.map` ? `${start}${path.posix.basename(filename)}.map` : line),
+    );
     return { ...artifact, ...requires, filename, source };
   });
 }

@@ -50,7 +50,7 @@ describe('writing a query text', () => {
     ['null, undefined and empty values', { a: null, b: undefined, c: '' }],
     ['lists', { a: ['1', null, undefined, '2'], b: [], c: [undefined], d: [null] }],
     ['numbers, booleans and records', { n: 5, f: 1.5, t: true, r: { x: 1 }, z: 0 }],
-    ['strict encoding', { "it's": "(a)*! b&c=d/e?f#g", 'é': 'ü 🏠' }],
+    ['strict encoding', { "it's": '(a)*! b&c=d/e?f#g', é: 'ü 🏠' }],
     ['a "__proto__" parameter', Object.defineProperty({ a: '1' }, '__proto__', { value: 'x', enumerable: true })],
   ];
   it.each(records)('%s', (_name, record) => {
