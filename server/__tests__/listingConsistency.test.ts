@@ -8,6 +8,7 @@ import type { JsonObject, ListingRecord } from '../store/listings';
 
 const HOUR = 3_600_000;
 const SOLD_THROUGH = new Set(['CLOSED', 'IN_CLOSING', 'SALE_GATEKEEPING', 'SALE_PAYMENT_PENDING']);
+const SOLD = new Set([...SOLD_THROUGH, 'SALE_RESULT_PENDING']);
 const WAITING = new Set(['SALE_PENDING', 'SALE_PENDING_CLEARED']);
 
 // Every contradiction a listing shows, as readable lines; none is the pass.
@@ -44,6 +45,12 @@ function contradictions(store: Store, listing: ListingRecord): string[] {
     expect(ended && high !== undefined, 'sold without an ended auction and a winning bid');
     if (online) expect((high ?? 0) >= online.reserve, 'sold below the reserve');
   }
+  // The app reads these as sold; an online auction sells at its reserve, or below it subject to the seller.
+  if (SOLD.has(status) && online)
+    expect(
+      (high !== undefined && high >= online.reserve) || online.subject_to_status !== 'NONE',
+      'sold although its auction ended below the reserve, not subject to the seller',
+    );
   if (status === 'NO_SALE' && online)
     expect((high ?? 0) < online.reserve || !high, 'no sale although the reserve was met');
   if (online) {

@@ -31,6 +31,22 @@ describe('the sample listings', () => {
     expect(new Set(listings.map((listing) => listing.listing_id)).size).toBe(LISTING_COUNT);
   });
 
+  // The app's tests read these records as the API sends them, so each says of its ended online
+  // auction what the marketplace makes of it: sold, waiting for its result, or no sale.
+  test('give each ended online auction the status the marketplace holds for it at the start', () => {
+    const ended = generateListingFixtures(clock.now())
+      .onlineSegments.filter((segment) => segment.segment_status === 'ENDED')
+      .map((segment) => segment.listing_id);
+    const statuses = (statusOf: (id: string) => unknown) => ended.map((id) => [id, statusOf(id)]);
+    const byId = new Map(listings.map((listing) => [listing.listing_id, listing.listing_status]));
+    expect(statuses((id) => byId.get(id))).toEqual(
+      statuses((id) => marketplace.store.listings.get(id)?.listing_status),
+    );
+    // Both outcomes are among them, so the check has each to see.
+    const seen = new Set(ended.map((id) => byId.get(id)));
+    expect(seen.has('SALE_RESULT_PENDING') && seen.has('NO_SALE')).toBe(true);
+  });
+
   test('spread over a dozen states and cover every product type and asset type', () => {
     const states = new Set(
       listings.map(

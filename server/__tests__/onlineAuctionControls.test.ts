@@ -3,7 +3,7 @@ import { FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { createSimulator } from '../sim/simulator';
 import { createStore } from '../store';
-import { ONLINE_ACTIVE } from '../store/auctions';
+import { ONLINE_ACTIVE, type OnlineSegment } from '../store/auctions';
 import { graphqlClient } from '../testing/clients';
 import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
@@ -72,14 +72,34 @@ describe('the development controls of online auctions', () => {
     expect(segment.bids[1].party_id).not.toBe(FUNDED_BIDDER.party_id);
   });
 
-  test.each([
-    ['with a high bid waits for its sale result', () => running, 'SALE_RESULT_PENDING'],
-    ['without a bid is no sale', () => quiet, 'NO_SALE'],
-  ])('an online auction that ends %s', async (_case, listing, status) => {
-    const id = listing();
-    await post('/dev/auctions/schedule', { listing_id: id, starts_in_ms: -1000, ends_in_ms: 1000 });
+  // The funded bidder's one bid in an auction of its own, or the two bids of the auction above; its
+  // high bid against the reserve and the floor of what the seller would still consider.
+  type HighBid = (segment: OnlineSegment) => number | null;
+  test.each<[string, HighBid | 'earlier', 'RESERVE_MET' | 'SUBJECT_TO_RESERVE_MET' | 'RESERVE_NOT_MET', string]>([
+    [
+      'with a high bid at its reserve waits for its sale result',
+      (segment) => segment.reserve,
+      'RESERVE_MET',
+      'SALE_RESULT_PENDING',
+    ],
+    [
+      'with a high bid below its reserve, put to the seller, waits for its sale result',
+      (segment) => segment.subject_to_floor,
+      'SUBJECT_TO_RESERVE_MET',
+      'SALE_RESULT_PENDING',
+    ],
+    ['with a high bid the seller would not consider is no sale', 'earlier', 'RESERVE_NOT_MET', 'NO_SALE'],
+    ['without a bid is no sale', () => null, 'RESERVE_NOT_MET', 'NO_SALE'],
+  ])('an online auction that ends %s', async (_case, highBid, reserve, status) => {
+    const id = highBid === 'earlier' ? running : quietAuction();
+    await post('/dev/auctions/schedule', { listing_id: id, starts_in_ms: -1000, ends_in_ms: 60_000 });
+    const segment = marketplace.store.auctions.online.get(id)!;
+    const amount = highBid === 'earlier' ? null : highBid(segment);
+    if (amount !== null) marketplace.store.auctions.placeOnlineBid(id, FUNDED_BIDDER.party_id, amount);
+    expect(segment.segment_status).toBe(reserve === 'RESERVE_NOT_MET' ? 'STARTED' : reserve);
+    await post('/dev/auctions/schedule', { listing_id: id, starts_in_ms: -61_000, ends_in_ms: 1000 });
     marketplace.simulator.advance(clock, 120_000);
-    expect(marketplace.store.auctions.online.get(id)?.segment_status).toBe('ENDED');
+    expect(segment.segment_status).toBe('ENDED');
     expect(await listingStatusOf(id)).toBe(status);
   });
 });

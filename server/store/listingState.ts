@@ -8,13 +8,16 @@ const UPCOMING_LIVE = new Set(['SALE_PENDING', 'SALE_PENDING_CLEARED', 'POSTPONE
 
 // What the listing's own status says, read off its auction: a listing never claims an auction
 // phase that its segment is not in. A status the sale process gave after the auction (sold, closing,
-// cancelled) stays once the auction is over.
+// cancelled) stays once the auction is over. An ended auction waits for its sale result only when
+// there is a sale to wait for: its high bid met the reserve, or a lower one is put to the seller.
 function onlineStatus(listing: ListingRecord, segment: OnlineSegment): string {
   const held = String(listing.listing_status);
   if (segment.segment_status === 'PENDING') return 'SALE_PENDING';
   if (ONLINE_ACTIVE.has(segment.segment_status)) return 'AUCTION_IN_PROGRESS';
-  if (FINAL_STATUSES.includes(held)) return held;
-  return segment.bids.length > 0 ? 'SALE_RESULT_PENDING' : 'NO_SALE';
+  const high = segment.bids.at(-1)?.amount ?? 0;
+  const sale = high > 0 && (high >= segment.reserve || segment.subject_to_status !== 'NONE');
+  if (FINAL_STATUSES.includes(held) && (held !== 'SALE_RESULT_PENDING' || sale)) return held;
+  return sale ? 'SALE_RESULT_PENDING' : 'NO_SALE';
 }
 
 function liveStatus(listing: ListingRecord, segment: LiveSegment): string {
