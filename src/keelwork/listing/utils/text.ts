@@ -46,6 +46,22 @@ function moneyFormat(digits: number): Intl.NumberFormat {
 // The label of a deposit or premium rule text as the auction model reads it: the money of a flat
 // amount, else the rule as written; with its shortened form for cards and footers.
 export function readMoneyRuleLabels(ruleText: string) {
+  if (knownRuleLabels.has(ruleText)) {
+    const known = knownRuleLabels.get(ruleText);
+    return known && { ...known };
+  }
+  const labels = ruleLabels(ruleText);
+  // A page's listings share a handful of rule texts; the bound only keeps odd ones from piling up.
+  if (knownRuleLabels.size >= 256) knownRuleLabels.clear();
+  knownRuleLabels.set(ruleText, labels);
+  return labels && { ...labels };
+}
+
+// Every deposit badge of a page reads the same few rule texts, and each read formats money for both
+// labels: each text is read once, and each caller gets its own copy.
+const knownRuleLabels = new Map<string, ReturnType<typeof ruleLabels>>();
+
+function ruleLabels(ruleText: string) {
   const text = ruleText.trim();
   const match = text === '' ? undefined : matchMoneyRule(text);
   if (!match) return undefined;
