@@ -486,6 +486,14 @@ export const calculatePDPSellerTermsBadges = (listing: Listing, segment?: BadgeS
     }),
   );
 
+// A buyer's two groups, each with its order as the badges' priorities, made once.
+function inGroupOrder(group: readonly BadgeClass[]) {
+  const frozen = Object.freeze([...group]);
+  return { group: frozen, priorities: new Map(frozen.map((BadgeType, position) => [BadgeType, position])) };
+}
+const buyerGroup = inGroupOrder(privateSellerBuyerBadgeGroup);
+const buyerGroupWithRentback = inGroupOrder([...privateSellerBuyerBadgeGroup, terms.RentBackBadge]);
+
 // The seller sees the whole group in title order; a buyer sees the group's first three, and the
 // rentback when the seller asks for one, in that order.
 export function calculatePrivateSellerBadges(listing: Listing, audience: string = 'SELLER'): CalculatedBadge[] {
@@ -495,15 +503,8 @@ export function calculatePrivateSellerBadges(listing: Listing, audience: string 
   }
   return remembered(listing, `privateSeller|${keyOfText(audience)}`, () => {
     const leaseback = listing.seller_terms?.leaseback_terms?.leaseback_period_in_days;
-    const group = leaseback
-      ? [...privateSellerBuyerBadgeGroup, terms.RentBackBadge]
-      : [...privateSellerBuyerBadgeGroup];
-    const records = getCalculatedBadgeList({
-      listing,
-      priorityField: 'renderPriority',
-      badgeGroup: group,
-      priorities: new Map(group.map((BadgeType, position) => [BadgeType, position])),
-    });
+    const { group, priorities } = leaseback ? buyerGroupWithRentback : buyerGroup;
+    const records = getCalculatedBadgeList({ listing, priorityField: 'renderPriority', badgeGroup: group, priorities });
     const { hoistedBadges, nonHoistedBadges } = split(records);
     return [...hoistedBadges, ...nonHoistedBadges];
   });
