@@ -13,11 +13,29 @@ function formatterFor(options: Intl.NumberFormatOptions): Intl.NumberFormat {
   return formatter;
 }
 
+// The formatters of amounts without settings, most of a page's money, found without building and
+// writing out their options each time.
+const plainFormatters: Intl.NumberFormat[] = [];
+function plainFormatter(digits: number): Intl.NumberFormat {
+  let formatter = plainFormatters[digits];
+  if (!formatter) {
+    formatter = formatterFor({
+      style: 'currency',
+      currency: 'USD',
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    plainFormatters[digits] = formatter;
+  }
+  return formatter;
+}
+
 // US dollars in the English (United States) format: no cents on whole amounts, two otherwise.
 export function formatMoney(value: unknown, settings?: MoneyFormatSettings, wholeAmount = false): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return String(value);
   const amount = wholeAmount ? Math.trunc(value) : value;
   const digits = Number.isInteger(amount) ? 0 : 2;
+  if (settings === undefined) return plainFormatter(digits).format(amount);
   const options: Intl.NumberFormatOptions = {
     style: 'currency',
     currency: 'USD',
