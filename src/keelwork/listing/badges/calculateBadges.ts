@@ -178,6 +178,9 @@ type ClassPlan = {
   overrides: boolean;
   // A class that changes how an instance answers (its rule, overrides or statics) goes the long way.
   plain: boolean;
+  // The records of a class whose texts are all its own, by render priority: the same for every
+  // listing that has the badge, so made once rather than once per listing.
+  fixed: Map<number | undefined, CalculatedBadge> | undefined;
 };
 
 const plans = new WeakMap<BadgeClass, ClassPlan>();
@@ -238,7 +241,9 @@ function planOf(BadgeType: BadgeClass): ClassPlan {
     titleGetter: getterBelowBase(BadgeType, 'title'),
     overrides: BadgeType.overrideProps !== ListingBadge.overrideProps,
     plain: !definesBelowBase(BadgeType, INSTANCE_PLUMBING),
+    fixed: undefined,
   };
+  if (!plan.instanceText && !plan.overrides) plan.fixed = new Map();
   plans.set(BadgeType, plan);
   return plan;
 }
@@ -262,7 +267,15 @@ function recordOf(
   { listing, segment }: BadgeInclusionContext,
   renderPriority: number | undefined,
 ): CalculatedBadge {
-  const { statics } = plan;
+  const { fixed } = plan;
+  if (fixed) {
+    let record = fixed.get(renderPriority);
+    if (!record) {
+      record = textsOf(plan, undefined, undefined, renderPriority);
+      fixed.set(renderPriority, record);
+    }
+    return record;
+  }
   let content: unknown;
   let title: unknown;
   if (plan.instanceText) {
@@ -270,7 +283,13 @@ function recordOf(
     content = plan.contentGetter ? plan.contentGetter.call(badge) : badge.content;
     title = plan.titleGetter ? plan.titleGetter.call(badge) : badge.title;
   }
-  const record: CalculatedBadge = {
+  const record = textsOf(plan, content, title, renderPriority);
+  return plan.overrides ? Object.assign(record, BadgeType.overrideProps(listing) ?? {}) : record;
+}
+
+function textsOf(plan: ClassPlan, content: unknown, title: unknown, renderPriority: number | undefined): CalculatedBadge {
+  const { statics } = plan;
+  return {
     condensedTitle: statics.condensedTitle,
     condensedTitleIcon: statics.condensedTitleIcon,
     content: (content as string) || statics.content,
@@ -286,7 +305,6 @@ function recordOf(
     moneyValue: statics.moneyValue,
     id: statics.id,
   };
-  return plan.overrides ? Object.assign(record, BadgeType.overrideProps(listing) ?? {}) : record;
 }
 
 // The instance's own answers, for a class that changes how its instances answer.
