@@ -271,7 +271,9 @@ function recordOf(
   if (fixed) {
     let record = fixed.get(renderPriority);
     if (!record) {
-      record = textsOf(plan, undefined, undefined, renderPriority);
+      // Shared by every listing with the badge: frozen, so that a write meant for one listing fails
+      // where it is made rather than showing on all of them.
+      record = Object.freeze(textsOf(plan, undefined, undefined, renderPriority));
       fixed.set(renderPriority, record);
     }
     return record;
@@ -287,7 +289,12 @@ function recordOf(
   return plan.overrides ? Object.assign(record, BadgeType.overrideProps(listing) ?? {}) : record;
 }
 
-function textsOf(plan: ClassPlan, content: unknown, title: unknown, renderPriority: number | undefined): CalculatedBadge {
+function textsOf(
+  plan: ClassPlan,
+  content: unknown,
+  title: unknown,
+  renderPriority: number | undefined,
+): CalculatedBadge {
   const { statics } = plan;
   return {
     condensedTitle: statics.condensedTitle,
