@@ -13,10 +13,11 @@ function formatterFor(options: Intl.NumberFormatOptions): Intl.NumberFormat {
   return formatter;
 }
 
-// The formatters of amounts without settings, most of a page's money, found without building and
-// writing out their options each time.
+// US dollars with a fixed number of decimals, the format of most of a page's money: made once per
+// count, on first use (the first number format a page builds loads the locale's data, which
+// start-up does not need), and found without building and writing out its options each time.
 const plainFormatters: Intl.NumberFormat[] = [];
-function plainFormatter(digits: number): Intl.NumberFormat {
+export function dollarFormat(digits: number): Intl.NumberFormat {
   let formatter = plainFormatters[digits];
   if (!formatter) {
     formatter = formatterFor({
@@ -35,7 +36,7 @@ export function formatMoney(value: unknown, settings?: MoneyFormatSettings, whol
   if (typeof value !== 'number' || !Number.isFinite(value)) return String(value);
   const amount = wholeAmount ? Math.trunc(value) : value;
   const digits = Number.isInteger(amount) ? 0 : 2;
-  if (settings === undefined) return plainFormatter(digits).format(amount);
+  if (settings === undefined) return dollarFormat(digits).format(amount);
   const options: Intl.NumberFormatOptions = {
     style: 'currency',
     currency: 'USD',

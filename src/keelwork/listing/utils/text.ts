@@ -1,5 +1,6 @@
 import { AuctionExpressionRule } from '../../bidding/enums';
 import { matchMoneyRule, shortenMoneyLabel } from '../../bidding/utils/moneyRules';
+import { dollarFormat } from '../../utils/formatMoney';
 
 // Fills each "%s" of the template, left to right, with the next value as text; a "%" not followed
 // by "s" stays as written.
@@ -22,7 +23,7 @@ export function formatListingMoney(
   if (formatOptions) {
     return new Intl.NumberFormat('en-US', { ...currency(digits), ...formatOptions }).format(amount);
   }
-  return moneyFormat(digits).format(amount);
+  return dollarFormat(digits).format(amount);
 }
 
 const currency = (digits: number): Intl.NumberFormatOptions => ({
@@ -31,18 +32,6 @@ const currency = (digits: number): Intl.NumberFormatOptions => ({
   minimumFractionDigits: digits,
   maximumFractionDigits: digits,
 });
-// Made once, on first use: badge texts format money for every listing of a page, and the first
-// number format a page builds loads the locale's data, which start-up does not need.
-const moneyFormats = new Map<number, Intl.NumberFormat>();
-function moneyFormat(digits: number): Intl.NumberFormat {
-  let format = moneyFormats.get(digits);
-  if (!format) {
-    format = new Intl.NumberFormat('en-US', currency(digits));
-    moneyFormats.set(digits, format);
-  }
-  return format;
-}
-
 // The label of a deposit or premium rule text as the auction model reads it: the money of a flat
 // amount, else the rule as written; with its shortened form for cards and footers.
 export function readMoneyRuleLabels(ruleText: string) {
