@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
 import { analyticsTesting } from '../../../platform/analytics';
 import { fakeListing, fakeOnlineSegment, fakePrivateSellerListing, renderScreen } from '../../../testing';
-import { ListingCardDirection, ModalController } from '../../../uiKit';
+import { FontFace, ListingCardDirection, ModalController } from '../../../uiKit';
 import type { CardSegment } from '../../types/cardListing';
 import { ListingCardConstants } from '../constants';
 import { Condensed } from '../views/Condensed';
@@ -159,6 +160,22 @@ describe('texts a card keeps with its listing record', () => {
     await renderPrimary({ listing: record, privateSellerEnabled: flag });
     expect(resale()).toEqual(shownResale);
     expect(logos()).toBe(shownLogos);
+  });
+
+  // A card drawn before the kit's face has loaded names the system face; once the face is in, the
+  // same record's card is drawn in the kit's face, not from the drawing kept from before.
+  it.each([
+    ['primary', <Primary key="card" listing={listing} />, 'listing_card_primary_property_address_text'],
+    ['row', <Secondary key="card" listing={listing} />, 'listing_card_secondary_property_address_text'],
+  ])('follow the text face on the %s card', async (_card, card, testID) => {
+    const faceOf = () => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style).fontFamily;
+    jest.mocked(Font.isLoaded).mockReturnValue(false);
+    await renderCard(card);
+    const before = faceOf();
+    jest.mocked(Font.isLoaded).mockReturnValue(true);
+    await renderCard(card);
+    expect(before).toBeUndefined();
+    expect([FontFace.nunitoSans, FontFace.nunitoSansRegular]).toContain(faceOf());
   });
 
   it('read a replaced record anew on the row card', async () => {

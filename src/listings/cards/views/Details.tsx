@@ -152,12 +152,17 @@ function drawBuyingTypeIndicator(color: string, label: string, face: boolean, te
   );
 }
 
+// The card's flags that change what its details block shows.
+const variantOf = (
+  { privateSellerEnabled, hideAuctionDate, hideAuctionType }: CardDetailInputs,
+  isHorizontal: boolean,
+) => `${privateSellerEnabled ? 1 : 0}${hideAuctionDate ? 1 : 0}${hideAuctionType ? 1 : 0}${isHorizontal ? 1 : 0}`;
+
 // Everything the details block shows, read from the listing record alone (a card's held segment does
 // not change it) and the card's flags; none of it reads the clock or the zone.
 function detailTextsOf(listing: Listing, inputs: CardDetailInputs, isHorizontal: boolean) {
   const { privateSellerEnabled, hideAuctionDate, hideAuctionType } = inputs;
-  const variant = `details ${privateSellerEnabled ? 1 : 0}${hideAuctionDate ? 1 : 0}${hideAuctionType ? 1 : 0}${isHorizontal ? 1 : 0}`;
-  return keptFor(listing, variant, () => ({
+  return keptFor(listing, `details ${variantOf(inputs, isHorizontal)}`, () => ({
     bidLabel: getBidStatusText(false, listing),
     bidAmount: getBidAmountText(listing),
     tidewick: Boolean(privateSellerEnabled) && isTidewick(listing),
@@ -172,13 +177,20 @@ function detailTextsOf(listing: Listing, inputs: CardDetailInputs, isHorizontal:
 
 // The parts of a card's details block, drawn with the face its card read: each in its place, in a
 // box of their own (drawDetails) or straight in a card's box that lays them out as that box would.
+// They are drawn from the kept texts and the face alone, so the drawn parts are kept beside the texts,
+// one set per face: an element is never changed, and a record's card is drawn again and again.
 export function detailParts({
   listing,
   isHorizontal,
   face,
   ...inputs
 }: Face & CardDetailInputs & { listing: Listing; isHorizontal: boolean }) {
-  const texts = detailTextsOf(listing, inputs, isHorizontal);
+  return keptFor(listing, `detail parts ${variantOf(inputs, isHorizontal)}${face ? 1 : 0}`, () =>
+    drawParts(detailTextsOf(listing, inputs, isHorizontal), isHorizontal, face),
+  );
+}
+
+function drawParts(texts: ReturnType<typeof detailTextsOf>, isHorizontal: boolean, face: boolean) {
   return {
     prices: (
       <View style={styles.priceRow}>

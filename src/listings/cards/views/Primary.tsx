@@ -17,6 +17,7 @@ import { SavedIconButton, type SavedIconButtonProps } from '../../saved/button/S
 import SavedIconButtonContainer from '../../saved/button/SavedIconButtonContainer';
 import type { CardSegment } from '../../types/cardListing';
 import { MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
+import { keptFor } from '../keptTexts';
 import { listingCardOnPressed } from '../listingCardOnPressed';
 import { drawCover } from './Cover';
 import { type CardDetailInputs, detailParts, detailsLayout, drawDetails } from './Details';
@@ -54,17 +55,20 @@ function PrimaryCard({
   const size = horizontal ? HORIZONTAL_PICTURE : VERTICAL_PICTURE;
   const picture = (
     <View testID={prefixed('listing_image_view')} style={horizontal ? sidePicture : topPicture}>
-      {drawCover(
-        {
-          direction,
-          imageUrl: listing.primary_photo,
-          is_hot: listing.is_hot,
-          is_newly_listed: listing.primary_property?.is_newly_listed,
-          size,
-          rounded: horizontal ? undefined : Rounded.Top,
-          testID: prefixed('listing_image'),
-        },
-        face,
+      {/* Drawn from the record alone: kept with it, one per direction and face. */}
+      {keptFor(listing, `cover ${horizontal ? 1 : 0}${face ? 1 : 0}`, () =>
+        drawCover(
+          {
+            direction,
+            imageUrl: listing.primary_photo,
+            is_hot: listing.is_hot,
+            is_newly_listed: listing.primary_property?.is_newly_listed,
+            size,
+            rounded: horizontal ? undefined : Rounded.Top,
+            testID: prefixed('listing_image'),
+          },
+          face,
+        ),
       )}
       <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
         {heart({

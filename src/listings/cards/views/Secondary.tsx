@@ -96,16 +96,79 @@ function rowTextsOf(listing: Listing, segment: CardSegment | null | undefined, f
   };
 }
 
+type RowTexts = ReturnType<typeof rowTextsOf>;
+
+const variantOf = (flags: RowFlags) =>
+  `${flags.shouldShowExtendedStatus ? 1 : 0}${flags.isProxyBiddingActive ? 1 : 0}${flags.showBiddingStatusBar ? 1 : 0}`;
+
 // A list's row holds no segment of its own: its texts follow from the record and are kept with it.
 // A segment a caller holds answers through its own bound rules, so its row reads them afresh.
 const rowTexts = (listing: Listing, segment: CardSegment | null | undefined, flags: RowFlags) =>
   segment === undefined
-    ? keptFor(
-        listing,
-        `row ${flags.shouldShowExtendedStatus ? 1 : 0}${flags.isProxyBiddingActive ? 1 : 0}${flags.showBiddingStatusBar ? 1 : 0}`,
-        () => rowTextsOf(listing, undefined, flags),
-      )
+    ? keptFor(listing, `row ${variantOf(flags)}`, () => rowTextsOf(listing, undefined, flags))
     : rowTextsOf(listing, segment, flags);
+
+// The row's blocks drawn from those texts and the face alone; kept beside the texts they are drawn
+// from, one set per face (an element is never changed).
+function drawRowParts(texts: RowTexts, flags: RowFlags, face: boolean) {
+  return {
+    propertyStatus:
+      texts.propertyStatus &&
+      drawPropertyStatus(
+        texts.propertyStatus,
+        { rounded: Rounded.Bottom, style: styles.statusOverPicture, testID: prefixed('property_status') },
+        face,
+      ),
+    address: drawText(
+      {
+        role: TextRole.subhead,
+        weight: '700',
+        numberOfLines: 2,
+        testID: prefixed('property_address_text'),
+        children: texts.address,
+      },
+      face,
+    ),
+    dna:
+      texts.dna !== '' &&
+      drawText(
+        {
+          role: TextRole.footnote,
+          accessibilityLabel: texts.dnaLabel,
+          testID: prefixed('property_bed_bath_square_footage_text'),
+          children: texts.dna,
+        },
+        face,
+      ),
+    bid: drawText({ role: TextRole.footnote, testID: prefixed('opening_bid_amount_text'), children: texts.bid }, face),
+    reserve:
+      !texts.listPrice &&
+      texts.online &&
+      !flags.isProxyBiddingActive &&
+      drawText(
+        {
+          role: TextRole.footnote,
+          color: Color.gray,
+          testID: prefixed('reserve_status_text'),
+          children: texts.reserve,
+        },
+        face,
+      ),
+    // The bidding bar stands at the row's foot, in room the row keeps for it below its own padding.
+    bar: texts.biddingStatus && drawBiddingStatus(texts.biddingStatus, prefixed('bidding_status'), face, barPlace),
+  };
+}
+
+const rowParts = (
+  listing: Listing,
+  segment: CardSegment | null | undefined,
+  flags: RowFlags,
+  texts: RowTexts,
+  face: boolean,
+) =>
+  segment === undefined
+    ? keptFor(listing, `row parts ${variantOf(flags)}${face ? 1 : 0}`, () => drawRowParts(texts, flags, face))
+    : drawRowParts(texts, flags, face);
 
 function SecondaryCard(props: SecondaryProps) {
   const {
@@ -126,8 +189,10 @@ function SecondaryCard(props: SecondaryProps) {
   // Read once for every text of the card, which draws its blocks as plain calls.
   const face = useTextFaceReady();
   const segment = isObjectType(props) ? props.segment : undefined;
-  const texts = rowTexts(listing, segment, { shouldShowExtendedStatus, isProxyBiddingActive, showBiddingStatusBar });
-  const { extended, online, listPrice, dna } = texts;
+  const flags = { shouldShowExtendedStatus, isProxyBiddingActive, showBiddingStatusBar };
+  const texts = rowTexts(listing, segment, flags);
+  const { extended, online, listPrice } = texts;
+  const parts = rowParts(listing, segment, flags, texts, face);
   const showDaysOnMarket =
     listPrice &&
     !texts.embervale &&
@@ -136,7 +201,7 @@ function SecondaryCard(props: SecondaryProps) {
 
   // The row is the press area itself. The bidding bar stands at its foot, in room the row keeps for
   // it below its own padding, so that the row's children keep their places whether a bar is shown.
-  const bar = texts.biddingStatus && drawBiddingStatus(texts.biddingStatus, prefixed('bidding_status'), face, barPlace);
+  const { bar } = parts;
   return (
     <PressArea
       testID={testID}
@@ -152,43 +217,13 @@ function SecondaryCard(props: SecondaryProps) {
       ) : (
         <View style={styles.picture}>
           {drawThumbnailImage({ rounded: Rounded.All, imageUrl: imageUrl ?? listing.primary_photo })}
-          {texts.propertyStatus &&
-            drawPropertyStatus(
-              texts.propertyStatus,
-              { rounded: Rounded.Bottom, style: styles.statusOverPicture, testID: prefixed('property_status') },
-              face,
-            )}
+          {parts.propertyStatus}
         </View>
       )}
       <View style={styles.texts}>
-        {drawText(
-          {
-            role: TextRole.subhead,
-            weight: '700',
-            numberOfLines: 2,
-            testID: prefixed('property_address_text'),
-            children: texts.address,
-          },
-          face,
-        )}
-        {dna !== '' &&
-          drawText(
-            {
-              role: TextRole.footnote,
-              accessibilityLabel: texts.dnaLabel,
-              testID: prefixed('property_bed_bath_square_footage_text'),
-              children: dna,
-            },
-            face,
-          )}
-        {drawText(
-          {
-            role: TextRole.footnote,
-            testID: prefixed('opening_bid_amount_text'),
-            children: texts.bid,
-          },
-          face,
-        )}
+        {parts.address}
+        {parts.dna}
+        {parts.bid}
         {showDaysOnMarket &&
           drawText(
             {
@@ -208,18 +243,7 @@ function SecondaryCard(props: SecondaryProps) {
             },
             face,
           )}
-        {!listPrice &&
-          online &&
-          !isProxyBiddingActive &&
-          drawText(
-            {
-              role: TextRole.footnote,
-              color: Color.gray,
-              testID: prefixed('reserve_status_text'),
-              children: texts.reserve,
-            },
-            face,
-          )}
+        {parts.reserve}
         {extended && <CountdownTimer extendedTime={extendedTimeOf(listing, segment)} />}
       </View>
       <View testID={prefixed('saved_icon_button_view')} style={styles.heart}>
