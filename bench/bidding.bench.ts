@@ -24,6 +24,7 @@ import type { Command, Report } from './bidding/party';
 import {
   BID_MUTATION,
   bidVariables,
+  clockMs,
   fetchClient,
   FIRST_BID,
   INCREMENT,
@@ -37,6 +38,8 @@ import {
 } from './bidding/shared';
 import { median, printRatio } from './harness';
 
+// BIDDING_RUNS sets another count. The watcher's echoes count against the marketplace's limit on the
+// messages one connection sends (a burst, then a steady rate): a few hundred runs more and it is cut.
 const RUNS = Number(process.env.BIDDING_RUNS ?? 200);
 // Runs before sampling: the marketplace has long been warm when a buyer bids.
 const WARM_UP_RUNS = 20;
@@ -235,7 +238,7 @@ async function clientsInsideTheMarketplace(): Promise<void> {
   const delivered: number[] = [];
   const { echo } = watch(socket, (amount) => {
     const at = accepted.get(amount);
-    if (at !== undefined && waiting.has(amount)) delivered.push(Number(process.hrtime.bigint()) / 1e6 - at);
+    if (at !== undefined && waiting.has(amount)) delivered.push(clockMs() - at);
     waiting.get(amount)?.();
   });
   await pause(200);
