@@ -17,8 +17,7 @@ describe('a text frame written to the socket', () => {
 
   test.each([0, 1, 125, 126, 65_535, 65_536, 70_001])('of %p bytes reaches a client whole', async (length) => {
     // Three-byte characters, so that a length counted in characters rather than bytes would show.
-    const payload = Buffer.from('€'.repeat(Math.floor(length / 3)) + 'a'.repeat(length % 3));
-    expect(payload.length).toBe(length);
+    const text = '€'.repeat(Math.floor(length / 3)) + 'a'.repeat(length % 3);
     const connected = new Promise<http.IncomingMessage>((resolve) =>
       server.once('connection', (_socket, request) => resolve(request)),
     );
@@ -26,10 +25,11 @@ describe('a text frame written to the socket', () => {
     const received = new Promise<{ data: Buffer; binary: boolean }>((resolve) =>
       client.once('message', (data, binary) => resolve({ data: data as Buffer, binary })),
     );
-    (await connected).socket.write(textFrame(payload));
+    const frame = textFrame(text);
+    (await connected).socket.write(frame);
     const { data, binary } = await received;
     expect(binary).toBe(false);
-    expect(data.equals(payload)).toBe(true);
+    expect([data.length, data.toString()]).toEqual([length, text]);
     client.close();
   });
 });

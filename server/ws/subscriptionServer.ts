@@ -92,11 +92,11 @@ let connectionCounter = 0;
 // as they are. Kept only as long as the message is.
 const framesOfMessage = new WeakMap<object, Map<string, Promise<Buffer> | Buffer>>();
 
-// A whole unmasked, uncompressed websocket text frame of the payload, as a server sends one: the
-// first byte (final fragment, text), the length in 7 bits, or 126 and 16 bits, or 127 and 64 bits,
-// then the payload.
-export function textFrame(payload: Buffer): Buffer {
-  const length = payload.length;
+// A whole unmasked, uncompressed websocket text frame of the text, as a server sends one: the first
+// byte (final fragment, text), the length in bytes in 7 bits, or 126 and 16 bits, or 127 and 64
+// bits, then the text in UTF-8, written straight into the frame.
+export function textFrame(text: string): Buffer {
+  const length = Buffer.byteLength(text);
   const headLength = length < 126 ? 2 : length < 0x10000 ? 4 : 10;
   const frame = Buffer.allocUnsafe(headLength + length);
   frame[0] = 0x81;
@@ -108,12 +108,12 @@ export function textFrame(payload: Buffer): Buffer {
     frame[1] = 127;
     frame.writeBigUInt64BE(BigInt(length), 2);
   }
-  payload.copy(frame, headLength);
+  frame.write(text, headLength);
   return frame;
 }
 
 const dataFrame = (id: string, result: ExecutionResult) =>
-  textFrame(Buffer.from(JSON.stringify({ id, type: MSG.DATA, payload: result })));
+  textFrame(JSON.stringify({ id, type: MSG.DATA, payload: result }));
 
 function frameOf(message: object, key: string, make: () => Promise<Buffer> | Buffer): Promise<Buffer> | Buffer {
   let frames = framesOfMessage.get(message);
