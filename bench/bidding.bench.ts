@@ -14,7 +14,9 @@
 // figures are still printed last, marked as such, to compare with. The bid span runs from the bidder
 // starting its request to the watcher reading the frame (the bidder reads its own reply meanwhile, on
 // its own machine). The bidder is timed with the platform's fetch and, beside it, with Node's own HTTP
-// client sending the same bytes over one kept-alive connection.
+// client sending the same bytes over one kept-alive connection. A round trip between two processes
+// costs more than one inside a single event loop (each end wakes the other), so the baseline here is
+// slower than in the earlier form; every bid crosses the same wake-ups, bidder to marketplace to watcher.
 import { type ChildProcess, fork } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -113,10 +115,10 @@ async function separateParties(): Promise<void> {
     bidders['node-http'].send({ ...open, client: 'node-http' });
     await Promise.all([measured.next('ready'), bidders.fetch.next('ready'), bidders['node-http'].next('ready')]);
 
+    type Kind = 'fetch' | 'node-http';
     let amount = FIRST_BID;
     const arrivals = new Map<number, number>();
     const sends = new Map<number, { kind: Kind; sent: number }>();
-    type Kind = 'fetch' | 'node-http';
     const bids = { fetch: [] as number[], 'node-http': [] as number[] };
     const replies = { fetch: [] as number[], 'node-http': [] as number[] };
     const plain = { fetch: [] as number[], 'node-http': [] as number[] };
