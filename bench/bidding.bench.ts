@@ -5,131 +5,257 @@
 // auction (both users, as a page of watchers would be) are told of each bid before the measured one.
 // The whole span holds the bidder's own HTTP request, so the part the marketplace's fan-out takes, from
 // the store taking the bid to the frame on the second client, is also given beside the round trip.
+//
+// Each party runs in a process of its own (bidding/party.ts): the marketplace, the bidder, the measured
+// watcher and the other watchers are separate machines in use, and a phone's JavaScript does not run
+// in the marketplace's event loop. An earlier form of this benchmark ran every client inside the
+// marketplace's process, where the bidder's HTTP client, the reading of its reply and the other
+// sixteen watchers' frames took about half of each measured bid on the marketplace's own loop; its
+// figures are still printed last, marked as such, to compare with. The bid span runs from the bidder
+// starting its request to the watcher reading the frame (the bidder reads its own reply meanwhile, on
+// its own machine). The bidder is timed with the platform's fetch and, beside it, with Node's own HTTP
+// client sending the same bytes over one kept-alive connection. A round trip between two processes
+// costs more than one inside a single event loop (each end wakes the other), so the baseline here is
+// slower than in the earlier form; every bid crosses the same wake-ups, bidder to marketplace to watcher.
+import { type ChildProcess, fork } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import WebSocket from 'ws';
-
-import { createManualClock } from '../server/clock';
-import { DEMO_USER, FUNDED_BIDDER, type UserFixture } from '../server/fixtures/users';
-import { start } from '../server/index';
-import type { AuctionChange } from '../server/store/auctions';
+import type { Command, Report } from './bidding/party';
+import {
+  BID_MUTATION,
+  bidVariables,
+  clockMs,
+  fetchClient,
+  FIRST_BID,
+  INCREMENT,
+  openMarketplace,
+  openSubscriber,
+  OTHER_SUBSCRIBERS,
+  pause,
+  percentile,
+  PLAIN_QUERY,
+  watch,
+} from './bidding/shared';
 import { median, printRatio } from './harness';
 
-const RUNS = 200;
-const OTHER_SUBSCRIBERS = 16;
-const LISTING = 'BENCH-ONLINE';
+// BIDDING_RUNS sets another count. The watcher's echoes count against the marketplace's limit on the
+// messages one connection sends (a burst, then a steady rate): a few hundred runs more and it is cut.
+const RUNS = Number(process.env.BIDDING_RUNS ?? 200);
+// Runs before sampling: the marketplace has long been warm when a buyer bids.
+const WARM_UP_RUNS = 20;
+const BASELINE = 'a websocket round trip on the same server';
 
-const percentile = (samples: readonly number[], share: number) => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+type ReportOf<Type extends Report['type']> = Extract<Report, { type: Type }>;
+
+type Party = {
+  send: (command: Command) => void;
+  // The party's next report of the type (and matching, if asked), or the party's failure.
+  next: <Type extends Report['type']>(
+    type: Type,
+    matches?: (report: ReportOf<Type>) => boolean,
+  ) => Promise<ReportOf<Type>>;
+  end: () => void;
+  exited: Promise<void>;
 };
 
-async function graphql(url: string, query: string, token?: string, variables?: Record<string, unknown>) {
-  const response = await fetch(`${url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
+// BIDDING_PROFILE=<role> (marketplace, bidder, watcher or others) writes that party's CPU profile
+// into the system's temporary folder, under bidding-profiles.
+function startParty(role: string): Party {
+  const profile = [`--cpu-prof`, `--cpu-prof-dir=${path.join(os.tmpdir(), 'bidding-profiles')}`];
+  const child: ChildProcess = fork(path.join(__dirname, 'bidding', 'party.ts'), [role], {
+    execArgv: process.env.BIDDING_PROFILE === role ? [...process.execArgv, ...profile] : process.execArgv,
+    stdio: 'inherit',
   });
-  const reply = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (reply.errors) throw new Error(JSON.stringify(reply.errors));
-  return reply.data ?? {};
-}
-
-async function tokenOf(url: string, user: UserFixture): Promise<string> {
-  const data = await graphql(
-    url,
-    `mutation { login(email: "${user.email}", password: "${user.password}") { access_token } }`,
+  const waiting: { accepts: (report: Report) => boolean; resolve: (report: Report) => void }[] = [];
+  const failed = new Promise<never>((_, reject) =>
+    child.once('exit', (code) => {
+      if (code !== 0 && code !== null) reject(new Error(`The ${role} party ended with ${code}`));
+    }),
   );
-  return (data.login as { access_token: string }).access_token;
+  failed.catch(() => {});
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  child.on('message', (report: Report) => {
+    const index = waiting.findIndex((waiter) => waiter.accepts(report));
+    if (index >= 0) waiting.splice(index, 1)[0].resolve(report);
+  });
+  return {
+    send: (command) => child.send(command),
+    next: <Type extends Report['type']>(type: Type, matches?: (report: ReportOf<Type>) => boolean) =>
+      Promise.race([
+        new Promise<ReportOf<Type>>((resolve) =>
+          waiting.push({
+            accepts: (report) => report.type === type && (!matches || matches(report as ReportOf<Type>)),
+            resolve: (report) => resolve(report as ReportOf<Type>),
+          }),
+        ),
+        failed,
+      ]),
+    end: () => child.kill(),
+    exited,
+  };
 }
 
-export default async function bidding(): Promise<void> {
-  const clock = createManualClock();
-  const marketplace = await start({ port: 0, host: '127.0.0.1', clock, simulation: { otherBidders: false } });
-  marketplace.store.auctions.addOnlineSegment({
-    listing_id: LISTING,
-    online_segment_id: 'OS-BENCH',
-    segment_type: 'ENGLISH',
-    start: clock.now() - 60_000,
-    end: clock.now() + 24 * 3_600_000,
-    starting_bid: 100_000,
-    increment: 100,
-    reserve: 10_000_000,
-    subject_to_floor: 9_000_000,
-    max_bidding_enabled: true,
-    anti_snipe_ms: 120_000,
-    registered: [DEMO_USER.party_id, FUNDED_BIDDER.party_id],
-  });
-  marketplace.simulator.step();
-  const bidder = await tokenOf(marketplace.url, DEMO_USER);
-  const watcher = await tokenOf(marketplace.url, FUNDED_BIDDER);
+async function separateParties(): Promise<void> {
+  const marketplace = startParty('marketplace');
+  const parties: Party[] = [];
+  try {
+    const { url, bidder, watcher } = await marketplace.next('ready');
+    const open = { type: 'open', url: url ?? '', bidder: bidder ?? '', watcher: watcher ?? '' } as const;
+    const others = startParty('others');
+    parties.push(others);
+    others.send(open);
+    await others.next('ready');
+    const measured = startParty('watcher');
+    const bidders = { fetch: startParty('bidder'), 'node-http': startParty('bidder') };
+    parties.push(measured, ...Object.values(bidders));
+    measured.send(open);
+    bidders.fetch.send({ ...open, client: 'fetch' });
+    bidders['node-http'].send({ ...open, client: 'node-http' });
+    await Promise.all([measured.next('ready'), bidders.fetch.next('ready'), bidders['node-http'].next('ready')]);
 
-  const subscription = {
-    query: `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) {
-          online_segment { current_highest_bid { bid_amount } current_user_bidding_status } } }`,
-    variables: { ids: [LISTING] },
-  };
-  const open = (token: string) => {
-    const opened = new WebSocket(`${marketplace.url.replace('http', 'ws')}/graphql/subscriptions`, 'brv-graphql-ws');
-    opened.on('open', () => {
-      opened.send(JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${token}` } }));
-      opened.send(JSON.stringify({ id: '1', type: 'start', payload: subscription }));
-    });
-    return opened;
-  };
-  const others = Array.from({ length: OTHER_SUBSCRIBERS }, (_, index) => open(index % 2 === 0 ? watcher : bidder));
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  const socket = open(watcher);
-  const waiting = new Map<string, (value: void) => void>();
-  // When the marketplace took each bid: the store tells of it before any subscriber hears.
-  const accepted = new Map<string, number>();
-  const delivered: number[] = [];
-  marketplace.store.auctions.changes.prependListener('change', (change: AuctionChange) => {
-    const high = marketplace.store.auctions.online.get(change.listingId)?.bids.at(-1)?.amount;
-    if (change.kind === 'onlineBid' && high !== undefined && !accepted.has(String(high))) {
-      accepted.set(String(high), performance.now());
-    }
-  });
-  let echoed: ((value: void) => void) | undefined;
-  socket.on('message', (raw) => {
-    const message = JSON.parse(String(raw)) as {
-      id?: string;
-      type: string;
-      payload?: { data?: Record<string, unknown> };
+    type Kind = 'fetch' | 'node-http';
+    let amount = FIRST_BID;
+    const arrivals = new Map<number, number>();
+    const sends = new Map<number, { kind: Kind; sent: number }>();
+    const bids = { fetch: [] as number[], 'node-http': [] as number[] };
+    const replies = { fetch: [] as number[], 'node-http': [] as number[] };
+    const plain = { fetch: [] as number[], 'node-http': [] as number[] };
+    const echoes: number[] = [];
+    const bid = async (kind: Kind, sampled: boolean) => {
+      const bidAmount = amount;
+      amount += INCREMENT;
+      const arrived = measured.next('arrived', (report) => report.amount === bidAmount);
+      const placed = bidders[kind].next('bid', (report) => report.amount === bidAmount);
+      bidders[kind].send({ type: 'bid', amount: bidAmount });
+      const [{ at }, { sent, replied }] = await Promise.all([arrived, placed]);
+      if (!sampled) return;
+      arrivals.set(bidAmount, at);
+      sends.set(bidAmount, { kind, sent });
+      bids[kind].push(at - sent);
+      replies[kind].push(replied - sent);
     };
-    if (message.type === 'error' && message.id === 'echo') echoed?.();
-    const update = message.payload?.data?.onlineAuctionSegmentUpdated as
-      { online_segment?: { current_highest_bid?: { bid_amount?: number } } } | undefined;
-    const amount = update?.online_segment?.current_highest_bid?.bid_amount;
-    if (amount === undefined) return;
-    const at = accepted.get(String(amount));
-    if (at !== undefined && waiting.has(String(amount))) delivered.push(performance.now() - at);
-    waiting.get(String(amount))?.();
-  });
-  await new Promise((resolve) => setTimeout(resolve, 200));
-
-  let amount = 100_000;
-  const bidReaches = async () => {
-    const arrived = new Promise<void>((resolve) => waiting.set(String(amount), resolve));
-    await graphql(
-      marketplace.url,
-      'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
-      bidder,
-      { input: { listing_id: LISTING, bid_amount: amount, type: 'REGULAR' } },
-    );
-    await arrived;
-    waiting.delete(String(amount));
-    accepted.delete(String(amount));
-    amount += 100;
-  };
-  const echo = () =>
-    new Promise<void>((resolve) => {
-      echoed = resolve;
-      socket.send(JSON.stringify({ id: 'echo', type: 'echo' }));
+    const echo = async (sampled: boolean) => {
+      const echoed = measured.next('echoed');
+      measured.send({ type: 'echo' });
+      const { ms } = await echoed;
+      if (sampled) echoes.push(ms);
+    };
+    const plainTrip = async (kind: Kind, sampled: boolean) => {
+      const done = bidders[kind].next('plain');
+      bidders[kind].send({ type: 'plain' });
+      const { ms } = await done;
+      if (sampled) plain[kind].push(ms);
+    };
+    const steps = [(sampled: boolean) => bid('fetch', sampled), echo, (sampled: boolean) => bid('node-http', sampled)];
+    for (let run = 0; run < WARM_UP_RUNS + RUNS; run += 1) {
+      const sampled = run >= WARM_UP_RUNS;
+      for (let step = 0; step < steps.length; step += 1) await steps[(run + step) % steps.length](sampled);
+      await plainTrip('fetch', sampled);
+      await plainTrip('node-http', sampled);
+    }
+    const asked = marketplace.next('accepted');
+    marketplace.send({ type: 'accepted' });
+    const accepted = new Map((await asked).entries);
+    const delivered = [...arrivals].flatMap(([bidAmount, at]) => {
+      const taken = accepted.get(bidAmount);
+      return taken === undefined ? [] : [at - taken];
     });
 
-  // The bidder's own leg alone: the plainest GraphQL request over HTTP, which every bid makes too.
-  const httpTrip = () => graphql(marketplace.url, 'query { __typename }', bidder).then(() => undefined);
+    const echo50 = { name: BASELINE, value: median(echoes), unit: 'ms' };
+    const echo99 = { name: BASELINE, value: percentile(echoes, 0.99), unit: 'ms' };
+    const whole = `a bid from one client reaching a second subscribed client over loopback, ${OTHER_SUBSCRIBERS} other subscribers, each client in a process of its own`;
+    printRatio({
+      name: `bidding: ${whole}, the bidder on fetch, median`,
+      target: 'at most 4x',
+      measured: { value: median(bids.fetch), unit: 'ms' },
+      baseline: echo50,
+    });
+    printRatio({
+      name: 'bidding: the same, 99th percentile',
+      target: 'at most 4x',
+      measured: { value: percentile(bids.fetch, 0.99), unit: 'ms' },
+      baseline: echo99,
+    });
+    printRatio({
+      name: "bidding: the same, the bidder on Node's HTTP client (the same request bytes), median",
+      target: 'at most 4x',
+      measured: { value: median(bids['node-http']), unit: 'ms' },
+      baseline: echo50,
+    });
+    printRatio({
+      name: "bidding: the same, the bidder on Node's HTTP client, 99th percentile",
+      target: 'at most 4x',
+      measured: { value: percentile(bids['node-http'], 0.99), unit: 'ms' },
+      baseline: echo99,
+    });
+    printRatio({
+      name: 'bidding: from the marketplace taking the bid to the frame on the second client, median',
+      measured: { value: median(delivered), unit: 'ms' },
+      baseline: echo50,
+    });
+    printRatio({
+      name: 'bidding: from the marketplace taking the bid to the frame on the second client, 99th percentile',
+      measured: { value: percentile(delivered, 0.99), unit: 'ms' },
+      baseline: echo99,
+    });
+    for (const kind of ['fetch', 'node-http'] as const) {
+      const reaching = [...sends].flatMap(([bidAmount, send]) => {
+        const taken = accepted.get(bidAmount);
+        return taken === undefined || send.kind !== kind ? [] : [taken - send.sent];
+      });
+      printRatio({
+        name: `bidding: from the bidder starting its request on ${kind} to the marketplace taking the bid, median`,
+        measured: { value: median(reaching), unit: 'ms' },
+        baseline: echo50,
+      });
+      printRatio({
+        name: `bidding: the bidder's own reply to its bid on ${kind}, median`,
+        measured: { value: median(replies[kind]), unit: 'ms' },
+        baseline: {
+          name: `a plain GraphQL request over HTTP on ${kind}`,
+          value: median(plain[kind]),
+          unit: 'ms',
+        },
+      });
+    }
+  } finally {
+    parties.forEach((party) => party.end());
+    marketplace.send({ type: 'stop' });
+    await Promise.race([marketplace.exited, pause(5_000)]);
+    marketplace.end();
+  }
+}
+
+// The benchmark's earlier form, kept to compare with: every client inside the marketplace's process.
+async function clientsInsideTheMarketplace(): Promise<void> {
+  const { marketplace, bidder, watcher, accepted } = await openMarketplace();
+  const others = Array.from({ length: OTHER_SUBSCRIBERS }, (_, index) =>
+    openSubscriber(marketplace.url, index % 2 === 0 ? watcher : bidder),
+  );
+  await pause(200);
+  const socket = openSubscriber(marketplace.url, watcher);
+  const waiting = new Map<number, (value: void) => void>();
+  const delivered: number[] = [];
+  const { echo } = watch(socket, (amount) => {
+    const at = accepted.get(amount);
+    if (at !== undefined && waiting.has(amount)) delivered.push(clockMs() - at);
+    waiting.get(amount)?.();
+  });
+  await pause(200);
+
+  const graphql = fetchClient(marketplace.url);
+  let amount = FIRST_BID;
+  const bidReaches = async () => {
+    const arrived = new Promise<void>((resolve) => waiting.set(amount, resolve));
+    await graphql(BID_MUTATION, bidder, bidVariables(amount));
+    await arrived;
+    waiting.delete(amount);
+    accepted.delete(amount);
+    amount += INCREMENT;
+  };
+  const httpTrip = () => graphql(PLAIN_QUERY, bidder).then(() => undefined);
 
   const samples = { bid: [] as number[], echo: [] as number[], http: [] as number[] };
   try {
@@ -159,32 +285,30 @@ export default async function bidding(): Promise<void> {
     others.forEach((other) => other.close());
     await marketplace.stop();
   }
-  const baseline = 'a websocket round trip on the same server';
+  const as = "as before, every client inside the marketplace's process";
   printRatio({
-    name: `bidding: a bid from one client reaching a second subscribed client over loopback, ${OTHER_SUBSCRIBERS} other subscribers, median`,
-    target: 'at most 4x',
+    name: `bidding (${as}): a bid reaching the second client, median`,
     measured: { value: median(samples.bid), unit: 'ms' },
-    baseline: { name: baseline, value: median(samples.echo), unit: 'ms' },
+    baseline: { name: BASELINE, value: median(samples.echo), unit: 'ms' },
   });
   printRatio({
-    name: 'bidding: the same, 99th percentile',
-    target: 'at most 4x',
+    name: `bidding (${as}): the same, 99th percentile`,
     measured: { value: percentile(samples.bid, 0.99), unit: 'ms' },
-    baseline: { name: baseline, value: percentile(samples.echo, 0.99), unit: 'ms' },
+    baseline: { name: BASELINE, value: percentile(samples.echo, 0.99), unit: 'ms' },
   });
   printRatio({
-    name: 'bidding: from the marketplace taking the bid to the frame on the second client, median',
+    name: `bidding (${as}): from the marketplace taking the bid to the frame, median`,
     measured: { value: median(delivered), unit: 'ms' },
-    baseline: { name: baseline, value: median(samples.echo), unit: 'ms' },
+    baseline: { name: BASELINE, value: median(samples.echo), unit: 'ms' },
   });
   printRatio({
-    name: 'bidding: from the marketplace taking the bid to the frame on the second client, 99th percentile',
-    measured: { value: percentile(delivered, 0.99), unit: 'ms' },
-    baseline: { name: baseline, value: percentile(samples.echo, 0.99), unit: 'ms' },
-  });
-  printRatio({
-    name: "bidding: the same bid, median, beside the bidder's own HTTP leg",
+    name: `bidding (${as}): the same bid, median, beside the bidder's own HTTP leg`,
     measured: { value: median(samples.bid), unit: 'ms' },
     baseline: { name: 'a GraphQL request over HTTP on the same server', value: median(samples.http), unit: 'ms' },
   });
+}
+
+export default async function bidding(): Promise<void> {
+  await separateParties();
+  await clientsInsideTheMarketplace();
 }

@@ -157,31 +157,32 @@ describe('a bid equal to a standing maximum', () => {
   });
 });
 
+const onlineSegmentOf = (maxAmount: number | null = null): OnlineSegment => ({
+  listing_id: '1',
+  online_segment_id: 'S1',
+  segment_type: 'ENGLISH',
+  segment_status: 'STARTED',
+  start: 0,
+  end: MINUTE,
+  extended: false,
+  extension: null,
+  starting_bid: 100_000,
+  increment: 1_000,
+  reserve: 140_000,
+  subject_to_floor: 130_000,
+  subject_to_status: 'NONE',
+  max_bidding_enabled: true,
+  anti_snipe_ms: 0,
+  bids: [{ bid_id: 'B1', party_id: 7, amount: 118_000, type: 'MAX_BID', created: 1 }],
+  maxBids: new Map(
+    maxAmount === null ? [] : [[7, { max_bid_id: 'M1', party_id: 7, amount: maxAmount, created: 0, updated: 0 }]],
+  ),
+  offers: new Map(),
+  registered: new Set([7]),
+  updated: 1,
+});
+
 describe('the advice to bid again below the reserve', () => {
-  const segment = (maxAmount: number | null): OnlineSegment => ({
-    listing_id: '1',
-    online_segment_id: 'S1',
-    segment_type: 'ENGLISH',
-    segment_status: 'STARTED',
-    start: 0,
-    end: MINUTE,
-    extended: false,
-    extension: null,
-    starting_bid: 100_000,
-    increment: 1_000,
-    reserve: 140_000,
-    subject_to_floor: 130_000,
-    subject_to_status: 'NONE',
-    max_bidding_enabled: true,
-    anti_snipe_ms: 0,
-    bids: [{ bid_id: 'B1', party_id: 7, amount: 118_000, type: 'MAX_BID', created: 1 }],
-    maxBids: new Map(
-      maxAmount === null ? [] : [[7, { max_bid_id: 'M1', party_id: 7, amount: maxAmount, created: 0, updated: 0 }]],
-    ),
-    offers: new Map(),
-    registered: new Set([7]),
-    updated: 1,
-  });
   const leader = { party_id: 7 } as Account;
 
   test.each([
@@ -190,9 +191,39 @@ describe('the advice to bid again below the reserve', () => {
     ['a maximum at the reserve', 140_000, false],
     ['a maximum above the reserve', 150_000, false],
   ])('goes to a leader with %s: %p', (_name, maxAmount, advised) => {
-    const view = onlineSegmentView(segment(maxAmount), leader, 2);
+    const view = onlineSegmentView(onlineSegmentOf(maxAmount), leader, 2);
     expect(view.configuration.should_bid_again).toBe(advised);
     expect(view.reserve_status).toBe('RESERVE_NOT_MET');
+  });
+});
+
+describe("a viewer's own place in an online auction", () => {
+  test('follows bids placed after an earlier view, by the viewer and by others', () => {
+    const live = onlineSegmentOf();
+    const own = (partyId: number) => {
+      const view = onlineSegmentView(live, { party_id: partyId } as Account, 2);
+      return [view.current_user_bidding_status, view.current_user_highest_bid?.bid_id ?? null];
+    };
+    expect([own(7), own(8)]).toEqual([
+      ['HIGHEST_BID', 'B1'],
+      ['NO_BID', null],
+    ]);
+    live.bids.push({ bid_id: 'B2', party_id: 8, amount: 119_000, type: 'REGULAR', created: 2 });
+    expect([own(7), own(8)]).toEqual([
+      ['OUTBID', 'B1'],
+      ['HIGHEST_BID', 'B2'],
+    ]);
+    live.bids.push({ bid_id: 'B3', party_id: 7, amount: 120_000, type: 'REGULAR', created: 3 });
+    expect([own(7), own(8)]).toEqual([
+      ['HIGHEST_BID', 'B3'],
+      ['OUTBID', 'B2'],
+    ]);
+    // A list of bids of its own (an auction restored from saved state) is read afresh.
+    live.bids = [{ bid_id: 'C1', party_id: 8, amount: 100_000, type: 'REGULAR', created: 4 }];
+    expect([own(7), own(8)]).toEqual([
+      ['NO_BID', null],
+      ['HIGHEST_BID', 'C1'],
+    ]);
   });
 });
 

@@ -134,10 +134,24 @@ function maxBidView(segment: OnlineSegment, maxBid: MaxBid) {
   };
 }
 
+// An online segment's bids only ever grow at the end, so each party's latest bid is kept per list of
+// bids and brought up to date from where it was last read: a view of a busy auction, made for every
+// viewer at every change, walks only the bids placed since, not all of them.
+const latestBids = new WeakMap<readonly OnlineBid[], { read: number; byParty: Map<number, OnlineBid> }>();
+
+function latestBidOf(bids: readonly OnlineBid[], partyId: number): OnlineBid | undefined {
+  let kept = latestBids.get(bids);
+  if (!kept || kept.read > bids.length) {
+    kept = { read: 0, byParty: new Map() };
+    latestBids.set(bids, kept);
+  }
+  for (; kept.read < bids.length; kept.read += 1) kept.byParty.set(bids[kept.read].party_id, bids[kept.read]);
+  return kept.byParty.get(partyId);
+}
+
 function onlineStatusOf(segment: OnlineSegment, partyId: number): string {
   const high = segment.bids.at(-1);
-  const bid = segment.bids.some((candidate) => candidate.party_id === partyId);
-  if (!bid) return 'NO_BID';
+  if (!latestBidOf(segment.bids, partyId)) return 'NO_BID';
   const leads = high?.party_id === partyId;
   if (segment.segment_status !== 'ENDED') return leads ? 'HIGHEST_BID' : 'OUTBID';
   if (!leads) return 'LOST';
@@ -155,7 +169,7 @@ function reserveStatusOf(segment: OnlineSegment): string {
 export function onlineSegmentView(segment: OnlineSegment, viewer: Account | null, now: number) {
   const high = segment.bids.at(-1);
   const party = partyOf(viewer);
-  const ownBids = party === null ? [] : segment.bids.filter((bid) => bid.party_id === party);
+  const ownLatest = party === null ? undefined : latestBidOf(segment.bids, party);
   const ownMax = party === null ? undefined : segment.maxBids.get(party);
   const ownOffer = party === null ? undefined : segment.offers.get(party);
   const sealed = segment.segment_type === 'SEALED_BID';
@@ -209,8 +223,8 @@ export function onlineSegmentView(segment: OnlineSegment, viewer: Account | null
       ? viewer && ownOffer
         ? offerView(segment, ownOffer)
         : null
-      : viewer && ownBids.length > 0
-        ? onlineBidView(segment, ownBids.at(-1) as OnlineBid, viewer)
+      : viewer && ownLatest
+        ? onlineBidView(segment, ownLatest, viewer)
         : null,
     current_user_max_bid: viewer && ownMax ? maxBidView(segment, ownMax) : null,
     current_user_bidding_status: party === null ? null : onlineStatusOf(segment, party),

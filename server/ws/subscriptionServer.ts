@@ -88,11 +88,32 @@ let connectionCounter = 0;
 
 // The data frames made from one audience message, by the operation that made them (its document,
 // variables and name, its viewer and its id): every socket of the audience that runs the same
-// operation sends the same bytes, executed and serialised once. Kept only as long as the message is.
+// operation sends the same bytes, executed, serialised and framed once, and written to each socket
+// as they are. Kept only as long as the message is.
 const framesOfMessage = new WeakMap<object, Map<string, Promise<Buffer> | Buffer>>();
 
+// A whole unmasked, uncompressed websocket text frame of the text, as a server sends one: the first
+// byte (final fragment, text), the length in bytes in 7 bits, or 126 and 16 bits, or 127 and 64
+// bits, then the text in UTF-8, written straight into the frame.
+export function textFrame(text: string): Buffer {
+  const length = Buffer.byteLength(text);
+  const headLength = length < 126 ? 2 : length < 0x10000 ? 4 : 10;
+  const frame = Buffer.allocUnsafe(headLength + length);
+  frame[0] = 0x81;
+  if (headLength === 2) frame[1] = length;
+  else if (headLength === 4) {
+    frame[1] = 126;
+    frame.writeUInt16BE(length, 2);
+  } else {
+    frame[1] = 127;
+    frame.writeBigUInt64BE(BigInt(length), 2);
+  }
+  frame.write(text, headLength);
+  return frame;
+}
+
 const dataFrame = (id: string, result: ExecutionResult) =>
-  Buffer.from(JSON.stringify({ id, type: MSG.DATA, payload: result }));
+  textFrame(JSON.stringify({ id, type: MSG.DATA, payload: result }));
 
 function frameOf(message: object, key: string, make: () => Promise<Buffer> | Buffer): Promise<Buffer> | Buffer {
   let frames = framesOfMessage.get(message);
@@ -145,6 +166,8 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     noServer: true,
     // Larger frames close the connection (1009) before they are held in memory.
     maxPayload: LIMITS.frameBytes,
+    // No compression: data frames are made once and written to each socket as they are (see run).
+    perMessageDeflate: false,
     handleProtocols: (offered) => (offered.has(SUBPROTOCOL) ? SUBPROTOCOL : false),
   });
 
@@ -194,10 +217,10 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
     // Counted until its socket closes, whether or not the handshake becomes a connection.
     byAddress.add(address, socket);
     socket.once('close', () => byAddress.remove(address, socket));
-    wss.handleUpgrade(req, socket, head, (ws) => serve(ws, address, outboxSessionOf(req)));
+    wss.handleUpgrade(req, socket, head, (ws) => serve(ws, socket, address, outboxSessionOf(req)));
   }
 
-  function serve(ws: WebSocket, clientAddress: string, outboxSession: string | null): void {
+  function serve(ws: WebSocket, socket: Duplex, clientAddress: string, outboxSession: string | null): void {
     const connectionId = ++connectionCounter;
     const operations = new Map<string, RunningOperation>();
     let initialised = false;
@@ -315,7 +338,13 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         const pending = shared ? frameOf(shared, operationKey, () => made(event)) : made(event);
         const frame = pending instanceof Promise ? await pending : pending;
         if (running.abort.signal.aborted) break;
-        if (ws.readyState === ws.OPEN) ws.send(frame, { binary: false });
+        // A framed message goes to the connection's socket as one write. The library's own send
+        // frames it again for every socket and writes header and payload apart (a corked two-part
+        // write), which was a good share of telling a bid to many. Writing beside the library is safe
+        // here: with no compression offered, it writes each of its frames to the socket at once,
+        // in call order, so frames never interleave; and it is written only while the connection
+        // is open, as the library's send would.
+        if (ws.readyState === ws.OPEN) socket.write(frame);
       }
       if (!running.abort.signal.aborted) send({ id, type: MSG.COMPLETE });
       if (operations.get(id) === running) operations.delete(id);
