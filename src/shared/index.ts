@@ -127,6 +127,8 @@ export {
 export { emailDomainOf, type FlagUser, getEmailContext, getLaunchDarklyUserContext } from './featureFlags/contexts';
 export { featureFlagsModule } from './featureFlags/featureFlagsModule';
 export * from './featureFlags/hooks';
+export { featureFlagHooks } from './featureFlags/hookSet';
+export * from './featureFlags/pdpHooks';
 export {
   getFeatureFlagPushNotifications,
   PUSH_NOTIFICATIONS_FLAG,
@@ -203,7 +205,7 @@ export {
 } from './linking/sessionHandoff';
 export { handleSpecialUrl } from './linking/specialUrls';
 export { ANDROID_BROWSERS, openUrlInAndroid, webRedirect } from './linking/webRedirect';
-export { extractListingCoordinates } from './listing/listingContext';
+export { extractListingCoordinates } from './listing/listingCoordinates';
 export { createLogger, type Logger, type LogLevel, setLogLevel } from './logger/createLogger';
 export { sharedModule } from './module/sharedFace';
 export { Module } from './module/sharedModule';
