@@ -190,18 +190,17 @@ export {
 export { nudgeStorage, useAuthenticationPromptNudge, useMobileNudges, useOptInNudge } from './hooks/nudgeHooks';
 export { sharedHooks } from './hooks/sharedHooks';
 export { calculateOptIn, callPhoneNumber, PHONE_REQUIRED_MESSAGE, phoneUtils } from './linking/callPhoneNumber';
+export { type HandoffCodeSource, setHandoffCodeSource } from './linking/handoffCodes';
 export { linking } from './linking/linking';
 export { type EmailRequest, openEmailURL } from './linking/openEmailURL';
 export {
   FROM_MOBILE,
   getPersistAuthPath,
   getRedirectURL,
-  type HandoffCodeSource,
   mapTargetDomainToTarget,
   persistAuthNavigate,
   type RedirectRequest,
   SESSION_HANDOFF_PATH,
-  setHandoffCodeSource,
 } from './linking/sessionHandoff';
 export { handleSpecialUrl } from './linking/specialUrls';
 export { ANDROID_BROWSERS, openUrlInAndroid, webRedirect } from './linking/webRedirect';
