@@ -127,6 +127,8 @@ export {
 export { emailDomainOf, type FlagUser, getEmailContext, getLaunchDarklyUserContext } from './featureFlags/contexts';
 export { featureFlagsModule } from './featureFlags/featureFlagsModule';
 export * from './featureFlags/hooks';
+export { featureFlagHooks } from './featureFlags/hookSet';
+export * from './featureFlags/pdpHooks';
 export {
   getFeatureFlagPushNotifications,
   PUSH_NOTIFICATIONS_FLAG,
@@ -188,22 +190,21 @@ export {
 export { nudgeStorage, useAuthenticationPromptNudge, useMobileNudges, useOptInNudge } from './hooks/nudgeHooks';
 export { sharedHooks } from './hooks/sharedHooks';
 export { calculateOptIn, callPhoneNumber, PHONE_REQUIRED_MESSAGE, phoneUtils } from './linking/callPhoneNumber';
+export { type HandoffCodeSource, setHandoffCodeSource } from './linking/handoffCodes';
 export { linking } from './linking/linking';
 export { type EmailRequest, openEmailURL } from './linking/openEmailURL';
 export {
   FROM_MOBILE,
   getPersistAuthPath,
   getRedirectURL,
-  type HandoffCodeSource,
   mapTargetDomainToTarget,
   persistAuthNavigate,
   type RedirectRequest,
   SESSION_HANDOFF_PATH,
-  setHandoffCodeSource,
 } from './linking/sessionHandoff';
 export { handleSpecialUrl } from './linking/specialUrls';
 export { ANDROID_BROWSERS, openUrlInAndroid, webRedirect } from './linking/webRedirect';
-export { extractListingCoordinates } from './listing/listingContext';
+export { extractListingCoordinates } from './listing/listingCoordinates';
 export { createLogger, type Logger, type LogLevel, setLogLevel } from './logger/createLogger';
 export { sharedModule } from './module/sharedFace';
 export { Module } from './module/sharedModule';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { addressLinesOf, type FormattedAddress, type Listing } from '../../keelwork';
-import { trackMapMarkerClick } from '../../listings/start';
+import { trackMapMarkerClick } from '../../listings';
 import type { MapPressEvent, MapSurfaceHandle } from '../../platform/map';
 import { extractListingCoordinates, GA4_SCREEN_TAB } from '../../shared';
 import {

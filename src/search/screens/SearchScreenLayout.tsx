@@ -11,10 +11,12 @@ import { ListingCard } from './ListingCard';
 import type { SearchLayoutProps } from './SearchScreen';
 import { SearchSuggestions } from './SearchSuggestions';
 
-// The map and its drawing code load after the first paint: the list and the header never wait for them.
+// The map and its drawing code load after the first paint: the list and the header never wait for them,
+// and in the browser its files are not even asked for before the tab's first frame is on the screen.
 const MapSearch = lazyView(
   () => import('./MapSearch').then((m) => m.default),
   <View style={{ flex: 1, backgroundColor: Color.offWhite }} />,
+  { afterPaint: true },
 );
 // The tab opens on the map of all properties: the list view and the venue list load when first shown.
 const ListSearch = lazyView(() => import('./ListSearch').then((m) => m.ListSearch));

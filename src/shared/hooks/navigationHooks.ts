@@ -1,17 +1,13 @@
-import { type GenericNavigation, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 
 import { SharedNavigation } from '../constants/SharedNavigation';
+import { type SharedNavigationObject, useNavigationShared } from './sharedNavigation';
 
-// The navigation object typed by every route of the app (the app declares them), so that a shared
-// screen opened with a wrong name or params fails the typecheck.
-export type SharedNavigationObject = GenericNavigation<ReactNavigation.RootParamList>;
+export { type SharedNavigationObject, useNavigationShared };
 
 export type SharedPDPParams = { primaryKey: string; deepLinkPath?: string | null; context?: string };
 export type SharedInterstitialParams = { redirectURL?: string; children?: ReactNode };
-
-// Feature screens open the shared screens without knowing which tab's stack they stand in.
-export const useNavigationShared = (): SharedNavigationObject => useNavigation();
 
 // To navigate is to return to the latest route of that name when the stack holds one, else add one.
 const RETURN = { pop: true } as const;

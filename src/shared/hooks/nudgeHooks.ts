@@ -6,7 +6,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { NUDGE_CONFIG, type NudgeName } from '../constants/nudgeConfig';
 import { SharedNavigation } from '../constants/SharedNavigation';
 import { getLatestPhone, type UserWithPhones } from '../formatting/userUtils';
-import { useNavigationShared } from './navigationHooks';
+import { useNavigationShared } from './sharedNavigation';
 
 const SMS_OPT_IN = 'sms_opt_in';
 

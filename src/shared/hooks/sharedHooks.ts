@@ -1,4 +1,4 @@
-import { featureFlagHooks } from '../featureFlags/hooks';
+import { featureFlagHooks } from '../featureFlags/hookSet';
 import { useFeatureFlagPushNotifications } from '../featureFlags/pushNotifications';
 import {
   useNavigationShared,

@@ -1,6 +1,7 @@
 import { getBRVURI, parseUrl, queryParamNames, SessionHandoffTarget, writeUrl } from '../../config';
 import { webNavigationLogger as logger } from '../../uiKit';
 import { DOMAIN_TIDEWICK } from '../constants/sitePaths';
+import { installedHandoffCodeSource } from './handoffCodes';
 import { webRedirect } from './webRedirect';
 
 export const SESSION_HANDOFF_PATH = '/apps/api/session-handoff';
@@ -8,15 +9,8 @@ export const SESSION_HANDOFF_PATH = '/apps/api/session-handoff';
 export const FROM_MOBILE = 'from_mobile';
 
 type HandoffTarget = (typeof SessionHandoffTarget)[keyof typeof SessionHandoffTarget];
-export type HandoffCodeSource = (request: { target: HandoffTarget }) => Promise<{ code: string } | null>;
 
-// The account API asks the marketplace for codes; the app installs it at load, which keeps the
-// shared package free of the user package that builds on it.
-let handoffCodeSource: HandoffCodeSource | null = null;
-
-export function setHandoffCodeSource(source: HandoffCodeSource | null): void {
-  handoffCodeSource = source;
-}
+export { type HandoffCodeSource, setHandoffCodeSource } from './handoffCodes';
 
 export function mapTargetDomainToTarget(domain: string): HandoffTarget {
   return DOMAIN_TIDEWICK !== '' && domain.includes(DOMAIN_TIDEWICK)
@@ -38,6 +32,7 @@ export async function getRedirectURL({
   const parts = parseUrl(path);
   if (isLoggedIn && !isTruthy(parts.query[FROM_MOBILE])) {
     try {
+      const handoffCodeSource = installedHandoffCodeSource();
       if (!handoffCodeSource) throw new Error('No hand-off code source is installed');
       const reply = await handoffCodeSource({ target: mapTargetDomainToTarget(redirectDomain) });
       if (reply?.code) {

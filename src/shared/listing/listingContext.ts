@@ -1,6 +1,8 @@
-// The listing helpers that the first screen uses (the flags' listing context, the map's located
-// listings), apart from the others so that those load with the screens that use them.
+// The listing helpers of the flags' listing context, apart from the others so that those load with
+// the screens that use them.
 import { isRemoteBidEnabled, type Listing } from '../../keelwork';
+
+export { extractListingCoordinates } from './listingCoordinates';
 
 export const isRemoteBid = (listing: Listing) => isRemoteBidEnabled(listing);
 
@@ -22,12 +24,4 @@ export function getListingContext(listing?: Listing | null) {
     isRemoteBid: Boolean(isRemoteBid(listing)),
   };
   return Object.fromEntries(Object.entries(context).filter(([, value]) => value !== undefined && value !== null));
-}
-
-export function extractListingCoordinates<T extends Listing>(listings: readonly T[]) {
-  return listings.flatMap((listing) => {
-    const coordinates = listing.primary_property?.summary?.address?.coordinates;
-    const { lat, lon } = coordinates ?? {};
-    return lat && lon ? [{ ...listing, latitude: lat, longitude: lon }] : [];
-  });
 }

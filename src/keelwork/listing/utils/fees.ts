@@ -1,6 +1,5 @@
 import { CommissionStrategyType } from '../../../config';
-import type { Listing, OpenHouse } from '../types';
-import { openHouseEndTime } from './readers';
+import type { Listing } from '../types';
 
 // Fees are worked out and compared in whole cents, so that sums of dollar amounts come out exact.
 const toCents = (dollars: number) => Math.round(dollars * 100);
@@ -70,23 +69,4 @@ export function getCostCalculations(listing: Listing, bidAmount: number): CostCa
   };
 }
 
-type WithOpenHouses = { open_houses?: Array<OpenHouse | null | undefined> | null };
-
-// Keeps the open houses that have not ended yet, earliest end first.
-export function filterOpenHouses<T extends WithOpenHouses>(listings: T[], now?: number): T[];
-export function filterOpenHouses<T extends WithOpenHouses>(
-  listings: T[] | null | undefined,
-  now?: number,
-): T[] | null | undefined;
-export function filterOpenHouses<T extends WithOpenHouses>(listings: T[] | null | undefined, now = Date.now()) {
-  if (!listings?.length) return listings;
-  return listings.map((listing) => {
-    if (!listing.open_houses?.length) return listing;
-    const dated = listing.open_houses.map((openHouse) => ({ openHouse, end: openHouseEndTime(openHouse) }));
-    const kept = dated
-      .filter(({ openHouse, end }) => Boolean(openHouse?.local_date) && end !== undefined && end >= now)
-      .sort((a, b) => (a.end ?? 0) - (b.end ?? 0))
-      .map(({ openHouse }) => openHouse);
-    return { ...listing, open_houses: kept };
-  });
-}
+export { filterOpenHouses } from './openHouseTimes';

@@ -1,6 +1,6 @@
 import { ListingPartyRole, ProductType, VenueType } from '../../../config';
 import type { Listing, ListingParty, OpenHouse } from '../types';
-import { daysInMonth } from './calendarDays';
+import { openHouseEndTime } from './openHouseTimes';
 
 // Enumeration values the rules compare against, read once: through the package's re-exports each
 // read is a chain of getters, and the rules run for every class of every listing.
@@ -11,6 +11,8 @@ const FCL_MARKETING = ProductType.FclMarketing;
 const TRUSTEE = ProductType.Trustee;
 const LISTING_AGENT = ListingPartyRole.ListingAgent;
 const FORECLOSURE_CONTACT = ListingPartyRole.ForeclosureAttorneyContact;
+
+export { openHouseEndTime, readLocalDateTimeMs } from './openHouseTimes';
 
 // Field readers and predicates shared by the listing utilities, badges and labels. A missing
 // sub-record reads as not set; none of them fails.
@@ -77,50 +79,6 @@ export const hasZeroBuyersPremiumState = (listing: Listing): boolean =>
 
 export function hasMarketingTag(listing: Listing, tag: string) {
   return listing.marketing_tags?.find((entry) => entry?.tag === tag) ?? undefined;
-}
-
-// An open house's local date and a time of day, read as one local date-time (milliseconds), in the
-// forms the server and older records write: "2026-01-14" with "13:00:00", "13:00" or "1:00 PM" (a
-// 12-hour time has no leading zero), or the date alone; a day's end may be written 24:00. Read here
-// rather than through the date library, with the same strict rules, so that the first screen (whose
-// search results drop the open houses that have ended) does not load that library.
-const LOCAL_FORM = /^(\d{4})-(\d\d)-(\d\d)(?: (?:(\d\d):(\d\d)(?::(\d\d))?|([1-9]\d?):(\d\d) ([ap])\.?m?\.?))?$/i;
-
-// The local date of a calendar day and time; years before 100 are not taken as 1900s.
-function localDate(year: number, month: number, day: number, hour: number, minute: number, second: number): Date {
-  if (year >= 100) return new Date(year, month - 1, day, hour, minute, second);
-  const date = new Date(year + 400, month - 1, day, hour, minute, second);
-  date.setFullYear(year);
-  return date;
-}
-
-export function readLocalDateTimeMs(date: string, time?: string | null): number | undefined {
-  const match = LOCAL_FORM.exec(`${date} ${time ?? ''}`.trim());
-  if (!match) return undefined;
-  const [, year, month, day, hour24, minute24, second = '0', hour12, minute12, meridiem] = match;
-  const [y, mo, d] = [Number(year), Number(month), Number(day)];
-  let hour = Number(hour24 ?? hour12 ?? 0);
-  const minute = Number(minute24 ?? minute12 ?? 0);
-  const seconds = Number(second);
-  if (meridiem !== undefined) {
-    if (hour > 12) return undefined;
-    const pm = meridiem.toLowerCase() === 'p';
-    if (pm && hour < 12) hour += 12;
-    else if (!pm && hour === 12) hour = 0;
-  }
-  const endOfDay = hour === 24 && minute === 0 && seconds === 0;
-  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo)) return undefined;
-  if ((hour > 23 && !endOfDay) || minute > 59 || seconds > 59) return undefined;
-  const read = localDate(y, mo, d, endOfDay ? 0 : hour, minute, seconds);
-  if (endOfDay) read.setDate(read.getDate() + 1);
-  const ms = read.getTime();
-  return Number.isNaN(ms) ? undefined : ms;
-}
-
-// When an open house ends, or nothing when it has no date or no readable end.
-export function openHouseEndTime(openHouse: OpenHouse | null | undefined): number | undefined {
-  if (!openHouse?.local_date) return undefined;
-  return readLocalDateTimeMs(openHouse.local_date, openHouse.end_time);
 }
 
 // Every card and badge of a listing asks when its open houses end; each is read once per date and time.

@@ -1,5 +1,5 @@
 import { type GraphReply, patchedFetch } from '../../../fetch';
-import { filterOpenHouses } from '../../listing/utils/fees';
+import { filterOpenHouses } from '../../listing/utils/openHouseTimes';
 import { partialGraphErrorFactory } from '../../shared/errors';
 import { AGGREGATION_FIELDS, LOCATION_AGGREGATE_FIELDS } from '../encoding/codes';
 import { getLocationParamKey, getLocationParamValue, type ListingCompatabilityFilters } from '../encoding/FiltersModel';

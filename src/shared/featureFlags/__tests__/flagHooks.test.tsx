@@ -8,12 +8,11 @@ import { LD_FLAG_NAME } from '../constants';
 import {
   useFeatureFlagBidding,
   useFeatureFlagBiddingGroup,
-  useFeatureFlagPDPEmbed,
-  useFeatureFlagPDPScreen,
   useFeatureFlagReoWebViewRegistrationEnabled,
   useFeatureFlagSealedBidEnabled,
   useFeatureFlagSearchListingsFiltersGroup,
 } from '../hooks';
+import { useFeatureFlagPDPEmbed, useFeatureFlagPDPScreen } from '../pdpHooks';
 
 const user = { anonymous: false, email: 'dana@example.test', key: 'dana@example.test' };
 const remoteBidListing = fakeListing({ listing_summary: { is_remote_bid_enabled: true } });

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { afterNextPaint } from '../afterNextPaint';
 import { lazyView } from '../lazyView';
+
+jest.mock('../afterNextPaint', () => ({
+  afterNextPaint: jest.fn(jest.requireActual('../afterNextPaint').afterNextPaint),
+}));
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -70,5 +75,45 @@ describe('lazyView', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('failed').props.children).toBe('chunk missing');
     quiet.mockRestore();
+  });
+
+  describe('waiting for the paint', () => {
+    const paint = jest.mocked(afterNextPaint);
+
+    it('asks for its code only once the screen it shows in has been painted', async () => {
+      let painted: () => void = () => undefined;
+      paint.mockImplementationOnce((run) => {
+        painted = run;
+        return () => undefined;
+      });
+      const load = jest.fn(() => Promise.resolve(Counter));
+      const Lazy = lazyView(load, <Text testID="waiting">waiting</Text>, { afterPaint: true });
+      await render(<Lazy label="m" />);
+      expect(load).not.toHaveBeenCalled();
+      expect(screen.getByTestId('waiting')).toBeTruthy();
+      await act(async () => painted());
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('counter').props.children).toBe('m 0');
+    });
+
+    it('asks no more once gone, and does not wait for code already on its way', async () => {
+      const cancel = jest.fn();
+      paint.mockImplementationOnce(() => cancel);
+      const code = deferred();
+      const load = jest.fn(() => code.promise);
+      const Lazy = lazyView(load, <Text>waiting</Text>, { afterPaint: true });
+      const { unmount } = await render(<Lazy label="gone" />);
+      await unmount();
+      expect(cancel).toHaveBeenCalledTimes(1);
+      expect(load).not.toHaveBeenCalled();
+
+      void Lazy.preload();
+      paint.mockClear();
+      await render(<Lazy label="again" />);
+      expect(paint).not.toHaveBeenCalled();
+      await act(async () => code.resolve(Counter));
+      expect(screen.getByTestId('counter').props.children).toBe('again 0');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,0 +1,30 @@
+// In the browser a split file asked for while the first screen is being drawn competes with it for
+// the network and the page's thread, and the view that needs it cannot draw before the screen is
+// painted anyway. `run` waits until the frame after the current work has been painted: a task posted
+// from an animation frame runs once that frame's rendering is done. A page the browser holds back
+// from drawing (a tab opened in the background gets no animation frames) goes on after a short wait
+// all the same, so that nothing waits for the page to be shown.
+const HIDDEN_PAGE_WAIT_MS = 100;
+
+export function afterNextPaint(run: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    clearTimeout(afterFrame);
+    run();
+  };
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    afterFrame = setTimeout(once, 0);
+  });
+  const fallback = setTimeout(once, HIDDEN_PAGE_WAIT_MS);
+  return () => {
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    clearTimeout(afterFrame);
+  };
+}
