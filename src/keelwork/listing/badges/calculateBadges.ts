@@ -457,11 +457,17 @@ function keyOfObject(value: object | null | undefined): string | null {
 const keyOfText = (value: string | null | undefined) =>
   value === null ? 'n' : value === undefined ? 'u' : `s${value}`;
 
+// The listing last looked up and its record. A card or detail page asks for several lists of one
+// listing in a row, and each look-up in the weak map costs more than the rest of finding a kept
+// list; this holds on to that one listing until another is badged.
+let lastListing: object | undefined;
+let lastVersion: Version | undefined;
+
 // The listing's current version, or nothing for a value that cannot be remembered by.
 function versionOf(listing: Listing): Version | undefined {
   if (typeof listing !== 'object' || listing === null) return undefined;
   const now = Date.now();
-  const known = versions.get(listing);
+  const known = listing === lastListing ? lastVersion : versions.get(listing);
   if (
     known &&
     known.id === listing.listing_id &&
@@ -469,6 +475,8 @@ function versionOf(listing: Listing): Version | undefined {
     now >= known.since &&
     now <= known.until
   ) {
+    lastListing = listing;
+    lastVersion = known;
     return known;
   }
   const nextOpenHouse = getMostRecentOpenHouse(listing, now);
@@ -489,6 +497,8 @@ function versionOf(listing: Listing): Version | undefined {
     others: undefined,
   };
   versions.set(listing, version);
+  lastListing = listing;
+  lastVersion = version;
   return version;
 }
 
