@@ -1,5 +1,5 @@
 import type { Listing } from '../types';
-import { getMostRecentOpenHouse, rememberedOpenHouseEnd } from '../utils/readers';
+import * as readers from '../utils/readers';
 import * as main from './defaultBadges';
 import {
   type BadgeClass,
@@ -12,6 +12,12 @@ import {
   type PriorityField,
 } from './ListingBadge';
 import * as terms from './termsBadges';
+
+// Bound once: through the modules' exports each read may go through a getter, and these are read
+// for every listing.
+const { getMostRecentOpenHouse, rememberedOpenHouseEnd } = readers;
+const EXPANDED = BadgeMode.EXPANDED;
+const CONDENSED = BadgeMode.CONDENSED;
 
 export const defaultBadgeGroup: readonly BadgeClass[] = Object.freeze([
   main.AgentInformationBadge,
@@ -522,10 +528,10 @@ export function calculateBadges(listing: Listing, opts?: Options, badgeGroup?: r
   // The split makes lists of its own, so the kept list is split as it is.
   if (!version) return split(defaultList(listing, opts, group));
   const mode = opts?.badgeMode;
-  if (group === defaultBadgeGroup && mode === BadgeMode.EXPANDED) {
+  if (group === defaultBadgeGroup && mode === EXPANDED) {
     return split((version.expanded ??= defaultList(listing, opts, group)));
   }
-  if (group === defaultBadgeGroup && mode === BadgeMode.CONDENSED) {
+  if (group === defaultBadgeGroup && mode === CONDENSED) {
     return split((version.condensed ??= defaultList(listing, opts, group)));
   }
   const key = `badges|${keyOfObject(group)}|${keyOfText(mode)}`;
@@ -536,7 +542,7 @@ const redesignList = (listing: Listing) =>
   getCalculatedBadgeList({
     listing,
     priorityField: 'importantInfoRenderPriority',
-    opts: { badgeMode: BadgeMode.EXPANDED },
+    opts: { badgeMode: EXPANDED },
     badgeGroup: pdpRedesignBadgeGroup,
   });
 
@@ -550,7 +556,7 @@ const sellerTermsList = (listing: Listing, segment: BadgeSegment | null | undefi
   getCalculatedBadgeList({
     listing,
     priorityField: 'sellerTermsRenderPriority',
-    opts: { badgeMode: BadgeMode.EXPANDED },
+    opts: { badgeMode: EXPANDED },
     badgeGroup: pdpSellerTermsBadgeGroup,
     segment,
   });
