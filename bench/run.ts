@@ -1,5 +1,5 @@
 // `npm run bench [name ...]`: runs every bench/*.bench.ts(x) in name order, or those whose file name
-// contains one of the given names. A new benchmark is a new file whose default export runs it and
+// contains one of the given names, in any case. A new benchmark is a new file whose default export runs it and
 // prints its lines through printRatio. Each file runs in a process of its own, so that one file's
 // simulated clock or open connections cannot reach into another's.
 import { spawnSync } from 'node:child_process';
@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   const files = fs
     .readdirSync(__dirname)
     .filter((file) => /\.bench\.tsx?$/.test(file))
-    .filter((file) => wanted.length === 0 || wanted.some((name) => file.includes(name)))
+    .filter((file) => wanted.length === 0 || wanted.some((name) => file.toLowerCase().includes(name.toLowerCase())))
     .sort();
   if (files.length === 0) throw new Error(`No benchmark matches ${wanted.join(', ')}`);
   const only = process.env.BENCH_FILE;

@@ -50,6 +50,18 @@ test.each([
   expect(formatMoney(value, settings, whole)).toBe(expected);
 });
 
+test('amounts written before read as a new formatter writes them, past the kept bound and at signed zero', () => {
+  const fresh = (amount: number) => {
+    const digits = Number.isInteger(amount) ? 0 : 2;
+    const options = { minimumFractionDigits: digits, maximumFractionDigits: digits };
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', ...options }).format(amount);
+  };
+  const many = Array.from({ length: 600 }, (_, index) => index * 1.5 - 100);
+  const amounts = [0, -0, 2500, 2500.5, 0.004, -0.004, ...many, 2500, -0, 0, 2500.5, -0.004];
+  for (let pass = 0; pass < 2; pass += 1)
+    expect(amounts.map((amount) => formatMoney(amount))).toEqual(amounts.map(fresh));
+});
+
 test.each([
   ['no tags', 'Plain text', {}, ['Plain text']],
   ['an empty template', '', {}, []],

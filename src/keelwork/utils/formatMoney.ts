@@ -31,12 +31,33 @@ export function dollarFormat(digits: number): Intl.NumberFormat {
   return formatter;
 }
 
+// An amount in dollars with a fixed number of decimals, as dollarFormat writes it. A page's premiums
+// and deposits repeat a few amounts, and writing one out costs several times looking it up, so the
+// texts are kept per count (bounded, so that odd amounts cannot pile up).
+const writtenAmounts: Array<Map<number, string>> = [];
+export function formatDollars(amount: number, digits: number): string {
+  // Negative zero is written with its sign but shares a key with zero: neither is kept.
+  if (amount === 0) return dollarFormat(digits).format(amount);
+  let written = writtenAmounts[digits];
+  if (!written) {
+    written = new Map();
+    writtenAmounts[digits] = written;
+  }
+  let text = written.get(amount);
+  if (text === undefined) {
+    text = dollarFormat(digits).format(amount);
+    if (written.size >= 256) written.clear();
+    written.set(amount, text);
+  }
+  return text;
+}
+
 // US dollars in the English (United States) format: no cents on whole amounts, two otherwise.
 export function formatMoney(value: unknown, settings?: MoneyFormatSettings, wholeAmount = false): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return String(value);
   const amount = wholeAmount ? Math.trunc(value) : value;
   const digits = Number.isInteger(amount) ? 0 : 2;
-  if (settings === undefined) return dollarFormat(digits).format(amount);
+  if (settings === undefined) return formatDollars(amount, digits);
   const options: Intl.NumberFormatOptions = {
     style: 'currency',
     currency: 'USD',

@@ -420,6 +420,10 @@ describe('a listing seen again', () => {
       calculatePDPSellerTermsBadges(trustee, segment).some((record) => record.title === 'Winning Bid Deposit');
     const withDeposit = { __typename: 'LiveAuctionSegment', configuration: { state_deposit_rule: '10%' } };
     expect([deposit(null), deposit(withDeposit), deposit(null)]).toEqual([false, true, false]);
+
+    const sealedBid = fakePrivateSellerListing();
+    const offers = (viewer: string) => titles(calculatePropertyCardBadges(sealedBid, viewer)).includes('Make an Offer');
+    expect([offers('BUYER'), offers('SELLER'), offers('BUYER')]).toEqual([true, false, true]);
   });
 
   test('loses the open house once it has ended', () => {

@@ -108,6 +108,10 @@ describe('constants and text helpers', () => {
       '5% of Winning Bid Amount (A minimum of $2,500 will apply)',
     );
     expect(interpolateString('', ['alone'])).toBe('alone');
+    expect(interpolateString('%s and %s, then %s', ['one'])).toBe('one and %s, then %s');
+    expect(interpolateString('100%%s %ss', [7, 'x'])).toBe('100%7 xs');
+    expect(interpolateString('no placeholder', ['unused'])).toBe('no placeholder');
+    expect(interpolateString('%s%s', [null, undefined])).toBe('nullundefined');
   });
 
   test.each([

@@ -49,6 +49,17 @@ export type CalculatedBadge = {
 // the class chain.
 export type BadgeClass = typeof ListingBadge;
 
+// The instance's two fields are typed here and assigned in the constructor, not written as
+// parameter properties or class fields: those compile, for a modern target, to fields defined on
+// every new instance, a path that turns slow once instances of many badge classes go through it (a
+// page makes thousands). Assigned, they are what the app's own compiler makes of them anyway.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the constructor sets both
+export interface ListingBadge {
+  readonly listing: Listing;
+  readonly segment?: BadgeSegment | null;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- as above
 export class ListingBadge {
   static id: string | undefined;
   static title = '';
@@ -75,10 +86,11 @@ export class ListingBadge {
     return {};
   }
 
-  constructor(
-    readonly listing: Listing,
-    readonly segment?: BadgeSegment | null,
-  ) {}
+  constructor(listing: Listing, segment?: BadgeSegment | null) {
+    const fields = this as { listing: Listing; segment?: BadgeSegment | null };
+    fields.listing = listing;
+    fields.segment = segment;
+  }
 
   get content(): string {
     return '';

@@ -1,5 +1,5 @@
 import type { Listing } from '../types';
-import { getMostRecentOpenHouse, rememberedOpenHouseEnd } from '../utils/readers';
+import * as readers from '../utils/readers';
 import * as main from './defaultBadges';
 import {
   type BadgeClass,
@@ -12,6 +12,12 @@ import {
   type PriorityField,
 } from './ListingBadge';
 import * as terms from './termsBadges';
+
+// Bound once: through the modules' exports each read may go through a getter, and these are read
+// for every listing.
+const { getMostRecentOpenHouse, rememberedOpenHouseEnd } = readers;
+const EXPANDED = BadgeMode.EXPANDED;
+const CONDENSED = BadgeMode.CONDENSED;
 
 export const defaultBadgeGroup: readonly BadgeClass[] = Object.freeze([
   main.AgentInformationBadge,
@@ -414,12 +420,26 @@ function split(records: CalculatedBadge[]): BadgeSplit {
 // and update date gives the lists it gave before, until an open house that a rule counts on ends (the
 // only rules that read the clock read it through the listing's next open house). Records stay
 // shared between calls; every call gets lists of its own.
+//
+// One record per listing holds its version and what it gave. The lists every card and detail page
+// asks for have fields of their own (with the segment, audience or viewer a list was worked out for),
+// filled on first use; any other list, or one for another argument, is kept by a key of text. A
+// first page of listings costs a record each rather than a map of keyed entries.
 type Version = {
   id: string | null | undefined;
   updated: string | null | undefined;
   since: number;
   until: number;
-  lists: Map<string, CalculatedBadge[]>;
+  expanded: CalculatedBadge[] | undefined;
+  condensed: CalculatedBadge[] | undefined;
+  redesign: CalculatedBadge[] | undefined;
+  sellerTerms: CalculatedBadge[] | undefined;
+  sellerTermsSegment: BadgeSegment | null | undefined;
+  buyer: CalculatedBadge[] | undefined;
+  buyerAudience: string | undefined;
+  card: CalculatedBadge[] | undefined;
+  cardViewer: string | null | undefined;
+  others: Map<string, CalculatedBadge[]> | undefined;
 };
 
 const versions = new WeakMap<object, Version>();
@@ -443,8 +463,17 @@ function keyOfObject(value: object | null | undefined): string | null {
 const keyOfText = (value: string | null | undefined) =>
   value === null ? 'n' : value === undefined ? 'u' : `s${value}`;
 
-function versionOf(listing: Listing, now: number): Version {
-  const known = versions.get(listing);
+// The listing last looked up and its record. A card or detail page asks for several lists of one
+// listing in a row, and each look-up in the weak map costs more than the rest of finding a kept
+// list; this holds on to that one listing until another is badged.
+let lastListing: object | undefined;
+let lastVersion: Version | undefined;
+
+// The listing's current version, or nothing for a value that cannot be remembered by.
+function versionOf(listing: Listing): Version | undefined {
+  if (typeof listing !== 'object' || listing === null) return undefined;
+  const now = Date.now();
+  const known = listing === lastListing ? lastVersion : versions.get(listing);
   if (
     known &&
     known.id === listing.listing_id &&
@@ -452,6 +481,8 @@ function versionOf(listing: Listing, now: number): Version {
     now >= known.since &&
     now <= known.until
   ) {
+    lastListing = listing;
+    lastVersion = known;
     return known;
   }
   const nextOpenHouse = getMostRecentOpenHouse(listing, now);
@@ -460,56 +491,87 @@ function versionOf(listing: Listing, now: number): Version {
     updated: listing.updated_date,
     since: now,
     until: nextOpenHouse ? (rememberedOpenHouseEnd(nextOpenHouse) ?? now) : Number.POSITIVE_INFINITY,
-    lists: new Map(),
+    expanded: undefined,
+    condensed: undefined,
+    redesign: undefined,
+    sellerTerms: undefined,
+    sellerTermsSegment: undefined,
+    buyer: undefined,
+    buyerAudience: undefined,
+    card: undefined,
+    cardViewer: undefined,
+    others: undefined,
   };
   versions.set(listing, version);
+  lastListing = listing;
+  lastVersion = version;
   return version;
 }
 
-function remembered(listing: Listing, key: string | null, calculate: () => CalculatedBadge[]): CalculatedBadge[] {
-  if (key === null || typeof listing !== 'object' || listing === null) return calculate();
-  const { lists } = versionOf(listing, Date.now());
-  let list = lists.get(key);
+// The list kept under a key of text, worked out on first use.
+function keptByKey(version: Version, key: string, calculate: () => CalculatedBadge[]): CalculatedBadge[] {
+  version.others ??= new Map();
+  let list = version.others.get(key);
   if (!list) {
     list = calculate();
-    lists.set(key, list);
+    version.others.set(key, list);
   }
-  return list.slice();
+  return list;
 }
 
-const groupKey = (group: readonly BadgeClass[]) => (Object.isFrozen(group) ? keyOfObject(group) : null);
+const defaultList = (listing: Listing, opts: Options, group: readonly BadgeClass[]) =>
+  getCalculatedBadgeList({ listing, priorityField: 'renderPriority', opts, badgeGroup: group });
 
 export function calculateBadges(listing: Listing, opts?: Options, badgeGroup?: readonly BadgeClass[]): BadgeSplit {
   const group = badgeGroup ?? defaultBadgeGroup;
-  const groupId = groupKey(group);
-  const key = groupId === null ? null : `badges|${groupId}|${keyOfText(opts?.badgeMode)}`;
-  return split(
-    remembered(listing, key, () =>
-      getCalculatedBadgeList({ listing, priorityField: 'renderPriority', opts, badgeGroup: group }),
-    ),
-  );
+  const version = Object.isFrozen(group) ? versionOf(listing) : undefined;
+  // The split makes lists of its own, so the kept list is split as it is.
+  if (!version) return split(defaultList(listing, opts, group));
+  const mode = opts?.badgeMode;
+  if (group === defaultBadgeGroup && mode === EXPANDED) {
+    return split((version.expanded ??= defaultList(listing, opts, group)));
+  }
+  if (group === defaultBadgeGroup && mode === CONDENSED) {
+    return split((version.condensed ??= defaultList(listing, opts, group)));
+  }
+  const key = `badges|${keyOfObject(group)}|${keyOfText(mode)}`;
+  return split(keptByKey(version, key, () => defaultList(listing, opts, group)));
 }
 
-export const calculatePDPRedesignBadges = (listing: Listing): CalculatedBadge[] =>
-  remembered(listing, 'redesign', () =>
-    getCalculatedBadgeList({
-      listing,
-      priorityField: 'importantInfoRenderPriority',
-      opts: { badgeMode: BadgeMode.EXPANDED },
-      badgeGroup: pdpRedesignBadgeGroup,
-    }),
-  );
+const redesignList = (listing: Listing) =>
+  getCalculatedBadgeList({
+    listing,
+    priorityField: 'importantInfoRenderPriority',
+    opts: { badgeMode: EXPANDED },
+    badgeGroup: pdpRedesignBadgeGroup,
+  });
 
-export const calculatePDPSellerTermsBadges = (listing: Listing, segment?: BadgeSegment | null): CalculatedBadge[] =>
-  remembered(listing, `sellerTerms|${keyOfObject(segment)}`, () =>
-    getCalculatedBadgeList({
-      listing,
-      priorityField: 'sellerTermsRenderPriority',
-      opts: { badgeMode: BadgeMode.EXPANDED },
-      badgeGroup: pdpSellerTermsBadgeGroup,
-      segment,
-    }),
-  );
+export function calculatePDPRedesignBadges(listing: Listing): CalculatedBadge[] {
+  const version = versionOf(listing);
+  if (!version) return redesignList(listing);
+  return (version.redesign ??= redesignList(listing)).slice();
+}
+
+const sellerTermsList = (listing: Listing, segment: BadgeSegment | null | undefined) =>
+  getCalculatedBadgeList({
+    listing,
+    priorityField: 'sellerTermsRenderPriority',
+    opts: { badgeMode: EXPANDED },
+    badgeGroup: pdpSellerTermsBadgeGroup,
+    segment,
+  });
+
+export function calculatePDPSellerTermsBadges(listing: Listing, segment?: BadgeSegment | null): CalculatedBadge[] {
+  const version = versionOf(listing);
+  if (!version) return sellerTermsList(listing, segment);
+  if (!version.sellerTerms) {
+    version.sellerTerms = sellerTermsList(listing, segment);
+    version.sellerTermsSegment = segment;
+    return version.sellerTerms.slice();
+  }
+  if (version.sellerTermsSegment === segment) return version.sellerTerms.slice();
+  return keptByKey(version, `sellerTerms|${keyOfObject(segment)}`, () => sellerTermsList(listing, segment)).slice();
+}
 
 // A buyer's two groups, each with its order as the badges' priorities, made once.
 function inGroupOrder(group: readonly BadgeClass[]) {
@@ -519,6 +581,14 @@ function inGroupOrder(group: readonly BadgeClass[]) {
 const buyerGroup = inGroupOrder(privateSellerBuyerBadgeGroup);
 const buyerGroupWithRentback = inGroupOrder([...privateSellerBuyerBadgeGroup, terms.RentBackBadge]);
 
+function buyerList(listing: Listing): CalculatedBadge[] {
+  const leaseback = listing.seller_terms?.leaseback_terms?.leaseback_period_in_days;
+  const { group, priorities } = leaseback ? buyerGroupWithRentback : buyerGroup;
+  const records = getCalculatedBadgeList({ listing, priorityField: 'renderPriority', badgeGroup: group, priorities });
+  const { hoistedBadges, nonHoistedBadges } = split(records);
+  return [...hoistedBadges, ...nonHoistedBadges];
+}
+
 // The seller sees the whole group in title order; a buyer sees the group's first three, and the
 // rentback when the seller asks for one, in that order.
 export function calculatePrivateSellerBadges(listing: Listing, audience: string = 'SELLER'): CalculatedBadge[] {
@@ -526,21 +596,33 @@ export function calculatePrivateSellerBadges(listing: Listing, audience: string 
     const { hoistedBadges, nonHoistedBadges } = calculateBadges(listing, undefined, privateSellerBadgeGroup);
     return [...hoistedBadges, ...nonHoistedBadges];
   }
-  return remembered(listing, `privateSeller|${keyOfText(audience)}`, () => {
-    const leaseback = listing.seller_terms?.leaseback_terms?.leaseback_period_in_days;
-    const { group, priorities } = leaseback ? buyerGroupWithRentback : buyerGroup;
-    const records = getCalculatedBadgeList({ listing, priorityField: 'renderPriority', badgeGroup: group, priorities });
-    const { hoistedBadges, nonHoistedBadges } = split(records);
-    return [...hoistedBadges, ...nonHoistedBadges];
-  });
+  const version = versionOf(listing);
+  if (!version) return buyerList(listing);
+  if (!version.buyer) {
+    version.buyer = buyerList(listing);
+    version.buyerAudience = audience;
+    return version.buyer.slice();
+  }
+  if (version.buyerAudience === audience) return version.buyer.slice();
+  return keptByKey(version, `privateSeller|${keyOfText(audience)}`, () => buyerList(listing)).slice();
 }
 
-export const calculatePropertyCardBadges = (listing: Listing, viewingFrom?: string | null): CalculatedBadge[] =>
-  remembered(listing, `card|${keyOfText(viewingFrom)}`, () =>
-    getCalculatedBadgeList({
-      listing,
-      priorityField: 'renderPriority',
-      badgeGroup: propertyCardBadgeGroup,
-      viewingFrom,
-    }),
-  );
+const cardList = (listing: Listing, viewingFrom: string | null | undefined) =>
+  getCalculatedBadgeList({
+    listing,
+    priorityField: 'renderPriority',
+    badgeGroup: propertyCardBadgeGroup,
+    viewingFrom,
+  });
+
+export function calculatePropertyCardBadges(listing: Listing, viewingFrom?: string | null): CalculatedBadge[] {
+  const version = versionOf(listing);
+  if (!version) return cardList(listing, viewingFrom);
+  if (!version.card) {
+    version.card = cardList(listing, viewingFrom);
+    version.cardViewer = viewingFrom;
+    return version.card.slice();
+  }
+  if (version.cardViewer === viewingFrom) return version.card.slice();
+  return keptByKey(version, `card|${keyOfText(viewingFrom)}`, () => cardList(listing, viewingFrom)).slice();
+}

@@ -19,20 +19,8 @@ function localDate(year: number, month: number, day: number, hour: number, minut
   return date;
 }
 
-export function readLocalDateTimeMs(date: string, time?: string | null): number | undefined {
-  const match = LOCAL_FORM.exec(`${date} ${time ?? ''}`.trim());
-  if (!match) return undefined;
-  const [, year, month, day, hour24, minute24, second = '0', hour12, minute12, meridiem] = match;
-  const [y, mo, d] = [Number(year), Number(month), Number(day)];
-  let hour = Number(hour24 ?? hour12 ?? 0);
-  const minute = Number(minute24 ?? minute12 ?? 0);
-  const seconds = Number(second);
-  if (meridiem !== undefined) {
-    if (hour > 12) return undefined;
-    const pm = meridiem.toLowerCase() === 'p';
-    if (pm && hour < 12) hour += 12;
-    else if (!pm && hour === 12) hour = 0;
-  }
+// A read calendar day and time of day, checked as the pattern's reading checks them.
+function localMs(y: number, mo: number, d: number, hour: number, minute: number, seconds: number): number | undefined {
   const endOfDay = hour === 24 && minute === 0 && seconds === 0;
   if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo)) return undefined;
   if ((hour > 23 && !endOfDay) || minute > 59 || seconds > 59) return undefined;
@@ -40,6 +28,59 @@ export function readLocalDateTimeMs(date: string, time?: string | null): number 
   if (endOfDay) read.setDate(read.getDate() + 1);
   const ms = read.getTime();
   return Number.isNaN(ms) ? undefined : ms;
+}
+
+function readByPattern(date: string, time: string | null | undefined): number | undefined {
+  const match = LOCAL_FORM.exec(`${date} ${time ?? ''}`.trim());
+  if (!match) return undefined;
+  const [, year, month, day, hour24, minute24, second = '0', hour12, minute12, meridiem] = match;
+  let hour = Number(hour24 ?? hour12 ?? 0);
+  const minute = Number(minute24 ?? minute12 ?? 0);
+  if (meridiem !== undefined) {
+    if (hour > 12) return undefined;
+    const pm = meridiem.toLowerCase() === 'p';
+    if (pm && hour < 12) hour += 12;
+    else if (!pm && hour === 12) hour = 0;
+  }
+  return localMs(Number(year), Number(month), Number(day), hour, minute, Number(second));
+}
+
+// The number of two ASCII digits at a place in the text, or -1 when either is no digit.
+function twoDigitsAt(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
+const DASH = 45;
+const COLON = 58;
+
+// The forms the server writes ("2026-01-14" with "13:00:00", "13:00" or no time) are read character
+// by character: a page of listings reads hundreds of open-house ends, and the pattern's match, its
+// strings and the joined text cost more than the rest of the reading. Whatever is not exactly one of
+// those forms goes through the pattern; both read the parts they match the same way.
+export function readLocalDateTimeMs(date: string, time?: string | null): number | undefined {
+  if (typeof date === 'string' && date.length === 10 && date.charCodeAt(4) === DASH && date.charCodeAt(7) === DASH) {
+    const century = twoDigitsAt(date, 0);
+    const yearOfCentury = twoDigitsAt(date, 2);
+    const month = twoDigitsAt(date, 5);
+    const day = twoDigitsAt(date, 8);
+    if (century >= 0 && yearOfCentury >= 0 && month >= 0 && day >= 0) {
+      const year = century * 100 + yearOfCentury;
+      if (time === null || time === undefined || time === '') return localMs(year, month, day, 0, 0, 0);
+      if (
+        typeof time === 'string' &&
+        (time.length === 5 || (time.length === 8 && time.charCodeAt(5) === COLON)) &&
+        time.charCodeAt(2) === COLON
+      ) {
+        const hour = twoDigitsAt(time, 0);
+        const minute = twoDigitsAt(time, 3);
+        const seconds = time.length === 8 ? twoDigitsAt(time, 6) : 0;
+        if (hour >= 0 && minute >= 0 && seconds >= 0) return localMs(year, month, day, hour, minute, seconds);
+      }
+    }
+  }
+  return readByPattern(date, time);
 }
 
 // When an open house ends, or nothing when it has no date or no readable end.

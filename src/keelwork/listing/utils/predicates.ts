@@ -7,7 +7,11 @@ import {
   ProductType,
 } from '../../../config';
 import type { Listing } from '../types';
-import { getAssetType, getOriginCode, getProductType } from './readers';
+import * as readers from './readers';
+
+// Readers bound once: through the module's exports each call may go through a getter, and the
+// private-seller test runs in most badge rules of every listing.
+const { getAssetType, getOriginCode, getProductType } = readers;
 
 // Enumeration values the rules compare against, read once: through the package's re-exports each
 // read is a chain of getters, and the rules run for every class of every listing.

@@ -1,12 +1,21 @@
 import { AuctionExpressionRule } from '../../bidding/enums';
 import { matchMoneyRule, shortenMoneyLabel } from '../../bidding/utils/moneyRules';
-import { dollarFormat } from '../../utils/formatMoney';
+import { formatDollars } from '../../utils/formatMoney';
 
 // Fills each "%s" of the template, left to right, with the next value as text; a "%" not followed
 // by "s" stays as written.
 export function interpolateString(template: string, values: readonly unknown[]): string {
-  const queue = [...values];
-  return (template || '%s').replace(/%s/g, () => (queue.length ? String(queue.shift()) : '%s'));
+  const text = template || '%s';
+  // Scanned by hand rather than replaced by pattern: badge texts fill a template per listing.
+  let filled = '';
+  let from = 0;
+  let next = 0;
+  for (let at = text.indexOf('%s'); at !== -1; at = text.indexOf('%s', from)) {
+    filled += text.slice(from, at) + (next < values.length ? String(values[next]) : '%s');
+    next += 1;
+    from = at + 2;
+  }
+  return from === 0 ? text : filled + text.slice(from);
 }
 
 // Money for badge texts: whole dollars without cents, other amounts with two decimals.
@@ -23,7 +32,7 @@ export function formatListingMoney(
   if (formatOptions) {
     return new Intl.NumberFormat('en-US', { ...currency(digits), ...formatOptions }).format(amount);
   }
-  return dollarFormat(digits).format(amount);
+  return formatDollars(amount, digits);
 }
 
 const currency = (digits: number): Intl.NumberFormatOptions => ({
