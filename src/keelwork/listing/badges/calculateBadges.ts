@@ -425,6 +425,9 @@ function split(records: CalculatedBadge[]): BadgeSplit {
 // asks for have fields of their own (with the segment, audience or viewer a list was worked out for),
 // filled on first use; any other list, or one for another argument, is kept by a key of text. A
 // first page of listings costs a record each rather than a map of keyed entries.
+// A list worked out for one argument, and that argument.
+type ArgumentList<A> = { argument: A; list: CalculatedBadge[] | undefined };
+
 type Version = {
   id: string | null | undefined;
   updated: string | null | undefined;
@@ -433,12 +436,9 @@ type Version = {
   expanded: CalculatedBadge[] | undefined;
   condensed: CalculatedBadge[] | undefined;
   redesign: CalculatedBadge[] | undefined;
-  sellerTerms: CalculatedBadge[] | undefined;
-  sellerTermsSegment: BadgeSegment | null | undefined;
-  buyer: CalculatedBadge[] | undefined;
-  buyerAudience: string | undefined;
-  card: CalculatedBadge[] | undefined;
-  cardViewer: string | null | undefined;
+  sellerTerms: ArgumentList<BadgeSegment | null | undefined> | undefined;
+  buyer: ArgumentList<string> | undefined;
+  card: ArgumentList<string | null | undefined> | undefined;
   others: Map<string, CalculatedBadge[]> | undefined;
 };
 
@@ -495,11 +495,8 @@ function versionOf(listing: Listing): Version | undefined {
     condensed: undefined,
     redesign: undefined,
     sellerTerms: undefined,
-    sellerTermsSegment: undefined,
     buyer: undefined,
-    buyerAudience: undefined,
     card: undefined,
-    cardViewer: undefined,
     others: undefined,
   };
   versions.set(listing, version);
@@ -517,6 +514,26 @@ function keptByKey(version: Version, key: string, calculate: () => CalculatedBad
     version.others.set(key, list);
   }
   return list;
+}
+
+// A list asked for with one argument (a segment, an audience, a viewer): the list for the first
+// argument it is asked with has the record's own field; one for any other is kept by a key of text.
+function keptForArgument<A>(
+  version: Version,
+  own: ArgumentList<A>,
+  listing: Listing,
+  argument: A,
+  name: string,
+  keyOf: (argument: A) => string | null,
+  calculate: (listing: Listing, argument: A) => CalculatedBadge[],
+): CalculatedBadge[] {
+  if (!own.list) {
+    own.list = calculate(listing, argument);
+    own.argument = argument;
+    return own.list.slice();
+  }
+  if (own.argument === argument) return own.list.slice();
+  return keptByKey(version, `${name}|${keyOf(argument)}`, () => calculate(listing, argument)).slice();
 }
 
 const defaultList = (listing: Listing, opts: Options, group: readonly BadgeClass[]) =>
@@ -564,13 +581,8 @@ const sellerTermsList = (listing: Listing, segment: BadgeSegment | null | undefi
 export function calculatePDPSellerTermsBadges(listing: Listing, segment?: BadgeSegment | null): CalculatedBadge[] {
   const version = versionOf(listing);
   if (!version) return sellerTermsList(listing, segment);
-  if (!version.sellerTerms) {
-    version.sellerTerms = sellerTermsList(listing, segment);
-    version.sellerTermsSegment = segment;
-    return version.sellerTerms.slice();
-  }
-  if (version.sellerTermsSegment === segment) return version.sellerTerms.slice();
-  return keptByKey(version, `sellerTerms|${keyOfObject(segment)}`, () => sellerTermsList(listing, segment)).slice();
+  version.sellerTerms ??= { argument: segment, list: undefined };
+  return keptForArgument(version, version.sellerTerms, listing, segment, 'sellerTerms', keyOfObject, sellerTermsList);
 }
 
 // A buyer's two groups, each with its order as the badges' priorities, made once.
@@ -598,13 +610,8 @@ export function calculatePrivateSellerBadges(listing: Listing, audience: string 
   }
   const version = versionOf(listing);
   if (!version) return buyerList(listing);
-  if (!version.buyer) {
-    version.buyer = buyerList(listing);
-    version.buyerAudience = audience;
-    return version.buyer.slice();
-  }
-  if (version.buyerAudience === audience) return version.buyer.slice();
-  return keptByKey(version, `privateSeller|${keyOfText(audience)}`, () => buyerList(listing)).slice();
+  version.buyer ??= { argument: audience, list: undefined };
+  return keptForArgument(version, version.buyer, listing, audience, 'privateSeller', keyOfText, buyerList);
 }
 
 const cardList = (listing: Listing, viewingFrom: string | null | undefined) =>
@@ -618,11 +625,6 @@ const cardList = (listing: Listing, viewingFrom: string | null | undefined) =>
 export function calculatePropertyCardBadges(listing: Listing, viewingFrom?: string | null): CalculatedBadge[] {
   const version = versionOf(listing);
   if (!version) return cardList(listing, viewingFrom);
-  if (!version.card) {
-    version.card = cardList(listing, viewingFrom);
-    version.cardViewer = viewingFrom;
-    return version.card.slice();
-  }
-  if (version.cardViewer === viewingFrom) return version.card.slice();
-  return keptByKey(version, `card|${keyOfText(viewingFrom)}`, () => cardList(listing, viewingFrom)).slice();
+  version.card ??= { argument: viewingFrom, list: undefined };
+  return keptForArgument(version, version.card, listing, viewingFrom, 'card', keyOfText, cardList);
 }
