@@ -81,15 +81,34 @@ export function hasMarketingTag(listing: Listing, tag: string) {
   return listing.marketing_tags?.find((entry) => entry?.tag === tag) ?? undefined;
 }
 
-// Every card and badge of a listing asks when its open houses end; each is read once per date and time.
-type KnownEnd = { date: string; time: string | null | undefined; end: number | undefined };
-const knownEnds = new WeakMap<object, KnownEnd>();
+// A listing's badge rules ask when its open houses end several times over; each is read once per
+// date and time. The open houses read last are kept in a small ring, found by the open house and
+// checked against its date and time: the asks for one listing come together, and a ring is found
+// faster than a weak map holding every open house of a page is added to.
+type KnownEnd = { openHouse: object | undefined; date: unknown; time: unknown; end: number | undefined };
+const RING_SIZE = 8;
+const knownEnds: KnownEnd[] = Array.from({ length: RING_SIZE }, () => ({
+  openHouse: undefined,
+  date: undefined,
+  time: undefined,
+  end: undefined,
+}));
+let lastKnown = 0;
 
 function openHouseEndMs(openHouse: OpenHouse & object): number | undefined {
-  const known = knownEnds.get(openHouse);
-  if (known && known.date === openHouse.local_date && known.time === openHouse.end_time) return known.end;
+  const date = openHouse.local_date;
+  const time = openHouse.end_time;
+  for (let step = 0, at = lastKnown; step < RING_SIZE; step += 1, at = at === 0 ? RING_SIZE - 1 : at - 1) {
+    const known = knownEnds[at];
+    if (known.openHouse === openHouse && known.date === date && known.time === time) return known.end;
+  }
   const end = openHouseEndTime(openHouse);
-  knownEnds.set(openHouse, { date: openHouse.local_date ?? '', time: openHouse.end_time, end });
+  lastKnown = lastKnown === RING_SIZE - 1 ? 0 : lastKnown + 1;
+  const slot = knownEnds[lastKnown];
+  slot.openHouse = openHouse;
+  slot.date = date;
+  slot.time = time;
+  slot.end = end;
   return end;
 }
 
