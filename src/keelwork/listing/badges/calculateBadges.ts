@@ -681,8 +681,8 @@ function inGroupOrder(group: readonly BadgeClass[]): () => Layout {
   return () =>
     (layout ??= layoutOf(group, 'renderPriority', new Map(group.map((BadgeType, position) => [BadgeType, position]))));
 }
-const buyerLayout = inGroupOrder(Object.freeze([...privateSellerBuyerBadgeGroup]));
-const buyerLayoutWithRentback = inGroupOrder(Object.freeze([...privateSellerBuyerBadgeGroup, terms.RentBackBadge]));
+const buyerLayout = inGroupOrder(privateSellerBuyerBadgeGroup);
+const buyerLayoutWithRentback = inGroupOrder([...privateSellerBuyerBadgeGroup, terms.RentBackBadge]);
 
 // The hoisted records first, each part in its order.
 function hoistedFirst(records: readonly CalculatedBadge[]): CalculatedBadge[] {
