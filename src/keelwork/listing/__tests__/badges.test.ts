@@ -426,6 +426,17 @@ describe('a listing seen again', () => {
     expect([offers('BUYER'), offers('SELLER'), offers('BUYER')]).toEqual([true, false, true]);
   });
 
+  test('as another record with the same id and update date is badged from that record', () => {
+    // Two queries may select different fields of one listing version.
+    const search = fakeListing({ listing_id: 'L-twin', is_hot: true });
+    const detail = { ...search, is_hot: false, marketing_tags: [{ tag: 'PRCD' }] };
+    const cardTitles = (listing: typeof search) => titles(calculatePropertyCardBadges(listing, 'BUYER'));
+    expect([cardTitles(search), cardTitles(detail), cardTitles(search)]).toEqual([['Hot'], ['Price Drop'], ['Hot']]);
+    // Many other listings in between leave each record's badges as they were.
+    for (let n = 0; n < 1200; n += 1) calculatePropertyCardBadges(fakeListing({ listing_id: `L-other-${n}` }), 'BUYER');
+    expect([cardTitles(detail), cardTitles(search)]).toEqual([['Price Drop'], ['Hot']]);
+  });
+
   test('loses the open house once it has ended', () => {
     const listing = fakeListing({
       open_houses: [fakeOpenHouse(0, 14), fakeOpenHouse(2, 14)],

@@ -254,34 +254,70 @@ function planOf(BadgeType: BadgeClass): ClassPlan {
   return plan;
 }
 
-// The plans of a frozen group, in its order, are looked up once per calculation.
-const groupPlans = new WeakMap<readonly BadgeClass[], readonly ClassPlan[]>();
+// A group laid out for one priority field: each class with its plan and, for a class that answers as
+// its statics say, the priority its records get and the shared record of a class whose texts are
+// all its own. Laid out once per frozen group and field, so that a calculation reads neither the
+// plans nor the priorities by name.
+type Slot = {
+  BadgeType: BadgeClass;
+  plan: ClassPlan;
+  priority: number | undefined;
+  fixed: CalculatedBadge | undefined;
+};
 
-function plansOf(group: readonly BadgeClass[]): readonly ClassPlan[] {
-  if (!Object.isFrozen(group)) return group.map(planOf);
-  let known = groupPlans.get(group);
-  if (!known) {
-    known = group.map(planOf);
-    groupPlans.set(group, known);
-  }
-  return known;
+type Layout = {
+  slots: readonly Slot[];
+  priorityField: PriorityField;
+  priorities: ReadonlyMap<BadgeClass, number> | undefined;
+};
+
+function layoutOf(
+  group: readonly BadgeClass[],
+  priorityField: PriorityField,
+  priorities?: ReadonlyMap<BadgeClass, number>,
+): Layout {
+  const slots = group.map((BadgeType): Slot => {
+    const plan = planOf(BadgeType);
+    return {
+      BadgeType,
+      plan,
+      priority: priorities?.get(BadgeType) ?? plan.priorities[priorityField],
+      fixed: undefined,
+    };
+  });
+  return { slots, priorityField, priorities };
 }
 
-function recordOf(
-  BadgeType: BadgeClass,
-  plan: ClassPlan,
-  { listing, segment }: BadgeInclusionContext,
-  renderPriority: number | undefined,
-): CalculatedBadge {
+const layouts = new WeakMap<readonly BadgeClass[], Partial<Record<PriorityField, Layout>>>();
+
+// The layout of a group for a field: kept for a frozen group with the classes' own priorities,
+// made afresh for any other (a group or a map of priorities that may change between calls).
+function layoutFor(
+  group: readonly BadgeClass[],
+  priorityField: PriorityField,
+  priorities?: ReadonlyMap<BadgeClass, number>,
+): Layout {
+  if (priorities || !Object.isFrozen(group)) return layoutOf(group, priorityField, priorities);
+  let byField = layouts.get(group);
+  if (!byField) {
+    byField = {};
+    layouts.set(group, byField);
+  }
+  return (byField[priorityField] ??= layoutOf(group, priorityField));
+}
+
+function recordOf(slot: Slot, { listing, segment }: BadgeInclusionContext): CalculatedBadge {
+  const { BadgeType, plan, priority } = slot;
   const { fixed } = plan;
   if (fixed) {
-    let record = fixed.get(renderPriority);
+    let record = fixed.get(priority);
     if (!record) {
       // Shared by every listing with the badge: frozen, so that a write meant for one listing fails
       // where it is made rather than showing on all of them.
-      record = Object.freeze(textsOf(plan, undefined, undefined, renderPriority));
-      fixed.set(renderPriority, record);
+      record = Object.freeze(textsOf(plan, undefined, undefined, priority));
+      fixed.set(priority, record);
     }
+    slot.fixed = record;
     return record;
   }
   let content: unknown;
@@ -291,7 +327,7 @@ function recordOf(
     content = plan.contentGetter ? plan.contentGetter.call(badge) : badge.content;
     title = plan.titleGetter ? plan.titleGetter.call(badge) : badge.title;
   }
-  const record = textsOf(plan, content, title, renderPriority);
+  const record = textsOf(plan, content, title, priority);
   return plan.overrides ? Object.assign(record, BadgeType.overrideProps(listing) ?? {}) : record;
 }
 
@@ -360,22 +396,31 @@ export function getCalculatedBadgeList({
   viewingFrom,
   priorities,
 }: CalculationRequest): CalculatedBadge[] {
+  return listOf(layoutFor(badgeGroup, priorityField, priorities), listing, opts, segment, viewingFrom);
+}
+
+function listOf(
+  { slots, priorityField, priorities }: Layout,
+  listing: Listing,
+  opts: Options,
+  segment?: BadgeSegment | null,
+  viewingFrom?: string | null,
+): CalculatedBadge[] {
   const context: BadgeInclusionContext = { listing, segment, opts, viewingFrom };
   const records: CalculatedBadge[] = [];
   // Numbers (or none) for priorities and text for titles, as the classes give them, order the same
   // way whatever the sort; anything an override lays over them goes through the library's sort.
   let ordinary = true;
-  const groupPlans = plansOf(badgeGroup);
-  for (let order = 0; order < badgeGroup.length; order += 1) {
-    const BadgeType = badgeGroup[order];
-    const plan = groupPlans[order];
+  for (let order = 0; order < slots.length; order += 1) {
+    const slot = slots[order];
+    const plan = slot.plan;
     let record: CalculatedBadge | null;
     if (plan.plain) {
       // The rule runs with its class as receiver, as an instance's getShouldBeIncluded runs it.
-      if (!plan.rule.call(BadgeType, context)) continue;
-      record = recordOf(BadgeType, plan, context, priorities?.get(BadgeType) ?? plan.priorities[priorityField]);
+      if (!plan.rule.call(slot.BadgeType, context)) continue;
+      record = slot.fixed ?? recordOf(slot, context);
     } else {
-      record = instanceRecordOf(BadgeType, context, priorityField, priorities);
+      record = instanceRecordOf(slot.BadgeType, context, priorityField, priorities);
       if (!record) continue;
     }
     const priority = record.renderPriority;
@@ -429,6 +474,9 @@ function split(records: CalculatedBadge[]): BadgeSplit {
 type ArgumentList<A> = { argument: A; list: CalculatedBadge[] | undefined };
 
 type Version = {
+  // The record this version is of: another record with the same id and update date (another
+  // query's fields of the same listing) may give other badges, so it is worked out on its own.
+  record: object;
   id: string | null | undefined;
   updated: string | null | undefined;
   since: number;
@@ -442,7 +490,36 @@ type Version = {
   others: Map<string, CalculatedBadge[]> | undefined;
 };
 
-const versions = new WeakMap<object, Version>();
+// Versions are found by the listing's id, one record's version per id, in two generations of a
+// bounded size: a look-up that finds its id in the older one moves it to the newer, and when the
+// newer is full the older is dropped, so the listings in use stay and the records held are bounded
+// (twice the generation's size). A weak map keyed by the record would hold none, but adding each
+// record of a new page to it costs more than the rest of finding its version, and a page of new
+// search results mostly brings the ids of the page before. Another record with an id kept takes
+// its place: holding both (a card's and a detail page's record of one listing) would keep a page
+// of records alive longer than the page that holds them. A record without a text id (none the
+// server sends) is kept by the record itself.
+const GENERATION_SIZE = 256;
+let newerVersions = new Map<string, Version>();
+let olderVersions = new Map<string, Version>();
+const versionsByRecord = new WeakMap<object, Version>();
+
+function versionOfId(id: string): Version | undefined {
+  const newer = newerVersions.get(id);
+  if (newer !== undefined) return newer;
+  const older = olderVersions.get(id);
+  if (older !== undefined) keepVersion(id, older);
+  return older;
+}
+
+function keepVersion(id: string, version: Version): void {
+  if (newerVersions.size >= GENERATION_SIZE && !newerVersions.has(id)) {
+    olderVersions = newerVersions;
+    newerVersions = new Map();
+  }
+  newerVersions.set(id, version);
+}
+
 const objectKeys = new WeakMap<object, number>();
 let nextObjectKey = 1;
 
@@ -464,8 +541,7 @@ const keyOfText = (value: string | null | undefined) =>
   value === null ? 'n' : value === undefined ? 'u' : `s${value}`;
 
 // The listing last looked up and its record. A card or detail page asks for several lists of one
-// listing in a row, and each look-up in the weak map costs more than the rest of finding a kept
-// list; this holds on to that one listing until another is badged.
+// listing in a row; this holds on to that one listing until another is badged.
 let lastListing: object | undefined;
 let lastVersion: Version | undefined;
 
@@ -473,21 +549,22 @@ let lastVersion: Version | undefined;
 function versionOf(listing: Listing): Version | undefined {
   if (typeof listing !== 'object' || listing === null) return undefined;
   const now = Date.now();
-  const known = listing === lastListing ? lastVersion : versions.get(listing);
-  if (
-    known &&
-    known.id === listing.listing_id &&
-    known.updated === listing.updated_date &&
-    now >= known.since &&
-    now <= known.until
-  ) {
+  const id = listing.listing_id;
+  let known: Version | undefined;
+  if (listing === lastListing) known = lastVersion;
+  else if (typeof id === 'string') {
+    known = versionOfId(id);
+    if (known?.record !== listing) known = undefined;
+  } else known = versionsByRecord.get(listing);
+  if (known && known.id === id && known.updated === listing.updated_date && now >= known.since && now <= known.until) {
     lastListing = listing;
     lastVersion = known;
     return known;
   }
   const nextOpenHouse = getMostRecentOpenHouse(listing, now);
   const version: Version = {
-    id: listing.listing_id,
+    record: listing,
+    id,
     updated: listing.updated_date,
     since: now,
     until: nextOpenHouse ? (rememberedOpenHouseEnd(nextOpenHouse) ?? now) : Number.POSITIVE_INFINITY,
@@ -499,7 +576,8 @@ function versionOf(listing: Listing): Version | undefined {
     card: undefined,
     others: undefined,
   };
-  versions.set(listing, version);
+  if (typeof id === 'string') keepVersion(id, version);
+  else versionsByRecord.set(listing, version);
   lastListing = listing;
   lastVersion = version;
   return version;
@@ -536,8 +614,22 @@ function keptForArgument<A>(
   return keptByKey(version, `${name}|${keyOf(argument)}`, () => calculate(listing, argument)).slice();
 }
 
+// The layouts of this module's own lists, made on first use.
+let defaultLayout: Layout | undefined;
+let redesignLayout: Layout | undefined;
+let sellerTermsLayout: Layout | undefined;
+let cardLayout: Layout | undefined;
+// The options a detail page's lists are worked out with; no rule writes to its context.
+const EXPANDED_OPTIONS: Options = Object.freeze({ badgeMode: EXPANDED });
+
 const defaultList = (listing: Listing, opts: Options, group: readonly BadgeClass[]) =>
-  getCalculatedBadgeList({ listing, priorityField: 'renderPriority', opts, badgeGroup: group });
+  listOf(
+    group === defaultBadgeGroup
+      ? (defaultLayout ??= layoutOf(defaultBadgeGroup, 'renderPriority'))
+      : layoutFor(group, 'renderPriority'),
+    listing,
+    opts,
+  );
 
 export function calculateBadges(listing: Listing, opts?: Options, badgeGroup?: readonly BadgeClass[]): BadgeSplit {
   const group = badgeGroup ?? defaultBadgeGroup;
@@ -556,12 +648,11 @@ export function calculateBadges(listing: Listing, opts?: Options, badgeGroup?: r
 }
 
 const redesignList = (listing: Listing) =>
-  getCalculatedBadgeList({
+  listOf(
+    (redesignLayout ??= layoutOf(pdpRedesignBadgeGroup, 'importantInfoRenderPriority')),
     listing,
-    priorityField: 'importantInfoRenderPriority',
-    opts: { badgeMode: EXPANDED },
-    badgeGroup: pdpRedesignBadgeGroup,
-  });
+    EXPANDED_OPTIONS,
+  );
 
 export function calculatePDPRedesignBadges(listing: Listing): CalculatedBadge[] {
   const version = versionOf(listing);
@@ -570,13 +661,12 @@ export function calculatePDPRedesignBadges(listing: Listing): CalculatedBadge[] 
 }
 
 const sellerTermsList = (listing: Listing, segment: BadgeSegment | null | undefined) =>
-  getCalculatedBadgeList({
+  listOf(
+    (sellerTermsLayout ??= layoutOf(pdpSellerTermsBadgeGroup, 'sellerTermsRenderPriority')),
     listing,
-    priorityField: 'sellerTermsRenderPriority',
-    opts: { badgeMode: EXPANDED },
-    badgeGroup: pdpSellerTermsBadgeGroup,
+    EXPANDED_OPTIONS,
     segment,
-  });
+  );
 
 export function calculatePDPSellerTermsBadges(listing: Listing, segment?: BadgeSegment | null): CalculatedBadge[] {
   const version = versionOf(listing);
@@ -585,20 +675,26 @@ export function calculatePDPSellerTermsBadges(listing: Listing, segment?: BadgeS
   return keptForArgument(version, version.sellerTerms, listing, segment, 'sellerTerms', keyOfObject, sellerTermsList);
 }
 
-// A buyer's two groups, each with its order as the badges' priorities, made once.
-function inGroupOrder(group: readonly BadgeClass[]) {
-  const frozen = Object.freeze([...group]);
-  return { group: frozen, priorities: new Map(frozen.map((BadgeType, position) => [BadgeType, position])) };
+// A buyer's two groups, each with its order as the badges' priorities, laid out on first use.
+function inGroupOrder(group: readonly BadgeClass[]): () => Layout {
+  let layout: Layout | undefined;
+  return () =>
+    (layout ??= layoutOf(group, 'renderPriority', new Map(group.map((BadgeType, position) => [BadgeType, position]))));
 }
-const buyerGroup = inGroupOrder(privateSellerBuyerBadgeGroup);
-const buyerGroupWithRentback = inGroupOrder([...privateSellerBuyerBadgeGroup, terms.RentBackBadge]);
+const buyerLayout = inGroupOrder(privateSellerBuyerBadgeGroup);
+const buyerLayoutWithRentback = inGroupOrder([...privateSellerBuyerBadgeGroup, terms.RentBackBadge]);
+
+// The hoisted records first, each part in its order.
+function hoistedFirst(records: readonly CalculatedBadge[]): CalculatedBadge[] {
+  const ordered: CalculatedBadge[] = [];
+  for (const record of records) if (record.shouldBeHoisted) ordered.push(record);
+  for (const record of records) if (!record.shouldBeHoisted) ordered.push(record);
+  return ordered;
+}
 
 function buyerList(listing: Listing): CalculatedBadge[] {
   const leaseback = listing.seller_terms?.leaseback_terms?.leaseback_period_in_days;
-  const { group, priorities } = leaseback ? buyerGroupWithRentback : buyerGroup;
-  const records = getCalculatedBadgeList({ listing, priorityField: 'renderPriority', badgeGroup: group, priorities });
-  const { hoistedBadges, nonHoistedBadges } = split(records);
-  return [...hoistedBadges, ...nonHoistedBadges];
+  return hoistedFirst(listOf(leaseback ? buyerLayoutWithRentback() : buyerLayout(), listing, undefined));
 }
 
 // The seller sees the whole group in title order; a buyer sees the group's first three, and the
@@ -615,12 +711,13 @@ export function calculatePrivateSellerBadges(listing: Listing, audience: string 
 }
 
 const cardList = (listing: Listing, viewingFrom: string | null | undefined) =>
-  getCalculatedBadgeList({
+  listOf(
+    (cardLayout ??= layoutOf(propertyCardBadgeGroup, 'renderPriority')),
     listing,
-    priorityField: 'renderPriority',
-    badgeGroup: propertyCardBadgeGroup,
+    undefined,
+    undefined,
     viewingFrom,
-  });
+  );
 
 export function calculatePropertyCardBadges(listing: Listing, viewingFrom?: string | null): CalculatedBadge[] {
   const version = versionOf(listing);

@@ -44,8 +44,10 @@ const isSet = (value: unknown) =>
 const leasebackPeriod = (listing: Listing) => listing.seller_terms?.leaseback_terms?.leaseback_period_in_days;
 const inspection = (listing: Listing) => listing.seller_terms?.inspection_terms;
 const finance = (listing: Listing) => listing.seller_terms?.finance_terms;
-const inGeorgiaOrTexas = (listing: Listing) =>
-  ['GA', 'TX'].includes(listing.seller_property?.country_primary_subdivision ?? '');
+const inGeorgiaOrTexas = (listing: Listing) => {
+  const state = listing.seller_property?.country_primary_subdivision;
+  return state === 'GA' || state === 'TX';
+};
 const segmentType = (listing: Listing) => listing.strategy?.selling_method_attributes?.online_segment_type;
 const days = (count: number) => `${count} ${count === 1 ? 'Day' : 'Days'}`;
 
@@ -165,11 +167,22 @@ export class AdditionalTermsBadge extends ListingBadge {
   static titleIcon = 'file-lines';
   static sellerTermsRenderPriority = BadgePriority.SEVENTH;
   static content = 'Read the additional documents here';
+  // Any auctioneer licensing, or a message on the first transaction details. One loop without
+  // callbacks: the rule runs for every listing of a page, over all its marketing attributes.
   static shouldBeIncluded({ listing }: Context) {
     const attributes = listing.marketing_attributes ?? [];
-    const licensing = attributes.some((attribute) => attribute?.attribute_type === AUCTIONEER_LICENSING);
-    const details = attributes.find((attribute) => attribute?.attribute_type === TRANSACTION_DETAILS);
-    return licensing || Boolean(details?.message);
+    let detailsMessage: unknown;
+    let detailsSeen = false;
+    for (let at = 0; at < attributes.length; at += 1) {
+      const attribute = attributes[at];
+      const type = attribute?.attribute_type;
+      if (type === AUCTIONEER_LICENSING) return true;
+      if (type === TRANSACTION_DETAILS && !detailsSeen) {
+        detailsSeen = true;
+        detailsMessage = attribute?.message;
+      }
+    }
+    return Boolean(detailsMessage);
   }
 }
 

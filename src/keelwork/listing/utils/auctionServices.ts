@@ -4,6 +4,7 @@ import { readMoneyRuleLabels } from './text';
 
 // Read once: through the package's re-exports each read is a chain of getters.
 const SEALED_BID_SEGMENT = OnlineAuctionSegmentType.SealedBid;
+const STATE_DEPOSIT_REASON = TrusteeContractExpectedPaymentReason.StateDeposit;
 
 export const PRIVATE_SELLER_FLAG = 'fe.zudu.enable-private-seller';
 
@@ -27,22 +28,32 @@ export function showsStateDeposit(segment: LiveSegmentOnListing | null | undefin
   return Boolean(configured) && configured !== FULL_DEPOSIT;
 }
 
-// The winning-bid deposit of a live sale: the rule of its segment, its labels and the payment dates.
+type ExpectedPayment = NonNullable<NonNullable<Listing['trustee_contract']>['expected_payments']>[number];
+
+const dateOf = (payment?: ExpectedPayment) => payment?.expected_payment_date ?? payment?.date ?? undefined;
+
+// The winning-bid deposit of a live sale: the rule of its segment, its labels and the payment dates
+// (of the first payment for the deposit, and of the first with no reason, the final one). Read
+// without callbacks: a seller-terms badge asks for it for every live sale of a page.
 export function getStateDepositValues(segment: LiveSegmentOnListing | null | undefined, listing: Listing) {
   const configured = segment?.configuration?.state_deposit_rule;
   const stateDepositRule = configured || FULL_DEPOSIT;
   const labels = readMoneyRuleLabels(stateDepositRule);
   const payments = listing.trustee_contract?.expected_payments ?? [];
-  const dateOf = (payment?: (typeof payments)[number]) => payment?.expected_payment_date ?? payment?.date ?? undefined;
+  let deposit: ExpectedPayment | undefined;
+  let final: ExpectedPayment | undefined;
+  for (let at = 0; at < payments.length; at += 1) {
+    const payment = payments[at];
+    if (deposit === undefined && payment?.payment_reason === STATE_DEPOSIT_REASON) deposit = payment;
+    if (final === undefined && payment && !payment.payment_reason) final = payment;
+  }
   return {
     stateDepositRule,
     stateDepositLabel: labels?.label,
     stateDepositShortenedLabel: labels?.shortenedLabel,
     stateDepositType: labels?.type,
-    stateDepositPaymentDate: dateOf(
-      payments.find((payment) => payment?.payment_reason === TrusteeContractExpectedPaymentReason.StateDeposit),
-    ),
-    finalPaymentDeadline: dateOf(payments.find((payment) => payment && !payment.payment_reason)),
+    stateDepositPaymentDate: dateOf(deposit),
+    finalPaymentDeadline: dateOf(final),
     shouldShowStateDeposit: showsStateDeposit(segment),
   };
 }

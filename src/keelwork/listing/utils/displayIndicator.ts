@@ -4,6 +4,7 @@ import { shouldShowSealedBidTreatment, type WebFlags } from './auctionServices';
 import type { ColorVariations } from './colorVariations';
 import { findPhysicalStructure, productTypeLabels } from './constants';
 import { isEmbervale } from './predicates';
+import { getPartyMemberByRole } from './readers';
 import { shortenFlatLabel } from './text';
 
 // Enumeration values compared against, read once: through the package's re-exports each read is
@@ -129,7 +130,8 @@ export function getDisplayIndicator(listing: Listing): DisplayIndicator {
   return {
     label: productType ? productTypeLabels[productType] : undefined,
     description: getProductTypeDescription(listing),
-    ...getProductTypeColors(listing.listing_configuration?.asset_type),
+    // The shared variations themselves: the spread copies them, as getProductTypeColors would.
+    ...VARIATIONS_BY_BASE[baseColorOf(listing.listing_configuration?.asset_type)],
   };
 }
 
@@ -157,7 +159,7 @@ export function getPropertyTypeInfo({
     combinedTextArray.push(`Winning Bid Deposit ${shortenFlatLabel(rule) ?? ''}`);
   }
   const structure = findPhysicalStructure(listing.primary_property?.summary?.structure_type_code)?.text ?? '';
-  const broker = listing.parties?.find((party) => party?.party_role === BROKER)?.party_name;
+  const broker = getPartyMemberByRole(listing, BROKER)?.party_name;
   const structureInfoCombined = broker ? `${structure} Listed by ${broker}` : structure;
   if (structureInfoCombined) combinedTextArray.push(structureInfoCombined);
   return { offerType, combinedTextArray, structureInfoCombined };

@@ -1,5 +1,5 @@
 import type { OpenHouse } from '../types';
-import { daysInMonth } from './calendarDays';
+import { daysInMonth, twoDigitsAt } from './calendarDays';
 
 // The open-house times the search results need as they arrive: a module of their own, so that the
 // first screen, which carries the search, does not carry the listing readers and fee rules too.
@@ -43,13 +43,6 @@ function readByPattern(date: string, time: string | null | undefined): number | 
     else if (!pm && hour === 12) hour = 0;
   }
   return localMs(Number(year), Number(month), Number(day), hour, minute, Number(second));
-}
-
-// The number of two ASCII digits at a place in the text, or -1 when either is no digit.
-function twoDigitsAt(text: string, at: number): number {
-  const tens = text.charCodeAt(at) - 48;
-  const ones = text.charCodeAt(at + 1) - 48;
-  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
 }
 
 const DASH = 45;

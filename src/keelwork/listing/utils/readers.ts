@@ -47,8 +47,16 @@ export const isFCLMarketing = (listing: Listing): boolean => getProductType(list
 export const isForeclosure = (listing: Listing): boolean =>
   getProductType(listing) === TRUSTEE || isFCLMarketing(listing);
 
+// The first party in the given role. Looped over rather than found with a callback: the badge rules
+// ask for a listing's agent and contact several times over, and each find makes its callback anew.
 export function getPartyMemberByRole(listing: Listing, partyRole: string): ListingParty | undefined {
-  return listing.parties?.find((party) => party?.party_role === partyRole) ?? undefined;
+  const parties = listing.parties;
+  if (parties === null || parties === undefined) return undefined;
+  for (let at = 0; at < parties.length; at += 1) {
+    const party = parties[at];
+    if (party?.party_role === partyRole) return party;
+  }
+  return undefined;
 }
 
 export const getBrokerAgent = (listing: Listing) => getPartyMemberByRole(listing, LISTING_AGENT);
@@ -77,19 +85,45 @@ export const hasPremiumStrategySet = (listing: Listing): boolean =>
 export const hasZeroBuyersPremiumState = (listing: Listing): boolean =>
   premiumMinimumAmount(listing) === 0 && premiumPrimaryAmount(listing) === 0;
 
+// The first of the listing's marketing tags that is the given one (a loop, as for the parties).
 export function hasMarketingTag(listing: Listing, tag: string) {
-  return listing.marketing_tags?.find((entry) => entry?.tag === tag) ?? undefined;
+  const tags = listing.marketing_tags;
+  if (tags === null || tags === undefined) return undefined;
+  for (let at = 0; at < tags.length; at += 1) {
+    const entry = tags[at];
+    if (entry?.tag === tag) return entry;
+  }
+  return undefined;
 }
 
-// Every card and badge of a listing asks when its open houses end; each is read once per date and time.
-type KnownEnd = { date: string; time: string | null | undefined; end: number | undefined };
-const knownEnds = new WeakMap<object, KnownEnd>();
+// A listing's badge rules ask when its open houses end several times over; each is read once per
+// date and time. The open houses read last are kept in a small ring, found by the open house and
+// checked against its date and time: the asks for one listing come together, and a ring is found
+// faster than a weak map holding every open house of a page is added to.
+type KnownEnd = { openHouse: object | undefined; date: unknown; time: unknown; end: number | undefined };
+const RING_SIZE = 8;
+const knownEnds: KnownEnd[] = Array.from({ length: RING_SIZE }, () => ({
+  openHouse: undefined,
+  date: undefined,
+  time: undefined,
+  end: undefined,
+}));
+let lastKnown = 0;
 
 function openHouseEndMs(openHouse: OpenHouse & object): number | undefined {
-  const known = knownEnds.get(openHouse);
-  if (known && known.date === openHouse.local_date && known.time === openHouse.end_time) return known.end;
+  const date = openHouse.local_date;
+  const time = openHouse.end_time;
+  for (let step = 0, at = lastKnown; step < RING_SIZE; step += 1, at = at === 0 ? RING_SIZE - 1 : at - 1) {
+    const known = knownEnds[at];
+    if (known.openHouse === openHouse && known.date === date && known.time === time) return known.end;
+  }
   const end = openHouseEndTime(openHouse);
-  knownEnds.set(openHouse, { date: openHouse.local_date ?? '', time: openHouse.end_time, end });
+  lastKnown = lastKnown === RING_SIZE - 1 ? 0 : lastKnown + 1;
+  const slot = knownEnds[lastKnown];
+  slot.openHouse = openHouse;
+  slot.date = date;
+  slot.time = time;
+  slot.end = end;
   return end;
 }
 
@@ -99,7 +133,10 @@ export const rememberedOpenHouseEnd = (openHouse: OpenHouse | null | undefined):
 
 // The first open house in the list's order that has not ended yet; one without an end time never counts.
 export function getMostRecentOpenHouse(listing: Listing, now = Date.now()): OpenHouse | null {
-  for (const openHouse of listing.open_houses ?? []) {
+  const openHouses = listing.open_houses;
+  if (openHouses === null || openHouses === undefined) return null;
+  for (let at = 0; at < openHouses.length; at += 1) {
+    const openHouse = openHouses[at];
     if (!openHouse?.local_date || !openHouse.end_time) continue;
     const end = openHouseEndMs(openHouse);
     if (end !== undefined && end >= now) return openHouse;
