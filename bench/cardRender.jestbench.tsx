@@ -16,7 +16,7 @@ import { generateListingFixtures } from '../server/fixtures/listings';
 import { createAppStore } from '../src/app';
 import type { Listing } from '../src/keelwork';
 import { Primary, Secondary } from '../src/listings';
-import { Modal, Toast } from '../src/uiKit';
+import { ListingCardDirection, Modal, Toast } from '../src/uiKit';
 import type { CardRenderFigures } from './cards.bench';
 import { timeInterleaved } from './harness';
 
@@ -40,9 +40,21 @@ const listings = fixtures.listings.map((record) => ({
 // The lists hand every card the one after-save handler they hold, as the Search, Saved and Buy tabs do.
 const afterSave = () => null;
 
+// The primary card in its default direction, details beside the picture, is the map's one card; the
+// Search tab's list draws its page of primary cards with the picture on top, so that one is measured
+// too, beside the first (kept, so that figures stay comparable with earlier runs).
 const CARDS: Record<string, (listing: Listing) => ReactElement> = {
   primary: (listing) => (
     <Primary key={listing.listing_id} listing={listing} screenName="Search" handleSaveAsset={afterSave} />
+  ),
+  'primary (picture on top, as the Search list draws them)': (listing) => (
+    <Primary
+      key={listing.listing_id}
+      listing={listing}
+      direction={ListingCardDirection.Vertical}
+      screenName="Search"
+      handleSaveAsset={afterSave}
+    />
   ),
   secondary: (listing) => (
     <Secondary key={listing.listing_id} listing={listing} screenName="Buy" handleSaveAsset={afterSave} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
@@ -83,6 +83,30 @@ describe('the primary card', () => {
     const listing = fakeListing({ listing_summary: { is_remote_bid_enabled: true } });
     await renderPrimary({ listing, direction: ListingCardDirection.Vertical });
     expect(screen.getAllByText('Remote Bid', hidden)).toHaveLength(1);
+  });
+
+  // A line of one text is drawn without the row that holds several; each shows the same texts.
+  const broker = { party_role: 'BROKER', party_name: 'Austin Realty Group' };
+  it.each([
+    ['the offer type alone', { is_remote_bid_enabled: true }, null, ['Remote Bid']],
+    ['the structure alone', {}, 'PUD_HOME', ['PUD Home Listed by Austin Realty Group']],
+    [
+      'the offer type and the structure',
+      { is_remote_bid_enabled: true },
+      'PUD_HOME',
+      ['Remote Bid', ' | PUD Home Listed by Austin Realty Group'],
+    ],
+  ])('writes the property type line of %s', async (_, summary, structure, texts) => {
+    const base = fakeListing({
+      listing_summary: summary,
+      primary_property: { summary: { structure_type_code: structure } },
+    });
+    const listing = { ...base, parties: [...(base.parties ?? []), broker] } as typeof base;
+    await renderPrimary({ listing, direction: ListingCardDirection.Vertical });
+    const card = within(screen.getByTestId('card', hidden));
+    const asWritten = { ...hidden, normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    for (const written of texts) expect(card.getAllByText(written, asWritten)).toHaveLength(1);
+    expect(card.queryAllByText(/Remote Bid|PUD Home/, hidden)).toHaveLength(texts.length);
   });
 
   it('logs the click and shows the canceled dialog in place of the detail page', async () => {

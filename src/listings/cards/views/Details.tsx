@@ -99,8 +99,24 @@ function propertyType({
   return drawPropertyType(propertyTypeOf(listing, privateSellerEnabled), face);
 }
 
-function drawPropertyType(info: ReturnType<typeof propertyTypeOf>, face: boolean) {
+// In a card's column of details, a line of one text stands in the column itself, no wider than it is,
+// as it stood alone in the line's row.
+function drawPropertyType(info: ReturnType<typeof propertyTypeOf>, face: boolean, inColumn = false) {
   if (!info) return null;
+  if (inColumn && (info.offerType ? 1 : 0) + info.combinedTextArray.length === 1) {
+    return info.offerType
+      ? drawText({ role: TextRole.footnote, weight: '700', style: styles.alone, children: info.offerType }, face)
+      : drawText(
+          {
+            role: TextRole.footnote,
+            color: Color.grayDark,
+            numberOfLines: 1,
+            style: styles.alone,
+            children: info.combinedTextArray[0],
+          },
+          face,
+        );
+  }
   return (
     <View style={styles.row}>
       {info.offerType ? drawText({ role: TextRole.footnote, weight: '700', children: info.offerType }, face) : null}
@@ -221,7 +237,7 @@ function drawParts(texts: ReturnType<typeof detailTextsOf>, isHorizontal: boolea
     ),
     dna: drawBedsAndBaths(texts.dna, face),
     indicator: drawBuyingTypeIndicator(texts.indicatorColor, texts.assetInfo, face, prefixed('buying_type_indicator')),
-    propertyType: isHorizontal ? null : drawPropertyType(texts.propertyType, face),
+    propertyType: isHorizontal ? null : drawPropertyType(texts.propertyType, face, true),
   };
 }
 
@@ -280,4 +296,5 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3 },
   logo: { height: 40, justifyContent: 'center' },
   shrink: { flexShrink: 1 },
+  alone: { alignSelf: 'flex-start' },
 });

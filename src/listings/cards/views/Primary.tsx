@@ -20,7 +20,7 @@ import { MIN_CARD_HEIGHT, testIdPrefixPrimary } from '../constants';
 import { keptFor } from '../keptTexts';
 import { listingCardOnPressed } from '../listingCardOnPressed';
 import { drawCover } from './Cover';
-import { type CardDetailInputs, detailParts, detailsLayout, drawDetails } from './Details';
+import { type CardDetailInputs, detailParts, detailsLayout } from './Details';
 import { View } from './nativeViews';
 
 export type PrimaryProps = CardDetailInputs & {
@@ -85,28 +85,23 @@ function PrimaryCard({
   );
   const onPress = () =>
     listingCardOnPressed(navigateToSharedPDPScreen, isPushNavigation, { listing, screenName, ...inputs });
-  const details = { listing, isHorizontal: horizontal, face, ...inputs };
-  if (!horizontal) {
-    return (
-      <View testID={`${testID}_view`} style={roundedCard}>
-        <PressArea testID={testID} accessible={false} style={styles.column} onPress={onPress}>
-          {picture}
-          {drawDetails(details)}
-        </PressArea>
-      </View>
-    );
-  }
-  // Side by side, the press area lays the details out itself, beside the picture that stands over
-  // its own side of it, as the details' box did beside the picture's.
-  const parts = detailParts(details);
+  // The press area lays the details out itself, below or beside the picture that stands over its
+  // own part of it, as the details' box did below or beside the picture's.
+  const parts = detailParts({ listing, isHorizontal: horizontal, face, ...inputs });
   return (
-    <View testID={`${testID}_view`} style={styles.card}>
-      <PressArea testID={testID} accessible={false} style={styles.besidePicture} onPress={onPress}>
+    <View testID={`${testID}_view`} style={horizontal ? styles.card : roundedCard}>
+      <PressArea
+        testID={testID}
+        accessible={false}
+        style={horizontal ? styles.besidePicture : styles.belowPicture}
+        onPress={onPress}
+      >
         {picture}
         {parts.prices}
         {parts.address}
         {parts.dna}
         {parts.indicator}
+        {parts.propertyType}
       </PressArea>
     </View>
   );
@@ -129,15 +124,24 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   rounded: { borderRadius: BorderRadius.small1 },
-  column: { flexDirection: 'column' },
-  // The details' own layout, beside the picture's width.
+  // The details' own layout, beside the picture's width or below its height; the details' box kept
+  // its least height below the picture, and the press area's counts the picture's in.
   besidePicture: {
     ...detailsLayout,
     paddingLeft: HORIZONTAL_PICTURE + detailsLayout.padding,
   },
+  belowPicture: {
+    ...detailsLayout,
+    minHeight: VERTICAL_PICTURE + detailsLayout.minHeight,
+    paddingTop: VERTICAL_PICTURE + detailsLayout.padding,
+  },
   picture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   side: { position: 'absolute', top: 0, bottom: 0, left: 0, width: HORIZONTAL_PICTURE },
   top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     height: VERTICAL_PICTURE,
     borderTopLeftRadius: BorderRadius.small1,
     borderTopRightRadius: BorderRadius.small1,
