@@ -22,6 +22,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { LIMITS } from '../server/limits';
 import type { Command, Report } from './bidding/party';
 import {
   BID_MUTATION,
@@ -43,8 +44,15 @@ import { median, printRatio } from './harness';
 // BIDDING_RUNS sets another count. The watcher's echoes count against the marketplace's limit on the
 // messages one connection sends (a burst, then a steady rate): a few hundred runs more and it is cut.
 const RUNS = Number(process.env.BIDDING_RUNS ?? 200);
-// Runs before sampling: the marketplace has long been warm when a buyer bids.
+// Runs before sampling in the benchmark's earlier form, a few runs after the parties started.
 const WARM_UP_RUNS = 20;
+// The marketplace has long been warm when a buyer bids: it has taken many bids since it started, so
+// its code (and each client's) is compiled for them and the garbage of its start is collected. A
+// few runs are not that: the first measurement still saw the compiler at work on the bid path and
+// the first collections of the start's objects, some 4 ms each, in its own runs. The headline
+// figures are measured after that measurement and these rounds (a bid and a plain request from each
+// bidder), about a thousand bids in all; the first measurement is printed too, marked as such.
+const LONG_WARM_UP_ROUNDS = 300;
 const BASELINE = 'a websocket round trip on the same server';
 
 type ReportOf<Type extends Report['type']> = Extract<Report, { type: Type }>;
@@ -117,44 +125,62 @@ async function separateParties(): Promise<void> {
 
     type Kind = 'fetch' | 'node-http';
     let amount = FIRST_BID;
-    const arrivals = new Map<number, number>();
-    const sends = new Map<number, { kind: Kind; sent: number }>();
-    const bids = { fetch: [] as number[], 'node-http': [] as number[] };
-    const replies = { fetch: [] as number[], 'node-http': [] as number[] };
-    const plain = { fetch: [] as number[], 'node-http': [] as number[] };
-    const echoes: number[] = [];
-    const bid = async (kind: Kind, sampled: boolean) => {
+    const samples = () => ({
+      arrivals: new Map<number, number>(),
+      sends: new Map<number, { kind: Kind; sent: number }>(),
+      bids: { fetch: [] as number[], 'node-http': [] as number[] },
+      replies: { fetch: [] as number[], 'node-http': [] as number[] },
+      plain: { fetch: [] as number[], 'node-http': [] as number[] },
+      echoes: [] as number[],
+    });
+    type Samples = ReturnType<typeof samples>;
+    const bid = async (kind: Kind, into?: Samples) => {
       const bidAmount = amount;
       amount += INCREMENT;
       const arrived = measured.next('arrived', (report) => report.amount === bidAmount);
       const placed = bidders[kind].next('bid', (report) => report.amount === bidAmount);
       bidders[kind].send({ type: 'bid', amount: bidAmount });
       const [{ at }, { sent, replied }] = await Promise.all([arrived, placed]);
-      if (!sampled) return;
-      arrivals.set(bidAmount, at);
-      sends.set(bidAmount, { kind, sent });
-      bids[kind].push(at - sent);
-      replies[kind].push(replied - sent);
+      if (!into) return;
+      into.arrivals.set(bidAmount, at);
+      into.sends.set(bidAmount, { kind, sent });
+      into.bids[kind].push(at - sent);
+      into.replies[kind].push(replied - sent);
     };
-    const echo = async (sampled: boolean) => {
+    const echo = async (into?: Samples) => {
       const echoed = measured.next('echoed');
       measured.send({ type: 'echo' });
       const { ms } = await echoed;
-      if (sampled) echoes.push(ms);
+      into?.echoes.push(ms);
     };
-    const plainTrip = async (kind: Kind, sampled: boolean) => {
+    const plainTrip = async (kind: Kind, into?: Samples) => {
       const done = bidders[kind].next('plain');
       bidders[kind].send({ type: 'plain' });
       const { ms } = await done;
-      if (sampled) plain[kind].push(ms);
+      into?.plain[kind].push(ms);
     };
-    const steps = [(sampled: boolean) => bid('fetch', sampled), echo, (sampled: boolean) => bid('node-http', sampled)];
-    for (let run = 0; run < WARM_UP_RUNS + RUNS; run += 1) {
-      const sampled = run >= WARM_UP_RUNS;
-      for (let step = 0; step < steps.length; step += 1) await steps[(run + step) % steps.length](sampled);
-      await plainTrip('fetch', sampled);
-      await plainTrip('node-http', sampled);
+    const steps = [(into?: Samples) => bid('fetch', into), echo, (into?: Samples) => bid('node-http', into)];
+    const measure = async (warmUpRuns: number): Promise<Samples> => {
+      const taken = samples();
+      for (let run = 0; run < warmUpRuns + RUNS; run += 1) {
+        const into = run >= warmUpRuns ? taken : undefined;
+        for (let step = 0; step < steps.length; step += 1) await steps[(run + step) % steps.length](into);
+        await plainTrip('fetch', into);
+        await plainTrip('node-http', into);
+      }
+      return taken;
+    };
+    // First as this benchmark ran before, a few runs after the parties started.
+    const early = await measure(WARM_UP_RUNS);
+    // The watcher's echoes have spent most of what its connection may send: it fills again.
+    await pause((LIMITS.messageBurst / LIMITS.messagesPerSecond) * 1_000);
+    for (let round = 0; round < LONG_WARM_UP_ROUNDS; round += 1) {
+      await bid('fetch');
+      await bid('node-http');
+      await plainTrip('fetch');
+      await plainTrip('node-http');
     }
+    const { arrivals, sends, bids, replies, plain, echoes } = await measure(0);
     const asked = marketplace.next('accepted');
     marketplace.send({ type: 'accepted' });
     const accepted = new Map((await asked).entries);
@@ -165,7 +191,8 @@ async function separateParties(): Promise<void> {
 
     const echo50 = { name: BASELINE, value: median(echoes), unit: 'ms' };
     const echo99 = { name: BASELINE, value: percentile(echoes, 0.99), unit: 'ms' };
-    const whole = `a bid from one client reaching a second subscribed client over loopback, ${OTHER_SUBSCRIBERS} other subscribers, each client in a process of its own`;
+    const warmedBy = 2 * (WARM_UP_RUNS + RUNS + LONG_WARM_UP_ROUNDS);
+    const whole = `a bid from one client reaching a second subscribed client over loopback, ${OTHER_SUBSCRIBERS} other subscribers, each client in a process of its own, after ${warmedBy} bids`;
     printRatio({
       name: `bidding: ${whole}, the bidder on fetch, median`,
       target: 'at most 4x',
@@ -218,6 +245,19 @@ async function separateParties(): Promise<void> {
           value: median(plain[kind]),
           unit: 'ms',
         },
+      });
+    }
+    const as = `as before, after ${WARM_UP_RUNS} runs of warm-up`;
+    for (const kind of ['fetch', 'node-http'] as const) {
+      printRatio({
+        name: `bidding (${as}): the same bid, the bidder on ${kind}, median`,
+        measured: { value: median(early.bids[kind]), unit: 'ms' },
+        baseline: { name: BASELINE, value: median(early.echoes), unit: 'ms' },
+      });
+      printRatio({
+        name: `bidding (${as}): the same bid, the bidder on ${kind}, 99th percentile`,
+        measured: { value: percentile(early.bids[kind], 0.99), unit: 'ms' },
+        baseline: { name: BASELINE, value: percentile(early.echoes, 0.99), unit: 'ms' },
       });
     }
   } finally {
