@@ -50,8 +50,9 @@ const WARM_UP_RUNS = 20;
 // its code (and each client's) is compiled for them and the garbage of its start is collected. A
 // few runs are not that: the first measurement still saw the compiler at work on the bid path and
 // the first collections of the start's objects, some 4 ms each, in its own runs. The headline
-// figures are measured after that measurement and these rounds (a bid and a plain request from each
-// bidder), about a thousand bids in all; the first measurement is printed too, marked as such.
+// figures are measured after that measurement and at least these rounds (a bid and a plain request
+// from each bidder), more than a thousand bids in all; the first measurement is printed too, marked
+// as such.
 const LONG_WARM_UP_ROUNDS = 300;
 const BASELINE = 'a websocket round trip on the same server';
 
@@ -172,9 +173,10 @@ async function separateParties(): Promise<void> {
     };
     // First as this benchmark ran before, a few runs after the parties started.
     const early = await measure(WARM_UP_RUNS);
-    // The watcher's echoes have spent most of what its connection may send: it fills again.
-    await pause((LIMITS.messageBurst / LIMITS.messagesPerSecond) * 1_000);
-    for (let round = 0; round < LONG_WARM_UP_ROUNDS; round += 1) {
+    // The watcher's echoes have spent most of what its connection may send: the rounds go on until it
+    // has filled again (bids only, no echoes), with every party at work as in use rather than idle.
+    const refilled = performance.now() + (LIMITS.messageBurst / LIMITS.messagesPerSecond) * 1_000;
+    for (let round = 0; round < LONG_WARM_UP_ROUNDS || performance.now() < refilled; round += 1) {
       await bid('fetch');
       await bid('node-http');
       await plainTrip('fetch');
@@ -191,8 +193,7 @@ async function separateParties(): Promise<void> {
 
     const echo50 = { name: BASELINE, value: median(echoes), unit: 'ms' };
     const echo99 = { name: BASELINE, value: percentile(echoes, 0.99), unit: 'ms' };
-    const warmedBy = 2 * (WARM_UP_RUNS + RUNS + LONG_WARM_UP_ROUNDS);
-    const whole = `a bid from one client reaching a second subscribed client over loopback, ${OTHER_SUBSCRIBERS} other subscribers, each client in a process of its own, after ${warmedBy} bids`;
+    const whole = `a bid from one client reaching a second subscribed client over loopback, ${OTHER_SUBSCRIBERS} other subscribers, each client in a process of its own, after a thousand bids or more`;
     printRatio({
       name: `bidding: ${whole}, the bidder on fetch, median`,
       target: 'at most 4x',
