@@ -17,6 +17,12 @@
 // client sending the same bytes over one kept-alive connection. A round trip between two processes
 // costs more than one inside a single event loop (each end wakes the other), so the baseline here is
 // slower than in the earlier form; every bid crosses the same wake-ups, bidder to marketplace to watcher.
+//
+// That measured watcher reads each frame off a bare socket and parses it, less than a phone does. The
+// same bids are then also measured to a second client that is what a phone runs: the app's own
+// subscription client feeding the online auctions hook of a mounted screen (bidding/appWatcher.ts),
+// timed to its auction store holding the bid and to the screen's render of it, beside a round trip
+// the same client sends over the same socket. Both forms are printed, each marked.
 import { type ChildProcess, fork } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -71,11 +77,12 @@ type Party = {
 
 // BIDDING_PROFILE=<role> (marketplace, bidder, watcher or others) writes that party's CPU profile
 // into the system's temporary folder, under bidding-profiles.
-function startParty(role: string): Party {
+function startParty(role: string, env: NodeJS.ProcessEnv = process.env): Party {
   const profile = [`--cpu-prof`, `--cpu-prof-dir=${path.join(os.tmpdir(), 'bidding-profiles')}`];
   const child: ChildProcess = fork(path.join(__dirname, 'bidding', 'party.ts'), [role], {
     execArgv: process.env.BIDDING_PROFILE === role ? [...process.execArgv, ...profile] : process.execArgv,
     stdio: 'inherit',
+    env,
   });
   const waiting: { accepts: (report: Report) => boolean; resolve: (report: Report) => void }[] = [];
   const failed = new Promise<never>((_, reject) =>
@@ -101,7 +108,13 @@ function startParty(role: string): Party {
         ),
         failed,
       ]),
-    end: () => child.kill(),
+    // A cut channel ends the party by its own exit, which writes its profile when one is asked for (a
+    // killed process writes none); one that does not go soon is killed.
+    end: () => {
+      if (!child.connected) return void child.kill();
+      child.disconnect();
+      setTimeout(() => child.kill(), 2_000).unref();
+    },
     exited,
   };
 }
@@ -125,9 +138,18 @@ async function separateParties(): Promise<void> {
     await Promise.all([measured.next('ready'), bidders.fetch.next('ready'), bidders['node-http'].next('ready')]);
 
     type Kind = 'fetch' | 'node-http';
+    // The measured watcher of a phase: its party, and when it had each bid (and, on the app's own
+    // path, when its screen committed it).
+    type Watching = { party: Party; arrival: (amount: number) => Promise<{ at: number; shown?: number }> };
+    const bare: Watching = {
+      party: measured,
+      arrival: (bidAmount) =>
+        measured.next('arrived', (report) => report.amount === bidAmount).then(({ at }) => ({ at })),
+    };
     let amount = FIRST_BID;
     const samples = () => ({
       arrivals: new Map<number, number>(),
+      shown: { fetch: [] as number[], 'node-http': [] as number[] },
       sends: new Map<number, { kind: Kind; sent: number }>(),
       bids: { fetch: [] as number[], 'node-http': [] as number[] },
       replies: { fetch: [] as number[], 'node-http': [] as number[] },
@@ -135,22 +157,23 @@ async function separateParties(): Promise<void> {
       echoes: [] as number[],
     });
     type Samples = ReturnType<typeof samples>;
-    const bid = async (kind: Kind, into?: Samples) => {
+    const bid = async (kind: Kind, into?: Samples, watching = bare) => {
       const bidAmount = amount;
       amount += INCREMENT;
-      const arrived = measured.next('arrived', (report) => report.amount === bidAmount);
+      const arrived = watching.arrival(bidAmount);
       const placed = bidders[kind].next('bid', (report) => report.amount === bidAmount);
       bidders[kind].send({ type: 'bid', amount: bidAmount });
-      const [{ at }, { sent, replied }] = await Promise.all([arrived, placed]);
+      const [{ at, shown }, { sent, replied }] = await Promise.all([arrived, placed]);
       if (!into) return;
       into.arrivals.set(bidAmount, at);
       into.sends.set(bidAmount, { kind, sent });
       into.bids[kind].push(at - sent);
+      if (shown !== undefined) into.shown[kind].push(shown - sent);
       into.replies[kind].push(replied - sent);
     };
-    const echo = async (into?: Samples) => {
-      const echoed = measured.next('echoed');
-      measured.send({ type: 'echo' });
+    const echo = async (into?: Samples, watching = bare) => {
+      const echoed = watching.party.next('echoed');
+      watching.party.send({ type: 'echo' });
       const { ms } = await echoed;
       into?.echoes.push(ms);
     };
@@ -160,9 +183,13 @@ async function separateParties(): Promise<void> {
       const { ms } = await done;
       into?.plain[kind].push(ms);
     };
-    const steps = [(into?: Samples) => bid('fetch', into), echo, (into?: Samples) => bid('node-http', into)];
-    const measure = async (warmUpRuns: number): Promise<Samples> => {
+    const measure = async (warmUpRuns: number, watching = bare): Promise<Samples> => {
       const taken = samples();
+      const steps = [
+        (into?: Samples) => bid('fetch', into, watching),
+        (into?: Samples) => echo(into, watching),
+        (into?: Samples) => bid('node-http', into, watching),
+      ];
       for (let run = 0; run < warmUpRuns + RUNS; run += 1) {
         const into = run >= warmUpRuns ? taken : undefined;
         for (let step = 0; step < steps.length; step += 1) await steps[(run + step) % steps.length](into);
@@ -176,13 +203,35 @@ async function separateParties(): Promise<void> {
     // The watcher's echoes have spent most of what its connection may send: the rounds go on until it
     // has filled again (bids only, no echoes), with every party at work as in use rather than idle.
     const refilled = performance.now() + (LIMITS.messageBurst / LIMITS.messagesPerSecond) * 1_000;
-    for (let round = 0; round < LONG_WARM_UP_ROUNDS || performance.now() < refilled; round += 1) {
-      await bid('fetch');
-      await bid('node-http');
-      await plainTrip('fetch');
-      await plainTrip('node-http');
-    }
+    const warmUp = async (until: number, watching = bare) => {
+      for (let round = 0; round < LONG_WARM_UP_ROUNDS || performance.now() < until; round += 1) {
+        await bid('fetch', undefined, watching);
+        await bid('node-http', undefined, watching);
+        await plainTrip('fetch');
+        await plainTrip('node-http');
+      }
+    };
+    await warmUp(refilled);
     const { arrivals, sends, bids, replies, plain, echoes } = await measure(0);
+
+    // Then the second client as a phone is one: the app's own subscription client and auction store
+    // (bidding/appWatcher.ts), in place of the bare socket, whose subscription ends with its process,
+    // so that the same sixteen others and this one are told of each bid. It warms up as long, and in
+    // React's and the app's production mode, as a phone's release build runs.
+    measured.end();
+    await measured.exited;
+    const app = startParty('app-watcher', { ...process.env, NODE_ENV: 'production' });
+    parties.push(app);
+    app.send(open);
+    await app.next('ready');
+    const onTheAppsPath: Watching = {
+      party: app,
+      arrival: (bidAmount) =>
+        app.next('shown', (report) => report.amount === bidAmount).then(({ stored, shown }) => ({ at: stored, shown })),
+    };
+    await warmUp(0, onTheAppsPath);
+    const viaApp = await measure(0, onTheAppsPath);
+
     const asked = marketplace.next('accepted');
     marketplace.send({ type: 'accepted' });
     const accepted = new Map((await asked).entries);
@@ -193,7 +242,7 @@ async function separateParties(): Promise<void> {
 
     const echo50 = { name: BASELINE, value: median(echoes), unit: 'ms' };
     const echo99 = { name: BASELINE, value: percentile(echoes, 0.99), unit: 'ms' };
-    const whole = `a bid from one client reaching a second subscribed client over loopback, ${OTHER_SUBSCRIBERS} other subscribers, each client in a process of its own, after a thousand bids or more`;
+    const whole = `a bid from one client reaching a second subscribed client over loopback, ${OTHER_SUBSCRIBERS} other subscribers, each client in a process of its own, after a thousand bids or more, the second client reading frames off a bare socket`;
     printRatio({
       name: `bidding: ${whole}, the bidder on fetch, median`,
       target: 'at most 4x',
@@ -248,6 +297,57 @@ async function separateParties(): Promise<void> {
         },
       });
     }
+    const appEcho50 = {
+      name: "a websocket round trip over the app client's socket",
+      value: median(viaApp.echoes),
+      unit: 'ms',
+    };
+    const appEcho99 = { ...appEcho50, value: percentile(viaApp.echoes, 0.99) };
+    const appWhole =
+      "the same bid reaching the second client through the app's own subscription client, to its auction store holding the bid";
+    for (const kind of ['fetch', 'node-http'] as const) {
+      printRatio({
+        name: `bidding: ${appWhole}, the bidder on ${kind}, median`,
+        target: 'at most 4x',
+        measured: { value: median(viaApp.bids[kind]), unit: 'ms' },
+        baseline: appEcho50,
+      });
+      printRatio({
+        name: `bidding: ${appWhole}, the bidder on ${kind}, 99th percentile`,
+        target: 'at most 4x',
+        measured: { value: percentile(viaApp.bids[kind], 0.99), unit: 'ms' },
+        baseline: appEcho99,
+      });
+    }
+    printRatio({
+      name: "bidding: the same through the app's client, the bidder on fetch, to the screen committing a render of it, median",
+      measured: { value: median(viaApp.shown.fetch), unit: 'ms' },
+      baseline: appEcho50,
+    });
+    printRatio({
+      name: "bidding: the same through the app's client, the bidder on fetch, to the screen committing a render of it, 99th percentile",
+      measured: { value: percentile(viaApp.shown.fetch, 0.99), unit: 'ms' },
+      baseline: appEcho99,
+    });
+    const appDelivered = [...viaApp.arrivals].flatMap(([bidAmount, at]) => {
+      const taken = accepted.get(bidAmount);
+      return taken === undefined ? [] : [at - taken];
+    });
+    printRatio({
+      name: "bidding: from the marketplace taking the bid to the app's auction store holding it, median",
+      measured: { value: median(appDelivered), unit: 'ms' },
+      baseline: appEcho50,
+    });
+    printRatio({
+      name: "bidding: the bid to the app's store (bidder on fetch) beside the same bid to the bare socket's frame, median",
+      measured: { value: median(viaApp.bids.fetch), unit: 'ms' },
+      baseline: { name: 'the bare socket figure above', value: median(bids.fetch), unit: 'ms' },
+    });
+    printRatio({
+      name: "bidding: a round trip over the app client's socket beside one over the bare socket, median",
+      measured: { value: median(viaApp.echoes), unit: 'ms' },
+      baseline: echo50,
+    });
     const as = `as before, after ${WARM_UP_RUNS} runs of warm-up`;
     for (const kind of ['fetch', 'node-http'] as const) {
       printRatio({
