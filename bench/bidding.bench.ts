@@ -78,7 +78,12 @@ type Party = {
 // BIDDING_PROFILE=<role> (marketplace, bidder, watcher or others) writes that party's CPU profile
 // into the system's temporary folder, under bidding-profiles.
 function startParty(role: string, env: NodeJS.ProcessEnv = process.env): Party {
-  const profile = [`--cpu-prof`, `--cpu-prof-dir=${path.join(os.tmpdir(), 'bidding-profiles')}`];
+  // Sampled every 100 µs: a bid's client work is a fraction of a millisecond.
+  const profile = [
+    `--cpu-prof`,
+    `--cpu-prof-interval=100`,
+    `--cpu-prof-dir=${path.join(os.tmpdir(), 'bidding-profiles')}`,
+  ];
   const child: ChildProcess = fork(path.join(__dirname, 'bidding', 'party.ts'), [role], {
     execArgv: process.env.BIDDING_PROFILE === role ? [...process.execArgv, ...profile] : process.execArgv,
     stdio: 'inherit',
