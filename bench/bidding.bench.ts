@@ -220,11 +220,12 @@ async function separateParties(): Promise<void> {
     const { arrivals, sends, bids, replies, plain, echoes } = await measure(0);
 
     // Then the second client as a phone is one: the app's own subscription client and auction store
-    // (bidding/appWatcher.ts), in place of the bare socket, whose subscription ends with its process,
-    // so that the same sixteen others and this one are told of each bid. It warms up as long, and in
-    // React's and the app's production mode, as a phone's release build runs.
-    measured.end();
-    await measured.exited;
+    // (bidding/appWatcher.ts), in place of the bare socket, which leaves the subscription, so that the
+    // same sixteen others and this one are told of each bid. It warms up as long, and in React's and
+    // the app's production mode, as a phone's release build runs.
+    const left = measured.next('ready');
+    measured.send({ type: 'subscribed', on: false });
+    await left;
     const app = startParty('app-watcher', { ...process.env, NODE_ENV: 'production' });
     parties.push(app);
     app.send(open);
@@ -236,6 +237,21 @@ async function separateParties(): Promise<void> {
     };
     await warmUp(0, onTheAppsPath);
     const viaApp = await measure(0, onTheAppsPath);
+    // Phases apart in time see the shared machine differently; the same bids told to both watchers at
+    // once (seventeen others for each) give the app's path beside the bare one on equal terms.
+    const back = measured.next('ready');
+    measured.send({ type: 'subscribed', on: true });
+    await back;
+    const behindTheBare: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const bidAmount = amount;
+      const [{ at: bareAt }, { at: appAt }] = await Promise.all([
+        bare.arrival(bidAmount),
+        onTheAppsPath.arrival(bidAmount),
+        bid(run % 2 === 0 ? 'fetch' : 'node-http', undefined, { party: app, arrival: async () => ({ at: 0 }) }),
+      ]);
+      behindTheBare.push(appAt - bareAt);
+    }
 
     const asked = marketplace.next('accepted');
     marketplace.send({ type: 'accepted' });
@@ -348,6 +364,16 @@ async function separateParties(): Promise<void> {
       measured: { value: median(viaApp.bids.fetch), unit: 'ms' },
       baseline: { name: 'the bare socket figure above', value: median(bids.fetch), unit: 'ms' },
     });
+    for (const [share, which] of [
+      [0.5, 'median'],
+      [0.99, '99th percentile'],
+    ] as const) {
+      printRatio({
+        name: `bidding: the same bids told to both watchers at once, the app's store holding the bid after the bare socket read its frame, ${which}`,
+        measured: { value: percentile(behindTheBare, share), unit: 'ms' },
+        baseline: share === 0.5 ? appEcho50 : appEcho99,
+      });
+    }
     printRatio({
       name: "bidding: a round trip over the app client's socket beside one over the bare socket, median",
       measured: { value: median(viaApp.echoes), unit: 'ms' },

@@ -17,6 +17,7 @@ import {
   OTHER_SUBSCRIBERS,
   pause,
   PLAIN_QUERY,
+  SUBSCRIPTION,
   watch,
 } from './shared';
 
@@ -25,6 +26,8 @@ export type Command =
   | { type: 'bid'; amount: number }
   | { type: 'plain' }
   | { type: 'echo' }
+  // The bare watcher leaves the auction's subscription, or takes it again.
+  | { type: 'subscribed'; on: boolean }
   | { type: 'accepted' }
   | { type: 'stop' };
 
@@ -97,6 +100,12 @@ function watcher(): void {
       const sent = clockMs();
       await echo();
       report({ type: 'echoed', ms: clockMs() - sent });
+    } else if (command.type === 'subscribed' && socket) {
+      socket.send(
+        JSON.stringify(command.on ? { id: '1', type: 'start', payload: SUBSCRIPTION } : { id: '1', type: 'stop' }),
+      );
+      await pause(200);
+      report({ type: 'ready' });
     }
   });
 }
