@@ -1,5 +1,6 @@
 // One party of the bidding benchmark in a process of its own, as each is a machine of its own in
-// use: the marketplace, the bidder, the measured watcher, or the other watchers. The benchmark starts
+// use: the marketplace, the bidder, the measured watcher (on a bare socket, or through the app's own
+// client and store: app-watcher), or the other watchers. The benchmark starts
 // each with its role and tells it what to do over the process's message channel; times are taken on
 // the system's monotonic clock, which all of them read alike.
 import type WebSocket from 'ws';
@@ -16,6 +17,7 @@ import {
   OTHER_SUBSCRIBERS,
   pause,
   PLAIN_QUERY,
+  SUBSCRIPTION,
   watch,
 } from './shared';
 
@@ -24,6 +26,8 @@ export type Command =
   | { type: 'bid'; amount: number }
   | { type: 'plain' }
   | { type: 'echo' }
+  // The bare watcher leaves the auction's subscription, or takes it again.
+  | { type: 'subscribed'; on: boolean }
   | { type: 'accepted' }
   | { type: 'stop' };
 
@@ -32,6 +36,8 @@ export type Report =
   | { type: 'bid'; amount: number; sent: number; replied: number }
   | { type: 'plain'; ms: number }
   | { type: 'arrived'; amount: number; at: number }
+  // The app watcher: when its collection took the bid, and when its screen committed it.
+  | { type: 'shown'; amount: number; stored: number; shown: number }
   | { type: 'echoed'; ms: number }
   | { type: 'accepted'; entries: [number, number][] };
 
@@ -94,6 +100,32 @@ function watcher(): void {
       const sent = clockMs();
       await echo();
       report({ type: 'echoed', ms: clockMs() - sent });
+    } else if (command.type === 'subscribed' && socket) {
+      socket.send(
+        JSON.stringify(command.on ? { id: '1', type: 'start', payload: SUBSCRIPTION } : { id: '1', type: 'stop' }),
+      );
+      await pause(200);
+      report({ type: 'ready' });
+    }
+  });
+}
+
+// Loaded in its own process only: the app's modules have no place in the others.
+function appWatcher(): void {
+  let echo: (() => Promise<void>) | undefined;
+  commands(async (command) => {
+    if (command.type === 'open') {
+      const { openAppWatcher } = await import('./appWatcher');
+      const watching = openAppWatcher(command.url, command.watcher, (amount, stored, shown) =>
+        report({ type: 'shown', amount, stored, shown }),
+      );
+      await watching.ready;
+      ({ echo } = watching);
+      report({ type: 'ready' });
+    } else if (command.type === 'echo' && echo) {
+      const sent = clockMs();
+      await echo();
+      report({ type: 'echoed', ms: clockMs() - sent });
     }
   });
 }
@@ -110,7 +142,13 @@ function others(): void {
   });
 }
 
-const roles: Record<string, () => Promise<void> | void> = { marketplace, bidder, watcher, others };
+const roles: Record<string, () => Promise<void> | void> = {
+  marketplace,
+  bidder,
+  watcher,
+  'app-watcher': appWatcher,
+  others,
+};
 const role = roles[process.argv[2] ?? ''];
 if (!role || !process.send) throw new Error(`Start as a child process with a role: ${Object.keys(roles).join(', ')}`);
 // The benchmark ends a party by ending its process; a cut channel means the benchmark has gone.

@@ -12,6 +12,7 @@ import { DEMO_USER, FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { graphqlClient, type SubscriptionClient, subscriptionClient } from '../testing/clients';
 import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
+import { onlineSegmentInput } from '../testing/segments';
 
 const clock = createManualClock();
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marketplace-hardening-'));
@@ -323,6 +324,43 @@ describe('a connection serves its session only while it lasts', () => {
     marketplace.store.accounts.setFund(FUNDED_BIDDER.party_id, null);
     expect(await client.closed).toBe(4401);
     expect(fundEvents(client)).toEqual([]);
+  });
+
+  test('an expired token on an auction subscription ends the socket at the next bid, which goes on for the others', async () => {
+    const listingId = 'HARDENING-EXPIRY';
+    marketplace.store.auctions.addOnlineSegment(onlineSegmentInput(listingId, clock.now() - 60_000));
+    marketplace.simulator.step();
+    const changes = marketplace.store.auctions.changes;
+    const listening = changes.listenerCount('change');
+    const subscribed = async (authorization: string | undefined) => {
+      const client = connect();
+      await client.opened;
+      client.send({ type: 'connection_init', payload: authorization ? { authorization } : {} });
+      client.send({
+        id: 'segment',
+        type: 'start',
+        payload: {
+          query: `subscription ($ids: [ID!]) { onlineAuctionSegmentUpdated(filters: { listingIds: $ids }) { action } }`,
+          variables: { ids: [listingId] },
+        },
+      });
+      return client;
+    };
+    const session = await login(FUNDED_BIDDER);
+    const expiring = await subscribed(`Bearer ${session.access_token}`);
+    const anonymous = await subscribed(undefined);
+    await anonymous.until(() => changes.listenerCount('change') === listening + 2);
+    clock.advance(60_000);
+    expect(marketplace.store.auctions.placeOnlineBid(listingId, DEMO_USER.party_id, 100_000).amount).toBe(100_000);
+    expect(await expiring.closed).toBe(4401);
+    await anonymous.until(() => anonymous.messages.some((message) => message.id === 'segment'));
+    const told = (client: SubscriptionClient) => client.messages.filter((message) => message.id === 'segment');
+    expect(told(expiring)).toEqual([]);
+    expect(told(anonymous)).toEqual([
+      { id: 'segment', type: 'data', payload: { data: { onlineAuctionSegmentUpdated: { action: 'BID_PLACED' } } } },
+    ]);
+    expect(changes.listenerCount('change')).toBe(listening + 1);
+    anonymous.socket.close();
   });
 
   test('a password change ends every other session, its sockets and site sessions, and keeps the one that made it', async () => {

@@ -1,5 +1,6 @@
 import { AuctionExpression } from '../../src/keelwork/bidding/utils/AuctionExpression';
 import { markAudienceMessage } from '../graphql/audienceMessages';
+import { PUSH_EVENTS, type PushableEvents } from '../graphql/pushedEvents';
 import { isAmount } from '../money';
 import type { Account } from '../store';
 import {
@@ -298,21 +299,27 @@ type Message = Record<string, unknown>;
 // shows the segment as that change left it rather than as it stands when the socket gets to it. A
 // message that finds the socket waiting is handed over at once, and one that finds it busy is queued:
 // a plain iterator rather than a generator, which would add steps between the change and the frame.
+// The subscription server takes the messages pushed instead (see pushedEvents), in the change's turn.
 function messagesOf(
   context: ResolverContext,
   listingIds: string[],
   produce: (change: AuctionChange) => Message | null,
-): AsyncIterableIterator<Message> {
+): PushableEvents<Message> {
   const signal = context.signal ?? new AbortController().signal;
   const wanted = new Set(listingIds);
   const queue: Message[] = [];
   const emitter = context.store.auctions.changes;
   let waiting: ((result: IteratorResult<Message>) => void) | undefined;
+  let receiver: ((message: Message) => void) | undefined;
   let ended = false;
   const listener = (change: AuctionChange) => {
     if (!wanted.has(change.listingId)) return;
     const message = produce(change);
     if (!message) return;
+    if (receiver) {
+      receiver(message);
+      return;
+    }
     const woken = waiting;
     waiting = undefined;
     if (woken) woken({ value: message, done: false });
@@ -334,7 +341,7 @@ function messagesOf(
     emitter.on('change', listener);
     signal.addEventListener('abort', finish, { once: true });
   }
-  const iterator: AsyncIterableIterator<Message> = {
+  const iterator: PushableEvents<Message> = {
     next: () => {
       const message = queue.shift();
       if (message) return Promise.resolve({ value: message, done: false });
@@ -346,6 +353,10 @@ function messagesOf(
       return Promise.resolve({ value: undefined, done: true });
     },
     [Symbol.asyncIterator]: () => iterator,
+    [PUSH_EVENTS]: (receive) => {
+      receiver = receive;
+      for (let message = queue.shift(); message && !ended; message = queue.shift()) receive(message);
+    },
   };
   return iterator;
 }

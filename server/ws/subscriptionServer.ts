@@ -8,6 +8,7 @@ import { type WebSocket, WebSocketServer } from 'ws';
 import type { TokenGrant } from '../auth/tokens';
 import { isAudienceMessage } from '../graphql/audienceMessages';
 import { prepareOperation } from '../graphql/prepareOperation';
+import { isPushable, PUSH_EVENTS, type PushableEvents } from '../graphql/pushedEvents';
 import type { OriginPolicy } from '../http/cors';
 import { outboxSessionOf } from '../http/outboxSession';
 import { LIMITS } from '../limits';
@@ -332,22 +333,99 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         operation.operationName ?? null,
         id,
       ]);
+      const frameFor = (event: unknown) => {
+        const shared = isAudienceMessage(event) ? event : null;
+        return shared ? frameOf(shared, operationKey, () => made(event)) : made(event);
+      };
+      // A framed message goes to the connection's socket as one write. The library's own send frames
+      // it again for every socket and writes header and payload apart (a corked two-part write), which
+      // was a good share of telling a bid to many. Writing beside the library is safe here: with no
+      // compression offered, it writes each of its frames to the socket at once, in call order, so
+      // frames never interleave; and it is written only while the connection is open, as the
+      // library's send would.
+      const write = (frame: Buffer) => {
+        if (ws.readyState === ws.OPEN) socket.write(frame);
+      };
+      // What the loop below does after its last event, for a stream that ends or is left.
+      const finished = () => {
+        if (!running.abort.signal.aborted) send({ id, type: MSG.COMPLETE });
+        if (operations.get(id) === running) operations.delete(id);
+      };
+      if (isPushable(events)) {
+        pushFrames(id, events, running, frameFor, write, finished);
+        return;
+      }
       for await (const event of events) {
         if (running.abort.signal.aborted || !signedIn()) break;
-        const shared = isAudienceMessage(event) ? event : null;
-        const pending = shared ? frameOf(shared, operationKey, () => made(event)) : made(event);
+        const pending = frameFor(event);
         const frame = pending instanceof Promise ? await pending : pending;
         if (running.abort.signal.aborted) break;
-        // A framed message goes to the connection's socket as one write. The library's own send
-        // frames it again for every socket and writes header and payload apart (a corked two-part
-        // write), which was a good share of telling a bid to many. Writing beside the library is safe
-        // here: with no compression offered, it writes each of its frames to the socket at once,
-        // in call order, so frames never interleave; and it is written only while the connection
-        // is open, as the library's send would.
-        if (ws.readyState === ws.OPEN) socket.write(frame);
+        write(frame);
       }
-      if (!running.abort.signal.aborted) send({ id, type: MSG.COMPLETE });
-      if (operations.get(id) === running) operations.delete(id);
+      finished();
+    }
+
+    // The same as the loop over a stream's events in `run`, for a stream that hands each event over
+    // as its change happens: the frame is made and written then, in the change's own turn. A frame
+    // still being made (an execution that waits on a resolver) holds back those after it, so the
+    // socket is told of its changes in order. A failure is told as the operation's error and ends it,
+    // as a failure in the loop does.
+    function pushFrames(
+      id: string,
+      events: PushableEvents<unknown>,
+      running: RunningOperation,
+      frameFor: (event: unknown) => Promise<Buffer> | Buffer,
+      write: (frame: Buffer) => void,
+      finished: () => void,
+    ): void {
+      let left = false;
+      let waiting: Promise<void> | undefined;
+      const leave = () => {
+        left = true;
+        void events.return?.(undefined);
+      };
+      const fail = (error: unknown) => {
+        if (left) return;
+        leave();
+        failed(id, error);
+      };
+      const writeMade = (frame: Buffer) => {
+        if (!left && !running.abort.signal.aborted) write(frame);
+      };
+      events[PUSH_EVENTS]((event) => {
+        if (left) return;
+        try {
+          if (running.abort.signal.aborted || !signedIn()) {
+            leave();
+            finished();
+            return;
+          }
+          const frame = frameFor(event);
+          if (!waiting && !(frame instanceof Promise)) {
+            write(frame);
+            return;
+          }
+          // Its failure is told through the chain below, which may come to it only later.
+          if (frame instanceof Promise) frame.catch(() => {});
+          const after: Promise<void> = (waiting ?? Promise.resolve()).then(async () => writeMade(await frame));
+          waiting = after;
+          after.then(() => {
+            if (waiting === after) waiting = undefined;
+          }, fail);
+        } catch (error) {
+          fail(error);
+        }
+      });
+    }
+
+    // An operation that failed on its way is told so and ends.
+    function failed(id: string, error: unknown): void {
+      send({
+        id,
+        type: MSG.ERROR,
+        payload: { message: error instanceof Error ? error.message : 'Operation failed' },
+      });
+      operations.delete(id);
     }
 
     function init(payload: Record<string, unknown>): void {
@@ -403,14 +481,7 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         });
         return;
       }
-      void run(id, payload).catch((error: unknown) => {
-        send({
-          id,
-          type: MSG.ERROR,
-          payload: { message: error instanceof Error ? error.message : 'Operation failed' },
-        });
-        operations.delete(id);
-      });
+      void run(id, payload).catch((error: unknown) => failed(id, error));
     }
 
     function handle(message: ClientMessage): void {

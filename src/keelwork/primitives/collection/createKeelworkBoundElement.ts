@@ -9,6 +9,21 @@ export type BoundElement<T extends KeelworkRecord = KeelworkRecord> = T & {
   [KEELWORK_ELEMENT_SELF_REF]: SelfReference;
 };
 
+type Operation = (...all: unknown[]) => unknown;
+
+// A frozen set of operations is listed once: every record a write lays down is bound to all of them
+// (some thirty-five for an online segment), a socket's frame included. Any other set could change
+// between two writes, so it is listed afresh.
+const listedOperations = new WeakMap<CollectionUtils, ReadonlyArray<readonly [string, Operation]>>();
+function operationsOf(utils: CollectionUtils): ReadonlyArray<readonly [string, Operation]> {
+  let listed = listedOperations.get(utils);
+  if (!listed) {
+    listed = Object.entries(utils) as Array<[string, Operation]>;
+    if (Object.isFrozen(utils)) listedOperations.set(utils, listed);
+  }
+  return listed;
+}
+
 // A copy of the record with the collection's operations fixed to it and a way back to the
 // collection's current write operations.
 export function createKeelworkBoundElement<T extends KeelworkRecord>(
@@ -18,8 +33,8 @@ export function createKeelworkBoundElement<T extends KeelworkRecord>(
 ): BoundElement<T> {
   const element = stripBinding(record) as BoundElement<T>;
   const operations: Record<string, (...args: unknown[]) => unknown> = {};
-  for (const [name, operation] of Object.entries(utils)) {
-    operations[name] = (...args: unknown[]) => (operation as (...all: unknown[]) => unknown)(element, ...args);
+  for (const [name, operation] of operationsOf(utils)) {
+    operations[name] = (...args: unknown[]) => operation(element, ...args);
   }
   element.$ = operations;
   element.__methods__ = operations;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createKeelworkLogger, keelworkLogsAt } from '../../shared/logger';
+import { createKeelworkLogger, type KeelworkLogger, keelworkLogsAt } from '../../shared/logger';
 import { type BoundElement, createKeelworkBoundElement, stripBinding } from './createKeelworkBoundElement';
 import type {
   AttemptBatchWrite,
@@ -33,6 +33,18 @@ const hasValue = (value: unknown) =>
 
 type Settings = Required<Omit<CollectionOptions, 'utils'>> & { utils: CollectionUtils };
 
+// A collection's loggers by name, made once: every write logs, and a socket's frame is a write. A
+// logger holds nothing but its name; the level is read at each call.
+const loggers = new Map<string, KeelworkLogger>();
+function loggerOf(name: string): KeelworkLogger {
+  let logger = loggers.get(name);
+  if (!logger) {
+    logger = createKeelworkLogger(name);
+    loggers.set(name, logger);
+  }
+  return logger;
+}
+
 function settingsOf(options: CollectionOptions): Settings {
   return {
     primaryKey: options.primaryKey ?? 'id',
@@ -47,7 +59,7 @@ function settingsOf(options: CollectionOptions): Settings {
 function isKeyless(settings: Settings, record: KeelworkRecord): boolean {
   const key = record[settings.primaryKey];
   if (key !== undefined && key !== null) return false;
-  createKeelworkLogger(settings.collectionName).warn(`A record without ${settings.primaryKey} was skipped`, record);
+  loggerOf(settings.collectionName).warn(`A record without ${settings.primaryKey} was skipped`, record);
   return true;
 }
 
@@ -64,7 +76,7 @@ function ruleWrite(
   lay: (held: KeelworkRecord | undefined, record: KeelworkRecord) => KeelworkRecord,
 ): boolean {
   const forced = force || source === 'local_optimistic_action';
-  const stateLogger = keelworkLogsAt('debug') ? createKeelworkLogger(`${settings.collectionName}:state:debug`) : null;
+  const stateLogger = keelworkLogsAt('debug') ? loggerOf(`${settings.collectionName}:state:debug`) : null;
   let causedChange = false;
   for (const record of records) {
     if (record === null || record === undefined) continue;
@@ -88,7 +100,7 @@ function ruleWrite(
     elements.set(key, laid);
     touched.add(key);
   }
-  createKeelworkLogger(settings.collectionName).info('Data Transport Effectiveness.', { source, causedChange });
+  loggerOf(settings.collectionName).info('Data Transport Effectiveness.', { source, causedChange });
   return causedChange;
 }
 
