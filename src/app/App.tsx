@@ -10,6 +10,7 @@ import { loadKitFonts } from '../uiKit';
 import { GraphProvider } from '../user';
 import { AppComponent } from './AppComponent';
 import { Module } from './module/appModule';
+import { prepareFirstScreen } from './postLaunch/loadAfterLaunch';
 import { renderAtOnce } from './renderAtOnce';
 import { store } from './store/store';
 
@@ -28,7 +29,8 @@ function App() {
     // The fonts load beside the modules but do not hold the first screen: text shows in the system
     // face until they arrive.
     void loadKitFonts();
-    void Module.initialize()
+    const modulesStarted = Module.initialize().catch(() => undefined);
+    void prepareFirstScreen(store.dispatch, modulesStarted)
       .catch(() => undefined)
       .then(() => {
         if (!mounted) return;

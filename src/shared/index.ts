@@ -187,7 +187,13 @@ export {
   useNavigationSharedVenueDetailsScreen,
   useNavigationSharedVenuePropertyListingsScreen,
 } from './hooks/navigationHooks';
-export { nudgeStorage, useAuthenticationPromptNudge, useMobileNudges, useOptInNudge } from './hooks/nudgeHooks';
+export {
+  authenticationPromptDueNow,
+  nudgeStorage,
+  useAuthenticationPromptNudge,
+  useMobileNudges,
+  useOptInNudge,
+} from './hooks/nudgeHooks';
 export { sharedHooks } from './hooks/sharedHooks';
 export { calculateOptIn, callPhoneNumber, PHONE_REQUIRED_MESSAGE, phoneUtils } from './linking/callPhoneNumber';
 export { type HandoffCodeSource, setHandoffCodeSource } from './linking/handoffCodes';

@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
 import { OptInScreen, SignUpLearnMore, UserAuthenticationScreen } from '../../account/start';
 import {
   HowItWorksStackScreen,
@@ -11,7 +14,9 @@ import { PDPStateDepositInformationScreenStack } from '../../pdp';
 import { SearchFiltersScreen, SearchSortScreen } from '../../search';
 import { DEFAULT_STACK_GROUP_PROPS, getCancelBackButton, getStackScreenOptions, LinkScreen } from '../../shared';
 import { Color, Icon, IconName, IconSize, KitGalleryScreen, platform, Spacing, View } from '../../uiKit';
+import { selectDisplayAuthenticationPrompt, type UserRootState } from '../../user';
 import { RootRoutes } from '../constants/navigation';
+import { promptSwitchedOffBeforeFirstScreen } from '../postLaunch/loadAfterLaunch';
 import { StackNavigator } from './cardGroup';
 import { RootStackNavigator } from './navigators';
 import { TabStack } from './TabStack';
@@ -34,8 +39,17 @@ const showKitGallery =
   (typeof __DEV__ !== 'undefined' && __DEV__) || setbinder.get<string>('ENABLE_KIT_GALLERY', '') === 'true';
 
 export function RootStack() {
+  // A prompt switched off before the app was drawn (see `prepareFirstScreen`) and still off would give
+  // way to the tabs at once: the stack opens on them instead. Read once, when the stack is made; a
+  // link's own state wins over it.
+  const store = useStore<UserRootState>();
+  const [initialRoute] = useState(() =>
+    promptSwitchedOffBeforeFirstScreen() && !selectDisplayAuthenticationPrompt(store.getState())
+      ? RootRoutes.TabBar
+      : RootRoutes.UserAuthenticationPromptScreen,
+  );
   return (
-    <RootStackNavigator.Navigator initialRouteName={RootRoutes.UserAuthenticationPromptScreen}>
+    <RootStackNavigator.Navigator initialRouteName={initialRoute}>
       <RootStackNavigator.Screen
         name={RootRoutes.UserAuthenticationPromptScreen}
         component={UserAuthenticationScreen}

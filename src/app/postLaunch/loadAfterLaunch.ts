@@ -9,13 +9,14 @@ import {
   requestLocationPermission,
   setSelectedFilters,
 } from '../../search';
-import { createLogger, getFromAsyncStore, StorageKeys } from '../../shared';
+import { authenticationPromptDueNow, createLogger, getFromAsyncStore, StorageKeys } from '../../shared';
 import { ModalController } from '../../uiKit';
 import {
   fetchRemoteBidFund,
   fetchSavedSearches,
   fetchUserDetails,
   updateBiometricsAvailability,
+  updateDisplayAuthenticationPrompt,
   updateMobileUserSession,
   UserModule,
 } from '../../user';
@@ -51,6 +52,39 @@ async function askForPermissions(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+// The stored filters and the last search, put back into the store.
+async function restoreLastSearch(dispatch: AppDispatch): Promise<void> {
+  const filters = await getFromAsyncStore<Record<string, unknown>>(StorageKeys.SearchFilters);
+  if (filters) dispatch(setSelectedFilters(filters));
+  const lastSearch = await getFromAsyncStore<Parameters<typeof getSearchSettingsFromLastSearch>[0]>(
+    StorageKeys.lastSearch,
+  );
+  if (lastSearch) {
+    const { searchBarFilters, propertySearchType } = getSearchSettingsFromLastSearch(lastSearch);
+    dispatch(loadInitialSearchState({ searchBarFilters, propertySearchType }));
+  }
+}
+
+// The restore already made for the first app tree, handed to that tree's sequence once.
+let restoredBeforeFirstTree: Promise<void> | null = null;
+let promptOffBeforeFirstScreen = false;
+
+// Run before the app is first drawn: the last search goes back into the store, and a sign-in prompt
+// that is not due is switched off. The root stack then opens a returning user's start straight on
+// the tabs (see RootStack) instead of drawing the prompt's blank stand-in first and replacing it,
+// which is where a prompt switched off later leads all the same.
+// `modulesStarted` settles once the packages' start-up has read the prompts' stored times.
+export async function prepareFirstScreen(dispatch: AppDispatch, modulesStarted: Promise<unknown>): Promise<void> {
+  restoredBeforeFirstTree = restoreLastSearch(dispatch);
+  await Promise.all([restoredBeforeFirstTree, modulesStarted]);
+  if (authenticationPromptDueNow() !== false) return;
+  dispatch(updateDisplayAuthenticationPrompt(false));
+  promptOffBeforeFirstScreen = true;
+}
+
+// Whether `prepareFirstScreen` switched the prompt off: only then does the root stack open on the tabs.
+export const promptSwitchedOffBeforeFirstScreen = (): boolean => promptOffBeforeFirstScreen;
+
 export type LoadAfterLaunchOptions = {
   // Called once the stored filters and the last search are in the store.
   onSearchRestored?: () => void;
@@ -61,16 +95,11 @@ export async function loadAfterLaunch(dispatch: AppDispatch, options: LoadAfterL
   void dispatch(getLaunchControlStatus());
   void askForPermissions(dispatch);
 
-  const filters = await getFromAsyncStore<Record<string, unknown>>(StorageKeys.SearchFilters);
-  if (filters) dispatch(setSelectedFilters(filters));
+  const restored = restoredBeforeFirstTree ?? restoreLastSearch(dispatch);
+  restoredBeforeFirstTree = null;
+  await restored;
+  // Its request waits for the first screen in any case.
   void dispatch(setMarketingTags());
-  const lastSearch = await getFromAsyncStore<Parameters<typeof getSearchSettingsFromLastSearch>[0]>(
-    StorageKeys.lastSearch,
-  );
-  if (lastSearch) {
-    const { searchBarFilters, propertySearchType } = getSearchSettingsFromLastSearch(lastSearch);
-    dispatch(loadInitialSearchState({ searchBarFilters, propertySearchType }));
-  }
   options.onSearchRestored?.();
 
   const stored = UserModule.Module.mobileUserSession;

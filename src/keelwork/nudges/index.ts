@@ -13,6 +13,7 @@ export {
   NudgeNames,
   type NudgeRecord,
   NUDGES_STORAGE_KEY,
+  peekNudgeData,
   preloadNudges,
   type UseApplicationNudgesOptions,
 } from './useApplicationNudges';

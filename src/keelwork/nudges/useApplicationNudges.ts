@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DeviceStorageAdapter } from '../primitives/storage/DeviceStorageAdapter';
 import { NullDeviceStorage } from '../primitives/storage/NullDeviceStorage';
-import { useLocalStorage } from '../primitives/storage/useLocalStorage';
+import { peekStoredValue, useLocalStorage } from '../primitives/storage/useLocalStorage';
 
 export const NUDGES_STORAGE_KEY = 'keelwork::nudges';
 
@@ -63,6 +63,13 @@ function computeData(record: NudgeRecord, config: NudgeConfig | undefined): Nudg
 // which prompts are due rather than one read later.
 export async function preloadNudges(deviceStorage: DeviceStorageAdapter): Promise<void> {
   await deviceStorage.get(NUDGES_STORAGE_KEY);
+}
+
+// The due sets by the stored times already read (see `preloadNudges`), for a decision taken before
+// any screen is drawn; undefined while they have not been read.
+export function peekNudgeData(deviceStorage: DeviceStorageAdapter, config?: NudgeConfig): NudgeData | undefined {
+  const record = peekStoredValue<NudgeRecord>(deviceStorage, NUDGES_STORAGE_KEY, NEVER_NUDGED);
+  return record === undefined ? undefined : computeData(record, config);
 }
 
 export type UseApplicationNudgesOptions = { config?: NudgeConfig; deviceStorage?: DeviceStorageAdapter };

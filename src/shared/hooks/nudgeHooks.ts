@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { type DeviceStorage, DeviceStorageAdapter, useApplicationNudges } from '../../keelwork';
+import { type DeviceStorage, DeviceStorageAdapter, peekNudgeData, useApplicationNudges } from '../../keelwork';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { NUDGE_CONFIG, type NudgeName } from '../constants/nudgeConfig';
 import { SharedNavigation } from '../constants/SharedNavigation';
@@ -28,6 +28,12 @@ export function useAuthenticationPromptNudge() {
   const { data, loaded, actions } = useMobileNudges();
   const record = useCallback(() => actions.nudge(AUTHENTICATION_PROMPT), [actions]);
   return { loaded, due: loaded && !data.inactive.has(AUTHENTICATION_PROMPT), record };
+}
+
+// The same answer before any screen is drawn, from the stored times already read: undefined before.
+export function authenticationPromptDueNow(): boolean | undefined {
+  const data = peekNudgeData(nudgeStorage, NUDGE_CONFIG);
+  return data && !data.inactive.has(AUTHENTICATION_PROMPT);
 }
 
 type StateWithUserDetails = { user?: { userDetailsData?: UserWithPhones } };

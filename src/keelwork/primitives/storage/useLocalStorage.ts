@@ -38,6 +38,11 @@ function seedOf<T>(text: string | null | undefined, initialValue: T): { value: T
   }
 }
 
+// The value as the adapter last read or wrote it, outside a component; undefined before either.
+export function peekStoredValue<T>(adapter: DeviceStorageAdapter, key: string, initialValue: T): T | undefined {
+  return seedOf(adapter.peek(key), initialValue)?.value;
+}
+
 export function useLocalStorage<T>({
   key,
   initialValue,

@@ -1,0 +1,75 @@
+// What the app settles before its first drawing, and what the root stack opens on because of it.
+type Modules = {
+  storage: typeof import('../../platform/keyValueStorage');
+  testing: typeof import('../../testing/signInPrompt');
+  shared: typeof import('../../shared');
+  keelwork: typeof import('../../keelwork');
+  launch: typeof import('../postLaunch/loadAfterLaunch');
+  store: typeof import('../store/store');
+};
+
+// Each case starts a fresh launch: the prompts' stored times and the decision are kept per module.
+function freshLaunch(): Modules {
+  let m: Modules | undefined;
+  jest.isolateModules(() => {
+    m = {
+      storage: require('../../platform/keyValueStorage'),
+      testing: require('../../testing/signInPrompt'),
+      shared: require('../../shared'),
+      keelwork: require('../../keelwork'),
+      launch: require('../postLaunch/loadAfterLaunch'),
+      store: require('../store/store'),
+    };
+  });
+  return m!;
+}
+
+const LAST_SEARCH = { suggestion: { type: 'city', label: 'Austin, TX' } };
+
+async function prepare(m: Modules, { skipped, timesRead = true }: { skipped: boolean; timesRead?: boolean }) {
+  m.storage.keyValueStorageTesting.reset();
+  if (skipped) await m.testing.skipSignInPrompt();
+  await m.shared.saveToAsyncStore(m.shared.StorageKeys.lastSearch, LAST_SEARCH);
+  const store = m.store.createAppStore();
+  const modulesStarted = timesRead ? m.keelwork.preloadNudges(m.shared.nudgeStorage) : Promise.resolve();
+  await m.launch.prepareFirstScreen(store.dispatch, modulesStarted);
+  return store.getState();
+}
+
+describe('before the first drawing', () => {
+  it.each([
+    ['a returning user who skipped the prompt', { skipped: true }, false],
+    ['a first start', { skipped: false }, true],
+    ['a start whose prompt times were not read', { skipped: true, timesRead: false }, true],
+  ])('%s: the last search is back and the prompt stays on only when it may be due', async (_case, launch, shown) => {
+    const m = freshLaunch();
+    const state = await prepare(m, launch);
+    expect(state.search.searchBarFilters).toMatchObject(LAST_SEARCH.suggestion);
+    expect(state.user.displayAutheticationPrompt).toBe(shown);
+    // Only a prompt switched off here lets the root stack open on the tabs.
+    expect(m.launch.promptSwitchedOffBeforeFirstScreen()).toBe(!shown);
+  });
+
+  it('leaves the first tree a restore already made: the stored search is read once', async () => {
+    const m = freshLaunch();
+    m.storage.keyValueStorageTesting.reset();
+    await m.testing.skipSignInPrompt();
+    const store = m.store.createAppStore();
+    const read = jest.spyOn(m.storage.keyValueStorage, 'getItem');
+    await m.launch.prepareFirstScreen(store.dispatch, m.keelwork.preloadNudges(m.shared.nudgeStorage));
+    let restored = 0;
+    // The first tree's sequence goes as far as its restore, then stops where the test can see it.
+    await m.launch
+      .loadAfterLaunch(store.dispatch, {
+        onSearchRestored: () => {
+          restored += 1;
+          throw new Error('stop');
+        },
+      })
+      .catch(() => undefined);
+    expect(restored).toBe(1);
+    const searchReads = read.mock.calls.filter(([key]) => key === m.shared.StorageKeys.lastSearch);
+    expect(searchReads).toHaveLength(1);
+    read.mockRestore();
+  });
+});
