@@ -165,8 +165,11 @@ export function drawIcon(shape: IconShape, E: IconElements, rootProps: Record<st
             ))}
           </E.G>
         </>
-      ) : (
+      ) : iconTransform ? (
         <E.G transform={iconTransform}>{iconPaths(color)}</E.G>
+      ) : (
+        // An icon drawn as it is needs no group: its paths go straight in, one element fewer per icon.
+        iconPaths(color)
       )}
     </E.Svg>
   );

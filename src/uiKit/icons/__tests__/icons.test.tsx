@@ -124,6 +124,8 @@ describe('Icon in a browser', () => {
     expect(find(svg, 'path').map((path) => [path.props.d, path.props.fill])).toEqual(
       shape.paths.map((d) => [d, '#123456']),
     );
+    // Drawn as it is, the shape needs no group around its paths.
+    expect(svg.children!.map((child) => child.type)).toEqual(shape.paths.map(() => 'path'));
   });
 
   test('a masked icon is cut out of its mask, which the drawing names by its own id', async () => {
@@ -162,7 +164,7 @@ describe('Icon in a browser', () => {
       size: svg.props.width,
       color: find(svg, 'path')[0].props.fill,
       testID: svg.props['data-testid'],
-      rotated: /rotate\(90/.test(String(find(svg, 'g')[0].props.transform)),
+      rotated: /rotate\(90/.test(String(find(svg, 'g')[0]?.props.transform)),
     }));
     const expected = looks.map(({ size, color, testID, transform }) => ({ size, color, testID, rotated: !!transform }));
     expect(drawn).toEqual([...expected, ...expected]);
