@@ -471,9 +471,16 @@ function split(records: CalculatedBadge[]): BadgeSplit {
 // filled on first use; any other list, or one for another argument, is kept by a key of text. A
 // first page of listings costs a record each rather than a map of keyed entries.
 // A list worked out for one argument, and that argument.
-type ArgumentList<A> = { argument: A; list: CalculatedBadge[] | undefined };
+type ArgumentList<A> = { readonly argument: A; readonly list: CalculatedBadge[] };
+// The lists asked for with one argument, each with its argument's type.
+type ArgumentOf = {
+  sellerTerms: BadgeSegment | null | undefined;
+  buyer: string;
+  card: string | null | undefined;
+};
+type ArgumentLists = { [F in keyof ArgumentOf]: ArgumentList<ArgumentOf[F]> | undefined };
 
-type Version = {
+type Version = ArgumentLists & {
   // The record this version is of: another record with the same id and update date (another
   // query's fields of the same listing) may give other badges, so it is worked out on its own.
   record: object;
@@ -484,9 +491,6 @@ type Version = {
   expanded: CalculatedBadge[] | undefined;
   condensed: CalculatedBadge[] | undefined;
   redesign: CalculatedBadge[] | undefined;
-  sellerTerms: ArgumentList<BadgeSegment | null | undefined> | undefined;
-  buyer: ArgumentList<string> | undefined;
-  card: ArgumentList<string | null | undefined> | undefined;
   others: Map<string, CalculatedBadge[]> | undefined;
 };
 
@@ -596,22 +600,24 @@ function keptByKey(version: Version, key: string, calculate: () => CalculatedBad
 
 // A list asked for with one argument (a segment, an audience, a viewer): the list for the first
 // argument it is asked with has the record's own field; one for any other is kept by a key of text.
-function keptForArgument<A>(
-  version: Version,
-  own: ArgumentList<A>,
+function keptForArgument<F extends keyof ArgumentOf>(
   listing: Listing,
-  argument: A,
-  name: string,
-  keyOf: (argument: A) => string | null,
-  calculate: (listing: Listing, argument: A) => CalculatedBadge[],
+  argument: ArgumentOf[F],
+  field: F,
+  keyOf: (argument: ArgumentOf[F]) => string | null,
+  calculate: (listing: Listing, argument: ArgumentOf[F]) => CalculatedBadge[],
 ): CalculatedBadge[] {
-  if (!own.list) {
-    own.list = calculate(listing, argument);
-    own.argument = argument;
-    return own.list.slice();
+  const version = versionOf(listing);
+  if (!version) return calculate(listing, argument);
+  const lists: ArgumentLists = version;
+  const own = lists[field];
+  if (!own) {
+    const list = calculate(listing, argument);
+    lists[field] = { argument, list } as ArgumentLists[F];
+    return list.slice();
   }
   if (own.argument === argument) return own.list.slice();
-  return keptByKey(version, `${name}|${keyOf(argument)}`, () => calculate(listing, argument)).slice();
+  return keptByKey(version, `${field}|${keyOf(argument)}`, () => calculate(listing, argument)).slice();
 }
 
 // The layouts of this module's own lists, made on first use.
@@ -669,10 +675,7 @@ const sellerTermsList = (listing: Listing, segment: BadgeSegment | null | undefi
   );
 
 export function calculatePDPSellerTermsBadges(listing: Listing, segment?: BadgeSegment | null): CalculatedBadge[] {
-  const version = versionOf(listing);
-  if (!version) return sellerTermsList(listing, segment);
-  version.sellerTerms ??= { argument: segment, list: undefined };
-  return keptForArgument(version, version.sellerTerms, listing, segment, 'sellerTerms', keyOfObject, sellerTermsList);
+  return keptForArgument(listing, segment, 'sellerTerms', keyOfObject, sellerTermsList);
 }
 
 // A buyer's two groups, each with its order as the badges' priorities, laid out on first use.
@@ -704,10 +707,7 @@ export function calculatePrivateSellerBadges(listing: Listing, audience: string 
     const { hoistedBadges, nonHoistedBadges } = calculateBadges(listing, undefined, privateSellerBadgeGroup);
     return [...hoistedBadges, ...nonHoistedBadges];
   }
-  const version = versionOf(listing);
-  if (!version) return buyerList(listing);
-  version.buyer ??= { argument: audience, list: undefined };
-  return keptForArgument(version, version.buyer, listing, audience, 'privateSeller', keyOfText, buyerList);
+  return keptForArgument(listing, audience, 'buyer', keyOfText, buyerList);
 }
 
 const cardList = (listing: Listing, viewingFrom: string | null | undefined) =>
@@ -720,8 +720,5 @@ const cardList = (listing: Listing, viewingFrom: string | null | undefined) =>
   );
 
 export function calculatePropertyCardBadges(listing: Listing, viewingFrom?: string | null): CalculatedBadge[] {
-  const version = versionOf(listing);
-  if (!version) return cardList(listing, viewingFrom);
-  version.card ??= { argument: viewingFrom, list: undefined };
-  return keptForArgument(version, version.card, listing, viewingFrom, 'card', keyOfText, cardList);
+  return keptForArgument(listing, viewingFrom, 'card', keyOfText, cardList);
 }
