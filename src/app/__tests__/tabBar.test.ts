@@ -1,9 +1,13 @@
+import { DefaultTheme } from '@react-navigation/native';
+
 import { cardGroupRouteNames, isTabBarHidden } from '../navigation/cardGroup';
 import {
+  configureScreenOptions,
   getIconProps,
   getLabelProps,
   handleTabAuthenticatedNavigation,
   setRoutingConfiguration,
+  TAB_BAR_INACTIVE_TINT,
 } from '../navigation/tabBar';
 
 describe('tab bar', () => {
@@ -62,5 +66,16 @@ describe('tab bar', () => {
     expect(getIconProps(true).color).not.toBe(getIconProps(false).color);
     expect(getLabelProps(true).fontSize).toBeGreaterThan(getLabelProps(false).fontSize);
     expect(getLabelProps(false)).toMatchObject({ textAlign: 'center', width: '100%' });
+  });
+
+  test('the inactive tint given is the one the tab bar would work out for its theme', () => {
+    // The colour library the tab bar works its default inactive tint out with; it ships no types.
+    type Colour = { mix: (other: Colour, weight: number) => Colour; hex: () => string };
+    const Color = jest.requireActual<(value: string) => Colour>('color');
+    const { text, card } = DefaultTheme.colors;
+    expect(TAB_BAR_INACTIVE_TINT).toBe(Color(text).mix(Color(card), 0.5).hex());
+    expect(configureScreenOptions({ route: { key: 'k', name: 'search_tab' } }).tabBarInactiveTintColor).toBe(
+      TAB_BAR_INACTIVE_TINT,
+    );
   });
 });

@@ -16,6 +16,11 @@ const TABS: Record<TabRouteName, { icon: string; label: string }> = {
   [TabBarNavigation.MoreTab]: { icon: IconName.barsLight, label: 'More' },
 };
 
+// The tab bar's own inactive tint for the navigation theme's text and card colours, given as the tab
+// bar would work it out: otherwise each tab works it out with the colour library on every drawing,
+// the first screen's included. The tabs' icons and labels take their colours from the props below.
+export const TAB_BAR_INACTIVE_TINT = '#8E8E8F';
+
 export function getIconProps(focused: boolean) {
   return focused
     ? { color: Color.blue, size: Dimension.xxSmall3 }
@@ -42,6 +47,7 @@ export function configureScreenOptions({ route }: { route: TabRoute }) {
     tabBarLabel: ({ focused }: { focused: boolean }) =>
       tab ? <Text style={getLabelProps(focused)}>{tab.label}</Text> : null,
     tabBarButtonTestID: `test_id_${route.name}_button`,
+    tabBarInactiveTintColor: TAB_BAR_INACTIVE_TINT,
     headerShown: false,
     tabBarLabelPosition: 'below-icon' as const,
     tabBarHideOnKeyboard: true,
