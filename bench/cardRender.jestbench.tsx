@@ -16,11 +16,17 @@ import { generateListingFixtures } from '../server/fixtures/listings';
 import { createAppStore } from '../src/app';
 import type { Listing } from '../src/keelwork';
 import { Primary, Secondary } from '../src/listings';
-import { ListingCardDirection, Modal, Toast } from '../src/uiKit';
+import { initIconLibrary, ListingCardDirection, Modal, Toast } from '../src/uiKit';
 import type { CardRenderFigures } from './cards.bench';
 import { timeInterleaved } from './harness';
 
 jest.mock('scheduler', () => jest.requireActual('scheduler/unstable_mock'));
+
+// The app fills its icon library before its first screen (src/app/preMount.ts), so on a phone every
+// card draws its heart (and a row card its chevron). Without it the library is empty and the icons
+// draw nothing: CARD_BENCH_ICONS measures the cards as a phone draws them; without it the figures
+// stay comparable with earlier runs, which drew no icons.
+if (process.env.CARD_BENCH_ICONS) initIconLibrary();
 
 const PAGE = 250;
 const RUNS = 9;

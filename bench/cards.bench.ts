@@ -18,12 +18,9 @@ export type CardRenderFigures = Array<{
   baseline: number;
 }>;
 
-export default function cards(): void {
+// Measures in a Jest run of its own; icons asks for the cards with the icons the app draws.
+function measure(mode: 'production' | 'development', icons: boolean): CardRenderFigures {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'parcelwise-cards-')), 'figures.json');
-  // React's production build, as a phone's bundle has it; CARD_BENCH_REACT=development measures the
-  // development build, whose every element also records its owner stack. Babel still transforms
-  // the code as Jest's does.
-  const mode = process.env.CARD_BENCH_REACT === 'development' ? 'development' : 'production';
   const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
     cwd: path.resolve(__dirname, '..'),
     env: {
@@ -31,26 +28,40 @@ export default function cards(): void {
       NODE_ENV: mode === 'production' ? 'production' : 'test',
       BABEL_ENV: 'test',
       CARD_BENCH_OUT: out,
+      CARD_BENCH_ICONS: icons ? '1' : '',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0 || !fs.existsSync(out)) throw new Error('The card render measurement failed');
   const figures = JSON.parse(fs.readFileSync(out, 'utf8')) as CardRenderFigures;
   fs.rmSync(path.dirname(out), { recursive: true, force: true });
-  for (const { card, kind, mode: built, cells, subject, baseline } of figures) {
-    const react = `React ${built} build`;
-    printRatio({
-      name:
-        kind === 'first render'
-          ? `first render of 250 ${card} listing cards (${react})`
-          : `scroll through 250 ${card} listing cards in a FlatList, ${cells} cells drawn (${react})`,
-      measured: { value: subject, unit: 'ms' },
-      baseline: {
-        name: kind === 'first render' ? 'plain rows of the same texts' : 'a plain FlatList of the same texts',
-        value: baseline,
-        unit: 'ms',
-      },
-      target: 'at most 1.5x',
-    });
+  return figures;
+}
+
+export default function cards(): void {
+  // React's production build, as a phone's bundle has it; CARD_BENCH_REACT=development measures the
+  // development build, whose every element also records its owner stack. Babel still transforms
+  // the code as Jest's does.
+  const mode = process.env.CARD_BENCH_REACT === 'development' ? 'development' : 'production';
+  // First as earlier runs measured them, with the icon library empty, so that the heart and the
+  // chevron draw nothing; then as a phone draws them, with the icons the app registers at its start.
+  for (const icons of [false, true]) {
+    for (const { card, kind, mode: built, cells, subject, baseline } of measure(mode, icons)) {
+      const react = `React ${built} build`;
+      const drawn = icons ? ', with the icons a phone draws' : '';
+      printRatio({
+        name:
+          kind === 'first render'
+            ? `first render of 250 ${card} listing cards${drawn} (${react})`
+            : `scroll through 250 ${card} listing cards${drawn} in a FlatList, ${cells} cells drawn (${react})`,
+        measured: { value: subject, unit: 'ms' },
+        baseline: {
+          name: kind === 'first render' ? 'plain rows of the same texts' : 'a plain FlatList of the same texts',
+          value: baseline,
+          unit: 'ms',
+        },
+        target: 'at most 1.5x',
+      });
+    }
   }
 }
