@@ -40,15 +40,16 @@ function measure(mode: 'production' | 'development', icons: boolean): CardRender
 
 export default function cards(): void {
   // React's production build, as a phone's bundle has it; CARD_BENCH_REACT=development measures the
-  // development build, whose every element also records its owner stack. Babel still transforms
-  // the code as Jest's does.
+  // development build, whose every element also records its owner stack.
   const mode = process.env.CARD_BENCH_REACT === 'development' ? 'development' : 'production';
   // First as earlier runs measured them, with the icon library empty, so that the heart and the
-  // chevron draw nothing; then as a phone draws them, with the icons the app registers at its start.
+  // chevron draw nothing, and the code compiled as Jest's set-up compiles it; then as a phone draws
+  // them: with the icons the app registers at its start, and compiled as a phone's bundle is, classes
+  // kept (bench/jest.config.js).
   for (const icons of [false, true]) {
     for (const { card, kind, mode: built, cells, subject, baseline } of measure(mode, icons)) {
       const react = `React ${built} build`;
-      const drawn = icons ? ', with the icons a phone draws' : '';
+      const drawn = icons ? ', drawn as on a phone (icons drawn, classes kept)' : '';
       printRatio({
         name:
           kind === 'first render'

@@ -14,6 +14,17 @@ module.exports = {
     // Only where the cards draw their icons (cards.bench.ts): the earlier figures keep their set-up.
     ...(process.env.CARD_BENCH_ICONS ? ['<rootDir>/bench/nativeStandIns.js'] : []),
   ],
+  // A phone's bundle is compiled for its engine, which keeps classes as they are written; compiled for
+  // no engine in particular, every class (the drawing layer's, the views' stand-ins) is built through
+  // Babel's class helpers, a cost per element that no phone pays. Only where the cards are measured
+  // as a phone draws them: the earlier figures keep their transform.
+  ...(process.env.CARD_BENCH_ICONS
+    ? {
+        transform: {
+          '^.+\\.(js|ts|tsx)$': [require.resolve('babel-jest'), { caller: { name: 'babel-jest', engine: 'hermes' } }],
+        },
+      }
+    : {}),
   testMatch: ['<rootDir>/bench/*.jestbench.tsx'],
   testTimeout: 10 * 60 * 1000,
 };
