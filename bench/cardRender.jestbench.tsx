@@ -24,9 +24,9 @@ jest.mock('scheduler', () => jest.requireActual('scheduler/unstable_mock'));
 
 // The app fills its icon library before its first screen (src/app/preMount.ts), so on a phone every
 // card draws its heart (and a row card its chevron). Without it the library is empty and the icons
-// draw nothing: CARD_BENCH_ICONS measures the cards as a phone draws them; without it the figures
+// draw nothing: CARD_BENCH_AS_ON_PHONE measures the cards as a phone draws them; without it the figures
 // stay comparable with earlier runs, which drew no icons.
-if (process.env.CARD_BENCH_ICONS) initIconLibrary();
+if (process.env.CARD_BENCH_AS_ON_PHONE) initIconLibrary();
 
 const PAGE = 250;
 const RUNS = 9;

@@ -18,8 +18,8 @@ export type CardRenderFigures = Array<{
   baseline: number;
 }>;
 
-// Measures in a Jest run of its own; icons asks for the cards with the icons the app draws.
-function measure(mode: 'production' | 'development', icons: boolean): CardRenderFigures {
+// Measures in a Jest run of its own; asOnPhone asks for the cards as a phone draws them.
+function measure(mode: 'production' | 'development', asOnPhone: boolean): CardRenderFigures {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'parcelwise-cards-')), 'figures.json');
   const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
     cwd: path.resolve(__dirname, '..'),
@@ -28,7 +28,7 @@ function measure(mode: 'production' | 'development', icons: boolean): CardRender
       NODE_ENV: mode === 'production' ? 'production' : 'test',
       BABEL_ENV: 'test',
       CARD_BENCH_OUT: out,
-      CARD_BENCH_ICONS: icons ? '1' : '',
+      CARD_BENCH_AS_ON_PHONE: asOnPhone ? '1' : '',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -46,10 +46,10 @@ export default function cards(): void {
   // chevron draw nothing, and the code compiled as Jest's set-up compiles it; then as a phone draws
   // them: with the icons the app registers at its start, and compiled as a phone's bundle is, classes
   // kept (bench/jest.config.js).
-  for (const icons of [false, true]) {
-    for (const { card, kind, mode: built, cells, subject, baseline } of measure(mode, icons)) {
+  for (const asOnPhone of [false, true]) {
+    for (const { card, kind, mode: built, cells, subject, baseline } of measure(mode, asOnPhone)) {
       const react = `React ${built} build`;
-      const drawn = icons ? ', drawn as on a phone (icons drawn, classes kept)' : '';
+      const drawn = asOnPhone ? ', drawn as on a phone (icons drawn, classes kept)' : '';
       printRatio({
         name:
           kind === 'first render'
