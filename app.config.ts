@@ -25,6 +25,9 @@ const USAGE = {
 // Android 11+ answers the URL opener's can-open question only for what the manifest declares it
 // asks about: pages, mail and the phone, and the browsers that take an address through a scheme of
 // their own (the app-links layer's list, src/platform/appLinks/browsers.ts).
+// Android names a bundled font by its file and iOS by its family: both are the family the icons ask for.
+const ICON_FONT_FILE = './src/assets/fonts/ParcelwiseIcons.ttf';
+
 const QUERIED_SCHEMES = ['https', 'http', 'mailto', 'tel', 'googlechrome', 'samsunginternet'];
 
 const withQueriedSchemes: ConfigPlugin = (config) =>
@@ -76,6 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Calendars', 'LocationWhenInUse', 'Notifications'] }],
     ['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }],
+    // The icon font is part of the app itself, so icons are glyphs from the first frame on.
+    ['expo-font', { fonts: [ICON_FONT_FILE] }],
   ];
   if (hasFirebase) {
     plugins.push(

@@ -127,6 +127,13 @@ test('the device libraries bring their plugins, and the icon and splash are the 
   }
 });
 
+test('the icon font is bundled with the app on both platforms', () => {
+  assert.ok(Object.keys(resolved._internal.pluginHistory).includes('expo-font'));
+  assert.ok(plist.UIAppFonts.includes('ParcelwiseIcons.ttf'), plist.UIAppFonts);
+  const [file] = resolved.plugins.find((entry) => entry[0] === 'expo-font')[1].fonts;
+  assert.ok(fs.statSync(path.join(root, file)).size > 0, file);
+});
+
 test('the screen starts locked to portrait on both platforms', () => {
   assert.ok(Object.keys(resolved._internal.pluginHistory).includes('expo-screen-orientation'));
   assert.equal(plist.EXDefaultScreenOrientationMask, 'UIInterfaceOrientationMaskPortrait');

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../Icon';
 import { Icon as PageIcon } from '../Icon.web';
+import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../iconGlyphs.generated';
 import { iconLibrary, parseTransform, svgTransform } from '../iconLibrary';
 import {
   getIconProp,
@@ -106,6 +107,35 @@ describe('Icon', () => {
     await render(<Icon name="heart" maskName="nothing-here" testID="masked" />);
     expect(screen.getByTestId('masked')).toBeTruthy();
     expect(iconLibrary.find('regular', 'heart')).toBeDefined();
+  });
+
+  test("a plain icon is one glyph of the icon font in the icon's square, never scaled or read out", async () => {
+    await render(<Icon name={IconName.heartLight} size={24} color="#123456" testID="heart" />);
+    const glyph = screen.getByTestId('heart');
+    expect(glyph.type).toBe('Text');
+    expect(glyph.children).toEqual([ICON_GLYPHS['light:heart']]);
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontFamily: ICON_FONT_FAMILY,
+      fontSize: 24,
+      lineHeight: 24,
+      width: 24,
+      height: 24,
+      color: '#123456',
+    });
+    expect(glyph.props).toMatchObject({ allowFontScaling: false, accessible: false, importantForAccessibility: 'no' });
+    // Icons of one shape share its glyph.
+    expect(ICON_GLYPHS['light:circle-check']).toBe(ICON_GLYPHS['light:check-circle']);
+  });
+
+  test('masked and transformed icons stay vectors', async () => {
+    await render(
+      <View>
+        <Icon name="heart" maskName="circle-solid" transform="shrink-8" testID="masked" />
+        <Icon name="heart" transform="rotate-90" testID="turned" />
+      </View>,
+    );
+    expect(screen.getByTestId('masked').type).toMatch(/^RNSVGSvgView/);
+    expect(screen.getByTestId('turned').type).toMatch(/^RNSVGSvgView/);
   });
 });
 

@@ -1,13 +1,17 @@
 // Writes the app's icon keys drawn with the MIT-licensed Phosphor shapes (light, regular and fill
 // weights): iconIndex.generated.ts names every key, iconSets.start.generated.ts holds the shapes of the
 // icons the first screen draws and iconSets.later.generated.ts the rest, which the web export loads
-// when an icon first needs one. Run after changing a table: node src/uiKit/icons/generate/build-icon-sets.mjs
+// when an icon first needs one. The same shapes are written as an icon font for the phones, which
+// draw a plain icon as one glyph of it (iconGlyphs.generated.ts maps each icon to its glyph).
+// Run after changing a table: node src/uiKit/icons/generate/build-icon-sets.mjs
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const phosphor = require('@iconify-json/ph/icons.json');
+const svg2ttf = require('svg2ttf');
+const svgpath = require('svgpath');
 
 // key -> shape name. Light keys take the light weight, regular keys the regular one, solid keys the fill.
 const LIGHT = {
@@ -228,4 +232,55 @@ write(
     .map(([key, [prefix, name]]) => `  ${key}: [${JSON.stringify(prefix)}, ${JSON.stringify(name)}],`)
     .join('\n')}\n};\n`,
 );
-console.log('icon sets written');
+
+// The icon font. Its em is the icon's box and the box is the whole line: ascent one em, no descent and
+// no line gap, so that a glyph set in a line as high as its font size fills the same square as the
+// icon drawn as a vector, on both platforms' text layout. The shapes are scaled up from their 256 box
+// to a 2048 em before the coordinates are rounded to the font's whole units.
+const ICON_FONT_FAMILY = 'ParcelwiseIcons';
+const EM = 2048;
+const FIRST_GLYPH = 0xe000; // the private use area: no text of the app can name a glyph by chance
+const glyphs = new Map(); // shape -> code point; icons of the same shape share one glyph
+const glyphOf = new Map(); // prefix:iconName -> code point
+for (const [prefix, list] of all) {
+  for (const { svg } of list) {
+    const shapeKey = svg.paths.join(' ');
+    if (!glyphs.has(shapeKey)) glyphs.set(shapeKey, FIRST_GLYPH + glyphs.size);
+    glyphOf.set(`${prefix}:${svg.iconName}`, glyphs.get(shapeKey));
+  }
+}
+const scale = EM / phosphor.width;
+if (phosphor.width !== phosphor.height) throw new Error('the icon font expects square icons');
+const outline = (shapeKey) =>
+  svgpath(shapeKey).abs().unarc().unshort().scale(scale, -scale).translate(0, EM).round(1).toString();
+const fontText = [
+  '<svg xmlns="http://www.w3.org/2000/svg"><defs>',
+  `<font id="${ICON_FONT_FAMILY}" horiz-adv-x="${EM}">`,
+  `<font-face font-family="${ICON_FONT_FAMILY}" units-per-em="${EM}" ascent="${EM}" descent="0"/>`,
+  `<missing-glyph horiz-adv-x="${EM}"/>`,
+  ...[...glyphs].map(
+    ([shapeKey, code]) =>
+      `<glyph glyph-name="u${code.toString(16)}" unicode="&#x${code.toString(16)};" horiz-adv-x="${EM}" d="${outline(shapeKey)}"/>`,
+  ),
+  '</font></defs></svg>',
+].join('\n');
+// A fixed time stamp keeps the file the same for the same shapes.
+const font = svg2ttf(fontText, {
+  ts: 0,
+  version: '1.0',
+  description: 'Phosphor Icons (MIT licence)',
+  url: 'https://phosphoricons.com',
+});
+writeFileSync(
+  path.join(import.meta.dirname, '..', '..', '..', 'assets', 'fonts', `${ICON_FONT_FAMILY}.ttf`),
+  Buffer.from(font.buffer),
+);
+write(
+  'iconGlyphs.generated.ts',
+  `${HEAD}\n\n// The icon font's family, and the glyph of each icon by its set and library name.\nexport const ICON_FONT_FAMILY = ${JSON.stringify(ICON_FONT_FAMILY)};\n\nexport const ICON_GLYPHS: Readonly<Record<string, string>> = {\n${[
+    ...glyphOf,
+  ]
+    .map(([key, code]) => `  ${JSON.stringify(key)}: '\\u${code.toString(16).toUpperCase()}',`)
+    .join('\n')}\n};\n`,
+);
+console.log('icon sets and icon font written');
