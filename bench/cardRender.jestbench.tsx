@@ -16,7 +16,7 @@ import { generateListingFixtures } from '../server/fixtures/listings';
 import { createAppStore } from '../src/app';
 import type { Listing } from '../src/keelwork';
 import { Primary, Secondary } from '../src/listings';
-import { initIconLibrary, ListingCardDirection, Modal, Toast } from '../src/uiKit';
+import { initIconLibrary, ListingCardDirection, Modal, TextFaceProvider, Toast } from '../src/uiKit';
 import type { CardRenderFigures } from './cards.bench';
 import { timeInterleaved } from './harness';
 
@@ -69,12 +69,15 @@ const CARDS: Record<string, (listing: Listing) => ReactElement> = {
 
 const store = createAppStore();
 
-// The tree the app holds every list in: the store, a navigation container and the kit's hosts.
+// The tree the app holds every list in (src/app/App.tsx): the store, the text face's one subscription,
+// a navigation container and the kit's hosts.
 const inApp = (ui: ReactElement) => (
   <Provider store={store}>
-    <NavigationContainer>{ui}</NavigationContainer>
-    <Modal testID="test_id_brv_modal" />
-    <Toast />
+    <TextFaceProvider>
+      <NavigationContainer>{ui}</NavigationContainer>
+      <Modal testID="test_id_brv_modal" />
+      <Toast />
+    </TextFaceProvider>
   </Provider>
 );
 

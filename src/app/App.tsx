@@ -6,7 +6,7 @@ import { RumProvider } from '../platform/monitoring';
 import { pageDocument } from '../platform/pageDocument';
 import { SplashScreen } from '../platform/splashScreen';
 import { telemetryModule } from '../shared';
-import { loadKitFonts } from '../uiKit';
+import { loadKitFonts, TextFaceProvider } from '../uiKit';
 import { GraphProvider } from '../user';
 import { AppComponent } from './AppComponent';
 import { Module } from './module/appModule';
@@ -49,10 +49,13 @@ function App() {
       <RumProvider configuration={telemetryModule.datadogAutoInstrumentation}>
         <GraphProvider>
           <Provider store={store}>
-            {/* On the web the whole app is the page's main landmark; phones have no landmarks and ignore it. */}
-            <View role="main" style={styles.main}>
-              <AppComponent />
-            </View>
+            {/* Every text of the app learns from here whether the kit's face can be drawn yet. */}
+            <TextFaceProvider>
+              {/* On the web the whole app is the page's main landmark; phones have no landmarks and ignore it. */}
+              <View role="main" style={styles.main}>
+                <AppComponent />
+              </View>
+            </TextFaceProvider>
           </Provider>
         </GraphProvider>
       </RumProvider>

@@ -32,7 +32,7 @@ export { ReserveView, type ReserveViewProps } from './components/selection/Reser
 export { SearchBar, type SearchBarProps } from './components/selection/SearchBar';
 export { indicatorStyles, Step, Stepper, type StepperProps, StepperStatus } from './components/selection/Stepper';
 export { TickBox, type TickBoxProps } from './components/selection/TickBox';
-export { drawText, getLineHeight, Text, type TextProps, useTextFaceReady } from './components/Text';
+export { drawText, getLineHeight, Text, TextFaceProvider, type TextProps, useTextFaceReady } from './components/Text';
 export { Toast } from './components/toast/Toast';
 export { type ToastProps, ToastView } from './components/toast/ToastView';
 export { ScrollView, View } from './components/View';

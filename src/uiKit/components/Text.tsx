@@ -1,4 +1,4 @@
-import React, { type Key, type ReactElement } from 'react';
+import React, { createContext, type Key, type ReactElement, type ReactNode, useContext } from 'react';
 import { type AccessibilityRole, type StyleProp, Text as ReactNativeText, type TextStyle } from 'react-native';
 
 import { TextRole } from '../constants/roles';
@@ -125,9 +125,25 @@ function composeTextStyle({
   return [base, decoration, overrides];
 }
 
+// Whether the kit's face can be drawn, told once for the app by TextFaceProvider; null outside one.
+const TextFaceContext = createContext<boolean | null>(null);
+
+// Holds the one subscription to the face's loading for every text below it: a page of cards, each
+// with its own, set one up and took it down again for every card.
+export function TextFaceProvider({ children }: { children?: ReactNode }) {
+  return <TextFaceContext.Provider value={useKitFontsLoaded(PLATFORM_FACE)}>{children}</TextFaceContext.Provider>;
+}
+
 // Whether text may name the kit's face yet. A block of many texts (a listing card) reads it once and
-// draws each text with drawText, rather than holding a subscription per text.
-export const useTextFaceReady = (): boolean => useKitFontsLoaded(PLATFORM_FACE);
+// draws each text with drawText. Below TextFaceProvider it is read from there; a tree without one (a
+// test's, say) subscribes itself. Whether a provider stands above a component never changes while it
+// is mounted (putting one in changes the tree above, which mounts it anew), so the one hook call that
+// depends on it is made on every drawing or on none.
+export const useTextFaceReady = (): boolean => {
+  const told = useContext(TextFaceContext);
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return told ?? useKitFontsLoaded(PLATFORM_FACE);
+};
 
 // The style lists of texts with no style of their own, per combination of text props and face.
 const listedStyles = new Map<TextStyle[], [StyleProp<TextStyle>[], StyleProp<TextStyle>[]]>();
