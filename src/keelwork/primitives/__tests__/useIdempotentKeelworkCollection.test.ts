@@ -240,6 +240,35 @@ describe('elements', () => {
     expect(element.$.describe('!')).toBe('1!');
   });
 
+  const describePrice = (element: Segment, suffix = '') => `${String(element.price)}${suffix}`;
+  test.each([
+    ['a frozen set of operations', Object.freeze({ describePrice })],
+    ['a set that may change', { describePrice }],
+  ])('each element keeps its own operations, the same on every read: %s', async (_case, operations) => {
+    const { hook, held, write } = await store([{ listing_id: '1', update_date: EARLY, price: 1 }], {
+      ...MERGE,
+      utils: operations,
+    });
+    const first = held() as BoundElement<Segment>;
+    const firstDescribe = first.$.describePrice;
+    await write([{ listing_id: '1', update_date: LATE, price: 2 }]);
+    const second = held() as BoundElement<Segment>;
+    expect([first.$.describePrice('!'), second.$.describePrice('!'), second.__methods__.describePrice()]).toEqual([
+      '1!',
+      '2!',
+      '2',
+    ]);
+    expect(first.$.describePrice).toBe(firstDescribe);
+    expect('describePrice' in second.$).toBe(true);
+    expect(hook.result.current.collection.raw[0]).toEqual({ listing_id: '1', update_date: LATE, price: 2 });
+
+    // Frozen, an element's operations still work; set, a member is what was set.
+    Object.freeze(first.$);
+    expect(first.$.describePrice('?')).toBe('1?');
+    second.$.describePrice = () => 'set';
+    expect(second.$.describePrice()).toBe('set');
+  });
+
   test('an element reaches its collection through the self-reference, also from the first state', async () => {
     const initial = [{ listing_id: '1', update_date: LATE, price: 1 }];
     const hook = await renderHook(() => useIdempotentKeelworkCollection<Segment>(initial, MERGE));

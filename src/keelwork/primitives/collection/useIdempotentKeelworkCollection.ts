@@ -22,7 +22,8 @@ export type IdempotentKeelworkCollection<T extends KeelworkRecord = KeelworkReco
 type Held<T extends KeelworkRecord> = {
   versions: Map<unknown, unknown>;
   collection: IdempotentKeelworkCollection<T>;
-  // The plain record behind each element, so that a write strips only the elements it touched.
+  // The plain record behind each element: what `raw` keeps of the elements a write did not touch,
+  // and what the next write starts from.
   plain: Map<unknown, T>;
 };
 
@@ -170,11 +171,13 @@ export function useIdempotentKeelworkCollection<T extends KeelworkRecord = Keelw
     [bind],
   );
 
+  // Started from the plain records rather than the bound elements: laying a record over a plain one
+  // needs no stripping of operations first.
   const workingCopy = () => {
     const held = heldRef.current as Held<T>;
     return {
       versions: new Map(held.versions),
-      elements: new Map<unknown, KeelworkRecord>(held.collection.mapped),
+      elements: new Map<unknown, KeelworkRecord>(held.plain),
       touched: new Set<unknown>(),
     };
   };
