@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setKeelworkLogLevel } from '../../shared/logger';
+import { flushKeelworkLogs, setKeelworkLogLevel } from '../../shared/logger';
 import type { KEELWORK_ELEMENT_SELF_REF } from '../collection/createKeelworkBoundElement';
 import { type BoundElement } from '../collection/createKeelworkBoundElement';
 import type { CollectionOptions, KeelworkRecord } from '../collection/types';
@@ -29,6 +29,7 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation((...values: unknown[]) => void infos.push(values));
 });
 afterEach(() => {
+  flushKeelworkLogs();
   setKeelworkLogLevel('error');
 });
 
@@ -137,9 +138,11 @@ describe('writes', () => {
   test('a write that accepts nothing logs so and leaves the collection value as it was', async () => {
     const { hook, write } = await store([{ listing_id: '1', update_date: LATE }]);
     const before = hook.result.current.collection;
+    flushKeelworkLogs();
     infos = [];
     await write([{ listing_id: '1', update_date: EARLY }, null as unknown as Segment]);
     expect(hook.result.current.collection).toBe(before);
+    flushKeelworkLogs();
     expect(infos).toEqual([
       ['[keelwork:idempotentCollection]', 'Data Transport Effectiveness.', { source: 'polling', causedChange: false }],
     ]);
@@ -150,6 +153,7 @@ describe('writes', () => {
     jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => void logs.push(values));
     const { write } = await store([{ listing_id: '1', update_date: EARLY }], { ...MERGE, collectionName: 'segments' });
     await write([{ listing_id: '1', update_date: LATE }]);
+    flushKeelworkLogs();
     expect(logs).toContainEqual([
       '[segments:state:debug]',
       '1 => ',
