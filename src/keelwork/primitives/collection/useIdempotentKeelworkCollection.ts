@@ -46,6 +46,17 @@ function loggerOf(name: string): KeelworkLogger {
   return logger;
 }
 
+// Each collection's state logger, by the collection's name: its own name is not built at every write.
+const stateLoggers = new Map<string, KeelworkLogger>();
+function stateLoggerOf(collectionName: string): KeelworkLogger {
+  let logger = stateLoggers.get(collectionName);
+  if (!logger) {
+    logger = loggerOf(`${collectionName}:state:debug`);
+    stateLoggers.set(collectionName, logger);
+  }
+  return logger;
+}
+
 function settingsOf(options: CollectionOptions): Settings {
   return {
     primaryKey: options.primaryKey ?? 'id',
@@ -77,7 +88,7 @@ function ruleWrite(
   lay: (held: KeelworkRecord | undefined, record: KeelworkRecord) => KeelworkRecord,
 ): boolean {
   const forced = force || source === 'local_optimistic_action';
-  const stateLogger = keelworkLogsAt('debug') ? loggerOf(`${settings.collectionName}:state:debug`) : null;
+  const stateLogger = keelworkLogsAt('debug') ? stateLoggerOf(settings.collectionName) : null;
   let causedChange = false;
   for (const record of records) {
     if (record === null || record === undefined) continue;
