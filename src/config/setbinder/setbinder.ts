@@ -14,12 +14,23 @@ function current(): ConfigTree | undefined {
   return (globalThis as GlobalWithSlot)[SLOT];
 }
 
-function pathSegments(key: string): string[] {
-  // "a.b[2].c" -> ["a", "b", "2", "c"]
-  return key
-    .replace(/\[(\d+)\]/g, '.$1')
-    .split('.')
-    .filter((segment) => segment.length > 0);
+// Keys are fixed texts read again and again (some at every render of a screen's hooks): each is cut
+// into its segments once. Bounded, so that keys made at run time cannot grow it without end.
+const segmentsByKey = new Map<string, readonly string[]>();
+const SEGMENTS_KEPT = 512;
+
+function pathSegments(key: string): readonly string[] {
+  let segments = segmentsByKey.get(key);
+  if (segments === undefined) {
+    // "a.b[2].c" -> ["a", "b", "2", "c"]
+    segments = key
+      .replace(/\[(\d+)\]/g, '.$1')
+      .split('.')
+      .filter((segment) => segment.length > 0);
+    if (segmentsByKey.size >= SEGMENTS_KEPT) segmentsByKey.clear();
+    segmentsByKey.set(key, segments);
+  }
+  return segments;
 }
 
 function lookUp(tree: ConfigTree, key: string): unknown {

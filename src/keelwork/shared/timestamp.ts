@@ -1,3 +1,5 @@
+import { flushKeelworkLogs } from './logger';
+
 const loadedAt = Date.now();
 
 const BADGE_STYLE =
@@ -8,7 +10,9 @@ export function timestamp(): string {
   return `${Math.floor((Date.now() - loadedAt) / 1000)} AR`;
 }
 
-// Printed whatever the log level: these traces follow the poller and the watcher in a console.
+// Printed whatever the log level: these traces follow the poller and the watcher in a console,
+// after the lines the loggers have still to write.
 export function timestampf(...values: unknown[]): void {
+  flushKeelworkLogs();
   console.log(`%c${timestamp()}`, BADGE_STYLE, ...values);
 }

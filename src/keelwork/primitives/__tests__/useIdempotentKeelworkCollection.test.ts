@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setKeelworkLogLevel } from '../../shared/logger';
+import { flushKeelworkLogs, setKeelworkLogLevel } from '../../shared/logger';
 import type { KEELWORK_ELEMENT_SELF_REF } from '../collection/createKeelworkBoundElement';
 import { type BoundElement } from '../collection/createKeelworkBoundElement';
 import type { CollectionOptions, KeelworkRecord } from '../collection/types';
@@ -29,6 +29,7 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation((...values: unknown[]) => void infos.push(values));
 });
 afterEach(() => {
+  flushKeelworkLogs();
   setKeelworkLogLevel('error');
 });
 
@@ -137,9 +138,11 @@ describe('writes', () => {
   test('a write that accepts nothing logs so and leaves the collection value as it was', async () => {
     const { hook, write } = await store([{ listing_id: '1', update_date: LATE }]);
     const before = hook.result.current.collection;
+    flushKeelworkLogs();
     infos = [];
     await write([{ listing_id: '1', update_date: EARLY }, null as unknown as Segment]);
     expect(hook.result.current.collection).toBe(before);
+    flushKeelworkLogs();
     expect(infos).toEqual([
       ['[keelwork:idempotentCollection]', 'Data Transport Effectiveness.', { source: 'polling', causedChange: false }],
     ]);
@@ -150,6 +153,7 @@ describe('writes', () => {
     jest.spyOn(console, 'log').mockImplementation((...values: unknown[]) => void logs.push(values));
     const { write } = await store([{ listing_id: '1', update_date: EARLY }], { ...MERGE, collectionName: 'segments' });
     await write([{ listing_id: '1', update_date: LATE }]);
+    flushKeelworkLogs();
     expect(logs).toContainEqual([
       '[segments:state:debug]',
       '1 => ',
@@ -238,6 +242,35 @@ describe('elements', () => {
     const element = mapped.get('1') as BoundElement<Segment>;
     expect(element.$).toBe(element.__methods__);
     expect(element.$.describe('!')).toBe('1!');
+  });
+
+  const describePrice = (element: Segment, suffix = '') => `${String(element.price)}${suffix}`;
+  test.each([
+    ['a frozen set of operations', Object.freeze({ describePrice })],
+    ['a set that may change', { describePrice }],
+  ])('each element keeps its own operations, the same on every read: %s', async (_case, operations) => {
+    const { hook, held, write } = await store([{ listing_id: '1', update_date: EARLY, price: 1 }], {
+      ...MERGE,
+      utils: operations,
+    });
+    const first = held() as BoundElement<Segment>;
+    const firstDescribe = first.$.describePrice;
+    await write([{ listing_id: '1', update_date: LATE, price: 2 }]);
+    const second = held() as BoundElement<Segment>;
+    expect([first.$.describePrice('!'), second.$.describePrice('!'), second.__methods__.describePrice()]).toEqual([
+      '1!',
+      '2!',
+      '2',
+    ]);
+    expect(first.$.describePrice).toBe(firstDescribe);
+    expect('describePrice' in second.$).toBe(true);
+    expect(hook.result.current.collection.raw[0]).toEqual({ listing_id: '1', update_date: LATE, price: 2 });
+
+    // Frozen, an element's operations still work; set, a member is what was set.
+    Object.freeze(first.$);
+    expect(first.$.describePrice('?')).toBe('1?');
+    second.$.describePrice = () => 'set';
+    expect(second.$.describePrice()).toBe('set');
   });
 
   test('an element reaches its collection through the self-reference, also from the first state', async () => {

@@ -22,7 +22,8 @@ export type IdempotentKeelworkCollection<T extends KeelworkRecord = KeelworkReco
 type Held<T extends KeelworkRecord> = {
   versions: Map<unknown, unknown>;
   collection: IdempotentKeelworkCollection<T>;
-  // The plain record behind each element, so that a write strips only the elements it touched.
+  // The plain record behind each element: what `raw` keeps of the elements a write did not touch,
+  // and what the next write starts from.
   plain: Map<unknown, T>;
 };
 
@@ -41,6 +42,17 @@ function loggerOf(name: string): KeelworkLogger {
   if (!logger) {
     logger = createKeelworkLogger(name);
     loggers.set(name, logger);
+  }
+  return logger;
+}
+
+// Each collection's state logger, by the collection's name: its own name is not built at every write.
+const stateLoggers = new Map<string, KeelworkLogger>();
+function stateLoggerOf(collectionName: string): KeelworkLogger {
+  let logger = stateLoggers.get(collectionName);
+  if (!logger) {
+    logger = loggerOf(`${collectionName}:state:debug`);
+    stateLoggers.set(collectionName, logger);
   }
   return logger;
 }
@@ -76,7 +88,7 @@ function ruleWrite(
   lay: (held: KeelworkRecord | undefined, record: KeelworkRecord) => KeelworkRecord,
 ): boolean {
   const forced = force || source === 'local_optimistic_action';
-  const stateLogger = keelworkLogsAt('debug') ? loggerOf(`${settings.collectionName}:state:debug`) : null;
+  const stateLogger = keelworkLogsAt('debug') ? stateLoggerOf(settings.collectionName) : null;
   let causedChange = false;
   for (const record of records) {
     if (record === null || record === undefined) continue;
@@ -170,11 +182,13 @@ export function useIdempotentKeelworkCollection<T extends KeelworkRecord = Keelw
     [bind],
   );
 
+  // Started from the plain records rather than the bound elements: laying a record over a plain one
+  // needs no stripping of operations first.
   const workingCopy = () => {
     const held = heldRef.current as Held<T>;
     return {
       versions: new Map(held.versions),
-      elements: new Map<unknown, KeelworkRecord>(held.collection.mapped),
+      elements: new Map<unknown, KeelworkRecord>(held.plain),
       touched: new Set<unknown>(),
     };
   };

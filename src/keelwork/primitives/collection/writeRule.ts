@@ -119,7 +119,12 @@ export function mergeRecords(held: unknown, record: unknown, lists: 'replace' | 
   }
   if (isRecord(record)) {
     const base: KeelworkRecord = isRecord(held) ? { ...held } : {};
-    for (const [name, value] of Object.entries(record)) {
+    // By its names rather than its entries: a socket frame's record is merged member by member, and
+    // an entry pair per member is garbage made for nothing.
+    const names = Object.keys(record);
+    for (let index = 0; index < names.length; index += 1) {
+      const name = names[index];
+      const value = record[name];
       if (value === undefined) continue;
       base[name] = mergeRecords(base[name], value, lists);
     }
