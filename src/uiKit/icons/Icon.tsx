@@ -4,9 +4,9 @@ import { Text, type TextStyle } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { ICON_FONT_FAMILY, ICON_GLYPHS } from './iconGlyphs.generated';
-import { drawIcon, type IconShape, makeIcon } from './iconShape';
+import { drawIcon, type IconProps, type IconShape, makeIcon } from './iconShape';
 
-export type { IconProps } from './iconShape';
+export type { IconProps };
 
 const NATIVE_ELEMENTS = { Svg, Defs, G, Mask, Path, Rect };
 
@@ -54,9 +54,9 @@ function drawGlyph(shape: IconShape) {
 const vectors = makeIcon(drawVector);
 const glyphs = makeIcon(drawGlyph);
 
-export const iconElement: typeof vectors.iconElement = (props) =>
+export const iconElement = (props: IconProps): React.ReactElement | null =>
   iconFontReady() ? glyphs.iconElement(props) : vectors.iconElement(props);
 
-export function Icon(props: Parameters<typeof iconElement>[0]) {
+export function Icon(props: IconProps) {
   return iconElement(props);
 }
