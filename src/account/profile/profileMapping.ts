@@ -73,11 +73,11 @@ export function formatDefaultValue(account: UserDetailsData | null | undefined):
   };
 }
 
-// The first piece of a street line is its house number only when it starts with a number above 0.
+// The first word of a street line is its house number only when the whole word is a number above 0:
+// "1st Avenue" is a street name, not the number 1 before a name.
 export function splitStreetLine(line: string): { street_number: string; street_name: string } {
   const [first = '', ...rest] = line.trim().split(/\s+/);
-  const leading = parseInt(first, 10);
-  if (Number.isNaN(leading) || leading === 0) return { street_number: '', street_name: line };
+  if (!/^\d+$/.test(first) || Number(first) === 0) return { street_number: '', street_name: line };
   return { street_number: first, street_name: rest.join(' ') };
 }
 

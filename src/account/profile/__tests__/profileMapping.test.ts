@@ -67,8 +67,10 @@ describe('bidder profile mapping', () => {
   it.each([
     ['Main St', ' ', 'Main St'],
     ['0 Main St', ' ', '0 Main St'],
-    ['12A Main St', '12A', 'Main St'],
+    ['12A Main St', ' ', '12A Main St'],
+    ['1st Avenue', ' ', '1st Avenue'],
     ['12 Main St', '12', 'Main St'],
+    ['007 Main St', '007', 'Main St'],
   ])('splits the typed street line %j into number %j and name %j', (street_address, number, name) => {
     const input = updateProfileJson(session, { street_address });
     expect(input.party?.addresses?.[0]).toMatchObject({ street_number: number, street_name: name });
