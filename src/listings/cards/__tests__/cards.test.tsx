@@ -37,6 +37,16 @@ describe('the primary card', () => {
     expect(text('listing_card_primary_Current Bid_value')).toBe('TBD');
   });
 
+  it.each([
+    [null, 'TBD'],
+    [undefined, 'TBD'],
+    [0, '$0'],
+    [312500, '$312,500'],
+  ])('shows a valuation of %j as the estimated resale value %j', async (valuation, shown) => {
+    await renderPrimary({ listing: fakeListing({ primary_property: { summary: { valuation } } }) });
+    expect(text('listing_card_primary_Est. Resale Value_value')).toBe(shown);
+  });
+
   it('gives a direct offer no price label and the suggested range as its amount', async () => {
     const listing = fakeListing({
       listing_configuration: { is_direct_offer_enabled: true },
