@@ -128,7 +128,8 @@ export function getAssetInfoLabel({
   const parts = [label];
   if (!hideAuctionType) parts.push(type);
   if (!hideAuctionDate && !sealed) parts.push(listing.listing_status_label ?? '');
-  return parts.join(', ');
+  // A part the listing lacks (no indicator, no status label yet) leaves no dangling separator.
+  return parts.filter(Boolean).join(', ');
 }
 
 export function getAddressForPendingClosedCanceled(listing: Listing): string {

@@ -99,6 +99,13 @@ describe('the asset information label', () => {
     expect(getAssetInfoLabel({ listing, hideAuctionDate: true, hideAuctionType: true })).toBe('Foreclosure Sale');
   });
 
+  test.each([
+    ['no status label', { listing_status_label: null }, 'Foreclosure Sale, In Person'],
+    ['an empty status label', { listing_status_label: '' }, 'Foreclosure Sale, In Person'],
+  ])('with %s ends on its last part, not on a separator', (_case, overrides, expected) => {
+    expect(getAssetInfoLabel({ listing: fakeLiveTrusteeListing(overrides) })).toBe(expected);
+  });
+
   test('leaves the status out under the sealed-bid treatment', () => {
     const listing = fakePrivateSellerListing({ listing_status_label: 'Offers due Feb 3' });
     expect(getAssetInfoLabel({ listing, privateSellerEnabled: true })).toBe('Private Seller, Online');
