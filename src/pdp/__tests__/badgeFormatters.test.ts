@@ -30,12 +30,18 @@ describe('badge descriptions', () => {
   });
 
   test.each([
-    [5, null, '5%'],
-    [5, 2500, '5% or $2500'],
-    [null, 2500, 'Not Applicable'],
-  ])("the buyer's premium of %s%% with a minimum of %s reads %s", (primary, minimum, text) => {
+    ['PERCENTAGE', 5, null, '5%'],
+    ['PERCENTAGE', 5, 2500, '5% or $2500'],
+    ['PERCENTAGE', null, 2500, 'Not Applicable'],
+    ['DOLLAR', 500, 1000, '$500'],
+    ['DOLLAR', 500, null, '$500'],
+  ])("the buyer's premium of type %s, amount %s and minimum %s reads %s", (type, primary, minimum, text) => {
     const listing = fakeListing({
-      program_configuration: { buyers_premium_primary_amount: primary, buyers_premium_minimum_amount: minimum },
+      program_configuration: {
+        buyers_premium_commission_type: type,
+        buyers_premium_primary_amount: primary,
+        buyers_premium_minimum_amount: minimum,
+      },
     });
     expect(getBadgeDescription(badge({ title: "Buyer's Premium" }), listing)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { CommissionStrategyType } from '../../config';
 import type { CalculatedBadge, Listing } from '../../keelwork';
 import { listingHelpers } from '../../shared/later';
 import { Color } from '../../uiKit';
@@ -52,6 +53,8 @@ function buyersPremium(listing: Listing): string {
   const program = listing.program_configuration;
   const primary = program?.buyers_premium_primary_amount;
   const minimum = program?.buyers_premium_minimum_amount;
+  // A flat premium is a dollar amount, not a rate, and no minimum applies to it.
+  if (primary && program?.buyers_premium_commission_type === CommissionStrategyType.Dollar) return `$${primary}`;
   if (primary && minimum) return `${primary}% or $${minimum}`;
   if (primary) return `${primary}%`;
   return 'Not Applicable';

@@ -63,7 +63,7 @@ describe('the default badges', () => {
     ['a percentage with a minimum', 'PERCENTAGE', 5, 2500, '5% or $2,500'],
     ['a percentage alone', 'PERCENTAGE', 5, 0, '5%'],
     ['a flat premium', 'DOLLAR', 1000, 0, 'Applicable'],
-    ['a flat premium with a minimum', 'DOLLAR', 1000, 2500, '$2,500'],
+    ['a flat premium with a minimum', 'DOLLAR', 1000, 2500, 'Applicable'],
   ])("the Buyer's Premium summary of %s", (_case, type, primary, minimum, summary) => {
     const listing = {
       ...bankOwned,

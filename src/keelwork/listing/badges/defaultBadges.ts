@@ -122,11 +122,15 @@ export class BuyerPremiumAvailableBadge extends ListingBadge {
     const { type, primary, minimum } = premiumStrategy(listing);
     const primaryAmount = primary ?? 0;
     const minimumAmount = minimum ?? 0;
-    const parts = [
-      // A flat premium names no rate here: its amount is the minimum's, or the badge just says it applies.
-      primaryAmount !== 0 && type === PERCENTAGE_COMMISSION ? `${primaryAmount}%` : '',
-      minimumAmount === 0 ? '' : formatListingMoney(minimumAmount, undefined, true),
-    ].filter(Boolean);
+    // A flat premium is its primary amount whatever the winning bid, so a minimum it may carry is no
+    // amount of its own: named here it would contradict the fee the badge's text gives.
+    const parts =
+      type === DOLLAR_COMMISSION
+        ? []
+        : [
+            primaryAmount !== 0 && type === PERCENTAGE_COMMISSION ? `${primaryAmount}%` : '',
+            minimumAmount === 0 ? '' : formatListingMoney(minimumAmount, undefined, true),
+          ].filter(Boolean);
     return { summary: parts.length ? parts.join(' or ') : 'Applicable' };
   }
   get content() {
