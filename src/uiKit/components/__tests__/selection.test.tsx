@@ -69,9 +69,9 @@ describe('date range rules', () => {
     expect(applyInitialRange(startChosen('x'), ['', ''])).toMatchObject({ current: '', markings: {} });
   });
 
-  test('the initial month date alternates between the 2nd and the 1st at local midnight', () => {
-    expect(initialMonthDate('2030-05-17', false)).toBe(moment('2030-05-02', 'YYYY-MM-DD').toISOString());
-    expect(initialMonthDate('2030-05-17', true)).toBe(moment('2030-05-01', 'YYYY-MM-DD').toISOString());
+  test('the initial month date alternates between the 2nd and the 1st of the month of the range', () => {
+    expect(initialMonthDate('2030-05-17', false)).toBe('2030-05-02');
+    expect(initialMonthDate('2030-05-17', true)).toBe('2030-05-01');
   });
 });
 
@@ -80,6 +80,15 @@ describe('DateSelector', () => {
     const target = screen.getByTestId(`test_id_date_selector.day_${key}`);
     await fireEvent.press(target);
   };
+
+  test('opens on the month of its initial range each time a new range is given', async () => {
+    const range = (): [string, string] => ['2030-05-17', '2030-05-20'];
+    const view = await render(<DateSelector initialRange={range()} />);
+    for (let round = 0; round < 3; round += 1) {
+      expect(screen.getByTestId('test_id_date_selector.header').props.accessibilityValue.text).toBe('May 2030');
+      await view.rerender(<DateSelector initialRange={range()} />);
+    }
+  });
 
   test('without an initial range, a later day completes a range from today', async () => {
     const onSuccess = jest.fn();

@@ -87,9 +87,10 @@ export const applyInitialRange = (state: RangeState, [start, end]: [string, stri
   markings: rangeMarking(start, end, role).markings,
 });
 
-// The calendar reopens on a month only when its initial date changes, so the day alternates between the 2nd and the 1st.
+// The calendar reopens on a month only when its initial date changes, so the day alternates between the
+// 2nd and the 1st. It is given as a day key: the calendar reads a date in UTC, so local midnight of the 1st
+// written as a UTC timestamp would fall on the last day of the month before anywhere east of UTC.
 export const initialMonthDate = (day: string, alternate: boolean): string =>
   moment(day, DAY_KEY)
     .date(alternate ? 1 : 2)
-    .startOf('day')
-    .toISOString();
+    .format(DAY_KEY);
