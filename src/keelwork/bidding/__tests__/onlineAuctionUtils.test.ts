@@ -223,11 +223,17 @@ describe('other online rules', () => {
   test.each([
     ['Friday', '2026-01-09T17:00:00', '2026-01-12T16:59:00', '2026-01-12T17:01:00'],
     ['Wednesday', '2026-01-07T17:00:00', '2026-01-08T16:59:00', '2026-01-08T17:01:00'],
-  ])('an end on a %s is past due only after the next working day', (_day, end, before, after) => {
-    const subject = segment({ initial_end_date: end });
-    expect(isContractingPastDue(subject, new Date(before).getTime())).toBe(false);
-    expect(isContractingPastDue(subject, new Date(after).getTime())).toBe(true);
-  });
+    // The weekend when clocks go forward, and the one when they go back, in the zones that change.
+    ['Saturday in March', '2026-03-07T17:00:00', '2026-03-09T16:59:00', '2026-03-09T17:01:00'],
+    ['Saturday in October', '2026-10-31T17:00:00', '2026-11-02T16:59:00', '2026-11-02T17:01:00'],
+  ])(
+    'an end on a %s is past due only after the next working day, at the same time of day',
+    (_day, end, before, after) => {
+      const subject = segment({ initial_end_date: end });
+      expect(isContractingPastDue(subject, new Date(before).getTime())).toBe(false);
+      expect(isContractingPastDue(subject, new Date(after).getTime())).toBe(true);
+    },
+  );
 
   test('asks the high bidder to bid again, and discloses a seller bid only when told to', () => {
     const attributes = { marketing_attributes: [{ show: true, label: 'Seller bid', message: 'The seller bid.' }] };

@@ -187,12 +187,12 @@ export function calculateOccupancyDisclaimerRequirements(segment: MaybeSegment, 
   };
 }
 
-const DAY_MS = 86_400_000;
-
-// Contracting is due the day after the end; a deadline on a weekend moves to the Monday after.
+// Contracting is due the day after the end, at the same time of day on the device's calendar (a day
+// across a clock change is 23 or 25 hours); a deadline on a weekend moves to the Monday after.
 export function isContractingPastDue(segment: Segment, now: number = Date.now()): boolean {
   if (!segment.initial_end_date) return false;
-  const deadline = new Date(new Date(segment.initial_end_date).getTime() + DAY_MS);
+  const deadline = new Date(segment.initial_end_date);
+  deadline.setDate(deadline.getDate() + 1);
   const day = deadline.getDay();
   if (day === 6) deadline.setDate(deadline.getDate() + 2);
   if (day === 0) deadline.setDate(deadline.getDate() + 1);
