@@ -3,11 +3,9 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { BidderRegistrationSignupSource, TrusteeCustomerType } from '../../../config';
-import type { TrusteePurchaseProfile } from '../../../keelwork';
 import { performAddSavedProperty } from '../../../listings';
 import { platform } from '../../../uiKit';
 import type { UserDetailsData } from '../../../user';
-import type { PurchaseProfileRootState } from '../../purchaseProfiles/store/purchaseProfileSlice';
 import type { RegisterBidderInput } from '../api/types';
 import { performRegisterBidderForLiveAuction, type RemoteBidRootState } from '../store/remoteBidSlice';
 import { getPhone } from '../utils/profileHelpers';
@@ -39,12 +37,10 @@ export function buildRegistrationInput({
   user,
   venueId,
   fundAmount,
-  profile,
 }: {
   user: UserDetailsData | null | undefined;
   venueId: string;
   fundAmount: number | null | undefined;
-  profile: TrusteePurchaseProfile | undefined;
 }): RegisterBidderInput {
   return {
     party_info: {
@@ -60,16 +56,14 @@ export function buildRegistrationInput({
     signup_source: platform.isiOS
       ? BidderRegistrationSignupSource.IosNative
       : BidderRegistrationSignupSource.AndroidNative,
-    // A representative buys for somebody else; the chosen profile says which the bidder is.
-    trustee_customer_type:
-      profile?.customer_type === TrusteeCustomerType.Representative
-        ? TrusteeCustomerType.Representative
-        : TrusteeCustomerType.Owner,
+    // The venue registration is the bidder's own, made once for every sale of the venue; whom a bid
+    // buys for is the purchase profile's to say, bid by bid.
+    trustee_customer_type: TrusteeCustomerType.Owner,
     venue_id: venueId,
   };
 }
 
-type State = RemoteBidRootState & PurchaseProfileRootState;
+type State = RemoteBidRootState;
 
 // Registers for the venue when needed, sends the bid through the live segment and saves the property.
 export function useSubmitOrUpdateRemoteBid() {
@@ -88,10 +82,7 @@ export function useSubmitOrUpdateRemoteBid() {
         state.remoteBid.record[listingId]?.listing?.venue?.is_current_user_registered_for_live_auction === true ||
         (venueId ? registeredVenues.current.has(venueId) : false);
       if (listing.venue && venueId && !registered) {
-        const profile = (state.purchaseProfile.purchaseProfileData ?? []).find(
-          (candidate) => candidate?.purchase_profile_id === purchaseProfileId,
-        );
-        const input = buildRegistrationInput({ user, venueId, fundAmount: remoteBidFundAmount, profile });
+        const input = buildRegistrationInput({ user, venueId, fundAmount: remoteBidFundAmount });
         const outcome = await dispatch(performRegisterBidderForLiveAuction({ listingId, args: { input } }));
         if (performRegisterBidderForLiveAuction.rejected.match(outcome)) {
           throw new Error(outcome.error.message ?? 'Unable to register bidder for live auction');

@@ -69,7 +69,7 @@ async function setUp() {
   return { store, submit: result.current[0] };
 }
 
-test("registers once with the chosen profile's customer type, bids, raises without registering again, and saves the property", async () => {
+test("registers once as the bidder's own registration whatever the chosen profile, bids, raises without registering again, and saves the property", async () => {
   const { store, submit } = await setUp();
   const listing = liveListing();
   const details = (await user.accountApi.fetchAccountDetails()) ?? null;
@@ -97,7 +97,7 @@ test("registers once with the chosen profile's customer type, bids, raises witho
   );
   expect(
     marketplace.store.liveRegistrations.get(listing.venue.venue_id, FUNDED_BIDDER.party_id)?.trustee_customer_type,
-  ).toBe(profile?.customer_type === 'REPRESENTATIVE' ? 'REPRESENTATIVE' : 'OWNER');
+  ).toBe('OWNER');
   expect(marketplace.store.auctions.live.get(listing.listing_id)?.remoteBids.get(FUNDED_BIDDER.party_id)?.amount).toBe(
     amount,
   );
