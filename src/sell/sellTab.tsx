@@ -1,11 +1,9 @@
-// Public face of the sell package.
+// The Sell tab: its route names, its stack screen and the analytics of every press of the tab.
 import React from 'react';
 
 import { analyticsUtils, createStackScreens } from '../shared';
 import { lazyView } from '../uiKit';
 import type { SellParamList } from './routes';
-
-export type { SellParamList } from './routes';
 
 export const SellNavigation = Object.freeze({ SellDashboard: 'SellDashboard', Sell: 'Sell' } as const);
 
