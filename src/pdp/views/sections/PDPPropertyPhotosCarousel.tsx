@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -20,6 +20,9 @@ import { oneLineAddress } from './common';
 const SLIDE_HEIGHT = 272;
 // The photo screen opens once there is at least this many photos.
 const DEFAULT_PHOTOS_LENGTH = 1;
+// Where a strip sends no end of its momentum (the browser), it has come to rest once it has not moved
+// for this long.
+const SETTLE_DELAY = 150;
 
 export function PDPPropertyPhotosCarousel({ listing }: { listing: Listing }) {
   const { width } = useWindowDimensions();
@@ -32,12 +35,26 @@ export function PDPPropertyPhotosCarousel({ listing }: { listing: Listing }) {
   const screenName = getPDPAnalyticsScreenName(listing);
   const address = oneLineAddress(listing) || 'the property';
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (next === index || next < 0 || next >= slides.length) return;
+  const shown = useRef(index);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settling.current), []);
+
+  // A photo counts as viewed once the strip comes to rest on it, not as a swipe passes over it.
+  const settleAt = (offset: number) => {
+    clearTimeout(settling.current);
+    const next = Math.round(offset / Math.max(width, 1));
+    if (next === shown.current || next < 0 || next >= slides.length) return;
+    shown.current = next;
     setIndex(next);
     trackPropertyPhotoView(next, screenName);
   };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => settleAt(offset), SETTLE_DELAY);
+  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.x);
 
   return (
     <View style={{ height: SLIDE_HEIGHT }} testID="test_id_pdp_photos_carousel">
@@ -45,10 +62,9 @@ export function PDPPropertyPhotosCarousel({ listing }: { listing: Listing }) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
-        onScroll={settle}
-        scrollEventThrottle={200}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
       >
         {slides.map((uri, slide) => (
           <Pressable
