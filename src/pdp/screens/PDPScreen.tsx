@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -27,7 +27,13 @@ import { FETCH_STATUS_MESSAGE, LOGGER_MOBILE_PDP } from '../constants';
 import { useShownDetailPage } from '../navigation/returnToPDP';
 import type { PdpParamList } from '../routes';
 import { fetchMarketingAnalysis } from '../store/marketingAnalysisSlice';
-import { deletePDPRecord, fetchProductDetails, type PDPRootState, selectPDPRecord } from '../store/pdpSlice';
+import {
+  defaultPDPRecord,
+  deletePDPRecord,
+  fetchProductDetails,
+  type PDPRootState,
+  selectPDPRecord,
+} from '../store/pdpSlice';
 import { getPropertyTypeLabel } from '../utils/listingRules';
 import { PDPLayout } from '../views/PDPLayout';
 import { PDPWebPage } from '../views/PDPWebPage';
@@ -40,6 +46,7 @@ const SCROLL_TO_PAYMENT_INFO = 'scrollToPaymentInfo';
 
 type Props = { route: RouteProp<PdpParamList, 'PDP'> };
 type PDPDispatch = ThunkDispatch<PDPRootState, unknown, UnknownAction>;
+const FRESH_RECORD = defaultPDPRecord();
 
 export function PDPScreen({ route }: Props) {
   const navigation = useNavigation<StackNavigationProp<PdpParamList, 'PDP'>>();
@@ -49,8 +56,23 @@ export function PDPScreen({ route }: Props) {
   const { graphWebsocket } = useApplicationContext();
   const focused = useIsFocused();
   const appNavigation = useNavigationShared();
-  const record = useSelector((state: PDPRootState) => selectPDPRecord(state, primaryKey));
-  const hasRecord = useSelector((state: PDPRootState) => primaryKey in state.pdp.pdpRecords);
+  const onlyPage = () => isUniqueInNavigationStack(navigation.getState().routes, 'PDP', primaryKey);
+  // A page alone in its stack starts from an empty record and loads it afresh. Drawing never writes
+  // to the store, so the old record is dropped once the page is first laid out; until then the page
+  // reads no record at all.
+  const [startsFresh] = useState(onlyPage);
+  const cleaned = useRef(false);
+  useLayoutEffect(() => {
+    cleaned.current = true;
+    if (startsFresh) dispatch(deletePDPRecord(primaryKey));
+    // Once, for the record that the page found when it opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const unread = startsFresh && !cleaned.current;
+  const storedRecord = useSelector((state: PDPRootState) => selectPDPRecord(state, primaryKey));
+  const storedHasRecord = useSelector((state: PDPRootState) => primaryKey in state.pdp.pdpRecords);
+  const record = unread ? FRESH_RECORD : storedRecord;
+  const hasRecord = !unread && storedHasRecord;
   const auctionUser = useSelector((state: UserRootState) => selectAuctionUser(state));
   const loggedIn = Boolean(auctionUser?.logged_in);
   const loggedInRef = useRef(loggedIn);
@@ -76,14 +98,6 @@ export function PDPScreen({ route }: Props) {
     paymentInfoY.current = y;
   }, []);
 
-  const onlyPage = () => isUniqueInNavigationStack(navigation.getState().routes, 'PDP', primaryKey);
-
-  // A page alone in its stack starts from an empty record and loads it afresh.
-  const cleaned = useRef(false);
-  if (!cleaned.current) {
-    cleaned.current = true;
-    if (onlyPage()) dispatch(deletePDPRecord(primaryKey));
-  }
 
   const load = useCallback(() => {
     try {

@@ -8,6 +8,7 @@ import type { AppParamList } from '../../../app';
 import { getPersistAuthPath } from '../../../shared';
 import { fakeListing, renderScreen, renderWithProviders } from '../../../testing';
 import { getPdp, marketingAnalysis } from '../../api/providers';
+import { usePDPListing } from '../../store/usePDPListing';
 import { PDPScreen } from '../PDPScreen';
 
 jest.mock('../../api/providers', () => ({
@@ -72,6 +73,40 @@ describe('the detail screen', () => {
     await renderScreen('PDP', PDPScreen, { primaryKey: '46' });
     expect(await screen.findByTestId('test_id_pdp_screen')).toBeTruthy();
     expect(mockAddress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page alone in its stack drops the old record without writing to the store while it is drawn', async () => {
+    const old = fakeListing({ listing_id: '49', is_published: true, formatted_address: '9 Old Rd\nTampa, FL 33602' });
+    mockGetPdp.mockReturnValueOnce(new Promise(() => {}));
+    const Stack = createStackNavigator<AppParamList>();
+    const ref = createNavigationContainerRef<AppParamList>();
+    // Another view of the app that follows the same record, as the footer and the bid screens do.
+    const Home = () => <View testID="home" />;
+    const Follower = () => <Text testID="follower">{usePDPListing('49')?.listing_id ?? 'none'}</Text>;
+    const { store } = await renderWithProviders(
+      <>
+        <Follower />
+        <Stack.Navigator>
+          <Stack.Screen name="Search" component={Home} />
+          <Stack.Screen name="PDP" component={PDPScreen} />
+        </Stack.Navigator>
+      </>,
+      {
+        navigationRef: ref,
+        preloadedState: { pdp: { pdpRecords: { '49': { details: old, loading: false, error: null } } } },
+      },
+    );
+    expect(screen.getByTestId('follower')).toHaveTextContent('49');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => ref.dispatch(StackActions.push('PDP', { primaryKey: '49' })));
+    const writesWhileDrawing = errors.mock.calls.filter(([message]) =>
+      String(message).includes('while rendering a different component'),
+    );
+    errors.mockRestore();
+    expect(writesWhileDrawing).toEqual([]);
+    expect(screen.getByTestId('follower')).toHaveTextContent('none');
+    expect(store.getState().pdp.pdpRecords['49']).toMatchObject({ details: null, loading: true });
+    expect(screen.queryByText(/9 Old Rd/)).toBeNull();
   });
 
   test('the record of a listing stays while a page of it is left in the stack', async () => {
