@@ -63,6 +63,7 @@ export function SearchSortScreen({
             <ListItem
               title={item.name}
               testID={item.testID}
+              accessibilityLabel={item.accessibilityLabel}
               rightSlot={<RadioMark on={item.key === marked} id={item.key} testID={`${item.testID}_radio`} />}
             />
           </Pressable>

@@ -3,6 +3,7 @@ import { type DimensionValue, View as RNView, type ViewStyle } from 'react-nativ
 
 import { TextRole } from '../../constants/roles';
 import { Spacing } from '../../constants/sizes';
+import { containerLabelProps } from '../../foundation/accessibility';
 import { Text } from '../Text';
 import { computeRowWidths, type Width } from './widths';
 
@@ -28,6 +29,8 @@ export interface ListItemProps {
   marginLeft?: number;
   marginRight?: number;
   testID?: string;
+  // Names the row for native readers and test tools (on the web, for tools only: a plain row has no role).
+  accessibilityLabel?: string;
   titleTestID?: string;
   descriptionTestID?: string;
   leftSlotTestID?: string;
@@ -86,6 +89,7 @@ export function ListItem({
   marginLeft = Spacing.medium1,
   marginRight = Spacing.medium1,
   testID = 'test_id_list_item',
+  accessibilityLabel,
   titleTestID = 'test_id_list_item_title',
   descriptionTestID = 'test_id_list_item_description',
   leftSlotTestID = 'test_id_list_item_leftslot',
@@ -169,10 +173,11 @@ export function ListItem({
       </RNView>
     ) : null;
 
+  const outer = (style: ViewStyle) => containerLabelProps({ testID, style, accessibilityLabel });
   const bothSlots = has.left && has.right;
   if (bothSlots && layout === 'twoColumn' && has.description) {
     return (
-      <RNView testID={testID} style={outerRow}>
+      <RNView {...outer(outerRow)}>
         {leftView}
         <RNView style={{ ...innerColumn, ...centreBox }}>
           <RNView style={innerRow}>
@@ -186,7 +191,7 @@ export function ListItem({
   }
   if (bothSlots && layout === 'titleAbove') {
     return (
-      <RNView testID={testID} style={outerColumn}>
+      <RNView {...outer(outerColumn)}>
         {titleView}
         <RNView style={innerRow}>
           {leftView}
@@ -198,7 +203,7 @@ export function ListItem({
   }
   if (bothSlots && layout === 'descriptionBelow' && has.description) {
     return (
-      <RNView testID={testID} style={outerColumn}>
+      <RNView {...outer(outerColumn)}>
         <RNView style={innerRow}>
           {leftView}
           {titleView}
@@ -209,7 +214,7 @@ export function ListItem({
     );
   }
   return (
-    <RNView testID={testID} style={outerRow}>
+    <RNView {...outer(outerRow)}>
       {leftView}
       {centre}
       {rightView}
