@@ -98,7 +98,6 @@ export function PDPScreen({ route }: Props) {
     paymentInfoY.current = y;
   }, []);
 
-
   const load = useCallback(() => {
     try {
       dispatch(fetchProductDetails({ isLoggedIn: loggedInRef.current, listingId: primaryKey }));
