@@ -2,7 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { AppParamList } from '../../app';
 import { SearchType } from '../../config';
@@ -38,6 +38,15 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const APPLY_BAR = 'Tap View Properties to apply';
 const stored = () => getFromAsyncStore<Record<string, unknown>>(StorageKeys.SearchFilters);
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// As a user picks: an iPhone opens the select's wheel from its row first.
+async function pickOption(label: string, value: string | number) {
+  const select = screen.getByLabelText(label);
+  if (Platform.OS !== 'ios') return fireEvent(select, 'valueChange', value);
+  await fireEvent.press(select);
+  await fireEvent(screen.getByTestId('test_id_picker_select_wheel'), 'valueChange', value);
+  await fireEvent.press(screen.getByTestId('test_id_picker_select_done'));
+}
 
 describe('the listing filters', () => {
   beforeEach(async () => {
@@ -111,8 +120,7 @@ describe('the listing filters', () => {
   ])('the beds picker hands over %s', async (_name, listingFilters, picked, changes) => {
     const triggerFiltersSearch = jest.fn();
     await openFilters({ listingFilters, triggerFiltersSearch });
-    const beds = screen.getByLabelText('Beds');
-    await fireEvent(beds, 'valueChange', picked);
+    await pickOption('Beds', picked);
     await press('test_id_property_search_filters_view_properties_button');
     expect(triggerFiltersSearch).toHaveBeenCalledWith(changes);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { initIconLibrary } from '../../icons/iconRegistry';
 import { applyInitialRange, initialMonthDate, pressDay, rangeMarking, type RangeState } from '../selection/dateRange';
@@ -116,6 +117,31 @@ describe('small controls', () => {
     await render(<PickerSelect label="Sort" />);
     expect(screen.getByTestId('test_id_picker_select')).toBeTruthy();
     expect(screen.getByText('Sort')).toBeTruthy();
+  });
+
+  test('an iPhone shows the pick in the row and opens the wheel below a Done bar; elsewhere the select sits in the row', async () => {
+    const picked = jest.fn();
+    const items = [
+      { label: 'Any', value: 0 },
+      { label: '2+', value: 2 },
+    ];
+    const view = await render(<PickerSelect label="Beds" items={items} initialValue={2} handleOptionSelect={picked} />);
+    if (Platform.OS === 'ios') {
+      expect(screen.getByTestId('test_id_picker_select')).toHaveTextContent(/^2\+/);
+      expect(screen.queryByTestId('test_id_picker_select_wheel')).toBeNull();
+      await fireEvent.press(screen.getByTestId('test_id_picker_select'));
+      await fireEvent(screen.getByTestId('test_id_picker_select_wheel'), 'valueChange', 0);
+      await fireEvent.press(screen.getByTestId('test_id_picker_select_done'));
+      expect(screen.queryByTestId('test_id_picker_select_wheel')).toBeNull();
+      await view.rerender(
+        <PickerSelect label="Beds" items={items} initialValue={2} disabled handleOptionSelect={picked} />,
+      );
+      await fireEvent.press(screen.getByTestId('test_id_picker_select'));
+      expect(screen.queryByTestId('test_id_picker_select_wheel')).toBeNull();
+    } else {
+      await fireEvent(screen.getByTestId('test_id_picker_select'), 'valueChange', 0);
+    }
+    expect(picked.mock.calls).toEqual([[0]]);
   });
 
   test('a tick box without a test id names its parts by suffix and reports changes', async () => {

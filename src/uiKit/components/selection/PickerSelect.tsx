@@ -10,6 +10,7 @@ import { platform } from '../../foundation/platform';
 import { Icon } from '../../icons/Icon';
 import { IconName } from '../../icons/iconRegistry';
 import { Text } from '../Text';
+import { WheelSelect } from './WheelSelect';
 
 export interface PickerItem {
   label: string;
@@ -26,7 +27,7 @@ export interface PickerSelectProps {
 }
 
 const NO_ITEMS: PickerItem[] = [{ label: '', value: 0 }];
-const { isAndroid } = platform;
+const { isAndroid, isiOS } = platform;
 
 export function PickerSelect({
   items = NO_ITEMS,
@@ -37,6 +38,11 @@ export function PickerSelect({
   handleOptionSelect,
 }: PickerSelectProps) {
   const bold = role === PickerSelectRole.bold;
+  const caret = (
+    <RNView pointerEvents="none" style={isAndroid ? styles.androidCaret : styles.caret}>
+      <Icon name={IconName.chevronDownSolid} size={IconSize.medium3} color={disabled ? Color.grayMedium : Color.info} />
+    </RNView>
+  );
   return (
     <RNView style={styles.row}>
       <Text
@@ -46,29 +52,35 @@ export function PickerSelect({
       >
         {label}
       </Text>
-      <RNView style={isAndroid ? styles.androidBox : styles.box}>
-        <Picker
-          testID="test_id_picker_select"
-          // The label beside the select names it.
-          accessibilityLabel={label || undefined}
-          selectedValue={initialValue}
-          enabled={!disabled}
-          onValueChange={(value) => handleOptionSelect?.(value)}
-          style={isAndroid ? styles.androidInput : styles.input}
-          dropdownIconColor={Color.transparent}
-        >
-          {items.map((item) => (
-            <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
-          ))}
-        </Picker>
-        <RNView pointerEvents="none" style={isAndroid ? styles.androidCaret : styles.caret}>
-          <Icon
-            name={IconName.chevronDownSolid}
-            size={IconSize.medium3}
-            color={disabled ? Color.grayMedium : Color.info}
-          />
+      {isiOS ? (
+        <WheelSelect
+          items={items}
+          value={initialValue}
+          label={label}
+          disabled={disabled}
+          onPick={(value) => handleOptionSelect?.(value)}
+          caret={caret}
+          boxStyle={styles.box}
+        />
+      ) : (
+        <RNView style={isAndroid ? styles.androidBox : styles.box}>
+          <Picker
+            testID="test_id_picker_select"
+            // The label beside the select names it.
+            accessibilityLabel={label || undefined}
+            selectedValue={initialValue}
+            enabled={!disabled}
+            onValueChange={(value) => handleOptionSelect?.(value)}
+            style={isAndroid ? styles.androidInput : styles.input}
+            dropdownIconColor={Color.transparent}
+          >
+            {items.map((item) => (
+              <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
+            ))}
+          </Picker>
+          {caret}
         </RNView>
-      </RNView>
+      )}
     </RNView>
   );
 }
