@@ -53,7 +53,9 @@ function isDue(entry: NudgeEntry | undefined, coolDown: number, now: number): bo
 function computeData(record: NudgeRecord, config: NudgeConfig | undefined): NudgeData {
   const now = Date.now();
   const data: NudgeData = { active: new Set(), inactive: new Set() };
-  for (const [name, entry] of Object.entries(record)) {
+  // A name the stored record lacks (it was written before that nudge was known, or by a writer that
+  // knew only its own) was never shown, and is due.
+  for (const [name, entry] of Object.entries({ ...NEVER_NUDGED, ...record })) {
     (isDue(entry, coolDownOf(name, config), now) ? data.active : data.inactive).add(name);
   }
   return data;

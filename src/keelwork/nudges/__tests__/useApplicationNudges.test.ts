@@ -181,3 +181,15 @@ test("two readers of one storage keep each other's showings: neither write drops
   await act(() => second.result.current.actions.nudge('sms_opt_in'));
   expect(JSON.parse(entries.get(NUDGES_STORAGE_KEY) as string).sms_opt_in).toEqual(stored.sms_opt_in);
 });
+
+test('a nudge that the stored record does not name is due', async () => {
+  const shown = {
+    lastNudgedAt: new Date(START).toISOString(),
+    nextNudgeScheduledAt: new Date(START + DAY).toISOString(),
+  };
+  const hook = await mount(storageWith(JSON.stringify({ authentication_prompt: shown })).deviceStorage);
+  expect(sorted(hook.result.current.data.inactive)).toEqual(['authentication_prompt']);
+  expect(sorted(hook.result.current.data.active)).toEqual(
+    ALL.filter((name) => name !== 'authentication_prompt').sort(),
+  );
+});
