@@ -134,6 +134,35 @@ describe('PhoneVerification against the marketplace', () => {
     expect(verified).toEqual(['5125550177']);
   });
 
+  it('drops the answer to a check of a phone that the user has edited since', async () => {
+    const real = otpApi.verifyOTP;
+    const verify = jest.spyOn(otpApi, 'verifyOTP');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered: Promise<unknown> = Promise.resolve();
+    verify.mockImplementation((args) => {
+      const answer = held.then(() => real(args));
+      answered = answer;
+      return answer;
+    });
+    const handleOnCodeVerified = jest.fn();
+    await render({ userPhone: { number: '', verified: false }, handleOnCodeVerified });
+    await sendCodeTo('(512) 555-0166');
+    await fireEvent.changeText(input('input_verification_code'), await latestCode('5125550166'));
+    await until(() => verify.mock.calls.length === 1, 'check sent');
+    await fireEvent.changeText(input('input_phone_number'), '(512) 555-0167');
+    release();
+    await act(async () => {
+      await answered;
+    });
+    await act(() => sleep(10));
+    verify.mockRestore();
+    expect(screen.queryByText('Code Approved!')).toBeNull();
+    expect(handleOnCodeVerified).not.toHaveBeenCalled();
+  });
+
   // Last: it spends the user's sends for the minute.
   it("shows the marketplace's refusal to send from its first word", async () => {
     for (let send = 0; send < 5; send += 1) await otpApi.generateOTP({ phone: '5125550199', via: 'SMS' });

@@ -120,6 +120,9 @@ export function PhoneVerification({
   );
   const typedCode = String(codeText ?? '');
   const typedDigits = getValidatedPhone(phoneText);
+  // What the fields hold now, for an answer that comes back after they were edited.
+  const typedNow = useRef({ digits: typedDigits, code: typedCode });
+  typedNow.current = { digits: typedDigits, code: typedCode };
   useEffect(() => {
     if (!isValid || typedCode.length !== CODE_LENGTH) {
       checking.current = null;
@@ -130,10 +133,18 @@ export function PhoneVerification({
     if (checking.current === key) return;
     checking.current = key;
     Keyboard.dismiss();
-    const current = () => shown.current && checking.current === key;
+    const sent = { digits: typedDigits, code: typedCode };
+    const current = () =>
+      shown.current &&
+      checking.current === key &&
+      typedNow.current.digits === sent.digits &&
+      typedNow.current.code === sent.code;
     verifyOTP({ phone: typedDigits, otp: typedCode })
       .then((result) => {
-        if (!current()) return;
+        if (!current()) {
+          if (checking.current === key) checking.current = null;
+          return;
+        }
         checking.current = null;
         if (result.success) {
           setLastVerified(typedDigits);

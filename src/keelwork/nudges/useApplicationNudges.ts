@@ -53,7 +53,9 @@ function isDue(entry: NudgeEntry | undefined, coolDown: number, now: number): bo
 function computeData(record: NudgeRecord, config: NudgeConfig | undefined): NudgeData {
   const now = Date.now();
   const data: NudgeData = { active: new Set(), inactive: new Set() };
-  for (const [name, entry] of Object.entries(record)) {
+  // A name the stored record lacks (it was written before that nudge was known, or by a writer that
+  // knew only its own) was never shown, and is due.
+  for (const [name, entry] of Object.entries({ ...NEVER_NUDGED, ...record })) {
     (isDue(entry, coolDownOf(name, config), now) ? data.active : data.inactive).add(name);
   }
   return data;
@@ -80,10 +82,11 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
     () => new DeviceStorageAdapter({ storage: new NullDeviceStorage({ namespace: 'nudges' }) }),
     [],
   );
+  const adapter = deviceStorage ?? fallback;
   const [record, setRecord, loaded] = useLocalStorage<NudgeRecord>({
     key: NUDGES_STORAGE_KEY,
     initialValue: NEVER_NUDGED,
-    deviceStorage: deviceStorage ?? fallback,
+    deviceStorage: adapter,
   });
   // A record already read (see `preloadNudges`) gives the due sets in the first render.
   const [data, setData] = useState<NudgeData>(() =>
@@ -91,7 +94,8 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
   );
 
   // The newest record this instance knows, its own writes in flight included, so that two showings
-  // recorded in a row both survive.
+  // recorded in a row both survive. Another reader of the same storage may have written since; what
+  // the storage last held then comes first (see `nudge`).
   const newest = useRef(record);
   // Loaded only once the due sets have been computed from the stored times: in the render where the
   // stored record arrives the sets still hold the defaults' answer (every nudge due).
@@ -108,7 +112,7 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
 
   const nudge = useCallback(
     async (name: string) => {
-      const current = newest.current;
+      const current = peekStoredValue<NudgeRecord>(adapter, NUDGES_STORAGE_KEY, NEVER_NUDGED) ?? newest.current;
       const coolDown = coolDownOf(name, configRef.current);
       const now = Date.now();
       if (!isDue(current[name], coolDown, now)) return;
@@ -123,7 +127,7 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
       setData(computeData(current, configRef.current));
       await setRecord(next);
     },
-    [setRecord],
+    [adapter, setRecord],
   );
 
   const getRemainingTime = useCallback((name: string) => {

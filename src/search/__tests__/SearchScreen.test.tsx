@@ -98,10 +98,13 @@ describe('the search screen container', () => {
     );
   });
 
-  it('applies the stored filters to a search around the device as well', async () => {
+  it('searches around the device with the filters as the user left them, not those stored at launch', async () => {
     await renderWithProviders(<SearchScreen />, {
       preloadedState: searchState({ initialSearchFilters: { beds: 3 } }),
     });
+    // The stored filters apply once, at the start; then the user resets them.
+    expect(mockSearch.onFilterChange.mock.calls).toEqual([[{ beds: 3 }]]);
+    await act(async () => props().clearFilters({ beds: null }));
     mockSearch.onFilterChange.mockClear();
     await act(async () => props().triggerCurrentLocationSearch());
     expect(props().propertySearchType).toBe(PropertySearchTypes.CurrentLocation);
@@ -109,9 +112,8 @@ describe('the search screen container', () => {
     await flush();
     lookups[0]!(AUSTIN);
     await flush();
-    expect(mockSearch.onFilterChange).toHaveBeenCalledWith({ beds: 3 });
+    expect(mockSearch.onFilterChange).not.toHaveBeenCalled();
     const picked = mockSearch.onLocationSuggestionSelect.mock.calls[0]![0] as Suggestion;
-    // That the search around the device keeps them is the listings search's own (its marketplace test).
     expect(picked).toMatchObject({ type: 'currentLocation', filters: { property_city: 'Austin' } });
   });
 

@@ -143,13 +143,10 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
             const suggestion = fillCurrentLocationFilters(located, 'currentLocation');
             setSearchBarFilters(suggestion);
             const type = givenType ?? searchType;
-            if (type === SearchType.LISTINGS) {
-              // Filters kept from the last session apply around the device as they do elsewhere.
-              if (Object.keys(initialSearchFilters).length > 0) {
-                onFilterChange(initialSearchFilters as Partial<SearchFilterState>);
-              }
-              onLocationSuggestionSelect(suggestion);
-            } else {
+            // The filters stand as the user left them: those kept from the last session were applied
+            // once, at the start, and a reset made since is the user's choice.
+            if (type === SearchType.LISTINGS) onLocationSuggestionSelect(suggestion);
+            else {
               venueSearch(mapCurrentLocationToVenueSearch(position), rangeFilter);
             }
             await storeLastSuggestedSearch(suggestion);
@@ -157,7 +154,7 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
         },
       });
     },
-    [dispatch, initialSearchFilters, onFilterChange, onLocationSuggestionSelect, rangeFilter, searchType, venueSearch],
+    [dispatch, onLocationSuggestionSelect, rangeFilter, searchType, venueSearch],
   );
 
   const setSearchType = useCallback(

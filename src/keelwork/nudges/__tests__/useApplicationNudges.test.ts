@@ -159,3 +159,37 @@ test('times read ahead with preloadNudges decide the first render; a later write
   expect(second.result.current.data.active.has('authentication_prompt')).toBe(true);
   expect(hook.result.current.active.has('authentication_prompt')).toBe(false);
 });
+
+test("two readers of one storage keep each other's showings: neither write drops what the other recorded", async () => {
+  const { entries, deviceStorage } = storageWith();
+  const first = await mount(deviceStorage);
+  const second = await mount(deviceStorage);
+  await act(() => first.result.current.actions.nudge('sms_opt_in'));
+  await act(() => second.result.current.actions.nudge('authentication_prompt'));
+  await act(async () => {
+    // Both in one turn, as two screens reacting to one save would.
+    await Promise.all([
+      first.result.current.actions.nudge('purchase_profiles'),
+      second.result.current.actions.nudge('investor_preferences'),
+    ]);
+  });
+  const stored = JSON.parse(entries.get(NUDGES_STORAGE_KEY) as string);
+  const shown = ['sms_opt_in', 'authentication_prompt', 'purchase_profiles', 'investor_preferences'];
+  expect(shown.filter((name) => stored[name] === null)).toEqual([]);
+  for (const hook of [first, second]) expect(sorted(hook.result.current.data.inactive)).toEqual([...shown].sort());
+  // The second reader does not show the opt-in again within its cool-down.
+  await act(() => second.result.current.actions.nudge('sms_opt_in'));
+  expect(JSON.parse(entries.get(NUDGES_STORAGE_KEY) as string).sms_opt_in).toEqual(stored.sms_opt_in);
+});
+
+test('a nudge that the stored record does not name is due', async () => {
+  const shown = {
+    lastNudgedAt: new Date(START).toISOString(),
+    nextNudgeScheduledAt: new Date(START + DAY).toISOString(),
+  };
+  const hook = await mount(storageWith(JSON.stringify({ authentication_prompt: shown })).deviceStorage);
+  expect(sorted(hook.result.current.data.inactive)).toEqual(['authentication_prompt']);
+  expect(sorted(hook.result.current.data.active)).toEqual(
+    ALL.filter((name) => name !== 'authentication_prompt').sort(),
+  );
+});

@@ -12,6 +12,9 @@ export class DeviceStorageAdapter {
   // The text each key last had as this adapter read or wrote it, so that a reader drawn after a read
   // can start from it instead of waiting for the storage again.
   private readonly known = new Map<string, string | null>();
+  // Readers of a storage that announces nothing itself hear of this adapter's writes from here, so
+  // that every reader of one adapter holds what was written last, whoever wrote it.
+  private readonly listeners = new Set<StorageChangeListener>();
 
   constructor({ storage }: { storage?: DeviceStorage } = {}) {
     this.storage = storage ?? new NullDeviceStorage();
@@ -28,10 +31,15 @@ export class DeviceStorageAdapter {
     }
   }
 
+  // The text is known, and announced to this adapter's own readers, as the write starts: a second
+  // writer that reads the key meanwhile starts from it rather than from what it replaces.
   async set(key: string, value: string): Promise<void> {
+    const oldValue = this.known.get(key) ?? null;
+    this.known.set(key, value);
+    if (!this.storage.subscribe)
+      for (const listener of [...this.listeners]) listener({ key, newValue: value, oldValue });
     try {
       await this.storage.set(key, value);
-      this.known.set(key, value);
       this.publish(key, value);
     } catch (error) {
       logger.error(error);
@@ -48,6 +56,8 @@ export class DeviceStorageAdapter {
   }
 
   subscribe(listener: StorageChangeListener): () => void {
-    return this.storage.subscribe ? this.storage.subscribe(listener) : () => {};
+    if (this.storage.subscribe) return this.storage.subscribe(listener);
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 }

@@ -120,6 +120,8 @@ export function useLocalStorage<T>({
         if (text === undefined) throw new TypeError(`No JSON text for the value of ${key}`);
         await adapter.set(key, text);
         changeCount.current += 1;
+        // A write another reader started meanwhile is newer, and this reader has heard of it already.
+        if (adapter.peek(key) !== text) return;
         setStateValue(next);
         onValueSet?.(next, key);
       } catch (error) {

@@ -61,11 +61,15 @@ export function PlacesAutocomplete({
     );
   };
 
+  // The details fill the form only while the pick is still the user's last word: text typed, or
+  // another pick, after it wins over details that come late.
   const picked = (prediction: PlacePrediction) => {
-    latestRequest.current += 1;
+    const request = ++latestRequest.current;
     setPredictions([]);
     places.getDetails(prediction.place_id, query).then(
-      (details) => onPress(prediction, details),
+      (details) => {
+        if (request === latestRequest.current) onPress(prediction, details);
+      },
       (error: unknown) => onFail(error),
     );
   };

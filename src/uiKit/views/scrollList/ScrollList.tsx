@@ -17,6 +17,7 @@ import { ScrollDirection } from './scrollDirection';
 // The most listings one search asks for; a longer list has grown by paging, not by a new search.
 export const SEARCH_PAGE_LIMIT: number = Constraints.BACKEND_MAX_PAGE_SIZE;
 export const SCROLL_IDLE_DELAY = 5000;
+const isWeb = platform.OS === 'web';
 
 export interface ScrollListProps<T> extends Omit<FlatListProps<T>, 'data' | 'renderItem'> {
   data?: readonly T[];
@@ -56,15 +57,24 @@ export function ScrollList<T>({
 
   useEffect(() => () => clearTimeout(idleTimer.current), []);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const next = y > lastOffset.current ? ScrollDirection.Down : ScrollDirection.Up;
-    lastOffset.current = y;
-    if (next !== direction.current) {
-      direction.current = next;
-      callbacks.current.handleScrollStarted?.(next);
-    }
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      // A browser tells no end of a drag, and repeats the last offset once the scrolling has come to
+      // rest: there the idle time runs from the last scroll, and a repeated offset is no turn upwards.
+      if (isWeb) {
+        armIdleTimer();
+        if (y === lastOffset.current) return;
+      }
+      const next = y > lastOffset.current ? ScrollDirection.Down : ScrollDirection.Up;
+      lastOffset.current = y;
+      if (next !== direction.current) {
+        direction.current = next;
+        callbacks.current.handleScrollStarted?.(next);
+      }
+    },
+    [armIdleTimer],
+  );
 
   return (
     <FlatList

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { type PlaceDetails, placesTestControls } from '../../../../platform/places';
+import { type PlaceDetails, places, placesTestControls } from '../../../../platform/places';
 import { initIconLibrary } from '../../../icons/iconRegistry';
 import { Modal } from '../../modal/Modal';
 import { ModalController } from '../../modal/ModalController';
@@ -111,6 +111,32 @@ describe('AddressField', () => {
     expect(screen.queryAllByTestId('test_id_renderRow_bidderProfileAddress')).toHaveLength(0);
     expect(logged).toHaveBeenCalledWith('[mobile:addressField]', 'Address autocomplete failed: ', expect.any(Error));
     logged.mockRestore();
+  });
+
+  test('details that come after the user typed on hand nothing over and leave the text as typed', async () => {
+    const callBack = jest.fn();
+    const realDetails = places.getDetails.bind(places);
+    let release: () => void = () => undefined;
+    let answered: Promise<unknown> = Promise.resolve();
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const late = jest.spyOn(places, 'getDetails').mockImplementation((...args) => {
+      const answer = held.then(() => realDetails(...args));
+      answered = answer;
+      return answer;
+    });
+    await render(<AddressField callBack={callBack} />);
+    await fireEvent.changeText(box(), '123 Main');
+    await fireEvent.press((await screen.findAllByTestId('test_id_renderRow_bidderProfileAddress'))[0]);
+    await fireEvent.changeText(box(), '77 Elm Street');
+    release();
+    await act(async () => {
+      await answered;
+    });
+    late.mockRestore();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(box().props.value).toBe('77 Elm Street');
   });
 
   test('a failed details request hands nothing over', async () => {
