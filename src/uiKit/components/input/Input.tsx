@@ -164,12 +164,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: Thickness.small2,
     borderRadius: BorderRadius.small3,
+    paddingLeft: Spacing.medium3,
   },
   // A zero basis keeps the browser's intrinsic input width from pushing the trailing control out of the box.
-  // The inset is the text box's own, so that a browser's focus ring goes round the box's edge, not
-  // through the first character.
   textInput: {
-    paddingLeft: Spacing.medium3,
     flex: 1,
     flexBasis: 0,
     minWidth: 0,
