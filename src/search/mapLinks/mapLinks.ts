@@ -26,10 +26,12 @@ export async function handleMap3DAction(listing: Listing): Promise<void> {
   };
   const geo = formatCoordinatesForGeo(record.primary_property?.summary?.address?.coordinates);
   const address = formatPropertyAddress({ isTwoLines: false, isCanceled: false, address: record.formatted_address });
-  let url: string | undefined;
-  if (platform.isiOS) url = `maps:0,0?t=k&z=21&ll=${geo}&q=${encodeURIComponent(address)}`;
-  else if (platform.isAndroid) url = `${webMapsAddress()}/maps/@${geo},70m/data=!3m1!1e3`;
-  if (url) await openURL(url);
+  // Android, and a browser, which has no map application to hand the view to, open the web map's
+  // satellite view: the button then does what it says on every platform.
+  const url = platform.isiOS
+    ? `maps:0,0?t=k&z=21&ll=${geo}&q=${encodeURIComponent(address)}`
+    : `${webMapsAddress()}/maps/@${geo},70m/data=!3m1!1e3`;
+  await openURL(url);
 }
 
 // The whole address is encoded, so that "#", "&" or "?" in it cannot cut the directions short.

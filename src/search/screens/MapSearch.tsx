@@ -120,18 +120,25 @@ export default function MapSearch({
 
   const shown = isListingSearch && isMapView;
   useEffect(() => {
-    if (shown) return;
+    // The map laid out again when it comes back (from the venue search or the list) fits the camera
+    // to the results: the app's move, not the user's.
+    if (shown) {
+      triggerAnimation();
+      return;
+    }
     skipNextMove.current = true;
     clearSelections();
-  }, [shown, clearSelections]);
+  }, [shown, clearSelections, triggerAnimation]);
 
   useEffect(() => {
     if (propertySearchType === PropertySearchTypes.CurrentLocation) triggerAnimation();
   }, [propertySearchType, triggerAnimation]);
 
   const onLayout = useCallback(() => {
-    if (pointsRef.current.length > 0) fitToCoordinates(pointsRef.current);
-  }, [fitToCoordinates]);
+    if (pointsRef.current.length === 0) return;
+    triggerAnimation();
+    fitToCoordinates(pointsRef.current);
+  }, [fitToCoordinates, triggerAnimation]);
 
   const onRegionChangeComplete = useCallback(() => {
     if (skipNextMove.current) {

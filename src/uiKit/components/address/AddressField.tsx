@@ -39,9 +39,11 @@ export function AddressField({
 }: AddressFieldProps) {
   const [text, setText] = useState<string | undefined>(initialValue);
   useEffect(() => setText(initialValue), [initialValue]);
+  const [typed, setTyped] = useState(false);
 
-  // A field that never held text (no initial value) is not empty yet: it shows no error until typed and cleared.
-  const showsError = requiredForValidation && text === '';
+  // A field the user has not typed in yet is not left empty by them: a form that opens without a
+  // street (a new account's) shows no error until the box is typed in and cleared.
+  const showsError = requiredForValidation && text === '' && typed;
 
   return (
     <RNView>
@@ -64,9 +66,10 @@ export function AddressField({
         placeholder="Search"
         accessibilityLabel="Street Address"
         placeholderTextColor={TEXT_BASE_COLOR}
-        onChangeText={(typed) => {
-          setText(typed);
-          onChangeCallback?.(typed);
+        onChangeText={(changed) => {
+          setTyped(true);
+          setText(changed);
+          onChangeCallback?.(changed);
         }}
         onPress={(prediction, details) => {
           setText(prediction.structured_formatting.main_text);

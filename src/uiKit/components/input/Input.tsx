@@ -1,10 +1,11 @@
-import React, { useId } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View as RNView, type ViewStyle } from 'react-native';
 
 import { ButtonRole, TextRole } from '../../constants/roles';
 import { TEXT_BASE_COLOR } from '../../constants/singleTokens';
 import { BorderRadius, Dimension, FontSize, IconSize, Spacing, Thickness } from '../../constants/sizes';
 import { Color } from '../../foundation/Color';
+import { platform } from '../../foundation/platform';
 import { Icon } from '../../icons/Icon';
 import { iconAccessibilityLabel } from '../../icons/iconMeaning';
 import { IconName } from '../../icons/iconRegistry';
@@ -44,6 +45,10 @@ function trailingLabel(hasClearIcon: boolean, icon: React.ReactNode, label: stri
   return label || iconAccessibilityLabel(icon.props.name);
 }
 
+// A browser rings the focused text box itself, inside the field's inset, so that the ring cut through
+// the field's first character (the "$" of an amount): there the field as a whole shows the focus.
+const ringsField = platform.OS === 'web';
+
 function boxLook(error: string | undefined, disabled: boolean): ViewStyle {
   if (error) return { borderColor: Color.error, backgroundColor: Color.errorLight };
   if (disabled) return { borderColor: Color.grayLight, backgroundColor: Color.grayMediumLight };
@@ -78,6 +83,8 @@ export function Input({
   const tall = boxHeight !== undefined && boxHeight > Dimension.medium1;
   const trailingIsControl = hasClearIcon ? hasValue : iconPressed !== undefined;
   const labelId = `input-label-${useId()}`;
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur } = textInputProps;
   return (
     <RNView testID={testID}>
       {label !== '' ? (
@@ -102,7 +109,12 @@ export function Input({
         </RNView>
       ) : null}
       <RNView
-        style={[styles.box, tall ? { height: boxHeight, alignItems: 'flex-start' } : null, boxLook(error, disabled)]}
+        style={[
+          styles.box,
+          tall ? { height: boxHeight, alignItems: 'flex-start' } : null,
+          boxLook(error, disabled),
+          ringsField && focused ? styles.fieldRing : null,
+        ]}
       >
         <TextInput
           ref={textinputref}
@@ -118,8 +130,16 @@ export function Input({
           defaultValue={defaultValue}
           editable={editable}
           multiline={tall || undefined}
-          style={[styles.textInput, tall ? styles.tallText : null, style]}
+          style={[styles.textInput, tall ? styles.tallText : null, ringsField ? styles.noRing : null, style]}
           {...textInputProps}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
         />
         <Pressable
           testID={`${testID}_icon`}
@@ -178,6 +198,9 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   tallText: { paddingVertical: Spacing.small1, textAlignVertical: 'top' },
+  // The browser's own ring colour and width, round the whole field.
+  fieldRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Color.blue, outlineOffset: 1 } as ViewStyle,
+  noRing: { outlineStyle: 'none' } as object,
   trailing: { paddingHorizontal: Spacing.medium3, alignSelf: 'stretch', justifyContent: 'center' },
   error: { marginTop: Spacing.small3 },
 });

@@ -153,6 +153,14 @@ describe('AddressField', () => {
     logged.mockRestore();
   });
 
+  test.each([undefined, ''])(
+    'a required field that opens with %j shows no error before anything is typed',
+    async (initialValue) => {
+      await render(<AddressField callBack={jest.fn()} requiredForValidation initialValue={initialValue} />);
+      expect(screen.queryByTestId('test_id_address_field_error_message')).toBeNull();
+    },
+  );
+
   test.each([
     [undefined, 'Required'],
     ['Street address is needed', 'Street address is needed'],
