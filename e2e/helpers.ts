@@ -28,6 +28,31 @@ export async function scheduleAuction(page: Page, listingId: string, startsInMs:
   expect(answer.ok(), await answer.text()).toBe(true);
 }
 
+// A fresh account, signed in from the More tab: its data meets no other test's expectations. It has no
+// phone and no address yet.
+export async function signUpAndSignIn(
+  page: Page,
+  { first, last, password }: { first: string; last: string; password: string },
+): Promise<string> {
+  const email = `${last.toLowerCase()}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@parcelwise.test`;
+  const reply = await page.request.post('/graphql', {
+    data: {
+      query: 'mutation ($input: UserCreateInput!) { signup(input: $input) { user_id } }',
+      variables: { input: { email, password, first_name: first, last_name: last } },
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  await page.goto('/');
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
+  await page.getByTestId('test_id_more_tab_button').click();
+  await page.getByText('Log In/Sign Up', { exact: true }).click();
+  await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(email);
+  await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(password);
+  await page.getByTestId('test_id_authentication_screen_login_button').click();
+  await expect(page.getByText(`Logged in as ${email}`)).toBeVisible();
+  return email;
+}
+
 export function launchControlFlag(config: Record<string, unknown>): Record<string, unknown> {
   return { [LAUNCH_CONTROL_FLAG]: config };
 }

@@ -1,31 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible } from './helpers';
+import { expectAccessible, signUpAndSignIn } from './helpers';
 
-const PASSWORD = 'Nudge-test-1';
 // The text-alert question a save asks a user who never answered it.
 const OPT_IN_HEADLINE = 'Get Alerts to Your Mobile';
 const countPill = (page: Page) => page.getByText(/^(\d+( of \d+)? Properties|1 Property|No Properties Found)$/);
-
-// A new account has no phone, so it never answered the question.
-async function signUpAndSignIn(page: Page) {
-  const email = `nudge-${Date.now()}-${Math.floor(Math.random() * 1e6)}@parcelwise.test`;
-  const reply = await page.request.post('/graphql', {
-    data: {
-      query: 'mutation ($input: UserCreateInput!) { signup(input: $input) { user_id } }',
-      variables: { input: { email, password: PASSWORD, first_name: 'Noor', last_name: 'Nudge' } },
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  await page.goto('/');
-  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
-  await page.getByTestId('test_id_more_tab_button').click();
-  await page.getByText('Log In/Sign Up', { exact: true }).click();
-  await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(email);
-  await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(PASSWORD);
-  await page.getByTestId('test_id_authentication_screen_login_button').click();
-  await expect(page.getByText(`Logged in as ${email}`)).toBeVisible();
-}
 
 async function saveCard(page: Page, index: number) {
   const heart = page
@@ -46,7 +25,8 @@ async function openResultList(page: Page) {
 test('a buyer who never answered the text-alert question is asked at the first save, and not again in its cool-down', async ({
   page,
 }) => {
-  await signUpAndSignIn(page);
+  // A new account has no phone, so it never answered the question.
+  await signUpAndSignIn(page, { first: 'Noor', last: 'Nudge', password: 'Nudge-test-1' });
   await openResultList(page);
 
   await saveCard(page, 0);

@@ -1,26 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectAccessible } from './helpers';
+import { expectAccessible, signUpAndSignIn } from './helpers';
 
 const PASSWORD = 'Profile-test-1';
 
 // A fresh account per test, so that its saved address meets no other test's expectations.
 async function signUpAndOpenProfile(page: Page): Promise<string> {
-  const email = `profile-${Date.now()}-${Math.floor(Math.random() * 1e6)}@parcelwise.test`;
-  const reply = await page.request.post('/graphql', {
-    data: {
-      query: 'mutation ($input: UserCreateInput!) { signup(input: $input) { user_id } }',
-      variables: { input: { email, password: PASSWORD, first_name: 'Pat', last_name: 'Profile' } },
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  await page.goto('/');
-  await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
-  await page.getByTestId('test_id_more_tab_button').click();
-  await page.getByText('Log In/Sign Up', { exact: true }).click();
-  await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(email);
-  await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(PASSWORD);
-  await page.getByTestId('test_id_authentication_screen_login_button').click();
+  const email = await signUpAndSignIn(page, { first: 'Pat', last: 'Profile', password: PASSWORD });
   await page.getByText('Profile', { exact: true }).click();
   await expect(page.getByTestId('test_id_contact')).toBeVisible();
   return email;
