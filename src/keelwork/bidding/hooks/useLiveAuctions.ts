@@ -23,10 +23,10 @@ import { liveAuctionUtils } from '../utils/liveAuctionUtils';
 import { getBatchedSegmentData } from '../utils/liveBidHistory';
 import { writeSignInRefetch } from '../utils/signedOutView';
 import { useBoundedArray } from './useBoundedArray';
-import { useForgetOnSignOut, useSignInTurn } from './useSignInTurn';
+import { type AuctionUser, useForgetOnSignOut, useSignInTurn } from './useSignInTurn';
 import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
 
-export type AuctionUser = { logged_in?: boolean | null } | null | undefined;
+export type { AuctionUser };
 
 export type LiveAuctionsOptions = {
   enabled: boolean;
@@ -67,11 +67,10 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
   focusedRef.current = focus.keys;
   const watchedIds = useMemo(() => listingIdsOf(initialData.listings), [initialData.listings]);
   const focusedIds = useMemo(() => [...focus.keys], [focus.keys]);
-  const loggedIn = user?.logged_in === true;
   const socket = graphWebsocket ?? NO_SOCKET;
   const socketOn = enabled && !isWebsocketKillSwitchOn();
-  const { seen, sameSignIn } = useSignInTurn(loggedIn);
-  useForgetOnSignOut(loggedIn, [segments, listings]);
+  const { who, loggedIn, seen, sameSignIn } = useSignInTurn(user);
+  useForgetOnSignOut(who, [segments, listings]);
 
   const { attemptWrite: writeListings } = listings;
   const { attemptWrite: writeSegments, attemptBatchWrite, getCollection } = segments;
@@ -197,13 +196,13 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
     onEvent: logWatcherEvent,
   });
 
-  // Signing in or out changes what the segments say about the user: fetch them again at once. The
-  // writes that come meanwhile leave the refetch running; a sign-out has stripped the old user's
-  // fields already, whatever it brings.
-  const lastSeenLogin = useRef(loggedIn);
+  // Signing in, out or as someone else changes what the segments say about the user: fetch them
+  // again at once. The writes that come meanwhile leave the refetch running; a sign-out has stripped
+  // the old user's fields already, whatever it brings.
+  const lastSeenLogin = useRef(who);
   useEffect(() => {
-    if (loggedIn === lastSeenLogin.current) return undefined;
-    lastSeenLogin.current = loggedIn;
+    if (who === lastSeenLogin.current) return undefined;
+    lastSeenLogin.current = who;
     const controller = new AbortController();
     getLatestLiveAuctionSegments(controller, loggedIn, watchedIds).then(
       (fetched) => {
@@ -217,7 +216,7 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
     );
     return () => controller.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the collection's writers are stable
-  }, [loggedIn, watchedIds]);
+  }, [who, watchedIds]);
 
   const { addElement, removeElement } = focus;
   const data = useMemo(

@@ -68,12 +68,11 @@ export function useOnlineAuctions({
   const focus = useBoundedArray({ onCapacityReachedText: 'focused listings' });
   const watchedIds = useMemo(() => listingIdsOf(initialData.listings), [initialData.listings]);
   const focusedIds = useMemo(() => [...focus.keys], [focus.keys]);
-  const loggedIn = user?.logged_in === true;
   const isSeller = targetAudience === TargetAudience.SELLER;
   const socket = graphWebsocket ?? NO_SOCKET;
   const socketOn = enabled && !isWebsocketKillSwitchOn();
-  const { seen, sameSignIn } = useSignInTurn(loggedIn);
-  useForgetOnSignOut(loggedIn, [segments, listings]);
+  const { who, loggedIn, seen, sameSignIn } = useSignInTurn(user);
+  useForgetOnSignOut(who, [segments, listings]);
 
   const { attemptWrite: writeListings } = listings;
   const { attemptWrite: writeSegments, getCollection } = segments;
@@ -289,10 +288,10 @@ export function useOnlineAuctions({
   // Signing in or out: segments and listings are fetched again together and written once both came.
   // A sign-out has stripped the old user's fields already, whatever the refetch does; an answer that
   // comes after the sign-in changed again is dropped.
-  const handledLogin = useRef(loggedIn);
+  const handledLogin = useRef(who);
   const refetching = useRef(false);
   useEffect(() => {
-    if (loggedIn === handledLogin.current || refetching.current) return;
+    if (who === handledLogin.current || refetching.current) return;
     refetching.current = true;
     const controller = new AbortController();
     sameSignIn(
@@ -309,7 +308,7 @@ export function useOnlineAuctions({
         logger.info('User Login poll online segment loaded', fetchedSegments);
         writeSignInRefetch(listings, fetchedListings as unknown as KeelworkRecord[], loggedIn);
         logger.info('User Login poll online listing loaded', fetchedListings);
-        handledLogin.current = loggedIn;
+        handledLogin.current = who;
       },
       (error: unknown) => {
         logger.error('User Login online segment/listing poll error', error);
@@ -317,7 +316,7 @@ export function useOnlineAuctions({
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the collections' writers are stable
-  }, [loggedIn, watchedIds, isSeller, listings.collection, segments.collection]);
+  }, [who, watchedIds, isSeller, listings.collection, segments.collection]);
 
   const refreshFocusedListingsSegments = useCallback(async () => {
     try {
