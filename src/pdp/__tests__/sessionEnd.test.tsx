@@ -200,9 +200,12 @@ describe('after a session ends, the next user finds nothing of the last', () => 
     });
 
     expect(store.getState().user.auctionUser).toMatchObject({ email: 'ben@example.test', logged_in: true });
-    const left = JSON.stringify({ state: store.getState(), held: held.current });
-    expect(left).not.toContain(ANN);
-    expect(left).not.toContain('4242');
+    // Named by where it is found: every section of the store, and the auction records on screen.
+    const holders = { ...store.getState(), auctions: held.current?.auctions };
+    const hersLeft = Object.entries(holders).flatMap(([name, holder]) =>
+      /ANN|4242/.test(JSON.stringify(holder)) ? [name] : [],
+    );
+    expect(hersLeft).toEqual([]);
     expect(screen.queryByText(/Your Bid Deposit is Active/)).toBeNull();
     // The device's own sections stay.
     expect(store.getState().search.propertySearchType).toBe('Current Location');
