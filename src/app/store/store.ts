@@ -43,7 +43,7 @@ type SectionName = keyof typeof sections;
 
 // The sections a session's end leaves in place, and why; every other one holds the user's data and
 // starts afresh. A section added later is reset unless it is named here.
-export const KEPT_ACROSS_SESSIONS = {
+const KEPT_ACROSS_SESSIONS = {
   app: "the device's position, launch control and marketing tags",
   countryLookup: 'the list of countries',
   stateLookup: 'the lists of states',
