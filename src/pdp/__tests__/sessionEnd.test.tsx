@@ -21,7 +21,7 @@ import {
 import { PDPFooterViewOnline } from '../footer/PDPFooterViewOnline';
 import { fetchProductDetails, selectPDPRecord } from '../store/pdpSlice';
 
-// Every answer the test hands out for the first user carries "ANN" (and her reserve 4242), so that
+// Every answer the test hands out for the first user carries "ANN" (and her reserve 4242.42), so that
 // whatever of hers is left anywhere shows in a text search of the store and of the screen's hooks.
 const ANN = 'ANN';
 const sessionOf = (name: string, expiry: number): { userSession: UserSession; accessTokenExpirySeconds: number } => ({
@@ -108,7 +108,7 @@ const annLive = {
 const annOnline = {
   listing_id: 'L2',
   update_date: '2026-01-01T00:00:00Z',
-  current_reserve_amount: 4242,
+  current_reserve_amount: 4242.42,
   current_user_max_bid: { max_bid_amount: 200000, bid_id: `${ANN}-max` },
   bids_ranking: { ranking: [{ belongs_to_current_user: true, bid_id: `${ANN}-rank` }] },
 };
@@ -203,7 +203,7 @@ describe('after a session ends, the next user finds nothing of the last', () => 
     // Named by where it is found: every section of the store, and the auction records on screen.
     const holders = { ...store.getState(), auctions: held.current?.auctions };
     const hersLeft = Object.entries(holders).flatMap(([name, holder]) =>
-      /ANN|4242/.test(JSON.stringify(holder)) ? [name] : [],
+      /ANN|4242\.42/.test(JSON.stringify(holder)) ? [name] : [],
     );
     expect(hersLeft).toEqual([]);
     expect(screen.queryByText(/Your Bid Deposit is Active/)).toBeNull();
