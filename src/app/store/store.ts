@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { countryLookupReducer, stateLookupReducer } from '../../account/start';
 import { purchaseProfileReducer, remoteBidReducer } from '../../bidding/start';
@@ -11,8 +11,10 @@ import { analyticsUtils, featureFlagsModule, telemetryModule } from '../../share
 import {
   bindSessionStore,
   createSessionEffects,
+  createSessionGuard,
   getAccessToken,
   renewRefusedAccessToken,
+  sessionEnded,
   type SessionServices,
   userDataReducer,
   userReducer,
@@ -20,7 +22,7 @@ import {
 import { venueReducer } from '../../venue';
 import { appReducer } from './appSlice';
 
-export const rootReducer = combineReducers({
+const sections = {
   buyDashboard: buyDashboardReducer,
   countryLookup: countryLookupReducer,
   marketingAnalysis: marketingAnalysisReducer,
@@ -35,9 +37,34 @@ export const rootReducer = combineReducers({
   userData: userDataReducer,
   venue: venueReducer,
   app: appReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+type SectionName = keyof typeof sections;
+
+// The sections a session's end leaves in place, and why; every other one holds the user's data and
+// starts afresh. A section added later is reset unless it is named here.
+const KEPT_ACROSS_SESSIONS = {
+  app: "the device's position, launch control and marketing tags",
+  countryLookup: 'the list of countries',
+  stateLookup: 'the lists of states',
+  notifications: "the device's push tokens",
+  marketingAnalysis: "a listing's market figures, nobody's own",
+  user: 'the next session itself (or none): it follows the sign-in and forgets the rest on its own',
+  pdp: 'open detail pages keep their listing and forget the user on their own',
+  search: "the search's filters; it forgets the user's saved marks on its own",
+} as const satisfies Partial<Record<SectionName, string>>;
+
+const combined = combineReducers(sections);
+const kept = Object.keys(KEPT_ACROSS_SESSIONS) as SectionName[];
+
+export function rootReducer(state: ReturnType<typeof combined> | undefined, action: UnknownAction) {
+  if (!state || !sessionEnded.match(action)) return combined(state, action);
+  // The sections left out come back with their first state.
+  const left = Object.fromEntries(kept.map((name) => [name, state[name]]));
+  return combined(left as Partial<ReturnType<typeof combined>> as ReturnType<typeof combined>, action);
+}
+
+export type RootState = ReturnType<typeof combined>;
 
 // The flag client, the monitoring user and the analytics id follow the signed-in user.
 export const sessionServices: SessionServices = {
@@ -51,7 +78,8 @@ export function createAppStore(preloadedState?: Partial<RootState>, services: Se
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().prepend(createSessionEffects(services)),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().prepend(createSessionEffects(services), createSessionGuard()),
   });
 }
 

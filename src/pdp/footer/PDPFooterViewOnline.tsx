@@ -95,10 +95,10 @@ export function PDPFooterViewOnline({ listing, segment, bidDepositEnabled }: PDP
   latest.current = { status, listing };
   const [countdown, setCountdown] = useState(() => onlineUtils.getOnlineBiddingCountdown({ listing, segment }));
   const [busy, setBusy] = useState(false);
-  // Signed in as the footer first saw it, and from its own successful sign-in on.
-  const [signedIn, setSignedIn] = useState(storeLoggedIn);
-  const signedInRef = useRef(signedIn);
-  signedInRef.current = signedIn;
+  // Signed in as the store says at each render; the footer's own sign-in counts at once, before the
+  // store's change has reached it.
+  const signedInRef = useRef(storeLoggedIn);
+  signedInRef.current = storeLoggedIn;
 
   useEffect(() => {
     setCountdown(onlineUtils.getOnlineBiddingCountdown({ listing, segment }));
@@ -219,7 +219,6 @@ export function PDPFooterViewOnline({ listing, segment, bidDepositEnabled }: PDP
     liveUtils.navigateToLoginWithCallback({
       navigation,
       postLoginCallback: () => {
-        setSignedIn(true);
         signedInRef.current = true;
         press();
       },

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { withoutUserFields } from '../../keelwork';
 import { type SavedPropertyStatus } from '../../listings';
 import { addSavedPropertyFulfilledAction, deleteSavedPropertyFulfilledAction } from '../../listings/start';
-import { clearMobileUserSession, userLogoutFulfilledAction } from '../../user';
+import { sessionEnded } from '../../user';
 import type { PDPListing } from '../api/types';
 
 export type PDPRecord = { details: PDPListing | null; loading: boolean; error: string | null };
@@ -49,9 +49,6 @@ const markSaved = (state: PDPState, { payload }: PayloadAction<SavedPropertyStat
   }
 };
 
-// A sign-out, asked for or forced by a session that ended.
-const SIGN_OUTS: ReadonlySet<string> = new Set([userLogoutFulfilledAction().type, clearMobileUserSession.type]);
-
 // An open page keeps its listing across a sign-out but nothing of the user who left, until the next
 // load (on the next focus) brings the signed-out view.
 const forgetUser = (state: PDPState) => {
@@ -93,7 +90,7 @@ export const pdpSlice = createSlice({
       })
       .addCase(addSavedPropertyFulfilledAction, markSaved)
       .addCase(deleteSavedPropertyFulfilledAction, markSaved)
-      .addMatcher((action) => SIGN_OUTS.has(action.type), forgetUser);
+      .addCase(sessionEnded, forgetUser);
   },
 });
 

@@ -1,8 +1,9 @@
 import { type Action, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Listing } from '../../keelwork';
+import { type Listing, withoutUserFields } from '../../keelwork';
 import type { SavedPropertyStatus } from '../../listings';
 import { DateRange } from '../../shared';
+import { sessionEnded } from '../../user';
 import { PropertySearchTypes } from '../constants/searchConstants';
 import type { Venue, VenueSearchFilters } from '../venues/venueSearch';
 
@@ -107,6 +108,11 @@ const searchSlice = createSlice({
         if (action.meta.requestId !== state.latestVenueSearchId) return;
         state.venueSearchError = action.error.message ?? null;
         state.venueSearchLoading = false;
+      })
+      // The filters are the device's; the saved marks and the picked listing's user fields were the user's.
+      .addCase(sessionEnded, (state) => {
+        state.savedListings = {};
+        if (state.selectedListing) state.selectedListing = withoutUserFields(state.selectedListing);
       })
       .addMatcher(isSavedPropertyOutcome, (state, action) => {
         state.savedListings[action.payload.property_id] = action.payload.is_currently_saved;

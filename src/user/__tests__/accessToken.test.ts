@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { secureStorage, secureStorageTesting } from '../../platform/secureStorage';
 import { accountApi } from '../api/accountApi';
+import { GraphTimeoutError } from '../api/graphConstants';
 import type { RefreshedSession, UserSession } from '../api/types';
 import {
   bindSessionStore,
@@ -115,6 +116,28 @@ describe('getAccessToken', () => {
     expect(store.getState().user.userSession).toBeNull();
     expect(store.getState().user.auctionUser).toEqual({ logged_in: false });
     expect(secureStorageTesting.peek(MOBILE_USER_SESSION_KEY)).toBeNull();
+  });
+
+  test.each([
+    { label: 'no connection', failure: () => new TypeError('Network request failed') },
+    { label: 'the time limit', failure: () => new GraphTimeoutError('mobile_refreshSession', 30000) },
+    { label: 'no connection after two refusals', failure: () => new TypeError('Network request failed'), refusals: 2 },
+  ])('renewals that end with no answer ($label) keep the sign-in; the next call renews', async (row) => {
+    const refused = new Error('Failed to refresh access token');
+    for (let n = 0; n < (row.refusals ?? 0); n += 1) refresh.mockRejectedValueOnce(refused);
+    refresh.mockRejectedValue(row.failure());
+    const store = signedInStore(NOW_SECONDS - 1);
+    await secureStorage.setItem(MOBILE_USER_SESSION_KEY, JSON.stringify({ userSession: session }));
+    // Offline for the 15 s of the three tries: the waits are still 5000 ms and 10000 ms.
+    const token = getAccessToken();
+    await jest.advanceTimersByTimeAsync(15000);
+    await expect(token).resolves.toBe('old-access');
+    expect(refresh).toHaveBeenCalledTimes(3);
+    expect(store.getState().user.auctionUser.logged_in).toBe(true);
+    expect(secureStorageTesting.peek(MOBILE_USER_SESSION_KEY)).toContain('old-refresh');
+    // Back online: the next request renews the same sign-in.
+    refresh.mockResolvedValue(renewed(5));
+    await expect(getAccessToken()).resolves.toBe('new-access-5');
   });
 
   test('one failure then a success waits once and keeps the sign-in', async () => {

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
+import { configureStore } from '@reduxjs/toolkit';
 
 import { DEMO_USER } from '../../../server/fixtures/users';
 import { MARKETPLACE_HOOK_MS } from '../../../server/testing/hookLimits';
@@ -198,4 +199,18 @@ describe('a token the marketplace refuses', () => {
     requests.stop();
     expect(requests.seen).toHaveLength(3);
   });
+});
+
+test("a session's end empties the clients' caches", async () => {
+  const { builtAnonymousApolloClient } = require('../api/graphClients') as typeof import('../api/graphClients');
+  const store = configureStore({
+    reducer: { user: user.userReducer },
+    middleware: (getDefault) => getDefault().prepend(user.createSessionGuard()),
+  });
+  const userSession = { access_token: token, refresh_token: 'r', expires_in: 60, user: { email: DEMO_USER.email } };
+  store.dispatch(user.updateMobileUserSession({ userSession, accessTokenExpirySeconds: 60 }));
+  await user.graphClients.client.query({ query: WHO_AM_I });
+  expect(builtAnonymousApolloClient()?.cache.extract()).not.toEqual({});
+  store.dispatch(user.clearMobileUserSession());
+  expect(builtAnonymousApolloClient()?.cache.extract()).toEqual({});
 });

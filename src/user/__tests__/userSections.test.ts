@@ -117,7 +117,9 @@ describe('sign-in changes keep the flag client, monitoring and analytics in step
     expect(calls).toEqual(['flags:email:dana@example.test', 'flags:user:true']);
   });
 
-  test('a log-out signs out in every service and empties the saved searches', async () => {
+  // What else a log-out empties (the saved searches, every section of the user's) the app's store
+  // does: see the session-end table beside the detail page's tests.
+  test('a log-out signs out in every service', async () => {
     api.logout.mockResolvedValue(true);
     const { store, calls } = setUp();
     store.dispatch(updateMobileUserSession({ userSession: session, accessTokenExpirySeconds: 5 }));
@@ -126,7 +128,6 @@ describe('sign-in changes keep the flag client, monitoring and analytics in step
     await store.dispatch(logout({ accessToken: 'a1', refreshToken: 'r1' }));
     expect(calls).toEqual(['analytics:', 'flags:email:', 'flags:user:false', 'monitoring:anonymous']);
     expect(store.getState().user).toMatchObject({ userSession: null, auctionUser: { logged_in: false } });
-    expect(store.getState().userData.savedSearchResults).toEqual([]);
   });
 });
 

@@ -73,3 +73,12 @@ export function onGraphClientsBuilt(listener: () => void): () => void {
     builtListeners.delete(listener);
   };
 }
+
+// Nothing of one user's answers is kept for the next: the caches of both clients are emptied. The
+// operations in flight go on; their late answers are the callers' to drop.
+export function clearGraphCaches(): void {
+  if (!built) return;
+  for (const { apollo } of [built.client, built.authenticatedClient]) {
+    apollo.cache.reset().catch(() => {});
+  }
+}

@@ -43,10 +43,18 @@ async function renewWithRetry(store: SessionStore, attempt: number): Promise<voi
   if (!(getCurrentTimeInSeconds() > expiry)) return;
 
   logger.debug('refreshToken with retry', attempt);
-  if ((await renew(store, userSession.refresh_token ?? '')) === 'renewed') return;
+  const outcome = await renew(store, userSession.refresh_token ?? '');
+  if (outcome === 'renewed') return;
   if (attempt < MAX_ATTEMPT) {
     await wait(Math.min(RETRY_BASE_MS * 2 ** attempt, RETRY_CAP_MS));
     return renewWithRetry(store, attempt + 1);
+  }
+  // Only the server's refusal ends the sign-in. A renewal that got no answer (no connection, the
+  // time limit) proves nothing: the session stays, and the next request or return to the app asks
+  // again.
+  if (outcome === 'unanswered') {
+    logger.warn('refreshAccessToken got no answer; keeping the sign-in', MAX_ATTEMPT);
+    return;
   }
   logger.warn('Failed refreshAccessToken after retry', MAX_ATTEMPT);
   store.dispatch(clearMobileUserSession());

@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppConstants } from '../../config';
 import {
   addSaveSearch,
   deleteSavedSearch,
@@ -10,6 +9,7 @@ import {
   type SavedSearchPaginatedFilters,
   type SaveSearchInput,
 } from '../api/savedSearchProviders';
+import { sessionBound } from '../session/sessionEnd';
 
 export type UserDataState = {
   loading: boolean;
@@ -28,22 +28,25 @@ export const initialUserDataState: UserDataState = {
   error: null,
 };
 
+// A user's saved searches and their changes: the answer of a user who has left since is dropped.
 export const fetchSavedSearches = createAsyncThunk(
   'user/savedSearches',
   async (filters: SavedSearchPaginatedFilters | void) =>
     formatSavedSearches(await getSavedSearches(filters ?? { page: 0 })),
+  sessionBound,
 );
 
-export const performAddSavedSearch = createAsyncThunk('user/addSavedSearch', (variables: { input: SaveSearchInput }) =>
-  addSaveSearch(variables),
+export const performAddSavedSearch = createAsyncThunk(
+  'user/addSavedSearch',
+  (variables: { input: SaveSearchInput }) => addSaveSearch(variables),
+  sessionBound,
 );
 
 export const performDeleteSavedSearch = createAsyncThunk(
   'user/deleteSavedSearch',
   (variables: { input: { saved_search_id: string } }) => deleteSavedSearch(variables),
+  sessionBound,
 );
-
-const LOGOUT_FULFILLED = `user/logout/${AppConstants.FULFILLED}`;
 
 function without(list: SavedSearch[], savedSearchId: string | undefined): SavedSearch[] {
   return list.filter((search) => search.saved_search_id !== savedSearchId);
@@ -76,13 +79,7 @@ const userDataSlice = createSlice({
       })
       .addCase(performDeleteSavedSearch.fulfilled, (state, action) => {
         state.savedSearchResults = without(state.savedSearchResults, action.payload.saved_search_id);
-      })
-      .addMatcher(
-        (action) => action.type === LOGOUT_FULFILLED,
-        (state) => {
-          state.savedSearchResults = [];
-        },
-      );
+      });
   },
 });
 

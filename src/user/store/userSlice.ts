@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AppConstants, mergeDeep } from '../../config';
 import { createKeelworkLogger } from '../../keelwork';
 import type { RemoteBidFund, SessionUser, UserDetailsData, UserUpdateInput } from '../api/types';
+import { sessionEnded } from '../session/sessionEnd';
 import { getCurrentTimeInSeconds } from '../session/time';
 import { keepStateOnFault } from './keepStateOnFault';
 import {
@@ -42,6 +43,23 @@ function signOut(state: UserSectionState): void {
   state.remoteBidFund = null;
   state.userDetailsData = null;
   state.userVerificationInitiation = null;
+}
+
+// The section after a session ended keeps the sign-in it now holds (none, or the next user's) and the
+// device's own fields. What the last user's requests were busy with is over: their answers are dropped.
+function afterSessionEnd(state: UserSectionState): UserSectionState {
+  return {
+    ...initialUserState,
+    userSession: state.userSession,
+    auctionUser: state.auctionUser,
+    accessTokenExpirySeconds: state.accessTokenExpirySeconds,
+    biometricsAvailability: state.biometricsAvailability,
+    displayAutheticationPrompt: state.displayAutheticationPrompt,
+    loading: false,
+    isRemoteBidFundLoading: false,
+    remoteBidFund: null,
+    userVerificationInitiation: null,
+  };
 }
 
 // The input of a profile change, flattened the way the account record nests it.
@@ -114,6 +132,7 @@ const userSlice = createSlice({
       .addCase(logout.fulfilled, (state) => {
         signOut(state);
       })
+      .addCase(sessionEnded, afterSessionEnd)
       .addCase(fetchRemoteBidFund.pending, (state) => {
         state.isRemoteBidFundLoading = true;
       })

@@ -4,6 +4,7 @@ import { Constraints } from '../../config';
 import type { Listing } from '../../keelwork';
 import type { SavedPropertyStatus } from '../../listings';
 import { searchProviders, type Venue } from '../../search';
+import { sessionBound } from '../../user';
 
 // A venue listing as the venue-properties search returns it: the fields this section and the venue
 // list read, besides whatever else the search selected.
@@ -81,6 +82,8 @@ export const fetchVenueDetails = createAsyncThunk(
       size: 1,
       extraFields: isLoggedIn ? [...VENUE_DETAILS_FIELDS, ...SIGNED_IN_VENUE_FIELDS] : VENUE_DETAILS_FIELDS,
     })) ?? [],
+  // A signed-in answer says whether the user registered: it is dropped once that user has left.
+  sessionBound,
 );
 
 // Pages come one after another, the next only while every page so far was full.
@@ -97,6 +100,7 @@ export const fetchVenueProperties = createAsyncThunk(
     }
     return collected;
   },
+  sessionBound,
 );
 
 const IN_AUCTION = 'AUCTION_IN_PROGRESS';

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { ListingStatus, LiveAuctionSegmentBidEndStatus } from '../../../config';
 import type { LiveAuctionSegment, TrusteePurchaseProfile } from '../../../keelwork';
+import { sessionBound } from '../../../user';
 import type { DocuSignAccessToken } from '../api/liveRemoteBidApi';
 import type { LatestEndStatus, LiveRemoteBidListing, RegisterBidderInput, RemoteBidHistoryBid } from '../api/types';
 import { isEndStatusAuctioneerCall, isSegmentStatusAborted } from './liveStatus';
@@ -30,21 +31,26 @@ export const REGISTRATION_REFUSED = 'Unable to register bidder for live auction'
 const SAVED_PROPERTY_FULFILLED = 'user/addSavedProperty/fulfilled';
 
 // The queries and their documents load with the first call: the live screens are not on the first screen.
+// Each answer is the signed-in bidder's, and one that comes back after that bidder left is dropped.
 const api = () => import('../api/liveRemoteBidApi').then((module) => module.liveRemoteBidApi);
 
 export const performGetListingForLiveRemoteBid = createAsyncThunk(
   'remotebid/listing',
   async ({ listingId }: { listingId: string }) => (await api()).getListingForLiveRemoteBid({ listingId }),
+  sessionBound,
 );
 
 export const performGetLatestEndStatusForLiveRemoteBid = createAsyncThunk(
   'remotebid/latestEndStatus',
   async (variables: { filters: { listing_ids: string[] } }) =>
     (await api()).getLatestEndStatusForLiveRemoteBid(variables),
+  sessionBound,
 );
 
-export const performFetchDocuSignOAuthToken = createAsyncThunk('docuSign/oauthToken', async () =>
-  (await api()).getDocuSignOAuthToken(),
+export const performFetchDocuSignOAuthToken = createAsyncThunk(
+  'docuSign/oauthToken',
+  async () => (await api()).getDocuSignOAuthToken(),
+  sessionBound,
 );
 
 // Any error in the answer fails the dispatch, so that a caller awaiting it sends no bid.
@@ -55,6 +61,7 @@ export const performRegisterBidderForLiveAuction = createAsyncThunk(
     if (reply.errors.length > 0) throw new Error(REGISTRATION_REFUSED);
     return reply.data?.registerForLiveAuction ?? null;
   },
+  sessionBound,
 );
 
 // Statuses that end what the feed retells of the sale.

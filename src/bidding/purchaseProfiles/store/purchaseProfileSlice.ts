@@ -6,6 +6,7 @@ import type {
   TrusteePurchaseProfileUpdateInput,
 } from '../../../keelwork';
 import { PurchaseProfileCleanupType, type PurchaseProfileCleanupTypeValue } from '../../../shared';
+import { sessionBound } from '../../../user';
 import type { SavedProfileName } from '../api/purchaseProfileProvider';
 
 export type PurchaseProfileState = {
@@ -40,9 +41,14 @@ export const initialPurchaseProfileState = (): PurchaseProfileState => ({
 export const DELETE_REFUSED = 'Unable to delete a purchase profile';
 
 // The provider and its documents load with the first call: no purchase profile is on the first screen.
+// The profiles are the signed-in user's: an answer that comes back after that user left is dropped.
 const provider = () => import('../api/purchaseProfileProvider').then((module) => module.purchaseProfileProvider);
 
-export const fetchPurchaseProfile = createAsyncThunk('purchaseProfile', async () => (await provider()).fetchAllPP());
+export const fetchPurchaseProfile = createAsyncThunk(
+  'purchaseProfile',
+  async () => (await provider()).fetchAllPP(),
+  sessionBound,
+);
 
 // A delete the server refuses is a failed change, so that no screen reports it as saved.
 export const deletePurchaseProfile = createAsyncThunk(
@@ -52,6 +58,7 @@ export const deletePurchaseProfile = createAsyncThunk(
     if (!deleted) throw new Error(DELETE_REFUSED);
     return deleted;
   },
+  sessionBound,
 );
 
 export const DEFAULT_REFUSED = 'Unable to make a purchase profile the default';
@@ -64,16 +71,19 @@ export const defaultPurchaseProfile = createAsyncThunk(
     if (!marked) throw new Error(DEFAULT_REFUSED);
     return marked;
   },
+  sessionBound,
 );
 
 export const createPurchaseProfile = createAsyncThunk(
   'purchaseProfile/createPurchaseProfile',
   async (variables: { input: TrusteePurchaseProfileCreateInput }) => (await provider()).createPP(variables),
+  sessionBound,
 );
 
 export const updatePurchaseProfile = createAsyncThunk(
   'purchaseProfile/updatePurchaseProfile',
   async (variables: { input: TrusteePurchaseProfileUpdateInput }) => (await provider()).updatePP(variables),
+  sessionBound,
 );
 
 export const resetPurchaseProfile = createAsyncThunk(

@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { withSettings } from '../../../../server/testing/loopback';
 import { patchedFetch } from '../../../fetch';
@@ -420,6 +420,88 @@ describe('signing out while an auction screen is open', () => {
     expect(segments.raw[0]).toMatchObject({ current_highest_bid: { bid_amount: 180000 } });
     expect(userFieldsOf(listings.raw[0])).toBeNull();
     expect(listings.raw[0]).toMatchObject({ listing_status: 'LIVE' });
+  });
+});
+
+describe('signing out while the refetch fails or is overtaken', () => {
+  const LATER = '2026-01-01T00:00:09Z';
+  const base = { listing_id: 'L1', update_date: '2026-01-01T00:00:00Z', segment_status: 'LIVE', bid_count: 2 };
+  const heldLive = {
+    ...base,
+    bidding_status: 'REMOTE_BID_PLACED',
+    current_user_remote_bid: { remote_bid_amount: 150000 },
+    current_user_bidding_status: 'HIGHEST',
+  };
+  const heldOnline = {
+    ...base,
+    current_user_max_bid: { max_bid_amount: 200000 },
+    current_reserve_amount: 250000,
+    bids_ranking: { ranking: [{ belongs_to_current_user: true }] },
+    current_highest_bid: { bid_amount: 180000, belongs_to_current_user: true },
+  };
+  const userFieldsOf = (record: object) =>
+    JSON.stringify(record).match(
+      /"(is_)?current_user_\w+"|"belongs_to_current_user"|"bidding_status"|"bids_ranking"|"current_reserve_amount"/g,
+    );
+  // A frame of the feed that says nothing of the user, as the socket would write it.
+  const writeFrame = (element: unknown) =>
+    (element as Record<symbol, { attemptWriteRef: { current: (write: unknown) => void } }>)[
+      Symbol.for('brv.keelwork.idempotent_element_self_ref')
+    ].attemptWriteRef.current({ data: [{ ...base, update_date: LATER, bid_count: 3 }], source: 'websocket' });
+
+  const render = (kind: 'live' | 'online') => {
+    const listings = [{ listing_id: 'L1', is_current_user_registered_for_online_auction: true }];
+    const live = { listings, segments: [heldLive] };
+    const online = { listings, segments: [heldOnline] };
+    return renderHook(
+      ({ loggedIn }: { loggedIn: boolean }) =>
+        kind === 'live'
+          ? useLiveAuctions({ enabled: false, initialData: live, user: { logged_in: loggedIn } })
+          : useOnlineAuctions({ enabled: false, initialData: online, user: { logged_in: loggedIn } }),
+      { initialProps: { loggedIn: true } },
+    );
+  };
+
+  test.each([
+    ['live', 'fails'],
+    ['live', 'is overtaken by a write'],
+    ['online', 'fails'],
+    ['online', 'is overtaken by a write'],
+  ] as const)('%s: when the anonymous refetch %s, nothing of the old user stays', async (kind, what) => {
+    const refetch = what === 'fails' ? Promise.reject(new Error('offline')) : new Promise<never>(() => {});
+    refetch.catch(() => {});
+    jest.spyOn(providers, 'getLatestLiveAuctionSegments').mockReturnValue(refetch);
+    jest.spyOn(providers, 'getLatestOnlineSegments').mockReturnValue(refetch);
+    jest.spyOn(providers, 'getLatestOnlineListings').mockReturnValue(refetch);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { result, rerender } = await render(kind);
+    await rerender({ loggedIn: false });
+    if (what !== 'fails') await act(async () => writeFrame(result.current.data.segments.mapped.get('L1')));
+    await act(async () => {});
+    const { segments, listings } = result.current.data;
+    expect(userFieldsOf(segments.raw[0])).toBeNull();
+    expect(userFieldsOf(listings.raw[0])).toBeNull();
+    // What was nobody's own stays, and the frame's news is laid over it.
+    expect(segments.raw[0]).toMatchObject({ segment_status: 'LIVE', bid_count: what === 'fails' ? 2 : 3 });
+  });
+
+  test('a poll asked for while signed in and answered after the sign-out brings nothing of the user back', async () => {
+    let answerPoll: (records: LiveAuctionSegment[]) => void = () => {};
+    const poll = jest
+      .spyOn(providers, 'getLatestLiveAuctionSegments')
+      .mockImplementation((_controller, loggedIn) =>
+        loggedIn ? new Promise((resolve) => (answerPoll = resolve)) : Promise.resolve([]),
+      );
+    const initialData = { listings: [{ listing_id: 'L1' }], segments: [base] };
+    const { result, rerender } = await renderHook(
+      ({ loggedIn }: { loggedIn: boolean }) =>
+        useLiveAuctions({ enabled: true, initialData, user: { logged_in: loggedIn } }),
+      { initialProps: { loggedIn: true } },
+    );
+    await waitFor(() => expect(poll).toHaveBeenCalledWith(expect.any(AbortController), true, ['L1']));
+    await rerender({ loggedIn: false });
+    await act(async () => answerPoll([{ ...heldLive, update_date: LATER } as LiveAuctionSegment]));
+    expect(userFieldsOf(result.current.data.segments.raw[0])).toBeNull();
   });
 });
 

@@ -23,9 +23,10 @@ import { liveAuctionUtils } from '../utils/liveAuctionUtils';
 import { getBatchedSegmentData } from '../utils/liveBidHistory';
 import { writeSignInRefetch } from '../utils/signedOutView';
 import { useBoundedArray } from './useBoundedArray';
+import { type AuctionUser, useForgetOnSignOut, useSignInTurn } from './useSignInTurn';
 import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
 
-export type AuctionUser = { logged_in?: boolean | null } | null | undefined;
+export type { AuctionUser };
 
 export type LiveAuctionsOptions = {
   enabled: boolean;
@@ -66,9 +67,10 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
   focusedRef.current = focus.keys;
   const watchedIds = useMemo(() => listingIdsOf(initialData.listings), [initialData.listings]);
   const focusedIds = useMemo(() => [...focus.keys], [focus.keys]);
-  const loggedIn = user?.logged_in === true;
   const socket = graphWebsocket ?? NO_SOCKET;
   const socketOn = enabled && !isWebsocketKillSwitchOn();
+  const { who, loggedIn, seen, sameSignIn } = useSignInTurn(user);
+  useForgetOnSignOut(who, [segments, listings]);
 
   const { attemptWrite: writeListings } = listings;
   const { attemptWrite: writeSegments, attemptBatchWrite, getCollection } = segments;
@@ -83,13 +85,15 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
 
   const onRemoteBids = useCallback(
     ({ source, data }: RealtimeWatcherDelivery<CurrentUserRemoteBid | null>) => {
+      // The remote bids of a user who has signed out are nobody's on this screen.
+      if (!seen.current.loggedIn) return;
       const records = data.flatMap((bid) =>
         bid?.listing_id ? [{ listing_id: bid.listing_id, current_user_remote_bid: bid }] : [],
       );
       logger.info(`Remote bid candidate submitted. source=${source}`, records);
       writeSegments({ data: records, source, force: true });
     },
-    [writeSegments],
+    [seen, writeSegments],
   );
 
   const onSegments = useCallback(
@@ -116,18 +120,18 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
 
   const listingPoll = useCallback(
     ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
-      getLatestLiveListings(subjectIds, controller) as Promise<KeelworkRecord[]>,
-    [],
+      sameSignIn(getLatestLiveListings(subjectIds, controller) as Promise<KeelworkRecord[]>),
+    [sameSignIn],
   );
   const segmentPoll = useCallback(
     ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
-      getLatestLiveAuctionSegments(controller, loggedIn, subjectIds),
-    [loggedIn],
+      sameSignIn(getLatestLiveAuctionSegments(controller, loggedIn, subjectIds)),
+    [loggedIn, sameSignIn],
   );
   const focusedPoll = useCallback(
     ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
-      getLatestLiveFocusedListingsSegments(controller, subjectIds) as Promise<KeelworkRecord[] | undefined>,
-    [],
+      sameSignIn(getLatestLiveFocusedListingsSegments(controller, subjectIds) as Promise<KeelworkRecord[] | undefined>),
+    [sameSignIn],
   );
 
   useRealtimeWatcher<KeelworkRecord>({
@@ -192,11 +196,13 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
     onEvent: logWatcherEvent,
   });
 
-  // Signing in or out changes what the segments say about the user: fetch them again at once.
-  const lastSeenLogin = useRef(loggedIn);
+  // Signing in, out or as someone else changes what the segments say about the user: fetch them
+  // again at once. The writes that come meanwhile leave the refetch running; a sign-out has stripped
+  // the old user's fields already, whatever it brings.
+  const lastSeenLogin = useRef(who);
   useEffect(() => {
-    if (loggedIn === lastSeenLogin.current) return undefined;
-    lastSeenLogin.current = loggedIn;
+    if (who === lastSeenLogin.current) return undefined;
+    lastSeenLogin.current = who;
     const controller = new AbortController();
     getLatestLiveAuctionSegments(controller, loggedIn, watchedIds).then(
       (fetched) => {
@@ -210,7 +216,7 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
     );
     return () => controller.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the collection's writers are stable
-  }, [loggedIn, watchedIds, segments.collection]);
+  }, [who, watchedIds]);
 
   const { addElement, removeElement } = focus;
   const data = useMemo(

@@ -30,6 +30,7 @@ import { writeSignInRefetch } from '../utils/signedOutView';
 import { computeNextOnlinePollingOffset, nextPollingBoundary } from './computeNextOnlinePollingOffset';
 import { useBoundedArray } from './useBoundedArray';
 import { type AuctionUser, listingIdsOf } from './useLiveAuctions';
+import { useForgetOnSignOut, useSignInTurn } from './useSignInTurn';
 import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
 
 export type OnlineAuctionsOptions = {
@@ -67,10 +68,11 @@ export function useOnlineAuctions({
   const focus = useBoundedArray({ onCapacityReachedText: 'focused listings' });
   const watchedIds = useMemo(() => listingIdsOf(initialData.listings), [initialData.listings]);
   const focusedIds = useMemo(() => [...focus.keys], [focus.keys]);
-  const loggedIn = user?.logged_in === true;
   const isSeller = targetAudience === TargetAudience.SELLER;
   const socket = graphWebsocket ?? NO_SOCKET;
   const socketOn = enabled && !isWebsocketKillSwitchOn();
+  const { who, loggedIn, seen, sameSignIn } = useSignInTurn(user);
+  useForgetOnSignOut(who, [segments, listings]);
 
   const { attemptWrite: writeListings } = listings;
   const { attemptWrite: writeSegments, getCollection } = segments;
@@ -108,13 +110,15 @@ export function useOnlineAuctions({
 
   const onMaxBid = useCallback(
     ({ source, data }: RealtimeWatcherDelivery<{ listing_id?: string; max_bid_amount?: number } | null>) => {
+      // The max bids of a user who has signed out are nobody's on this screen.
+      if (!seen.current.loggedIn) return;
       const records = data.flatMap((maxBid) =>
         maxBid?.listing_id ? [{ listing_id: maxBid.listing_id, current_user_max_bid: maxBid }] : [],
       );
       logger.info(`Max bid submitted. source=${source}`, records);
       writeSegments({ data: records, source, force: true });
     },
-    [writeSegments],
+    [seen, writeSegments],
   );
 
   const onSegments = useCallback(
@@ -127,18 +131,21 @@ export function useOnlineAuctions({
   );
 
   const listingPoll = useCallback(
-    ({ subjectIds, controller }: Poll) => getLatestOnlineListings(subjectIds, controller) as Promise<KeelworkRecord[]>,
-    [],
+    ({ subjectIds, controller }: Poll) =>
+      sameSignIn(getLatestOnlineListings(subjectIds, controller) as Promise<KeelworkRecord[]>),
+    [sameSignIn],
   );
   const rankingPoll = useCallback(
     ({ subjectIds, controller }: Poll) =>
-      getLatestOnlineFocusedListingsSegments(controller, loggedIn, subjectIds, isSeller) as Promise<KeelworkRecord[]>,
-    [loggedIn, isSeller],
+      sameSignIn(
+        getLatestOnlineFocusedListingsSegments(controller, loggedIn, subjectIds, isSeller) as Promise<KeelworkRecord[]>,
+      ),
+    [loggedIn, isSeller, sameSignIn],
   );
   const segmentPoll = useCallback(
     ({ subjectIds, controller }: Poll) =>
-      getLatestOnlineSegments(controller, loggedIn, subjectIds, isSeller) as Promise<KeelworkRecord[]>,
-    [loggedIn, isSeller],
+      sameSignIn(getLatestOnlineSegments(controller, loggedIn, subjectIds, isSeller) as Promise<KeelworkRecord[]>),
+    [loggedIn, isSeller, sameSignIn],
   );
 
   // The period is worked out again after every poll, on the server's clock; and since an end comes
@@ -279,23 +286,29 @@ export function useOnlineAuctions({
   });
 
   // Signing in or out: segments and listings are fetched again together and written once both came.
-  const handledLogin = useRef(loggedIn);
+  // A sign-out has stripped the old user's fields already, whatever the refetch does; an answer that
+  // comes after the sign-in changed again is dropped.
+  const handledLogin = useRef(who);
   const refetching = useRef(false);
   useEffect(() => {
-    if (loggedIn === handledLogin.current || refetching.current) return;
+    if (who === handledLogin.current || refetching.current) return;
     refetching.current = true;
     const controller = new AbortController();
-    Promise.all([
-      getLatestOnlineSegments(controller, loggedIn, watchedIds, isSeller),
-      getLatestOnlineListings(watchedIds, controller, loggedIn),
-    ]).then(
-      ([fetchedSegments, fetchedListings]) => {
+    sameSignIn(
+      Promise.all([
+        getLatestOnlineSegments(controller, loggedIn, watchedIds, isSeller),
+        getLatestOnlineListings(watchedIds, controller, loggedIn),
+      ]),
+    ).then(
+      (answered) => {
+        refetching.current = false;
+        if (!answered) return;
+        const [fetchedSegments, fetchedListings] = answered;
         writeSignInRefetch(segments, fetchedSegments as unknown as KeelworkRecord[], loggedIn);
         logger.info('User Login poll online segment loaded', fetchedSegments);
         writeSignInRefetch(listings, fetchedListings as unknown as KeelworkRecord[], loggedIn);
         logger.info('User Login poll online listing loaded', fetchedListings);
-        handledLogin.current = loggedIn;
-        refetching.current = false;
+        handledLogin.current = who;
       },
       (error: unknown) => {
         logger.error('User Login online segment/listing poll error', error);
@@ -303,17 +316,20 @@ export function useOnlineAuctions({
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the collections' writers are stable
-  }, [loggedIn, watchedIds, isSeller, listings.collection, segments.collection]);
+  }, [who, watchedIds, isSeller, listings.collection, segments.collection]);
 
   const refreshFocusedListingsSegments = useCallback(async () => {
     try {
-      const fetched = await getLatestOnlineFocusedListingsSegments(undefined, loggedIn, watchedIds, isSeller);
+      const fetched = await sameSignIn(
+        getLatestOnlineFocusedListingsSegments(undefined, loggedIn, watchedIds, isSeller),
+      );
+      if (!fetched) return;
       logger.info('New segment bid rank data loaded through manual refresh: ', fetched);
       writeSegments({ data: fetched as unknown as KeelworkRecord[], source: 'local_optimistic_action', force: true });
     } catch (error) {
       console.error(error);
     }
-  }, [loggedIn, watchedIds, isSeller, writeSegments]);
+  }, [loggedIn, watchedIds, isSeller, writeSegments, sameSignIn]);
 
   const { addElement, removeElement } = focus;
   const data = useMemo(

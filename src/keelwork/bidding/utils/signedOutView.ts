@@ -19,7 +19,7 @@ function signedOutView(
   return [...view, ...[...answered.values()].filter((record) => !heldKeys.has(record[primaryKey]))];
 }
 
-type Collection = {
+export type SignInCollection = {
   attemptWrite: AttemptWrite;
   attemptBatchWrite: AttemptBatchWrite;
   getCollection: () => { raw: readonly KeelworkRecord[] };
@@ -27,7 +27,7 @@ type Collection = {
 
 // The refetch after a sign-in change, written whatever its update dates: merged for a sign-in, in
 // place of the old user's view for a sign-out.
-export function writeSignInRefetch(collection: Collection, data: KeelworkRecord[], loggedIn: boolean): void {
+export function writeSignInRefetch(collection: SignInCollection, data: KeelworkRecord[], loggedIn: boolean): void {
   const source = 'local_optimistic_action';
   if (loggedIn) {
     collection.attemptWrite({ data, source });
@@ -35,4 +35,13 @@ export function writeSignInRefetch(collection: Collection, data: KeelworkRecord[
   }
   const view = signedOutView(collection.getCollection().raw, data, LISTING_KEYED.primaryKey);
   collection.attemptBatchWrite([{ source, data: view, updateBehavior: 'overwrite' }]);
+}
+
+// The held records without the user's fields, in place of what is held.
+export function forgetSignedOutUser(collection: SignInCollection): void {
+  const held = collection.getCollection().raw;
+  if (held.length === 0) return;
+  collection.attemptBatchWrite([
+    { source: 'local_optimistic_action', data: held.map(withoutUserFields), updateBehavior: 'overwrite' },
+  ]);
 }

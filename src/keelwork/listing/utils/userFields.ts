@@ -1,8 +1,15 @@
 // What a listing record says about the signed-in user: the "current_user_" and "is_current_user_"
-// fields, a bid's "belongs_to_current_user" and a live segment's "bidding_status" (asked only with a
-// user).
-export const isUserField = (name: string): boolean =>
-  /^(is_)?current_user_/.test(name) || name === 'belongs_to_current_user' || name === 'bidding_status';
+// fields, a bid's "belongs_to_current_user", and what is asked only with a user: a live segment's
+// "bidding_status", an online segment's "bids_ranking" (which of the bids are the user's) and its
+// "current_reserve_amount" (shown to the seller).
+const ASKED_WITH_A_USER: ReadonlySet<string> = new Set([
+  'belongs_to_current_user',
+  'bidding_status',
+  'bids_ranking',
+  'current_reserve_amount',
+]);
+
+export const isUserField = (name: string): boolean => /^(is_)?current_user_/.test(name) || ASKED_WITH_A_USER.has(name);
 
 // The record, at every depth, without its user's fields; everything else is kept as it is.
 export function withoutUserFields<T>(value: T): T {

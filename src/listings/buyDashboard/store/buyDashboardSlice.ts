@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Listing } from '../../../keelwork';
-import { userLogoutFulfilledAction } from '../../../user';
+import { sessionBound } from '../../../user';
 // The sort keys alone: the sorting, with its listing rules, loads with the dashboard.
 import { SortBy } from '../sortBy';
 
@@ -15,12 +15,17 @@ export const initialBuyDashboardState = (): BuyDashboardState => ({
 
 // One after the other: a failed live query leaves the online one unsent.
 // The queries load with the dashboard's first fetch, not with the first screen.
-export const getListings = createAsyncThunk('buyDashboard/getProperties', async () => {
-  const { getFclProperties, getReoProperties } = await import('../api/buyDashboardProviders');
-  const live = (await getFclProperties()) ?? [];
-  const online = (await getReoProperties()) ?? [];
-  return [...live, ...online];
-});
+export const getListings = createAsyncThunk(
+  'buyDashboard/getProperties',
+  async () => {
+    const { getFclProperties, getReoProperties } = await import('../api/buyDashboardProviders');
+    const live = (await getFclProperties()) ?? [];
+    const online = (await getReoProperties()) ?? [];
+    return [...live, ...online];
+  },
+  // The user's own bids: a list asked for by a user who has left since is not shown.
+  sessionBound,
+);
 
 const buyDashboardSlice = createSlice({
   name: 'buyDashboard',
@@ -42,12 +47,7 @@ const buyDashboardSlice = createSlice({
       })
       .addCase(getListings.rejected, (state) => {
         state.loading = false;
-      })
-      // A signed-out app keeps nothing of the last user's bids.
-      .addMatcher(
-        (action) => action.type === userLogoutFulfilledAction().type,
-        () => initialBuyDashboardState(),
-      );
+      });
   },
 });
 

@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { fakeListing } from '../../../testing';
-import { userLogoutFulfilledAction } from '../../../user';
 import * as providers from '../api/savedProviders';
 import { saveOutcome, unsaveOutcome } from '../api/savedProviders';
 import {
@@ -109,8 +108,6 @@ describe('the savedProperty section', () => {
     expect(store.getState().savedProperty.savedPropertiesWithCoordinates).toHaveLength(2);
     store.dispatch(deleteSavedPropertyFulfilledAction({ property_id: 'P-1', is_currently_saved: false }));
     expect(store.getState().savedProperty.savedPropertiesWithCoordinates.map((l) => l.listing_id)).toEqual(['3']);
-    store.dispatch(userLogoutFulfilledAction());
-    expect(store.getState().savedProperty.savedPropertiesWithCoordinates).toEqual([]);
     store.dispatch({ type: performGetSavedProperties.fulfilled.type, payload: [located('1', 'P-1')] });
     store.dispatch(clearSaveDashboard());
     expect(store.getState().savedProperty.savedPropertiesWithCoordinates).toEqual([]);

@@ -3,7 +3,7 @@ import { createAction, createAsyncThunk, createSlice, type PayloadAction } from 
 import { AppConstants } from '../../../config';
 import type { Listing } from '../../../keelwork';
 import { extractListingCoordinates } from '../../../shared';
-import { userLogoutFulfilledAction } from '../../../user';
+import { sessionBound } from '../../../user';
 import type { PagingFilters, SavedPropertyInput, SavedPropertyStatus } from '../api/savedProviders';
 
 export type SavedListing = Listing & { latitude: number; longitude: number };
@@ -29,15 +29,21 @@ const DELETE_SAVED = 'user/deleteSavedProperty';
 // The providers and their documents load with the first call: a card's heart only dispatches on a press.
 const providers = () => import('../api/savedProviders');
 
-export const performGetSavedProperties = createAsyncThunk(GET_SAVED, async ({ filters }: { filters: PagingFilters }) =>
-  (await providers()).getSavedListings(filters),
+// A user's saved properties and their changes: the answer of a user who has left since is dropped.
+export const performGetSavedProperties = createAsyncThunk(
+  GET_SAVED,
+  async ({ filters }: { filters: PagingFilters }) => (await providers()).getSavedListings(filters),
+  sessionBound,
 );
-export const performAddSavedProperty = createAsyncThunk(ADD_SAVED, async ({ input }: { input: SavedPropertyInput }) =>
-  (await providers()).saveProperty(input),
+export const performAddSavedProperty = createAsyncThunk(
+  ADD_SAVED,
+  async ({ input }: { input: SavedPropertyInput }) => (await providers()).saveProperty(input),
+  sessionBound,
 );
 export const performDeleteSavedProperty = createAsyncThunk(
   DELETE_SAVED,
   async ({ input }: { input: SavedPropertyInput }) => (await providers()).deleteSavedProperty(input),
+  sessionBound,
 );
 
 export const getSavedPropertiesFulfilledAction = createAction<Listing[] | undefined>(
@@ -82,12 +88,7 @@ const savedSlice = createSlice({
       .addCase(performDeleteSavedProperty.fulfilled, (state, action) => {
         if (action.payload.is_currently_saved) return;
         savedSlice.caseReducers.removeSavedProperty(state, { type: '', payload: action.payload });
-      })
-      // A signed-out app keeps nothing of the last user's saved properties.
-      .addMatcher(
-        (action) => action.type === userLogoutFulfilledAction().type,
-        () => initialSavedPropertyState(),
-      );
+      });
   },
 });
 

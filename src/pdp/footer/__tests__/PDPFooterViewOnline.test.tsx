@@ -12,7 +12,13 @@ import type { WebViewNavigation } from '../../../platform/webView';
 import { LD_FLAG_NAME } from '../../../shared';
 import { fakeListing, fakeOnlineSegment, fakePrivateSellerListing, renderWithProviders } from '../../../testing';
 import type { WebViewScreenContext } from '../../../uiKit';
-import { accountApi, initialUserState, type UserDetailsData } from '../../../user';
+import {
+  accountApi,
+  clearMobileUserSession,
+  initialUserState,
+  updateMobileUserSession,
+  type UserDetailsData,
+} from '../../../user';
 import { getPDPAnalyticsScreenName } from '../../analytics';
 import type { CurrentUserAllowedListing } from '../../api/types';
 import { PDPFooterViewOnline } from '../PDPFooterViewOnline';
@@ -53,12 +59,18 @@ function Opener({ navigation }: StackScreenProps<AppParamList, 'InformationScree
   return <View />;
 }
 
-async function pressFooter(listing: Listing, signedIn: boolean, button = 'test_id_button_online_english_action') {
+// `signedInSince`: the sign-in changes after the footer was drawn and before the press.
+async function pressFooter(
+  listing: Listing,
+  signedIn: boolean,
+  button = 'test_id_button_online_english_action',
+  signedInSince?: boolean,
+) {
   const Stack = createStackNavigator<AppParamList>();
   const ref = createNavigationContainerRef<AppParamList>();
   const segment = fakeOnlineSegment({ listing_id: '9', segment_type: listing.online_auction_segment?.segment_type });
   const Page = () => <PDPFooterViewOnline listing={listing} segment={segment} bidDepositEnabled={false} />;
-  await renderWithProviders(
+  const { store } = await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="InformationScreen" component={Opener} />
       <Stack.Screen name="PDP" component={Page} initialParams={{ primaryKey: '9' }} />
@@ -72,7 +84,13 @@ async function pressFooter(listing: Listing, signedIn: boolean, button = 'test_i
       preloadedState: { user: { ...initialUserState, auctionUser: { logged_in: signedIn } } },
     },
   );
-  await fireEvent.press(await screen.findByTestId(button));
+  const pressed = await screen.findByTestId(button);
+  if (signedInSince === false) await act(() => store.dispatch(clearMobileUserSession()));
+  if (signedInSince === true) {
+    const userSession = { access_token: 'a', refresh_token: 'r', expires_in: 60, user: { email: 'b@example.test' } };
+    await act(() => store.dispatch(updateMobileUserSession({ userSession, accessTokenExpirySeconds: 60 })));
+  }
+  await fireEvent.press(pressed);
   return ref;
 }
 
@@ -97,6 +115,16 @@ describe('a press on the online footer', () => {
     mockAccount.mockResolvedValue(account);
     mockAllowed.mockResolvedValue(allowed ?? undefined);
     const ref = await pressFooter(listing, signedIn);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+  });
+
+  test.each([
+    ['signed in when drawn and signed out since, to the login', true, false, 'Login'],
+    ['signed out when drawn and signed in since, to the verification', false, true, 'IdVerification'],
+  ])('%s', async (_, signedIn, signedInSince, route) => {
+    mockAccount.mockResolvedValue(CONFIRMED);
+    mockAllowed.mockResolvedValue(permits());
+    const ref = await pressFooter(unregistered, signedIn, undefined, signedInSince);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
   });
 

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { addSavedPropertyFulfilledAction } from '../../../listings';
 import {
   clearMobileUserSession,
+  createSessionGuard,
   updateMobileUserSession,
   userLogoutFulfilledAction,
   userReducer,
@@ -132,7 +133,10 @@ describe('signing out while a detail page is open', () => {
     user: { email: 'dana@example.test', party_id: 1001 },
   };
   const signedInStore = () => {
-    const store = configureStore({ reducer: { pdp: pdpReducer, user: userReducer } });
+    const store = configureStore({
+      reducer: { pdp: pdpReducer, user: userReducer },
+      middleware: (getDefault) => getDefault().prepend(createSessionGuard()),
+    });
     store.dispatch(updateMobileUserSession({ userSession: session, accessTokenExpirySeconds: 3600 }));
     return store;
   };
