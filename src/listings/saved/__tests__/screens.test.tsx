@@ -5,7 +5,7 @@ import { NullGraphWebsocket } from '../../../keelwork';
 import { ApplicationContext } from '../../../shared';
 import { fakeListing, fakeLiveTrusteeListing, renderScreen } from '../../../testing';
 import { BOUNCE_RATE } from '../../../uiKit';
-import { initialUserDataState } from '../../../user';
+import { graphClients, initialUserDataState } from '../../../user';
 import * as dashboardProviders from '../../buyDashboard/api/buyDashboardProviders';
 import { BuyDashboardScreen } from '../../buyDashboard/screens/BuyDashboardScreen';
 import { BuyDashboardSortScreen } from '../../buyDashboard/screens/BuyDashboardSortScreen';
@@ -140,6 +140,39 @@ describe('the Saved Searches screen', () => {
     await act(() => sleep(BOUNCE_RATE + 50));
     await act(async () => void fireEvent.press(screen.getByTestId('test_id_saved_searches_Done_button')));
     expect(screen.queryByTestId('test_id_saved_searches_item_0_delete_button')).toBeNull();
+  });
+
+  async function deleteFirst() {
+    const utils = await renderScreen('SavedSearches', SavedSearchesScreen, undefined, {
+      preloadedState: { userData: { ...initialUserDataState, savedSearchResults: searches } },
+    });
+    await act(async () => void fireEvent.press(screen.getByTestId('test_id_saved_searches_Edit_button')));
+    await act(async () => void fireEvent.press(screen.getByTestId('test_id_saved_searches_item_0_delete_button')));
+    await act(async () => void fireEvent.press(screen.getByText('Yes')));
+    await settle();
+    return utils;
+  }
+
+  it.each([
+    ['refused', () => Promise.resolve({ data: { success: null }, errors: [{ message: 'Not allowed' }] })],
+    ['lost on its way', () => Promise.reject(new Error('offline'))],
+  ])('keeps the row of a delete %s and says it is still saved', async (_name, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(graphClients.authenticatedClient, 'mutate').mockImplementationOnce(answer);
+    const { store } = await deleteFirst();
+    expect(store.getState().userData.savedSearchResults.map((search) => search.saved_search_id)).toEqual(['S1', 'S2']);
+    expect(screen.getByTestId('test_id_saved_searches_item_0_title')).toHaveTextContent('Tampa homes');
+    expect(screen.getByText('Could not delete this saved search')).toBeTruthy();
+    expect(screen.getByText('It is still saved. Please try again.')).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it('drops the row of a delete the server answered', async () => {
+    jest.spyOn(graphClients.authenticatedClient, 'mutate').mockResolvedValueOnce({ data: { success: true } });
+    const { store } = await deleteFirst();
+    expect(store.getState().userData.savedSearchResults.map((search) => search.saved_search_id)).toEqual(['S2']);
+    expect(screen.getByTestId('test_id_saved_searches_item_0_title')).toHaveTextContent('Austin lots');
+    expect(screen.queryByText('Could not delete this saved search')).toBeNull();
   });
 
   it('shows the empty title and subtitle without saved searches', async () => {
