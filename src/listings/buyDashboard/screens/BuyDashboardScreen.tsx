@@ -16,6 +16,8 @@ import { type BuyDashboardRootState, getListings } from '../store/buyDashboardSl
 const logger = createLogger('mobile:buyDashboard');
 const SCREEN_NAME = 'Buy';
 
+export const BUY_LOAD_FAILED = Object.freeze({ text: 'Could not load your properties', retry: 'Try Again' });
+
 function BuyDashboardLayout({ listings }: { listings: readonly Listing[] }) {
   const biddingObjectsOf = useCardAuctions(listings);
   const { handleSaveAsset } = useOptInNudge();
@@ -46,15 +48,20 @@ export function BuyDashboardScreen() {
   const focused = useIsFocused();
   const [showLoader, setShowLoader] = useState(loading);
   const [showOrderBy, setShowOrderBy] = useState(false);
+  // A failed load is told apart from an empty list: it says so and offers the load again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const listings = useMemo(() => sortListings(auctionsList, sortBy), [auctionsList, sortBy]);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getListings())
-        .unwrap()
-        .catch((error: unknown) => logger.warn('Could not load the active bids', error));
-    }, [dispatch]),
-  );
+  const load = useCallback(() => {
+    setLoadFailed(false);
+    dispatch(getListings())
+      .unwrap()
+      .catch((error: unknown) => {
+        logger.warn('Could not load the active bids', error);
+        setLoadFailed(true);
+      });
+  }, [dispatch]);
+  useFocusEffect(load);
   useEffect(() => {
     setShowOrderBy(!loading);
     setShowLoader(loading);
@@ -78,6 +85,22 @@ export function BuyDashboardScreen() {
   }, [navigation, showOrderBy, focused]);
 
   if (showLoader) return <Loader testID="test_id_buy_dashboard_loader" />;
+  // A failed load keeps the list it had; only with nothing to show does it say the load failed.
+  if (listings.length === 0 && loadFailed) {
+    return (
+      <View style={styles.empty} testID="test_id_buy_dashboard_failed_view">
+        <Text role={TextRole.body} textAlign="center" testID="test_id_buy_dashboard_failed_text">
+          {BUY_LOAD_FAILED.text}
+        </Text>
+        <Button
+          role={ButtonRole.secondary}
+          title={BUY_LOAD_FAILED.retry}
+          testID="test_id_buy_dashboard_retry_button"
+          onPress={load}
+        />
+      </View>
+    );
+  }
   if (listings.length === 0) {
     return (
       <View style={styles.empty} testID="test_id_buy_dashboard_empty_view">
@@ -93,5 +116,12 @@ export function BuyDashboardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Color.white },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: Color.white,
+  },
 });

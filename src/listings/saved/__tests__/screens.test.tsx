@@ -78,6 +78,28 @@ describe('the Buy tab', () => {
     expect(screen.getByTestId('test_id_buy_dashboard_order_by_button')).toBeTruthy();
   });
 
+  it.each([
+    ['a request that failed', () => Promise.reject(new Error('offline'))],
+    ['an answer of errors alone', () => Promise.resolve({ data: null, errors: [{ message: 'Timeout' }] })],
+  ])('says a load failed after %s, never that nothing is there, and Try Again loads it', async (_name, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const content = { content: [fakeListing({ listing_id: 'L3' })] };
+    const lists = { active_bidding_live_listings: { content: [] }, active_bidding_online_listings: content };
+    jest
+      .spyOn(graphClients.authenticatedClient, 'query')
+      .mockImplementationOnce(failure)
+      .mockResolvedValue({ data: { current_user: lists } });
+    await renderScreen('Buy', BuyDashboardScreen);
+    await settle();
+    expect(screen.getByTestId('test_id_buy_dashboard_failed_text')).toHaveTextContent('Could not load your properties');
+    expect(screen.queryByTestId('test_id_buy_dashboard_empty_text')).toBeNull();
+    await fireEvent.press(screen.getByTestId('test_id_buy_dashboard_retry_button'));
+    await settle();
+    expect(screen.getByTestId('test_id_buy_dashboard_card_secondary_0')).toBeTruthy();
+    expect(screen.queryByTestId('test_id_buy_dashboard_failed_view')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('lists live listings before online ones', async () => {
     jest
       .spyOn(dashboardProviders, 'getFclProperties')
