@@ -9,6 +9,7 @@ import { Button, ButtonRole, Color, Loader, Text, TextRole } from '../../../uiKi
 import { useCardAuctions } from '../../auctions/useCardAuctions';
 import type { ListingsParamList } from '../../routes';
 import type { AppThunkDispatch } from '../../saved/button/dispatch';
+import { LoadFailedView, TRY_AGAIN } from '../../saved/screens/LoadFailedView';
 import { SecondaryCardList } from '../../saved/screens/SavedPropertiesList';
 import { sortListings } from '../sortListings';
 import { type BuyDashboardRootState, getListings } from '../store/buyDashboardSlice';
@@ -16,7 +17,7 @@ import { type BuyDashboardRootState, getListings } from '../store/buyDashboardSl
 const logger = createLogger('mobile:buyDashboard');
 const SCREEN_NAME = 'Buy';
 
-export const BUY_LOAD_FAILED = Object.freeze({ text: 'Could not load your properties', retry: 'Try Again' });
+export const BUY_LOAD_FAILED = Object.freeze({ text: 'Could not load your properties', retry: TRY_AGAIN });
 
 function BuyDashboardLayout({ listings }: { listings: readonly Listing[] }) {
   const biddingObjectsOf = useCardAuctions(listings);
@@ -87,19 +88,7 @@ export function BuyDashboardScreen() {
   if (showLoader) return <Loader testID="test_id_buy_dashboard_loader" />;
   // A failed load keeps the list it had; only with nothing to show does it say the load failed.
   if (listings.length === 0 && loadFailed) {
-    return (
-      <View style={styles.empty} testID="test_id_buy_dashboard_failed_view">
-        <Text role={TextRole.body} textAlign="center" testID="test_id_buy_dashboard_failed_text">
-          {BUY_LOAD_FAILED.text}
-        </Text>
-        <Button
-          role={ButtonRole.secondary}
-          title={BUY_LOAD_FAILED.retry}
-          testID="test_id_buy_dashboard_retry_button"
-          onPress={load}
-        />
-      </View>
-    );
+    return <LoadFailedView testIdPrefix="test_id_buy_dashboard" text={BUY_LOAD_FAILED.text} onRetry={load} />;
   }
   if (listings.length === 0) {
     return (
@@ -116,12 +105,5 @@ export function BuyDashboardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-    backgroundColor: Color.white,
-  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Color.white },
 });
