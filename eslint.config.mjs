@@ -25,6 +25,12 @@ const PLATFORM_CHECK = {
   message:
     "Platform checks live in src/platform and the kit's foundation: read the kit's `platform` (isiOS, isAndroid, OS, version) or a layer's answer instead.",
 };
+// A thunk's dispatch resolves with its rejected outcome and never rejects: a catch on it never runs.
+const DISPATCH_CATCH = {
+  selector:
+    "CallExpression[callee.property.name='catch'] > MemberExpression.callee > CallExpression.object[callee.name='dispatch']",
+  message: "A dispatched thunk never rejects: unwrap() it before catch, or read its outcome with the thunk's matchers.",
+};
 // Modules that run in plain Node, so that the marketplace, scripts and benchmarks can load them.
 const PURE_MODULES = [
   'src/config/**',
@@ -71,7 +77,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'parcelwise/package-faces': 'error',
       'parcelwise/package-layers': 'error',
-      'no-restricted-syntax': ['error', ...CASTS, PLATFORM_CHECK],
+      'no-restricted-syntax': ['error', ...CASTS, PLATFORM_CHECK, DISPATCH_CATCH],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/consistent-type-imports': [

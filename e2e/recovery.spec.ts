@@ -16,6 +16,13 @@ const operationOf = (request: Request): Operation => {
   }
 };
 const isSearch = (request: Request) => String(operationOf(request).query).includes('seek_listings_from_filters');
+// Answers one operation with the given GraphQL reply; every other request reaches the marketplace.
+const answerOperation = (page: Page, operationName: string, reply: object) =>
+  page.route('**/graphql', (route) =>
+    operationOf(route.request()).operationName === operationName
+      ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) })
+      : route.fallback(),
+  );
 const storedSession = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY).then((text) => JSON.parse(text ?? 'null'));
 
@@ -146,17 +153,64 @@ test('a saved list that fails to load says so, not that nothing is saved, and Tr
   await expect(page.getByTestId('test_id_saved_properties_result_list')).toBeVisible();
 });
 
+test('a Buy tab that fails to load says so, not that there is nothing, and Try Again loads it', async ({ page }) => {
+  await signIn(page, DEMO_USER);
+  await answerOperation(page, 'mobile_parcelwise_GetUserActiveBiddingLiveListings', {
+    errors: [{ message: 'Timeout' }],
+    data: null,
+  });
+  await page.getByTestId('test_id_buy_tab_button').click();
+  await expect(page.getByTestId('test_id_buy_dashboard_failed_text')).toHaveText('Could not load your properties');
+  await expect(page.getByText('You have no available properties')).toHaveCount(0);
+  await shot(page, 'buy-failed');
+  await expectAccessible(page, 'Buy failed');
+  await page.unroute('**/graphql');
+  await page.getByTestId('test_id_buy_dashboard_retry_button').click();
+  await expect(page.getByTestId('test_id_buy_dashboard_list')).toBeVisible();
+});
+
+test('a log-in the server fails with "Timeout" says the request could not be processed, not that the password is wrong', async ({
+  page,
+}) => {
+  await answerOperation(page, 'mobile_parcelwise_userLogin', {
+    errors: [{ message: 'Timeout' }],
+    data: { login: null },
+  });
+  await page.goto('/');
+  await page.getByTestId('test_id_saved_tab_button').click();
+  await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(DEMO_USER.email);
+  await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(DEMO_USER.password);
+  await page.getByTestId('test_id_authentication_screen_login_button').click();
+  await expect(page.getByText('We are not able to process this request')).toBeVisible();
+  await expect(page.getByText('Incorrect email and/or password. Please verify your credentials.')).toHaveCount(0);
+  await shot(page, 'login-failed');
+  await expectAccessible(page, 'Log-in failed');
+});
+
+test('a saved-search delete the server refuses keeps the row and says so', async ({ page }) => {
+  await signIn(page, DEMO_USER);
+  await answerOperation(page, 'mobile_parcelwise_DeleteSavedSearch', {
+    errors: [{ message: 'Not allowed' }],
+    data: { success: null },
+  });
+  await page.getByTestId('test_id_more_tab_button').click();
+  await page.getByRole('button', { name: 'Saved Searches' }).click();
+  const list = page.getByTestId('test_id_saved_searches_list');
+  await expect(list.getByText('Austin bank-owned', { exact: true })).toBeVisible();
+  await page.getByTestId('test_id_saved_searches_Edit_button').click();
+  await page.getByRole('button', { name: 'Delete Austin bank-owned' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('Could not delete this saved search')).toBeVisible();
+  await expect(page.getByText('It is still saved. Please try again.')).toBeVisible();
+  await expect(list.getByText('Austin bank-owned', { exact: true })).toBeVisible();
+  await shot(page, 'saved-search-delete-refused');
+  await expectAccessible(page, 'Saved search delete refused');
+});
+
 test('a detail reply with errors and no data shows the error view, and Try Again loads the listing', async ({
   page,
 }) => {
-  await page.route('**/graphql', (route) =>
-    operationOf(route.request()).operationName === 'mobile_parcelwise_pdp'
-      ? route.fulfill({
-          contentType: 'application/json',
-          body: JSON.stringify({ errors: [{ message: 'seek failed' }], data: null }),
-        })
-      : route.fallback(),
-  );
+  await answerOperation(page, 'mobile_parcelwise_pdp', { errors: [{ message: 'seek failed' }], data: null });
   // The native detail page, whose load this is, not the listing's web page.
   await withFlags(page, { 'mob.com.brindova.zudu.buyer.pdp-embed': false });
   await page.goto('/details/a-home-100148');

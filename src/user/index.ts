@@ -1,7 +1,7 @@
 // Public face of the user package: the GraphQL clients, the account operations, the stored sign-in
 // with its token renewal, and the user and userData sections of the store. Screens take the account
 // operations from './later', so that the first screen, which loads this face, does not load them.
-export { accountApi, hasTokenRefreshError } from './api/accountApi';
+export { accountApi, hasTokenRefreshError, LOGIN_REFUSED } from './api/accountApi';
 export { GraphFailedRefreshTokenMsg } from './api/accountErrors';
 export {
   configureGraphClients,

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { DEMO_USER } from '../../../server/fixtures/users';
 import { type LoopbackMarketplace, startLoopbackMarketplace } from '../../../server/testing/loopback';
+import { AppConstants } from '../../config';
 import type { AccountParamList, LoginCallback } from '../routes';
 
 // The GraphQL clients take the marketplace's address when the app's modules load, so they load after it starts.
@@ -74,6 +75,26 @@ describe('the sign-in screen', () => {
     await type('_input_password', 'not-the-password');
     await fireEvent.press(byId('_login_button'));
     await until(() => screen.queryByText('Incorrect email and/or password. Please verify your credentials.') !== null);
+    expect(store.getState().user.userSession).toBeNull();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails on its way with "Timeout"', () => Promise.reject(new Error('Timeout'))],
+    [
+      'is answered with the server error "Timeout"',
+      () => Promise.resolve({ data: null, errors: [{ message: 'Timeout' }] }),
+    ],
+  ])('says what happened when the log-in %s, never that the credentials are wrong', async (_name, failure) => {
+    const { graphClients } = require('../../user') as typeof import('../../user');
+    jest.spyOn(graphClients.client, 'mutate').mockImplementationOnce(failure);
+    const callback = jest.fn();
+    const { store } = await openLogin(callback);
+    await type('_input_email', DEMO_USER.email);
+    await type('_input_password', DEMO_USER.password);
+    await fireEvent.press(byId('_login_button'));
+    await until(() => screen.queryByText(AppConstants.LOGIN.DEFAULT_ERROR.TITLE) !== null);
+    expect(screen.queryByText('Incorrect email and/or password. Please verify your credentials.')).toBeNull();
     expect(store.getState().user.userSession).toBeNull();
     expect(callback).not.toHaveBeenCalled();
   });

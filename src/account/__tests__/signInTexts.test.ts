@@ -20,15 +20,20 @@ describe('sign-in texts', () => {
     ['Bad Input', WRONG],
     ['some_new_code', WRONG],
     [undefined, WRONG],
-    [
-      'Network request failed',
-      { title: AppConstants.LOGIN.DEFAULT_ERROR.TITLE, subtitle: AppConstants.LOGIN.DEFAULT_ERROR.SUBTITLE },
-    ],
-    ['Response not successful: Received status code 500', { title: AppConstants.LOGIN.DEFAULT_ERROR.TITLE }],
   ])('maps a refused log-in "%s" to its dialog', (message, dialog) => {
     expect(getErrorMessage(message)).toEqual(expect.objectContaining(dialog));
     if (!('title' in dialog)) expect(getErrorMessage(message).title).toBeUndefined();
   });
+
+  it.each(['Timeout', 'invalid_grant', 'Network request failed', 'Response not successful: Received status code 500'])(
+    'never reads a log-in that failed with "%s" on its way or in the server as wrong credentials',
+    (message) => {
+      expect(getErrorMessage(message, false)).toEqual({
+        title: AppConstants.LOGIN.DEFAULT_ERROR.TITLE,
+        subtitle: AppConstants.LOGIN.DEFAULT_ERROR.SUBTITLE,
+      });
+    },
+  );
 
   it('words the account messages with the buyer-experience number', () => {
     expect(AppConstants.LOGIN.ACCOUNT_SUSPENDED.FULL_MESSAGE).toMatch(

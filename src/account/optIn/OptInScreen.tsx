@@ -33,7 +33,9 @@ export function OptInScreen({ route }: StackScreenProps<AccountParamList, 'OptIn
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(fetchUserDetails()).catch((error: unknown) => logger.warn('Could not refresh the account', error));
+      dispatch(fetchUserDetails())
+        .unwrap()
+        .catch((error: unknown) => logger.warn('Could not refresh the account', error));
       trackOptInBoxLoaded(EVENT);
     }, [dispatch]),
   );
@@ -46,7 +48,9 @@ export function OptInScreen({ route }: StackScreenProps<AccountParamList, 'OptIn
       } catch (failure) {
         logger.warn('Opt-in failed', failure);
       }
-      dispatch(fetchUserDetails()).catch((error: unknown) => logger.warn('Could not refresh the account', error));
+      dispatch(fetchUserDetails())
+        .unwrap()
+        .catch((error: unknown) => logger.warn('Could not refresh the account', error));
       trackOptInBoxChangeSubmit({ ...EVENT, userOptedIn: true });
     }
     navigation.goBack();

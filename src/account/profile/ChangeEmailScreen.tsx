@@ -34,7 +34,7 @@ export function ChangeEmailScreen() {
         return;
       }
       try {
-        await dispatch(updateEmail({ newEmail }));
+        await dispatch(updateEmail({ newEmail })).unwrap();
       } catch (failure) {
         logger.warn('E-mail update failed', failure);
       }

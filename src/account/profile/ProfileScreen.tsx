@@ -85,7 +85,9 @@ export function Profile() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(fetchUserDetails()).catch((error: unknown) => logger.warn('Could not refresh the account', error));
+      dispatch(fetchUserDetails())
+        .unwrap()
+        .catch((error: unknown) => logger.warn('Could not refresh the account', error));
     }, [dispatch]),
   );
 

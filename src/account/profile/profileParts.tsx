@@ -96,8 +96,14 @@ export function Address({
   const countries = useSelector((root: LookupRoot) => root.countryLookup.countryLookupData);
 
   useEffect(() => {
-    if (!countries) dispatch(fetchCountryLookup()).catch((error: unknown) => logger.warn('Country lookup', error));
-    if (!states) dispatch(fetchStateLookup()).catch((error: unknown) => logger.warn('State lookup', error));
+    if (!countries)
+      dispatch(fetchCountryLookup())
+        .unwrap()
+        .catch((error: unknown) => logger.warn('Country lookup', error));
+    if (!states)
+      dispatch(fetchStateLookup())
+        .unwrap()
+        .catch((error: unknown) => logger.warn('State lookup', error));
     // Once per visit: a failed load leaves the pickers with empty lists rather than retrying in a loop.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

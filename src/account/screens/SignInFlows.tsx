@@ -86,7 +86,7 @@ export function SignInFlows({ navigation, routeName, isPrompt, replaceWithTabBar
       try {
         const outcome = await submitPasswordSignIn(store, { email, password });
         if (!outcome.signedIn) {
-          const dialog = getErrorMessage(outcome.message);
+          const dialog = getErrorMessage(outcome.message, outcome.refused);
           showDialog(dialog.title, dialog.subtitle);
           return;
         }

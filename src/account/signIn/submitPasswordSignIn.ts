@@ -5,6 +5,7 @@ import {
   fetchSavedSearches,
   fetchUserDetails,
   login,
+  LOGIN_REFUSED,
   type LoginCredentials,
   setBiometricsAuthStorage,
   setLocalMobileUserSession,
@@ -16,7 +17,9 @@ import { BAD_INPUT } from './constants';
 export type SignInDispatch = ThunkDispatch<UserRootState, unknown, UnknownAction>;
 type SignInStore = { getState: () => UserRootState; dispatch: SignInDispatch };
 
-export type SignInOutcome = { signedIn: true } | { signedIn: false; message: string };
+// `refused`: the server refused the credentials (the message is its code); otherwise the request
+// or the server failed and the credentials were never judged.
+export type SignInOutcome = { signedIn: true } | { signedIn: false; message: string; refused: boolean };
 
 // The password sign-in: the session is stored first, so that a restart resumes it whatever the
 // loads after it do; the credentials are kept for quick login only where biometrics guard them.
@@ -26,7 +29,8 @@ export async function submitPasswordSignIn(
 ): Promise<SignInOutcome> {
   const outcome = await dispatch(login(credentials));
   if (!login.fulfilled.match(outcome)) {
-    return { signedIn: false, message: outcome.error.message ?? BAD_INPUT };
+    const refused = outcome.error.name === LOGIN_REFUSED;
+    return { signedIn: false, message: outcome.error.message ?? BAD_INPUT, refused };
   }
   await setLocalMobileUserSession({
     userSession: outcome.payload,

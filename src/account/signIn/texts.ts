@@ -1,6 +1,6 @@
 import { AppConstants } from '../../config';
 import type { BiometricsAvailability } from '../../user';
-import { AuthScreen, BAD_INPUT, LoginErrorCode, LoginScreenConstants } from './constants';
+import { AuthScreen, LoginErrorCode, LoginScreenConstants } from './constants';
 
 export type DialogText = { title?: string; subtitle?: string };
 
@@ -27,11 +27,16 @@ const WRONG_CREDENTIALS: DialogText = {
   subtitle: AppConstants.LOGIN.WRONG_USER_OR_PASSWORD,
 };
 
-// A refused log-in comes back as one code ("invalid_grant", "Bad Input"); a request that failed on
-// its way (no connection, a time-out, a server fault) comes back as a sentence.
-const isServerAnswer = (message: string) => message === BAD_INPUT || /^[A-Za-z0-9_.-]+$/.test(message);
+const REQUEST_FAILED: DialogText = {
+  title: AppConstants.LOGIN.DEFAULT_ERROR.TITLE,
+  subtitle: AppConstants.LOGIN.DEFAULT_ERROR.SUBTITLE,
+};
 
-export function getErrorMessage(message: string | undefined | null): DialogText {
+// `refused` says the server judged the credentials and refused them, the message being its code; a
+// log-in that failed on its way or in the server (no connection, a time-out, a server fault) never
+// reads as wrong credentials, whatever its message says.
+export function getErrorMessage(message: string | undefined | null, refused = true): DialogText {
+  if (!refused) return REQUEST_FAILED;
   switch (message) {
     case LoginErrorCode.Suspended:
       return { subtitle: AppConstants.LOGIN.ACCOUNT_SUSPENDED.FULL_MESSAGE };
@@ -42,9 +47,6 @@ export function getErrorMessage(message: string | undefined | null): DialogText 
     case LoginErrorCode.LoginTemporalBlocked:
       return { title: AppConstants.BRINDOVA, subtitle: AppConstants.LOGIN.TEMPORAL_LOGIN_BLOCKED };
     default:
-      if (message && !isServerAnswer(message)) {
-        return { title: AppConstants.LOGIN.DEFAULT_ERROR.TITLE, subtitle: AppConstants.LOGIN.DEFAULT_ERROR.SUBTITLE };
-      }
       return WRONG_CREDENTIALS;
   }
 }

@@ -102,9 +102,9 @@ export function ApplicationContextProvider({ children }: { children: ReactNode }
     if (appState !== 'active') return;
     if (away.current) {
       away.current = false;
-      dispatch(getLaunchControlStatus()).catch((error: unknown) =>
-        logger.warn('getLaunchControlStatus error: ', error),
-      );
+      dispatch(getLaunchControlStatus())
+        .unwrap()
+        .catch((error: unknown) => logger.warn('getLaunchControlStatus error: ', error));
       getLocalMobileUserSession()
         .then(() => {
           if (!UserModule.Module.mobileUserSession) dispatch(clearMobileUserSession());

@@ -15,6 +15,8 @@ import {
   ModalController,
   Text,
   TextRole,
+  Toast,
+  ToastRole,
 } from '../../uiKit';
 import { ScrollListDefaultView } from '../../uiKit/later';
 import {
@@ -33,6 +35,12 @@ export const TEST_ID_PREFIX_SAVED_SEARCHES = 'test_id_saved_searches';
 export const NO_SAVED_SEARCHES_TITLE = 'No Saved Searches';
 export const NO_SAVED_SEARCHES_SUBTITLE =
   'You do not have any saved searches. Save your search preferences to get updates when properties become available.';
+
+export const DELETE_FAILED_TOAST = Object.freeze({
+  role: ToastRole.Error,
+  title: 'Could not delete this saved search',
+  message: 'It is still saved. Please try again.',
+});
 
 export function SavedSearchesScreen() {
   const navigation = useNavigation();
@@ -74,10 +82,13 @@ export function SavedSearchesScreen() {
             trackDeleteSearch(search.saved_search_id ?? '').catch((error: unknown) =>
               console.warn('deleteSavedSearch analytics failed', error),
             );
-            // A failed deletion leaves the entry listed; the user may try again.
-            dispatch(performDeleteSavedSearch({ input: { saved_search_id: search.saved_search_id } })).catch(
-              () => undefined,
-            );
+            // A failed or refused deletion leaves the entry listed and says so; the user may try again.
+            dispatch(performDeleteSavedSearch({ input: { saved_search_id: search.saved_search_id } }))
+              .unwrap()
+              .catch((error: unknown) => {
+                console.warn('deleteSavedSearch failed', error);
+                Toast.show({ ...DELETE_FAILED_TOAST, testID: `${TEST_ID_PREFIX_SAVED_SEARCHES}_delete_error_toast` });
+              });
           }}
         />
       ),

@@ -42,7 +42,7 @@ type ScreenState = {
   app: { deviceLocation: DeviceLocation | null; marketingTags: MarketingTagConfig[] };
 };
 // The thunks of several sections go through this one dispatch.
-type Dispatch = (action: unknown) => Promise<{ payload?: unknown }> & { unwrap?: () => Promise<unknown> };
+type Dispatch = (action: unknown) => Promise<{ payload?: unknown }> & { unwrap: () => Promise<unknown> };
 
 // The listing search reads numbers; the app keeps the looked-up coordinates as texts.
 function toSearchLocation(location: DeviceLocation | null | undefined) {
@@ -118,7 +118,9 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
   const venueSearch = useCallback(
     (...records: Array<VenueSearchFilters | VenueDateRange>) => {
       const filters = Object.assign({}, ...records) as VenueSearchFilters;
-      dispatch(fetchFilteredVenues(filters)).catch((error: unknown) => logger.warn('venue search failed', error));
+      dispatch(fetchFilteredVenues(filters))
+        .unwrap()
+        .catch((error: unknown) => logger.warn('venue search failed', error));
     },
     [dispatch],
   );

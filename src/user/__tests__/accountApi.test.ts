@@ -214,11 +214,19 @@ describe('reductions of unusual replies', () => {
       new Error('Bad Input'),
     ],
     [
-      'login whose error has no specific code',
+      'login whose error refuses the input without a specific code',
       'mobile_parcelwise_userLogin',
-      { errors: [error('x', { code: 'X' })] },
+      { errors: [error('x', { code: 'BAD_USER_INPUT' })] },
       (api: UserPackage['accountApi']) => api.login({ email: 'a', password: 'b' }),
       new Error('Bad Input'),
+    ],
+    [
+      // A fault of the server, not a refusal: it must not read as wrong credentials.
+      'login whose error is a server fault without a specific code',
+      'mobile_parcelwise_userLogin',
+      { errors: [error('Timeout', { code: 'X' })] },
+      (api: UserPackage['accountApi']) => api.login({ email: 'a', password: 'b' }),
+      new Error('The log-in failed: Timeout'),
     ],
     [
       'login whose error says CONFIRMATION_PENDING',

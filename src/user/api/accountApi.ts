@@ -34,6 +34,23 @@ function specificErrorCodeOf(reply: GraphResult<unknown>): string | undefined {
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
 
+// The name of the error a refused log-in fails with: its message is the server's code, or "Bad
+// Input". Any other failure of a log-in is one of the request or the server, whatever its wording.
+export const LOGIN_REFUSED = 'LoginRefused';
+
+// Errors that refuse what was sent, as against a fault on the way or in the server.
+const REFUSING_CODES: ReadonlySet<unknown> = new Set([
+  'BAD_USER_INPUT',
+  'BACKEND_UNAUTHORIZED_ERROR',
+  'BACKEND_VALIDATION_ERROR',
+]);
+
+function refusal(code: string): Error {
+  const error = new Error(code);
+  error.name = LOGIN_REFUSED;
+  return error;
+}
+
 async function login({ email, password }: { email: string; password: string }): Promise<UserSession> {
   const documents = await accountDocuments();
   const reply = await anonymous().mutate<{ login?: UserSession | null }>({
@@ -41,7 +58,11 @@ async function login({ email, password }: { email: string; password: string }): 
     variables: { email, password },
   });
   if (reply.data?.login) return reply.data.login;
-  throw new Error(specificErrorCodeOf(reply) ?? BAD_INPUT);
+  const code = specificErrorCodeOf(reply);
+  if (code !== undefined) throw refusal(code);
+  const errors = reply.errors ?? [];
+  if (errors.every((error) => REFUSING_CODES.has(error.extensions?.code))) throw refusal(BAD_INPUT);
+  throw new Error(`The log-in failed: ${errors.map((error) => error.message).join('; ')}`);
 }
 
 async function signUp({ input }: { input: UserCreateInput }) {

@@ -51,12 +51,21 @@ export async function getSavedSearches(filters: SavedSearchPaginatedFilters): Pr
   return reply.data?.current_user?.saved_searches_paginated?.content ?? null;
 }
 
-// A delete that reached the server counts as done whatever it answers; the next load corrects it.
+export const DELETE_SAVED_SEARCH_REFUSED = 'The saved search could not be deleted';
+
+// The server's errors come back beside the data: a delete answered with any is refused, and the
+// search is still saved. An answer without errors is done, also for a search already gone there.
 export async function deleteSavedSearch(variables: {
   input: { saved_search_id: string };
 }): Promise<{ success: true; saved_search_id: string }> {
   const documents = await savedSearchDocuments();
-  await authenticated().mutate({ mutation: documents.DELETE_SAVED_SEARCH, variables });
+  const reply = await authenticated().mutate<{ success?: boolean | null }>({
+    mutation: documents.DELETE_SAVED_SEARCH,
+    variables,
+  });
+  if (reply.errors?.length) {
+    throw new Error(`${DELETE_SAVED_SEARCH_REFUSED}: ${reply.errors.map((error) => error.message).join('; ')}`);
+  }
   return { success: true, saved_search_id: variables.input.saved_search_id };
 }
 

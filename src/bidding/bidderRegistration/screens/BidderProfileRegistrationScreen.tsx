@@ -60,7 +60,9 @@ export function BidderProfileRegistrationScreen({ route }: Props) {
   }, [navigation, isFromVenueDetails]);
 
   const loadStates = useCallback(() => {
-    dispatch(fetchStateLookup()).catch((error: unknown) => logger.warn('fetchStateLookup error: ', error));
+    dispatch(fetchStateLookup())
+      .unwrap()
+      .catch((error: unknown) => logger.warn('fetchStateLookup error: ', error));
   }, [dispatch]);
   useBiddingScreenView('BidderProfileRegistration', loadStates);
 

@@ -130,10 +130,14 @@ function applySegmentUpdate(state: RemoteBidState, payload: SegmentUpdate | null
       end_status: LiveAuctionSegmentBidEndStatus.None,
     };
   }
-  // Polls and messages without their bid list leave the history as it is. With the highest bid
-  // already told, the update's list is the history, so that a bid the server withdrew leaves it;
-  // a new highest bid keeps what was told and adds what the list holds.
-  if (payload.bids && payload.bids.length > 0) next = mergeBidHistory(payload.bids, isNewHighest ? next : []);
+  // Polls and messages without their bid list leave the history as it is, and so does an empty list
+  // beside a highest bid, which cannot be the whole list. With the highest bid already told, the
+  // update's list is the history, so that a bid the server withdrew leaves it; with no highest bid
+  // left, an empty list says the last one was withdrawn. A new highest bid keeps what was told and
+  // adds what the list holds.
+  const bids = payload.bids;
+  const listTold = Array.isArray(bids) && (bids.length > 0 || !highest?.bid_id);
+  if (listTold) next = mergeBidHistory(bids, isNewHighest ? next : []);
   record.bidsHistory = next;
   state.record[id] = record;
 }

@@ -109,9 +109,9 @@ export function AddEditPurchaseProfileScreen({ route }: Props) {
         <ModalActionButton
           title={AppConstants.OK}
           onPressCallback={() => {
-            dispatch(resetPurchaseProfile(PurchaseProfileCleanupType.AddOrUpdate)).catch((error: unknown) =>
-              logger.error('resetPurchaseProfile error: ', error),
-            );
+            dispatch(resetPurchaseProfile(PurchaseProfileCleanupType.AddOrUpdate))
+              .unwrap()
+              .catch((error: unknown) => logger.error('resetPurchaseProfile error: ', error));
           }}
         />
       ),

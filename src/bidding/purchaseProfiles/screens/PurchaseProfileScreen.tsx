@@ -197,14 +197,16 @@ export function PurchaseProfileScreen() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        dispatch(resetPurchaseProfile(PurchaseProfileCleanupType.Full)).catch((failure: unknown) =>
-          logger.error('resetPurchaseProfile error: ', failure),
-        );
+        dispatch(resetPurchaseProfile(PurchaseProfileCleanupType.Full))
+          .unwrap()
+          .catch((failure: unknown) => logger.error('resetPurchaseProfile error: ', failure));
       }),
     [navigation, dispatch],
   );
   const onFocus = useCallback(() => {
-    dispatch(fetchPurchaseProfile()).catch((failure: unknown) => logger.error('fetchPurchaseProfile error: ', failure));
+    dispatch(fetchPurchaseProfile())
+      .unwrap()
+      .catch((failure: unknown) => logger.error('fetchPurchaseProfile error: ', failure));
     setFirstFocus(false);
   }, [dispatch]);
   useBiddingScreenView('PurchaseProfile', onFocus);

@@ -102,7 +102,10 @@ export function QualifyForRemoteBidScreen() {
   useBiddingScreenView('QualifyForRemoteBid');
   const states = stateLookup.stateLookupData;
   useEffect(() => {
-    if (!states) dispatch(fetchStateLookup()).catch((error: unknown) => logger.warn('fetchStateLookup error: ', error));
+    if (!states)
+      dispatch(fetchStateLookup())
+        .unwrap()
+        .catch((error: unknown) => logger.warn('fetchStateLookup error: ', error));
   }, [dispatch, states]);
 
   // Leaving is refused while busy; every attempt drops the signing token.

@@ -180,6 +180,29 @@ describe('writes', () => {
   });
 });
 
+describe('removals', () => {
+  test('take a record out, keep the others as they were, and let the record come back at any version', async () => {
+    const { hook, held, write } = await store([
+      { listing_id: '1', update_date: LATE, price: 1 },
+      { listing_id: '2', update_date: LATE, price: 2 },
+    ]);
+    const other = held('2');
+    await act(() => hook.result.current.removeRecords(['1', 'unknown']));
+    expect(held()).toBeUndefined();
+    expect(hook.result.current.collection.raw.map((record) => record.listing_id)).toEqual(['2']);
+    expect(held('2')).toBe(other);
+    await write([{ listing_id: '1', update_date: EARLY, price: 3 }]);
+    expect(held()?.price).toBe(3);
+  });
+
+  test('of nothing held change nothing', async () => {
+    const { hook } = await store([{ listing_id: '1', update_date: LATE }]);
+    const before = hook.result.current.collection;
+    await act(() => hook.result.current.removeRecords(['9']));
+    expect(hook.result.current.collection).toBe(before);
+  });
+});
+
 describe('batch writes', () => {
   const focused: Segment = { listing_id: '1', update_date: LATE, bids: [{ amount: 3 }, { amount: 2 }, { amount: 1 }] };
 

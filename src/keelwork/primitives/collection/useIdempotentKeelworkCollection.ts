@@ -253,6 +253,22 @@ export function useIdempotentKeelworkCollection<T extends KeelworkRecord = Keelw
     [commit],
   );
 
+  // The write rule only adds and updates: a record its server no longer holds leaves through here.
+  // Its version goes with it, so that the record may come back should the server hold it again.
+  const removeRecords = useCallback(
+    (keys: Iterable<unknown>) => {
+      const { versions, elements, touched } = workingCopy();
+      let removed = false;
+      for (const key of keys) {
+        removed = elements.delete(key) || removed;
+        versions.delete(key);
+      }
+      if (removed) commit(versions, elements, touched);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the held state through its ref
+    [commit],
+  );
+
   self.attemptWriteRef.current = attemptWrite;
   self.attemptBatchWriteRef.current = attemptBatchWrite;
   if (self.heldRef) {
@@ -267,5 +283,5 @@ export function useIdempotentKeelworkCollection<T extends KeelworkRecord = Keelw
   // The held collection as of the last write, for handlers that build on it between renders.
   const getCollection = useCallback(() => (heldRef.current as Held<T>).collection, []);
 
-  return { collection, attemptWrite, attemptBatchWrite, getCollection };
+  return { collection, attemptWrite, attemptBatchWrite, removeRecords, getCollection };
 }

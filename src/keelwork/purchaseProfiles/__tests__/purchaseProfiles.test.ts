@@ -135,6 +135,16 @@ describe('useTrusteePurchaseProfiles against the marketplace', () => {
         profile_name: 'Second entity',
       });
       await until(() => profile(created.purchase_profile_id) !== undefined);
+
+      // Deleted as the app deletes it: the marketplace's message takes it out of the collection.
+      setAccessTokenGetter(async () => tokens.bidder);
+      const deleted = await patchedFetch.forAuctionGraph({
+        query: 'mutation ($id: ID!) { success: deleteTrusteePurchaseProfile(purchaseProfileId: $id) }',
+        variables: { id: created.purchase_profile_id },
+      });
+      expect(deleted.body).toEqual({ data: { success: true } });
+      await until(() => profile(created.purchase_profile_id) === undefined);
+      expect(hook.result.current.data.profiles.raw.map((record) => record.purchase_profile_id)).toEqual(['TPP-1002-1']);
       await hook.unmount();
       await until(() => marketplace.store.profiles.changes.listenerCount('purchaseProfile') === 0);
     } finally {

@@ -48,10 +48,8 @@ function modeOf(initialData: TrusteePurchaseProfilesOptions['initialData']): Mod
 
 // A live, keyed collection of trustee purchase profiles, by party id or for the signed-in user.
 export function useTrusteePurchaseProfiles({ enabled, initialData, graphWebsocket }: TrusteePurchaseProfilesOptions) {
-  const { collection, attemptWrite, getCollection } = useIdempotentKeelworkCollection<TrusteePurchaseProfile>(
-    undefined,
-    OPTIONS,
-  );
+  const { collection, attemptWrite, removeRecords, getCollection } =
+    useIdempotentKeelworkCollection<TrusteePurchaseProfile>(undefined, OPTIONS);
   const mode = modeOf(initialData);
   const kind = mode?.kind;
   const partyId = mode?.partyId;
@@ -76,18 +74,22 @@ export function useTrusteePurchaseProfiles({ enabled, initialData, graphWebsocke
       for (const message of delivery.data as Array<TrusteeProfileMessage | null>) {
         const profile = message?.trustee_purchase_profile;
         if (!message || !profile) continue;
+        // A write only adds and updates, so a deleted profile leaves the collection by its id.
+        if (message.action === 'DELETE') {
+          removeRecords([profile.purchase_profile_id]);
+          continue;
+        }
         const held = getCollection().raw;
         const sameId = (record: TrusteePurchaseProfile) => record.purchase_profile_id === profile.purchase_profile_id;
         let next: TrusteePurchaseProfile[];
-        if (message.action === 'DELETE') next = held.filter((record) => !sameId(record));
-        else if (message.action === 'CREATE') next = [...held, profile];
+        if (message.action === 'CREATE') next = [...held, profile];
         else if (message.action === 'UPDATE')
           next = held.map((record) => (sameId(record) ? merge({}, record, profile) : record));
         else throw new Error(`Unknown purchase profile action: ${String(message.action)}`);
         attemptWrite({ data: next, source: 'websocket' });
       }
     },
-    [attemptWrite, getCollection],
+    [attemptWrite, removeRecords, getCollection],
   );
 
   useRealtimeWatcher<unknown>({

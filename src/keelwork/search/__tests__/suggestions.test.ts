@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { type FetchResponse, type GraphReply, patchedFetch } from '../../../fetch';
 import { DeviceStorageAdapter } from '../../primitives/storage/DeviceStorageAdapter';
 import { murmurHash3 } from '../hooks/murmurHash3';
 import { clearLocationSuggestionCacheForTesting, useLocationSuggestions } from '../hooks/useLocationSuggestions';
@@ -197,6 +198,34 @@ describe('location suggestions', () => {
     expect(lookup).toHaveBeenCalledTimes(2);
     expect(hook.result.current.actions.autoSelectSuggestion().type).toBe('city');
     lookup.mockRestore();
+    await hook.unmount();
+  });
+
+  const reply = (body: GraphReply) => ({ body }) as unknown as FetchResponse<GraphReply>;
+  it.each([
+    ['a request that failed', () => Promise.reject(new Error('offline'))],
+    ['an answer of errors alone', () => Promise.resolve(reply({ errors: [{ message: 'Timeout' }] }))],
+  ])('keeps only an answer: after %s the same text is looked up again', async (_name, failure) => {
+    const places = { data: { location_suggestions: { results: [raw('city', 1)] } } };
+    const request = jest
+      .spyOn(patchedFetch, 'forAuctionGraph')
+      .mockImplementationOnce(failure)
+      .mockResolvedValue(reply(places));
+    const hook = await renderHook(() => useLocationSuggestions({ elmId: 'box' }));
+    const type = async (text: string) => {
+      await act(() => hook.result.current.actions.update({ searchText: text }));
+      await act(async () => jest.advanceTimersByTime(300));
+    };
+    await type('austin');
+    expect(hook.result.current.data.suggestions.map((suggestion) => suggestion.type)).toEqual(['text', 'globalSearch']);
+    await type('austi');
+    await type('austin');
+    expect(hook.result.current.data.suggestions[0]).toMatchObject({ type: 'city', label: 'city 1' });
+    await type('austi');
+    await type('austin');
+    // austin twice and austi once reached the server; the answers were kept from then on.
+    expect(request.mock.calls.map(([call]) => call.variables?.search)).toEqual(['austin', 'austi', 'austin']);
+    request.mockRestore();
     await hook.unmount();
   });
 

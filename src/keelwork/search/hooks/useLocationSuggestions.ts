@@ -107,7 +107,8 @@ export function useLocationSuggestions({
       }
       setLoading(true);
       const found = await lookupSuggestions(text);
-      cache?.set(key, found);
+      // Only an answer is kept: a failed lookup is asked again the next time the text is typed.
+      if (!found.failed) cache?.set(key, found);
       if (!mounted.current) return;
       setLocationSuggestions(found.locationSuggestions);
       setLoading(false);

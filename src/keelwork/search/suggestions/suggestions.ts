@@ -167,18 +167,24 @@ async function graph<T>(query: string, variables: Record<string, unknown>, contr
   return (response.body ?? {}) as GraphReply<T>;
 }
 
+// Never rejects: a failure gives an empty list, marked `failed` so that no one keeps it as the answer.
 export async function fetchLocationSuggestions(
   search: string,
-): Promise<{ rawLocationSuggestions: RawLocationSuggestion[] }> {
+): Promise<{ rawLocationSuggestions: RawLocationSuggestion[]; failed?: true }> {
   try {
     const reply = await graph<{ location_suggestions: { results: RawLocationSuggestion[] | null } | null }>(
       locationSuggestionsQuery(),
       { search },
     );
-    return { rawLocationSuggestions: reply.data?.location_suggestions?.results ?? [] };
+    const results = reply.data?.location_suggestions?.results;
+    if (!results && reply.errors?.length) {
+      searchLogger.warn('could not fetch location suggestions', reply.errors);
+      return { rawLocationSuggestions: [], failed: true };
+    }
+    return { rawLocationSuggestions: results ?? [] };
   } catch (failure) {
     searchLogger.warn('could not fetch location suggestions', failure);
-    return { rawLocationSuggestions: [] };
+    return { rawLocationSuggestions: [], failed: true };
   }
 }
 
@@ -198,10 +204,11 @@ export async function fetchSavedSearches(
   }
 }
 
-export async function lookupSuggestions(text: string): Promise<{ locationSuggestions: Suggestion[] }> {
+export async function lookupSuggestions(text: string): Promise<{ locationSuggestions: Suggestion[]; failed?: true }> {
   if (!text) return { locationSuggestions: [] };
-  const { rawLocationSuggestions } = await fetchLocationSuggestions(text);
-  return { locationSuggestions: normalizeLocationSuggestions(rawLocationSuggestions) };
+  const { rawLocationSuggestions, failed } = await fetchLocationSuggestions(text);
+  const locationSuggestions = normalizeLocationSuggestions(rawLocationSuggestions);
+  return failed ? { locationSuggestions, failed } : { locationSuggestions };
 }
 
 export async function lookupSavedSearches(controller?: AbortController): Promise<Suggestion[]> {

@@ -11,6 +11,10 @@ type Reply = { current_user?: Record<string, { content?: Listing[] | null } | nu
 
 async function activeListings(query: DocumentNode, field: string): Promise<Listing[] | undefined> {
   const reply = await graphClients.authenticatedClient.query<Reply>({ query, variables: { filters: FIRST_PAGE } });
+  // An answer without the user's list is a failure, not an empty list.
+  if (!reply.data?.current_user && reply.errors?.length) {
+    throw new Error(`Could not load the active bids: ${reply.errors.map((error) => error.message).join('; ')}`);
+  }
   return reply.data?.current_user?.[field]?.content ?? undefined;
 }
 

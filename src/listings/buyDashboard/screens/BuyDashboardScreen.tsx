@@ -9,12 +9,15 @@ import { Button, ButtonRole, Color, Loader, Text, TextRole } from '../../../uiKi
 import { useCardAuctions } from '../../auctions/useCardAuctions';
 import type { ListingsParamList } from '../../routes';
 import type { AppThunkDispatch } from '../../saved/button/dispatch';
+import { LoadFailedView, TRY_AGAIN } from '../../saved/screens/LoadFailedView';
 import { SecondaryCardList } from '../../saved/screens/SavedPropertiesList';
 import { sortListings } from '../sortListings';
 import { type BuyDashboardRootState, getListings } from '../store/buyDashboardSlice';
 
 const logger = createLogger('mobile:buyDashboard');
 const SCREEN_NAME = 'Buy';
+
+export const BUY_LOAD_FAILED = Object.freeze({ text: 'Could not load your properties', retry: TRY_AGAIN });
 
 function BuyDashboardLayout({ listings }: { listings: readonly Listing[] }) {
   const biddingObjectsOf = useCardAuctions(listings);
@@ -46,15 +49,20 @@ export function BuyDashboardScreen() {
   const focused = useIsFocused();
   const [showLoader, setShowLoader] = useState(loading);
   const [showOrderBy, setShowOrderBy] = useState(false);
+  // A failed load is told apart from an empty list: it says so and offers the load again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const listings = useMemo(() => sortListings(auctionsList, sortBy), [auctionsList, sortBy]);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getListings())
-        .unwrap()
-        .catch((error: unknown) => logger.warn('Could not load the active bids', error));
-    }, [dispatch]),
-  );
+  const load = useCallback(() => {
+    setLoadFailed(false);
+    dispatch(getListings())
+      .unwrap()
+      .catch((error: unknown) => {
+        logger.warn('Could not load the active bids', error);
+        setLoadFailed(true);
+      });
+  }, [dispatch]);
+  useFocusEffect(load);
   useEffect(() => {
     setShowOrderBy(!loading);
     setShowLoader(loading);
@@ -78,6 +86,10 @@ export function BuyDashboardScreen() {
   }, [navigation, showOrderBy, focused]);
 
   if (showLoader) return <Loader testID="test_id_buy_dashboard_loader" />;
+  // A failed load keeps the list it had; only with nothing to show does it say the load failed.
+  if (listings.length === 0 && loadFailed) {
+    return <LoadFailedView testIdPrefix="test_id_buy_dashboard" text={BUY_LOAD_FAILED.text} onRetry={load} />;
+  }
   if (listings.length === 0) {
     return (
       <View style={styles.empty} testID="test_id_buy_dashboard_empty_view">

@@ -5,7 +5,7 @@ import { NullGraphWebsocket } from '../../../keelwork';
 import { ApplicationContext } from '../../../shared';
 import { fakeListing, fakeLiveTrusteeListing, renderScreen } from '../../../testing';
 import { BOUNCE_RATE } from '../../../uiKit';
-import { initialUserDataState } from '../../../user';
+import { graphClients, initialUserDataState } from '../../../user';
 import * as dashboardProviders from '../../buyDashboard/api/buyDashboardProviders';
 import { BuyDashboardScreen } from '../../buyDashboard/screens/BuyDashboardScreen';
 import { BuyDashboardSortScreen } from '../../buyDashboard/screens/BuyDashboardSortScreen';
@@ -78,6 +78,28 @@ describe('the Buy tab', () => {
     expect(screen.getByTestId('test_id_buy_dashboard_order_by_button')).toBeTruthy();
   });
 
+  it.each([
+    ['a request that failed', () => Promise.reject(new Error('offline'))],
+    ['an answer of errors alone', () => Promise.resolve({ data: null, errors: [{ message: 'Timeout' }] })],
+  ])('says a load failed after %s, never that nothing is there, and Try Again loads it', async (_name, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const content = { content: [fakeListing({ listing_id: 'L3' })] };
+    const lists = { active_bidding_live_listings: { content: [] }, active_bidding_online_listings: content };
+    jest
+      .spyOn(graphClients.authenticatedClient, 'query')
+      .mockImplementationOnce(failure)
+      .mockResolvedValue({ data: { current_user: lists } });
+    await renderScreen('Buy', BuyDashboardScreen);
+    await settle();
+    expect(screen.getByTestId('test_id_buy_dashboard_failed_text')).toHaveTextContent('Could not load your properties');
+    expect(screen.queryByTestId('test_id_buy_dashboard_empty_text')).toBeNull();
+    await fireEvent.press(screen.getByTestId('test_id_buy_dashboard_retry_button'));
+    await settle();
+    expect(screen.getByTestId('test_id_buy_dashboard_card_secondary_0')).toBeTruthy();
+    expect(screen.queryByTestId('test_id_buy_dashboard_failed_view')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('lists live listings before online ones', async () => {
     jest
       .spyOn(dashboardProviders, 'getFclProperties')
@@ -140,6 +162,39 @@ describe('the Saved Searches screen', () => {
     await act(() => sleep(BOUNCE_RATE + 50));
     await act(async () => void fireEvent.press(screen.getByTestId('test_id_saved_searches_Done_button')));
     expect(screen.queryByTestId('test_id_saved_searches_item_0_delete_button')).toBeNull();
+  });
+
+  async function deleteFirst() {
+    const utils = await renderScreen('SavedSearches', SavedSearchesScreen, undefined, {
+      preloadedState: { userData: { ...initialUserDataState, savedSearchResults: searches } },
+    });
+    await act(async () => void fireEvent.press(screen.getByTestId('test_id_saved_searches_Edit_button')));
+    await act(async () => void fireEvent.press(screen.getByTestId('test_id_saved_searches_item_0_delete_button')));
+    await act(async () => void fireEvent.press(screen.getByText('Yes')));
+    await settle();
+    return utils;
+  }
+
+  it.each([
+    ['refused', () => Promise.resolve({ data: { success: null }, errors: [{ message: 'Not allowed' }] })],
+    ['lost on its way', () => Promise.reject(new Error('offline'))],
+  ])('keeps the row of a delete %s and says it is still saved', async (_name, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(graphClients.authenticatedClient, 'mutate').mockImplementationOnce(answer);
+    const { store } = await deleteFirst();
+    expect(store.getState().userData.savedSearchResults.map((search) => search.saved_search_id)).toEqual(['S1', 'S2']);
+    expect(screen.getByTestId('test_id_saved_searches_item_0_title')).toHaveTextContent('Tampa homes');
+    expect(screen.getByText('Could not delete this saved search')).toBeTruthy();
+    expect(screen.getByText('It is still saved. Please try again.')).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it('drops the row of a delete the server answered', async () => {
+    jest.spyOn(graphClients.authenticatedClient, 'mutate').mockResolvedValueOnce({ data: { success: true } });
+    const { store } = await deleteFirst();
+    expect(store.getState().userData.savedSearchResults.map((search) => search.saved_search_id)).toEqual(['S2']);
+    expect(screen.getByTestId('test_id_saved_searches_item_0_title')).toHaveTextContent('Austin lots');
+    expect(screen.queryByText('Could not delete this saved search')).toBeNull();
   });
 
   it('shows the empty title and subtitle without saved searches', async () => {

@@ -9,13 +9,14 @@ import { Button, ButtonRole, Color, Loader, Text, TextRole } from '../../../uiKi
 import { useCardAuctions } from '../../auctions/useCardAuctions';
 import type { AppThunkDispatch } from '../button/dispatch';
 import { performGetSavedProperties, type SavedPropertyRootState } from '../store/savedSlice';
+import { LoadFailedView, TRY_AGAIN } from './LoadFailedView';
 import { SecondaryCardList } from './SavedPropertiesList';
 import { SavedPropertiesMapView } from './SavedPropertiesMapView';
 
 export const SAVED_SCREEN = Object.freeze({ LIST_VIEW: 'List View', MAP_VIEW: 'Map View', UPDATING: 'Updating' });
 export const SAVED_LOAD_FAILED = Object.freeze({
   text: 'Could not load your saved properties',
-  retry: 'Try Again',
+  retry: TRY_AGAIN,
 });
 
 const logger = createLogger('mobile:savedProperties');
@@ -64,19 +65,7 @@ function SavedPropertiesView({ displayType, flags, report }: { displayType: stri
   useEffect(() => report(loading, count > 0), [loading, count, report]);
 
   if (failed && !loading) {
-    return (
-      <View style={styles.empty} testID="test_id_saved_properties_failed_view">
-        <Text role={TextRole.body} textAlign="center" testID="test_id_saved_properties_failed_text">
-          {SAVED_LOAD_FAILED.text}
-        </Text>
-        <Button
-          role={ButtonRole.secondary}
-          title={SAVED_LOAD_FAILED.retry}
-          testID="test_id_saved_properties_retry_button"
-          onPress={load}
-        />
-      </View>
-    );
+    return <LoadFailedView testIdPrefix="test_id_saved_properties" text={SAVED_LOAD_FAILED.text} onRetry={load} />;
   }
   if (count === 0) {
     return (

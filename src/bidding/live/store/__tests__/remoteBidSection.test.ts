@@ -179,6 +179,14 @@ describe('segment updates build the history the feed retells', () => {
     expect(historyIds(store)).toEqual(['b2']);
   });
 
+  test('the last bid withdrawn empties the feed; an update without its bid list keeps it', async () => {
+    const store = await loaded();
+    store.dispatch(updateLiveAuctionSegment(segment(5, { current_highest_bid: null })));
+    expect(historyIds(store)).toEqual(['b1']);
+    store.dispatch(updateLiveAuctionSegment(segment(6, { current_highest_bid: null, bids: [] })));
+    expect(recordOf(store)?.bidsHistory).toEqual([]);
+  });
+
   test('an update older than the segment held changes nothing', async () => {
     const store = await loaded();
     store.dispatch(updateLiveAuctionSegment(segment(8, { end_status: 'GOING_ONCE' })));
