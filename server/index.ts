@@ -196,11 +196,27 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     ...options.simulation,
   });
   if (clock === systemClock) simulator.start();
+  // What a request or a socket's operation changed is written before it is answered; what the
+  // simulator changed by itself, before the loop turns again.
+  const commit = persisted ? persisted.commit : () => {};
   if (persisted) {
-    // Whatever a request, a socket message or the simulator changed is written shortly after.
-    for (const name of ['request', 'ws:message']) events.on(name, persisted.changed);
-    store.auctions.changes.on('change', persisted.changed);
+    let pending = false;
+    store.auctions.changes.on('change', () => {
+      if (pending) return;
+      pending = true;
+      setImmediate(() => {
+        pending = false;
+        commitQuietly();
+      });
+    });
   }
+  const commitQuietly = () => {
+    try {
+      commit();
+    } catch (error) {
+      console.error('Saving the marketplace state failed:', error);
+    }
+  };
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     // A request that names another host came through a name this server does not answer to.
@@ -281,6 +297,21 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
   }
 
   const server = http.createServer((req, res) => {
+    // Every reply's head, whatever wrote it (an implicit one included), follows the commit of what
+    // the request changed: nothing is answered as done that a crash could still lose. A commit that
+    // fails answers nothing rather than a success.
+    if (persisted) {
+      const writeHead = res.writeHead;
+      res.writeHead = function committedHead(this: http.ServerResponse, ...args: unknown[]) {
+        try {
+          commit();
+        } catch (error) {
+          console.error('Saving the marketplace state failed:', error);
+          res.destroy();
+        }
+        return (writeHead as (...a: unknown[]) => http.ServerResponse).apply(this, args);
+      } as typeof res.writeHead;
+    }
     route(req, res).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
@@ -301,6 +332,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     keepAliveMs: options.keepAliveMs ?? 10_000,
     initTimeoutMs: options.initTimeoutMs ?? LIMITS.initTimeoutMs,
     origins,
+    commit,
   });
   server.on('upgrade', subscriptions.handleUpgrade);
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));

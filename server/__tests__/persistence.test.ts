@@ -138,27 +138,92 @@ test(
   MARKETPLACE_HOOK_MS,
 );
 
-test(
-  'state it cannot read is left as it was, with a message that names the way out',
-  async () => {
-    const clock = createManualClock();
-    const dir = dataDir();
-    marketplace = await boot(dir, clock);
-    await marketplace.stop();
-    const file = path.join(dir, STATE_FILE_NAME);
-    const db = new DatabaseSync(file);
-    db.prepare("UPDATE collections SET state = '{not json' WHERE name = 'accounts'").run();
-    db.close();
+describe('a data folder it cannot use is refused with one message that names it and the way out', () => {
+  const clock = createManualClock();
+  // Each case lays out a folder and gives the path to start on and the file that must stay as it was.
+  const cases: Array<[string, () => Promise<{ dir: string; kept: string }>, RegExp]> = [
+    [
+      'a folder that cannot be made',
+      async () => {
+        const kept = path.join(dataDir(), 'a-file');
+        fs.writeFileSync(kept, 'not a folder');
+        return { dir: path.join(kept, 'data'), kept };
+      },
+      /data folder .*a-file.data cannot be made or written \(ENOTDIR\).*MARKETPLACE_DATA_DIR=/,
+    ],
+    [
+      'an empty state file',
+      async () => {
+        const dir = dataDir();
+        fs.writeFileSync(path.join(dir, STATE_FILE_NAME), '');
+        return { dir, kept: path.join(dir, STATE_FILE_NAME) };
+      },
+      /marketplace.sqlite holds no marketplace state \(it is empty\).*--fresh/,
+    ],
+    [
+      'a state file that is no database',
+      async () => {
+        const dir = dataDir();
+        fs.writeFileSync(path.join(dir, STATE_FILE_NAME), 'x'.repeat(4096));
+        return { dir, kept: path.join(dir, STATE_FILE_NAME) };
+      },
+      /marketplace.sqlite cannot be read \(.*\).*--fresh/,
+    ],
+    [
+      "another program's database",
+      async () => {
+        const dir = dataDir();
+        const other = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+        other.exec("CREATE TABLE notes (text TEXT); INSERT INTO notes VALUES ('mine')");
+        other.close();
+        return { dir, kept: path.join(dir, STATE_FILE_NAME) };
+      },
+      /marketplace.sqlite holds no marketplace state \(no marketplace wrote it\).*--fresh/,
+    ],
+    [
+      'a member that cannot be read',
+      async () => {
+        const dir = dataDir();
+        marketplace = await boot(dir, clock);
+        await marketplace.stop();
+        const db = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+        const changed = db
+          .prepare("UPDATE records SET state = '{not json' WHERE collection = 'accounts' AND key != ''")
+          .run();
+        db.close();
+        expect(changed.changes).toBeGreaterThan(0);
+        return { dir, kept: path.join(dir, STATE_FILE_NAME) };
+      },
+      /marketplace.sqlite holds state that cannot be read \(.*\).*--fresh/,
+    ],
+  ];
+  test.each(cases)(
+    '%s',
+    async (_name, layOut, message) => {
+      const { dir, kept } = await layOut();
+      const before = fs.readFileSync(kept);
+      const failed = boot(dir, clock);
+      await expect(failed).rejects.toThrow(SavedStateError);
+      await expect(failed).rejects.toThrow(message);
+      expect(fs.readFileSync(kept).equals(before)).toBe(true);
+    },
+    MARKETPLACE_HOOK_MS,
+  );
 
-    const failed = boot(dir, clock);
-    await expect(failed).rejects.toThrow(SavedStateError);
-    await expect(failed).rejects.toThrow(/--fresh/);
-    const kept = new DatabaseSync(file);
-    expect(kept.prepare("SELECT state FROM collections WHERE name = 'accounts'").get()).toEqual({ state: '{not json' });
-    kept.close();
-  },
-  MARKETPLACE_HOOK_MS,
-);
+  test(
+    'with --fresh, a state file that is no database is replaced by the sample data',
+    async () => {
+      const dir = dataDir();
+      fs.writeFileSync(path.join(dir, STATE_FILE_NAME), 'x'.repeat(4096));
+      marketplace = await boot(dir, clock, true);
+      expect(marketplace.store.accounts.findByEmail(FUNDED_BIDDER.email)).not.toBeNull();
+      await marketplace.stop();
+      marketplace = await boot(dir, clock);
+      await marketplace.stop();
+    },
+    MARKETPLACE_HOOK_MS,
+  );
+});
 
 describe('the marketplace process', () => {
   // The process as npm start runs it, on a port of the system's choosing.

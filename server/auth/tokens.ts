@@ -164,8 +164,8 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
       return revokeWhere((grant) => grant.userId === userId && grant.jti !== exceptJti);
     },
     // Digests only, as held: a restart keeps every session without a usable credential on disk.
-    snapshot: () => ({ access: [...accessGrants], refresh: [...refreshGrants] }),
-    restore(state: { access: Array<[string, TokenGrant]>; refresh: Array<[string, TokenGrant]> }): void {
+    snapshot: () => ({ access: accessGrants, refresh: refreshGrants }),
+    restore(state: { access: Iterable<[string, TokenGrant]>; refresh: Iterable<[string, TokenGrant]> }): void {
       accessGrants.clear();
       refreshGrants.clear();
       accessKeys.clear();

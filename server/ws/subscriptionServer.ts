@@ -51,6 +51,8 @@ export type SubscriptionServerOptions = {
   events: EventEmitter;
   keepAliveMs: number;
   initTimeoutMs: number;
+  // Writes what an operation changed; it runs before the operation's answer is sent.
+  commit?: () => void;
   origins: OriginPolicy;
 };
 
@@ -309,6 +311,14 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
       if (!(Symbol.asyncIterator in outcome)) {
         const result = outcome as ExecutionResult;
         if (running.abort.signal.aborted) return;
+        try {
+          options.commit?.();
+        } catch (error) {
+          console.error('Saving the marketplace state failed:', error);
+          send({ id, type: MSG.ERROR, payload: [{ message: 'The marketplace could not keep the change' }] });
+          if (operations.get(id) === running) operations.delete(id);
+          return;
+        }
         if (isSubscription && result.errors) {
           send({ id, type: MSG.ERROR, payload: result.errors.map((error) => error.toJSON()) });
         } else {
