@@ -149,6 +149,9 @@ function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerRe
     .pipe(res);
 }
 
+// Raised when the port asked for is taken: the message says how to start anyway.
+export class PortInUseError extends Error {}
+
 export const DEV_OUTBOX_PATH = '/dev/outbox';
 
 // A home whose auction ended without a sale going through may be auctioned again.
@@ -335,7 +338,25 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     commit,
   });
   server.on('upgrade', subscriptions.handleUpgrade);
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    simulator.stop();
+    await subscriptions.close();
+    persisted?.close();
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new PortInUseError(
+        `Port ${options.port} on ${host} is in use (another marketplace may still be running): stop it, or start with PORT= set to another port`,
+      );
+    }
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   ownPort = port;
   const url = `http://${host}:${port}`;
