@@ -576,6 +576,14 @@ describe('the development surface answers only this machine, its own pages and t
     expect(other.headers.get('set-cookie')).toMatch(/^parcelwise_outbox=[\w-]{24}; Path=\/; HttpOnly; SameSite=Strict/);
     expect((await outbox(DEMO_USER.email, cookieOf(asking))).body.messages?.[0].body).toMatch(/reset the password/);
     expect((await outbox(DEMO_USER.email, cookieOf(other))).body.messages).toEqual([]);
+    // An address with no account gets the same mail in the asker's outbox: it tells nothing either.
+    const shown = async (reply: Response, to: string) =>
+      ((await outbox(to, cookieOf(reply))).body.messages ?? []).map((mail) => {
+        const { sentAt: _at, to: _to, ...content } = mail as unknown as { sentAt: number; to: string };
+        return content;
+      });
+    expect(await shown(other, 'nobody-here@parcelwise.test')).toEqual(await shown(asking, DEMO_USER.email));
+    expect(await shown(other, 'nobody-here@parcelwise.test')).toHaveLength(1);
     expect((await outbox(DEMO_USER.email, bearer(tokens.bidder))).body.messages).toEqual([]);
     expect((await outbox(DEMO_USER.email)).status).toBe(401);
   });
