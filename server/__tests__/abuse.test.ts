@@ -76,7 +76,7 @@ function addLive(listingId: string) {
 
 describe('money past its bounds is refused at every mutation, and the auctions keep moving', () => {
   // Literals, so that what JSON cannot carry (1e309 reads as Infinity) reaches the resolvers too.
-  const probes = ['1e20', '1e+300', '1e309', '0.001', '1000000000.01', '-100', '100000.005'];
+  const probes = ['1e20', '1e+300', '1e309', '0.001', '0.000000001', '1e-9', '1000000000.01', '-100', '100000.005'];
   const mutations: Array<[string, string, (amount: string) => string, string]> = [
     [
       'an online bid',
