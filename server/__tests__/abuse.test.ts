@@ -291,6 +291,46 @@ describe('one client cannot stall the others', () => {
   });
 });
 
+describe('texts a user types hold no control characters, direction overrides or lone surrogates', () => {
+  const signUp = 'mutation ($input: UserCreateInput!) { signup(input: $input) { user_id } }';
+  const titled = (title: string) =>
+    graphql('mutation ($input: UserUpdateInput!) { updateUser(input: $input) { errors } }', tokens.demo, {
+      input: { party: { person: { title } } },
+    });
+  test.each<[string, string, string]>([
+    ['NUL in a sign-up e-mail', 'email', 'nul\u0000@parcelwise.test'],
+    ['an escape in a first name', 'first_name', 'Ann\u001b[2J'],
+    ['a C1 control in a last name', 'last_name', 'Lee\u0085'],
+    ['a right-to-left override in a last name', 'last_name', 'Lee\u202Egnp.exe'],
+    ['a direction isolate in a first name', 'first_name', '\u2067Ann'],
+    ['a lone high surrogate in a first name', 'first_name', 'Ann\uD83D'],
+    ['a lone low surrogate in a last name', 'last_name', '\uDE00Lee'],
+  ])('%s is refused, and nobody is signed up', async (_label, field, text) => {
+    const email = `texts-${field}-${text.length}@parcelwise.test`;
+    const input = { email, password: 'Sample-pass-42', first_name: 'Ann', last_name: 'Lee', [field]: text };
+    const reply = await graphql(signUp, undefined, { input });
+    expect(reply.errors?.[0].message).toMatch(
+      /^An input text holds (the character U\+[0-9A-F]{4}|half of a surrogate pair alone): control characters, direction overrides and unpaired surrogates are refused$/,
+    );
+    expect(marketplace.store.accounts.findByEmail(String(input.email))).toBeNull();
+  });
+
+  test('the same holds for a text written into the document itself, and for any other text input', async () => {
+    const literal = await graphql(
+      'mutation { updateUser(input: { party: { person: { title: "Dr\\u0007" } } }) { errors } }',
+      tokens.demo,
+    );
+    expect(literal.errors?.[0].message).toMatch(/holds the character U\+0007/);
+    expect((await titled('Dr\u202D')).errors?.[0].message).toMatch(/holds the character U\+202D/);
+  });
+
+  test('every other character is kept: accents, scripts written right to left, emoji, tabs and line breaks', async () => {
+    const title = 'Zoë 李 שלום \u{1F600} family \u{1F468}\u200D\u{1F469}\u200D\u{1F467}\tand\r\nmore';
+    expect((await titled(title)).errors).toBeUndefined();
+    expect(marketplace.store.accounts.findById(DEMO_USER.user_id)?.title).toBe(title);
+  });
+});
+
 describe("one user's records stay within their caps and name real records", () => {
   test('purchase profiles, phones and addresses stop at their caps with a clear error', async () => {
     const { access_token } = await login(QUALIFYING_BUYER);
