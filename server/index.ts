@@ -315,7 +315,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
         return (writeHead as (...a: unknown[]) => http.ServerResponse).apply(this, args);
       } as typeof res.writeHead;
     }
-    route(req, res).catch((error: unknown) => {
+    (persisted ? persisted.scope(() => route(req, res)) : route(req, res)).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
         return;
@@ -336,6 +336,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     initTimeoutMs: options.initTimeoutMs ?? LIMITS.initTimeoutMs,
     origins,
     commit,
+    scope: persisted?.scope,
   });
   server.on('upgrade', subscriptions.handleUpgrade);
   try {

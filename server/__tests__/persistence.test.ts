@@ -13,7 +13,7 @@ import { decodeState } from '../persistence/encoding';
 import { onlineAsking } from '../sim/onlineRules';
 import { createStore } from '../store';
 import { ONLINE_ACTIVE } from '../store/auctions';
-import { graphqlClient,type GraphqlReply } from '../testing/clients';
+import { graphqlClient, type GraphqlReply } from '../testing/clients';
 import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const MINUTE = 60_000;
@@ -137,6 +137,42 @@ test(
     marketplace = await boot(dir, clock);
     expect(marketplace.store.accounts.findByEmail('forgotten@parcelwise.test')).toBeNull();
     await marketplace.stop();
+  },
+  MARKETPLACE_HOOK_MS,
+);
+
+test(
+  'a record changed after an await is written by its own commit, though another commit came between',
+  async () => {
+    const dir = dataDir();
+    // As a resolver does: the account is read, the work waits (a password hash) while another
+    // request commits, then changes the account and commits; then the process is killed.
+    const script = `
+      const { openPersistedStore } = require(${JSON.stringify(path.join(ROOT, 'server/persistence/index.ts'))});
+      const { createManualClock } = require(${JSON.stringify(path.join(ROOT, 'server/clock.ts'))});
+      (async () => {
+        const kept = await openPersistedStore({ dataDir: ${JSON.stringify(dir)}, clock: createManualClock() });
+        let resume;
+        const paused = new Promise((resolve) => (resume = resolve));
+        const work = kept.scope(async () => {
+          const account = kept.store.accounts.findById(${FUNDED_BIDDER.user_id});
+          await paused;
+          account.first_name = 'Changed after a wait';
+          kept.commit();
+        });
+        kept.scope(() => kept.commit());
+        resume();
+        await work;
+        process.kill(process.pid, 'SIGKILL');
+      })();`;
+    const child = spawn(process.execPath, ['--import', 'tsx', '-e', script], { cwd: ROOT, stdio: 'inherit' });
+    expect(await new Promise((resolve) => child.once('exit', (_code, signal) => resolve(signal)))).toBe('SIGKILL');
+    const db = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+    const row = db
+      .prepare("SELECT state FROM records WHERE collection = 'accounts' AND field = 'accounts' AND key = ?")
+      .get(JSON.stringify(FUNDED_BIDDER.user_id)) as { state: string };
+    db.close();
+    expect((decodeState(row.state) as { first_name: string }).first_name).toBe('Changed after a wait');
   },
   MARKETPLACE_HOOK_MS,
 );

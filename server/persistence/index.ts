@@ -1,6 +1,8 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 import type { TokenLifetimes } from '../auth/tokens';
 import type { Clock } from '../clock';
-import { type AuctionChange, createStore, type Store } from '../store';
+import { type AuctionChange, createStore, type FundChange, type Store } from '../store';
 import { encodeState, shiftMoments } from './encoding';
 import { openStateFile, type RecordRow, type SavedState, SavedStateError, WHOLE } from './stateFile';
 
@@ -12,8 +14,9 @@ type Snapshot = Record<string, unknown>;
 // member; its other fields a row each.
 //  - `immutable`: its members are replaced, never changed in place, so a member still the same
 //    object as when it was written is not encoded again.
-//  - `watch`: the collection is large and tells which members may have changed; only those are
-//    encoded again (besides the fields that are no maps, which are small).
+//  - `watch`: the collection tells which members may have changed (by the keys its store's calls
+//    name); only those are encoded again, besides the fields that are no maps, which are small.
+//    Without it every member is compared at each commit.
 type Kept = {
   snapshot: () => unknown;
   restore: (state: never) => void;
@@ -21,52 +24,91 @@ type Kept = {
   watch?: (mark: (key: unknown) => void) => void;
 };
 
+// Every call of a store's own functions (and of the groups of functions it holds) marks the keys
+// the call names: its first argument, the listing of a segment it is handed, and the key of the
+// record it gives back, when the collection says how to find one. A record is changed in place only
+// after some call handed it out or was told its key, so whatever a resolver or the simulator changes
+// is marked, however the store's functions change over time.
+function markCalls(
+  api: Record<string, unknown>,
+  mark: (key: unknown) => void,
+  keyOfResult: (result: unknown) => unknown = () => undefined,
+): void {
+  for (const [name, member] of Object.entries(api)) {
+    if (name === 'snapshot' || name === 'restore' || name === 'changes') continue;
+    if (typeof member === 'function') {
+      api[name] = function marked(this: unknown, ...args: unknown[]) {
+        let result: unknown;
+        try {
+          result = (member as (...a: unknown[]) => unknown).apply(this, args);
+          return result;
+        } finally {
+          if (args.length > 0) mark(listingOf(args[0]));
+          const key = keyOfResult(result);
+          if (key !== undefined) mark(key);
+        }
+      };
+    } else if (member !== null && typeof member === 'object' && Object.getPrototypeOf(member) === Object.prototype) {
+      markCalls(member as Record<string, unknown>, mark, keyOfResult);
+    }
+  }
+}
+
 // The listing an auction store's call is about: its first argument, a listing id or a segment.
 const listingOf = (arg: unknown): unknown =>
   arg !== null && typeof arg === 'object' && 'listing_id' in arg ? (arg as { listing_id: unknown }).listing_id : arg;
 
-// Listings, venues and the rest are sample data laid out again from the same moment, so they come
-// out as they were.
-const collectionsOf = (store: Store): Record<string, Kept> => ({
-  accounts: store.accounts,
-  sessions: { ...bound(store.tokens), immutable: true },
-  profiles: store.profiles,
-  savedSearches: store.savedSearches,
-  listingRegistrations: store.listings,
-  liveRegistrations: store.liveRegistrations,
-  auctions: {
-    ...bound(store.auctions),
-    // Every auction the store is asked to change, or tells of a change to, by its listing: whatever
-    // a resolver or the simulator calls on the store goes through here.
-    watch(mark) {
-      store.auctions.changes.on('change', (change: AuctionChange) => mark(change.listingId));
-      const api = store.auctions as unknown as Record<string, unknown>;
-      for (const [name, member] of Object.entries(api)) {
-        if (typeof member !== 'function' || name === 'snapshot' || name === 'restore') continue;
-        api[name] = function marked(this: unknown, ...args: unknown[]) {
-          try {
-            return (member as (...a: unknown[]) => unknown).apply(this, args);
-          } finally {
-            if (args.length > 0) mark(listingOf(args[0]));
-          }
-        };
-      }
-    },
-  },
-});
+const userOf = (result: unknown): unknown =>
+  result !== null && typeof result === 'object' && 'user_id' in result
+    ? (result as { user_id: unknown }).user_id
+    : undefined;
 
 function bound(held: { snapshot: () => unknown; restore: (state: never) => void }) {
   return { snapshot: () => held.snapshot(), restore: (state: never) => held.restore(state) };
 }
 
+const api = (held: object) => held as unknown as Record<string, unknown>;
+
+// Listings, venues and the rest are sample data laid out again from the same moment, so they come
+// out as they were.
+const collectionsOf = (store: Store): Record<string, Kept> => ({
+  accounts: {
+    ...bound(store.accounts),
+    watch(mark) {
+      // A fund is set by the party; the account is found again by it.
+      store.accounts.changes.on('fund', ({ partyId }: FundChange) =>
+        mark(store.accounts.findByParty(partyId)?.user_id),
+      );
+      markCalls(api(store.accounts), mark, userOf);
+    },
+  },
+  sessions: { ...bound(store.tokens), immutable: true },
+  profiles: { ...bound(store.profiles), watch: (mark) => markCalls(api(store.profiles), mark) },
+  savedSearches: { ...bound(store.savedSearches), watch: (mark) => markCalls(api(store.savedSearches), mark) },
+  listingRegistrations: { ...bound(store.listings), watch: (mark) => markCalls(api(store.listings), mark) },
+  // A registration is replaced whole when it is renewed.
+  liveRegistrations: { ...bound(store.liveRegistrations), immutable: true },
+  auctions: {
+    ...bound(store.auctions),
+    watch(mark) {
+      store.auctions.changes.on('change', (change: AuctionChange) => mark(change.listingId));
+      markCalls(api(store.auctions), mark);
+    },
+  },
+});
+
 // What was last written of one collection, row by row, and the members that may have changed since.
 type Ledger = {
   kept: Kept;
   written: Map<string, Map<string, { held: unknown; text: string }>>;
+  // Of an immutable collection: the member each key held when it was last compared.
+  refs: Map<string, Map<unknown, unknown>>;
   marked: Set<unknown> | null;
 };
 
 const memberKey = (key: unknown) => JSON.stringify(key);
+// What a map's own row holds: only that the field is a map.
+const MAP_ROW = 'map';
 
 // The rows of one collection that differ from what was written: every member, or (watched) only the
 // marked ones. The ledger is brought up to date as if they were written.
@@ -77,7 +119,10 @@ function changedRows(name: string, ledger: Ledger, everything: boolean): RecordR
     let written = ledger.written.get(field);
     if (!written) ledger.written.set(field, (written = new Map()));
     const before = written.get(key);
-    if (before && ledger.kept.immutable && before.held === held) return;
+    // The same object of an immutable collection, or the same plain value (a counter, a map's own
+    // row), is what was written.
+    const plain = held === null || typeof held !== 'object';
+    if (before && (ledger.kept.immutable || plain) && before.held === held) return;
     const state = text();
     if (before?.text === state) {
       before.held = held;
@@ -96,12 +141,31 @@ function changedRows(name: string, ledger: Ledger, everything: boolean): RecordR
       put(field, WHOLE, value, () => encodeState(value));
       continue;
     }
-    put(field, WHOLE, null, () => encodeState(new Map()));
+    put(field, WHOLE, MAP_ROW, () => encodeState(new Map()));
     if (watched) {
       for (const key of ledger.marked as Set<unknown>) {
         const member = value.get(key);
         if (member === undefined) drop(field, memberKey(key));
         else put(field, memberKey(key), member, () => encodeState(member));
+      }
+      continue;
+    }
+    if (ledger.kept.immutable) {
+      // Members replaced, never changed: a member is what was written while it is the same object.
+      let refs = ledger.refs.get(field);
+      if (!refs) ledger.refs.set(field, (refs = new Map()));
+      for (const [key, member] of value as Map<unknown, unknown>) {
+        if (refs.get(key) === member) continue;
+        refs.set(key, member);
+        put(field, memberKey(key), member, () => encodeState(member));
+      }
+      // Every member now has its entry: more entries than members means some member went.
+      if (refs.size > value.size) {
+        for (const key of [...refs.keys()]) {
+          if (value.has(key)) continue;
+          refs.delete(key);
+          drop(field, memberKey(key));
+        }
       }
       continue;
     }
@@ -145,6 +209,9 @@ export type PersistedStore = {
   file: string;
   // Writes whatever changed since the last commit, in one transaction, before its caller answers.
   commit: () => void;
+  // Runs one request's or operation's work: its commit compares whatever that work touched, even
+  // when another commit came between the touch and a change made after an await.
+  scope: <T>(work: () => T) => T;
   // Writes what is pending now and closes the file.
   close: () => void;
 };
@@ -205,9 +272,17 @@ export async function openPersistedStore(options: {
     }
   }
   const ledgers = new Map<string, Ledger>();
+  const touched = new AsyncLocalStorage<Map<Ledger, Set<unknown>>>();
   for (const [name, kept] of Object.entries(collections)) {
-    const ledger: Ledger = { kept, written: new Map(), marked: kept.watch ? new Set() : null };
-    kept.watch?.((key) => ledger.marked?.add(key));
+    const ledger: Ledger = { kept, written: new Map(), refs: new Map(), marked: kept.watch ? new Set() : null };
+    kept.watch?.((key) => {
+      if (key === undefined) return;
+      ledger.marked?.add(key);
+      const scoped = touched.getStore();
+      if (!scoped) return;
+      const keys = scoped.get(ledger) ?? new Set();
+      scoped.set(ledger, keys.add(key));
+    });
     ledgers.set(name, ledger);
   }
   if (saved) seedLedgers(ledgers, saved.rows);
@@ -216,6 +291,7 @@ export async function openPersistedStore(options: {
   // A commit with nothing changed writes nothing; the heartbeat writes the time regardless.
   const write = (everything: boolean, beat = false) => {
     if (closed) return;
+    for (const [ledger, keys] of touched.getStore() ?? []) for (const key of keys) ledger.marked?.add(key);
     const rows = [...ledgers].flatMap(([name, ledger]) => changedRows(name, ledger, everything));
     if (rows.length > 0 || beat) file.write(seededAt, clock.now(), rows);
   };
@@ -236,6 +312,7 @@ export async function openPersistedStore(options: {
     resumed: saved !== null,
     file: file.file,
     commit: () => write(false),
+    scope: (work) => touched.run(new Map(), work),
     close() {
       if (closed) return;
       timers.forEach(clearInterval);

@@ -114,7 +114,7 @@ export async function openStateFile(dataDir: string, { fresh = false }: { fresh?
     // shared file beside it.
     db.exec(`
       PRAGMA journal_mode = WAL;
-      PRAGMA synchronous = FULL;
+      PRAGMA synchronous = NORMAL;
       BEGIN;
       CREATE TABLE IF NOT EXISTS facts (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
       CREATE TABLE IF NOT EXISTS records (

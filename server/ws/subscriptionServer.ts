@@ -53,6 +53,8 @@ export type SubscriptionServerOptions = {
   initTimeoutMs: number;
   // Writes what an operation changed; it runs before the operation's answer is sent.
   commit?: () => void;
+  // Runs an operation as one unit of work, whose commit covers whatever the operation touched.
+  scope?: <T>(work: () => T) => T;
   origins: OriginPolicy;
 };
 
@@ -491,7 +493,8 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         });
         return;
       }
-      void run(id, payload).catch((error: unknown) => failed(id, error));
+      const work = () => run(id, payload);
+      void (options.scope ? options.scope(work) : work()).catch((error: unknown) => failed(id, error));
     }
 
     function handle(message: ClientMessage): void {
