@@ -200,7 +200,7 @@ function seedLedgers(ledgers: Map<string, Ledger>, rows: readonly RecordRow[]): 
 const HEARTBEAT_MS = 1_000;
 // A full comparison of the watched collections this often: a change made past the store's own
 // calls still reaches the file.
-const FULL_CHECK_MS = 10_000;
+const FULL_CHECK_MS = 60_000;
 
 export type PersistedStore = {
   store: Store;
