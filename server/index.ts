@@ -149,6 +149,9 @@ function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerRe
     .pipe(res);
 }
 
+// Raised when the port asked for is taken: the message says how to start anyway.
+export class PortInUseError extends Error {}
+
 export const DEV_OUTBOX_PATH = '/dev/outbox';
 
 // A home whose auction ended without a sale going through may be auctioned again.
@@ -196,11 +199,27 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     ...options.simulation,
   });
   if (clock === systemClock) simulator.start();
+  // What a request or a socket's operation changed is written before it is answered; what the
+  // simulator changed by itself, before the loop turns again.
+  const commit = persisted ? persisted.commit : () => {};
   if (persisted) {
-    // Whatever a request, a socket message or the simulator changed is written shortly after.
-    for (const name of ['request', 'ws:message']) events.on(name, persisted.changed);
-    store.auctions.changes.on('change', persisted.changed);
+    let pending = false;
+    store.auctions.changes.on('change', () => {
+      if (pending) return;
+      pending = true;
+      setImmediate(() => {
+        pending = false;
+        commitQuietly();
+      });
+    });
   }
+  const commitQuietly = () => {
+    try {
+      commit();
+    } catch (error) {
+      console.error('Saving the marketplace state failed:', error);
+    }
+  };
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     // A request that names another host came through a name this server does not answer to.
@@ -281,7 +300,22 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
   }
 
   const server = http.createServer((req, res) => {
-    route(req, res).catch((error: unknown) => {
+    // Every reply's head, whatever wrote it (an implicit one included), follows the commit of what
+    // the request changed: nothing is answered as done that a crash could still lose. A commit that
+    // fails answers nothing rather than a success.
+    if (persisted) {
+      const writeHead = res.writeHead;
+      res.writeHead = function committedHead(this: http.ServerResponse, ...args: unknown[]) {
+        try {
+          commit();
+        } catch (error) {
+          console.error('Saving the marketplace state failed:', error);
+          res.destroy();
+        }
+        return (writeHead as (...a: unknown[]) => http.ServerResponse).apply(this, args);
+      } as typeof res.writeHead;
+    }
+    (persisted ? persisted.scope(() => route(req, res)) : route(req, res)).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
         return;
@@ -301,9 +335,29 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     keepAliveMs: options.keepAliveMs ?? 10_000,
     initTimeoutMs: options.initTimeoutMs ?? LIMITS.initTimeoutMs,
     origins,
+    commit,
+    scope: persisted?.scope,
   });
   server.on('upgrade', subscriptions.handleUpgrade);
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    simulator.stop();
+    await subscriptions.close();
+    persisted?.close();
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new PortInUseError(
+        `Port ${options.port} on ${host} is in use (another marketplace may still be running): stop it, or start with PORT= set to another port`,
+      );
+    }
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   ownPort = port;
   const url = `http://${host}:${port}`;

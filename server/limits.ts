@@ -45,6 +45,8 @@ export const LIMITS = Object.freeze({
   addressesPerUser: 10,
   devicesPerUser: 20,
   signingTokensPerUser: 5,
+  // Signed-in sessions (token pairs and their renewals): past this, the least recently renewed ends.
+  sessionsPerUser: 20,
   // Accounts that sign-ups may add to the sample ones.
   signups: 10_000,
   // One-time codes: sends per minute for one account and for one phone number.

@@ -13,7 +13,9 @@ export function isAmount(
 ): value is number {
   if (typeof value !== 'number' || !Number.isFinite(value)) return false;
   if (value < 0 || value > max || (!zero && value === 0)) return false;
-  return Math.abs(cents(value) - value * 100) < 1e-6;
+  // Exactly a number of cents: the nearest whole cent, as dollars again, is the amount itself (a
+  // product with 100 carries the float's error, so it is not compared).
+  return cents(value) / 100 === value;
 }
 
 export const AMOUNT_RULE = `a whole number of cents from $0.01 to ${dollarsText(LIMITS.maxAmount)}`;

@@ -1,7 +1,10 @@
 // What both ways of running the bidding benchmark share: the marketplace with its one online auction,
 // the operations the clients send, and the clients themselves (a subscriber's socket, a bidder's HTTP
 // request by either of two HTTP clients).
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 
 import WebSocket from 'ws';
 
@@ -106,9 +109,20 @@ export type BenchMarketplace = {
   accepted: Map<number, number>;
 };
 
+// The marketplace keeps its data in a folder of its own, as `npm start` does, so that a bid's figure
+// holds what keeping it costs; BIDDING_IN_MEMORY=1 measures it without a data folder.
 export async function openMarketplace(): Promise<BenchMarketplace> {
   const clock = createManualClock();
-  const marketplace = await start({ port: 0, host: '127.0.0.1', clock, simulation: { otherBidders: false } });
+  const dataDir =
+    process.env.BIDDING_IN_MEMORY === '1' ? undefined : fs.mkdtempSync(path.join(os.tmpdir(), 'bidding-data-'));
+  const started = await start({ port: 0, host: '127.0.0.1', clock, simulation: { otherBidders: false }, dataDir });
+  const marketplace = {
+    ...started,
+    stop: async () => {
+      await started.stop();
+      if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
   marketplace.store.auctions.addOnlineSegment({
     listing_id: LISTING,
     online_segment_id: 'OS-BENCH',

@@ -76,7 +76,7 @@ function addLive(listingId: string) {
 
 describe('money past its bounds is refused at every mutation, and the auctions keep moving', () => {
   // Literals, so that what JSON cannot carry (1e309 reads as Infinity) reaches the resolvers too.
-  const probes = ['1e20', '1e+300', '1e309', '0.001', '1000000000.01', '-100', '100000.005'];
+  const probes = ['1e20', '1e+300', '1e309', '0.001', '0.000000001', '1e-9', '1000000000.01', '-100', '100000.005'];
   const mutations: Array<[string, string, (amount: string) => string, string]> = [
     [
       'an online bid',
@@ -288,6 +288,46 @@ describe('one client cannot stall the others', () => {
     expect(reply.errors?.[0].message).toBe('An input list holds 20000 items; at most 500 are allowed');
     expect(marketplace.store.accounts.findById(DEMO_USER.user_id)?.phones.length).toBeLessThanOrEqual(1);
     await stillServes();
+  });
+});
+
+describe('texts a user types hold no control characters, direction overrides or lone surrogates', () => {
+  const signUp = 'mutation ($input: UserCreateInput!) { signup(input: $input) { user_id } }';
+  const titled = (title: string) =>
+    graphql('mutation ($input: UserUpdateInput!) { updateUser(input: $input) { errors } }', tokens.demo, {
+      input: { party: { person: { title } } },
+    });
+  test.each<[string, string, string]>([
+    ['NUL in a sign-up e-mail', 'email', 'nul\u0000@parcelwise.test'],
+    ['an escape in a first name', 'first_name', 'Ann\u001b[2J'],
+    ['a C1 control in a last name', 'last_name', 'Lee\u0085'],
+    ['a right-to-left override in a last name', 'last_name', 'Lee\u202Egnp.exe'],
+    ['a direction isolate in a first name', 'first_name', '\u2067Ann'],
+    ['a lone high surrogate in a first name', 'first_name', 'Ann\uD83D'],
+    ['a lone low surrogate in a last name', 'last_name', '\uDE00Lee'],
+  ])('%s is refused, and nobody is signed up', async (_label, field, text) => {
+    const email = `texts-${field}-${text.length}@parcelwise.test`;
+    const input = { email, password: 'Sample-pass-42', first_name: 'Ann', last_name: 'Lee', [field]: text };
+    const reply = await graphql(signUp, undefined, { input });
+    expect(reply.errors?.[0].message).toMatch(
+      /^An input text holds (the character U\+[0-9A-F]{4}|half of a surrogate pair alone): control characters, direction overrides and unpaired surrogates are refused$/,
+    );
+    expect(marketplace.store.accounts.findByEmail(String(input.email))).toBeNull();
+  });
+
+  test('the same holds for a text written into the document itself, and for any other text input', async () => {
+    const literal = await graphql(
+      'mutation { updateUser(input: { party: { person: { title: "Dr\\u0007" } } }) { errors } }',
+      tokens.demo,
+    );
+    expect(literal.errors?.[0].message).toMatch(/holds the character U\+0007/);
+    expect((await titled('Dr\u202D')).errors?.[0].message).toMatch(/holds the character U\+202D/);
+  });
+
+  test('every other character is kept: accents, scripts written right to left, emoji, tabs and line breaks', async () => {
+    const title = 'Zoë 李 שלום \u{1F600} family \u{1F468}\u200D\u{1F469}\u200D\u{1F467}\tand\r\nmore';
+    expect((await titled(title)).errors).toBeUndefined();
+    expect(marketplace.store.accounts.findById(DEMO_USER.user_id)?.title).toBe(title);
   });
 });
 
@@ -576,6 +616,14 @@ describe('the development surface answers only this machine, its own pages and t
     expect(other.headers.get('set-cookie')).toMatch(/^parcelwise_outbox=[\w-]{24}; Path=\/; HttpOnly; SameSite=Strict/);
     expect((await outbox(DEMO_USER.email, cookieOf(asking))).body.messages?.[0].body).toMatch(/reset the password/);
     expect((await outbox(DEMO_USER.email, cookieOf(other))).body.messages).toEqual([]);
+    // An address with no account gets the same mail in the asker's outbox: it tells nothing either.
+    const shown = async (reply: Response, to: string) =>
+      ((await outbox(to, cookieOf(reply))).body.messages ?? []).map((mail) => {
+        const { sentAt: _at, to: _to, ...content } = mail as unknown as { sentAt: number; to: string };
+        return content;
+      });
+    expect(await shown(other, 'nobody-here@parcelwise.test')).toEqual(await shown(asking, DEMO_USER.email));
+    expect(await shown(other, 'nobody-here@parcelwise.test')).toHaveLength(1);
     expect((await outbox(DEMO_USER.email, bearer(tokens.bidder))).body.messages).toEqual([]);
     expect((await outbox(DEMO_USER.email)).status).toBe(401);
   });

@@ -1,16 +1,19 @@
-import { spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
-import { createManualClock } from '../clock';
+import { createManualClock, systemClock } from '../clock';
 import { FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
-import { SavedStateError, STATE_FILE_NAME } from '../persistence';
+import { HOLDER_FILE_NAME, SavedStateError, STATE_FILE_NAME } from '../persistence';
+import { decodeState } from '../persistence/encoding';
 import { onlineAsking } from '../sim/onlineRules';
+import { createStore } from '../store';
 import { ONLINE_ACTIVE } from '../store/auctions';
-import { graphqlClient } from '../testing/clients';
+import { graphqlClient, type GraphqlReply } from '../testing/clients';
 import { MARKETPLACE_HOOK_MS } from '../testing/hookLimits';
 
 const MINUTE = 60_000;
@@ -139,60 +142,174 @@ test(
 );
 
 test(
-  'state it cannot read is left as it was, with a message that names the way out',
+  'a record changed after an await is written by its own commit, though another commit came between',
   async () => {
-    const clock = createManualClock();
     const dir = dataDir();
-    marketplace = await boot(dir, clock);
-    await marketplace.stop();
-    const file = path.join(dir, STATE_FILE_NAME);
-    const db = new DatabaseSync(file);
-    db.prepare("UPDATE collections SET state = '{not json' WHERE name = 'accounts'").run();
+    // As a resolver does: the account is read, the work waits (a password hash) while another
+    // request commits, then changes the account and commits; then the process is killed.
+    const script = `
+      const { openPersistedStore } = require(${JSON.stringify(path.join(ROOT, 'server/persistence/index.ts'))});
+      const { createManualClock } = require(${JSON.stringify(path.join(ROOT, 'server/clock.ts'))});
+      (async () => {
+        const kept = await openPersistedStore({ dataDir: ${JSON.stringify(dir)}, clock: createManualClock() });
+        let resume;
+        const paused = new Promise((resolve) => (resume = resolve));
+        const work = kept.scope(async () => {
+          const account = kept.store.accounts.findById(${FUNDED_BIDDER.user_id});
+          await paused;
+          account.first_name = 'Changed after a wait';
+          kept.commit();
+        });
+        kept.scope(() => kept.commit());
+        resume();
+        await work;
+        process.kill(process.pid, 'SIGKILL');
+      })();`;
+    const child = spawn(process.execPath, ['--import', 'tsx', '-e', script], { cwd: ROOT, stdio: 'inherit' });
+    expect(await new Promise((resolve) => child.once('exit', (_code, signal) => resolve(signal)))).toBe('SIGKILL');
+    const db = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+    const row = db
+      .prepare("SELECT state FROM records WHERE collection = 'accounts' AND field = 'accounts' AND key = ?")
+      .get(JSON.stringify(FUNDED_BIDDER.user_id)) as { state: string };
     db.close();
-
-    const failed = boot(dir, clock);
-    await expect(failed).rejects.toThrow(SavedStateError);
-    await expect(failed).rejects.toThrow(/--fresh/);
-    const kept = new DatabaseSync(file);
-    expect(kept.prepare("SELECT state FROM collections WHERE name = 'accounts'").get()).toEqual({ state: '{not json' });
-    kept.close();
+    expect((decodeState(row.state) as { first_name: string }).first_name).toBe('Changed after a wait');
   },
   MARKETPLACE_HOOK_MS,
 );
 
+describe('a data folder it cannot use is refused with one message that names it and the way out', () => {
+  const clock = createManualClock();
+  // Each case lays out a folder and gives the path to start on and the file that must stay as it was.
+  const cases: Array<[string, () => Promise<{ dir: string; kept: string }>, RegExp]> = [
+    [
+      'a folder that cannot be made',
+      async () => {
+        const kept = path.join(dataDir(), 'a-file');
+        fs.writeFileSync(kept, 'not a folder');
+        return { dir: path.join(kept, 'data'), kept };
+      },
+      /data folder .*a-file.data cannot be made or written \(ENOTDIR\).*MARKETPLACE_DATA_DIR=/,
+    ],
+    [
+      'an empty state file',
+      async () => {
+        const dir = dataDir();
+        fs.writeFileSync(path.join(dir, STATE_FILE_NAME), '');
+        return { dir, kept: path.join(dir, STATE_FILE_NAME) };
+      },
+      /marketplace.sqlite holds no marketplace state \(it is empty\).*--fresh/,
+    ],
+    [
+      'a state file that is no database',
+      async () => {
+        const dir = dataDir();
+        fs.writeFileSync(path.join(dir, STATE_FILE_NAME), 'x'.repeat(4096));
+        return { dir, kept: path.join(dir, STATE_FILE_NAME) };
+      },
+      /marketplace.sqlite cannot be read \(.*\).*--fresh/,
+    ],
+    [
+      "another program's database",
+      async () => {
+        const dir = dataDir();
+        const other = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+        other.exec("CREATE TABLE notes (text TEXT); INSERT INTO notes VALUES ('mine')");
+        other.close();
+        return { dir, kept: path.join(dir, STATE_FILE_NAME) };
+      },
+      /marketplace.sqlite holds no marketplace state \(no marketplace wrote it\).*--fresh/,
+    ],
+    [
+      'a member that cannot be read',
+      async () => {
+        const dir = dataDir();
+        marketplace = await boot(dir, clock);
+        await marketplace.stop();
+        const db = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+        const changed = db
+          .prepare("UPDATE records SET state = '{not json' WHERE collection = 'accounts' AND key != ''")
+          .run();
+        db.close();
+        expect(changed.changes).toBeGreaterThan(0);
+        return { dir, kept: path.join(dir, STATE_FILE_NAME) };
+      },
+      /marketplace.sqlite holds state that cannot be read \(.*\).*--fresh/,
+    ],
+  ];
+  test.each(cases)(
+    '%s',
+    async (_name, layOut, message) => {
+      const { dir, kept } = await layOut();
+      const before = fs.readFileSync(kept);
+      const failed = boot(dir, clock);
+      await expect(failed).rejects.toThrow(SavedStateError);
+      await expect(failed).rejects.toThrow(message);
+      expect(fs.readFileSync(kept).equals(before)).toBe(true);
+    },
+    MARKETPLACE_HOOK_MS,
+  );
+
+  test(
+    'with --fresh, a state file that is no database is replaced by the sample data',
+    async () => {
+      const dir = dataDir();
+      fs.writeFileSync(path.join(dir, STATE_FILE_NAME), 'x'.repeat(4096));
+      marketplace = await boot(dir, clock, true);
+      expect(marketplace.store.accounts.findByEmail(FUNDED_BIDDER.email)).not.toBeNull();
+      await marketplace.stop();
+      marketplace = await boot(dir, clock);
+      await marketplace.stop();
+    },
+    MARKETPLACE_HOOK_MS,
+  );
+});
+
 describe('the marketplace process', () => {
-  // The process as npm start runs it, on a port of the system's choosing.
-  async function run(dir: string, extraEnv: Record<string, string> = {}) {
-    const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/bin.ts'], {
+  type Run = Awaited<ReturnType<typeof run>>;
+  // A test that fails halfway leaves no marketplace running.
+  const children: ChildProcess[] = [];
+  afterEach(() => children.splice(0).forEach((child) => child.exitCode === null && child.kill('SIGKILL')));
+  // The process as npm start runs it (one process, no launcher between), on a port of the
+  // system's choosing unless one is given.
+  async function run(dir: string, extraEnv: Record<string, string> = {}, launcher: string[] = ['--import', 'tsx']) {
+    const child = spawn(process.execPath, [...launcher, 'server/bin.ts'], {
       cwd: ROOT,
       env: { ...process.env, PORT: '0', MARKETPLACE_DATA_DIR: dir, ...extraEnv },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    children.push(child);
     const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
     let output = '';
-    const url = await new Promise<string>((resolve, reject) => {
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => (errors += String(chunk)));
+    const url = await new Promise<string | null>((resolve) => {
       child.stdout.on('data', (chunk: Buffer) => {
         output += String(chunk);
         const found = /running at (http:\/\/\S+)/.exec(output);
         if (found) resolve(found[1]);
       });
-      exited.then(() => reject(new Error(`the marketplace ended before it listened: ${output}`)));
+      void exited.then(() => resolve(null));
     });
-    const ask = async (query: string) =>
+    const ask = async (query: string, token?: string, variables?: Record<string, unknown>) =>
       (await (
         await fetch(`${url}/graphql`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ query }),
+          headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+          body: JSON.stringify({ query, variables }),
         })
-      ).json()) as { data?: Record<string, unknown> | null };
-    const stop = async () => {
-      child.kill('SIGTERM');
+      ).json()) as GraphqlReply;
+    const stop = async (signal: NodeJS.Signals = 'SIGTERM') => {
+      child.kill(signal);
       return exited;
     };
-    return { ask, stop, output: () => output };
+    return { url, child, ask, stop, exited, output: () => output, errors: () => errors };
   }
-  const logIn = `mutation { login(email: "stays@parcelwise.test", password: "Sample-pass-42") { access_token } }`;
+  const signUp = (email: string) =>
+    `mutation { signup(input: { email: "${email}", password: "Sample-pass-42" }) { user_id } }`;
+  const logIn = (email: string, password = 'Sample-pass-42') =>
+    `mutation { login(email: "${email}", password: "${password}") { access_token } }`;
+  const tokenOf = async (running: Run, email: string, password?: string) =>
+    ((await running.ask(logIn(email, password))).data?.login as { access_token: string } | null)?.access_token;
 
   test(
     'keeps what it was told when stopped by a signal, and begins afresh when asked',
@@ -200,19 +317,201 @@ describe('the marketplace process', () => {
       const dir = dataDir();
       const first = await run(dir);
       expect(first.output()).toContain(path.join(dir, STATE_FILE_NAME));
-      await first.ask(
-        `mutation { signup(input: { email: "stays@parcelwise.test", password: "Sample-pass-42" }) { user_id } }`,
-      );
-      // Stopped straight after the change, before any delayed save could run.
+      await first.ask(signUp('stays@parcelwise.test'));
       expect(await first.stop()).toBe(0);
 
       const second = await run(dir);
-      expect((await second.ask(logIn)).data?.login).toEqual({ access_token: expect.any(String) });
+      expect(await tokenOf(second, 'stays@parcelwise.test')).toEqual(expect.any(String));
       expect(await second.stop()).toBe(0);
 
       const fresh = await run(dir, { MARKETPLACE_FRESH: '1' });
-      expect((await fresh.ask(logIn)).data?.login ?? null).toBeNull();
+      expect(await tokenOf(fresh, 'stays@parcelwise.test')).toBeUndefined();
       expect(await fresh.stop()).toBe(0);
+    },
+    MARKETPLACE_HOOK_MS,
+  );
+
+  test(
+    'killed straight after answering, it comes back with every sign-up, saved item, profile and bid it accepted',
+    async () => {
+      const dir = dataDir();
+      // A running auction of the sample data the funded bidder may bid in, put on an hour from now.
+      const sample = createStore(systemClock);
+      const listingId = [...sample.auctions.online.values()].find(
+        (segment) =>
+          segment.segment_type === 'ENGLISH' &&
+          (segment.registered.has(FUNDED_BIDDER.party_id) ||
+            sample.listings.isRegistered(FUNDED_BIDDER.user_id, segment.listing_id)),
+      )?.listing_id as string;
+      const propertyIds = sample.listings
+        .list()
+        .slice(0, 3)
+        .map((listing) => String(listing.primary_property_id));
+      const first = await run(dir);
+      const scheduled = await fetch(`${first.url}/dev/auctions/schedule`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ listing_id: listingId, starts_in_ms: -MINUTE, ends_in_ms: 60 * MINUTE }),
+      });
+      expect(scheduled.status).toBe(200);
+
+      const emails = Array.from({ length: 5 }, (_, index) => `crash-${index}@parcelwise.test`);
+      for (const email of emails) expect((await first.ask(signUp(email))).errors).toBeUndefined();
+      const saver = (await tokenOf(first, emails[0])) as string;
+      for (const propertyId of propertyIds) {
+        const saved = await first.ask(`mutation { saveProperty(input: { property_id: "${propertyId}" }) }`, saver);
+        expect(saved.data?.saveProperty).toBe(true);
+      }
+      const search = await first.ask(
+        'mutation ($input: SaveSearchInput!) { saveSearch(input: $input) { saved_search_id } }',
+        saver,
+        { input: { saved_search_name: 'Kept through a crash', parameters: { state: 'TX' } } },
+      );
+      expect(search.errors).toBeUndefined();
+      const bidder = (await tokenOf(first, FUNDED_BIDDER.email, FUNDED_BIDDER.password)) as string;
+      const profile = await first.ask(
+        'mutation { createTrusteePurchaseProfile(input: { profile_name: "Crash trust", customer_type: OWNER }) { purchase_profile_id } }',
+        bidder,
+      );
+      expect(profile.errors).toBeUndefined();
+      // Bids well above the asking amount, so that the simulated bidders do not pass them meanwhile.
+      const bidIds: string[] = [];
+      const segmentOf = async () =>
+        (
+          (
+            await first.ask(
+              `{ online_segments_batched(filters: { listing_ids: ["${listingId}"] }) { current_highest_bid { bid_amount } starting_bid_amount current_increment_amount } }`,
+            )
+          ).data?.online_segments_batched as Array<{
+            current_highest_bid: { bid_amount: number } | null;
+            starting_bid_amount: number;
+            current_increment_amount: number;
+          }>
+        )[0];
+      for (let round = 0; round < 4; round += 1) {
+        const segment = await segmentOf();
+        const amount =
+          (segment.current_highest_bid?.bid_amount ?? segment.starting_bid_amount) +
+          100 * segment.current_increment_amount;
+        const placed = await first.ask(
+          'mutation ($input: OnlineAuctionSegmentBidInput!) { updateOnlineAuctionSegmentHighestBid(input: $input) { bid_id } }',
+          bidder,
+          { input: { listing_id: listingId, bid_amount: amount, type: 'REGULAR' } },
+        );
+        expect(placed.errors).toBeUndefined();
+        bidIds.push((placed.data?.updateOnlineAuctionSegmentHighestBid as { bid_id: string }).bid_id);
+      }
+      // Killed the moment the last answer arrived: no signal handler, no chance to write anything more.
+      expect(await first.stop('SIGKILL')).toBeNull();
+
+      // The file holds everything that was answered.
+      const db = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+      const member = (collection: string, field: string, key: unknown) =>
+        decodeState(
+          (
+            db
+              .prepare('SELECT state FROM records WHERE collection = ? AND field = ? AND key = ?')
+              .get(collection, field, JSON.stringify(key)) as { state: string }
+          ).state,
+        );
+      const segment = member('auctions', 'online', listingId) as { bids: Array<{ bid_id: string }> };
+      expect(segment.bids.map((bid) => bid.bid_id)).toEqual(expect.arrayContaining(bidIds));
+      db.close();
+
+      // And the marketplace started again (over the lock the killed one left) serves all of it.
+      const second = await run(dir);
+      expect(second.url).not.toBeNull();
+      for (const email of emails) expect(await tokenOf(second, email)).toEqual(expect.any(String));
+      const again = (await tokenOf(second, emails[0])) as string;
+      const searches = await second.ask('{ current_user { saved_searches { saved_search_name } } }', again);
+      expect(searches.data?.current_user).toEqual({ saved_searches: [{ saved_search_name: 'Kept through a crash' }] });
+      const bidderAgain = (await tokenOf(second, FUNDED_BIDDER.email, FUNDED_BIDDER.password)) as string;
+      const profiles = await second.ask(
+        '{ current_user { purchase_profiles { ... on TrusteePurchaseProfile { profile_name } } } }',
+        bidderAgain,
+      );
+      expect((profiles.data?.current_user as { purchase_profiles: unknown[] }).purchase_profiles).toEqual(
+        expect.arrayContaining([{ profile_name: 'Crash trust' }]),
+      );
+      expect(await second.stop()).toBe(0);
+      const kept = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+      const saved = decodeState(
+        (
+          kept
+            .prepare("SELECT state FROM records WHERE collection = 'profiles' AND field = 'saved' AND key = ?")
+            .get(JSON.stringify(600)) as { state: string }
+        ).state,
+      );
+      kept.close();
+      expect([...(saved as Set<string>)]).toEqual(propertyIds);
+    },
+    MARKETPLACE_HOOK_MS * 2,
+  );
+
+  test(
+    'a second marketplace on the same folder is refused, naming the folder and the process that holds it',
+    async () => {
+      const dir = dataDir();
+      const first = await run(dir);
+      const second = await run(dir);
+      expect(second.url).toBeNull();
+      expect(await second.exited).toBe(1);
+      expect(second.errors().trim()).toBe(
+        `${dir} is in use by another marketplace (process ${first.child.pid}): stop that one first, or name another folder with MARKETPLACE_DATA_DIR=`,
+      );
+      // What the first one holds is still its own.
+      expect((await first.ask(signUp('first@parcelwise.test'))).errors).toBeUndefined();
+      expect(await first.stop()).toBe(0);
+    },
+    MARKETPLACE_HOOK_MS,
+  );
+
+  test(
+    'a port already in use gets one line naming it and PORT=',
+    async () => {
+      const taken = net.createServer();
+      await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+      const { port } = taken.address() as net.AddressInfo;
+      const dir = dataDir();
+      try {
+        const refused = await run(dir, { PORT: String(port) });
+        expect(await refused.exited).toBe(1);
+        expect(refused.errors().trim()).toBe(
+          `Port ${port} on 127.0.0.1 is in use (another marketplace may still be running): stop it, or start with PORT= set to another port`,
+        );
+      } finally {
+        taken.close();
+      }
+      // It let go of the data folder as it ended.
+      const next = await run(dir);
+      expect(await next.stop()).toBe(0);
+    },
+    MARKETPLACE_HOOK_MS,
+  );
+
+  test(
+    'ends with the launcher that started it, however the launcher ended',
+    async () => {
+      const dir = dataDir();
+      const launched = await run(dir, {}, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs')]);
+      // The launcher runs the marketplace in a process of its own, which names itself in the folder.
+      const marketplacePid = Number(fs.readFileSync(path.join(dir, HOLDER_FILE_NAME), 'utf8'));
+      expect(marketplacePid).not.toBe(launched.child.pid);
+      expect(await launched.stop('SIGKILL')).toBeNull();
+      const running = () => {
+        try {
+          process.kill(marketplacePid, 0);
+          return true;
+        } catch {
+          return false;
+        }
+      };
+      for (let look = 0; look < 600 && running(); look += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(running()).toBe(false);
+      // It wrote what it held and let go of the folder as it ended.
+      const next = await run(dir);
+      expect(next.url).not.toBeNull();
+      expect(await next.stop()).toBe(0);
     },
     MARKETPLACE_HOOK_MS,
   );

@@ -2,6 +2,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 
 import type { Clock } from '../clock';
+import { LIMITS } from '../limits';
 
 // `jti` names one pair of tokens; `sessionId` the sign-in the pair belongs to, which its renewals
 // carry on, so that what serves a session beyond one request (a socket) follows it to the new pair.
@@ -44,6 +45,31 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
   const changes = new EventEmitter();
   changes.setMaxListeners(0);
   let issuedSinceSweep = 0;
+  // Each user's sessions, least recently issued or renewed first, by the digest of the refresh token
+  // each holds now; an entry whose grant has gone is dropped when the user next signs in.
+  const sessionsByUser = new Map<number, Map<string, string>>();
+
+  function indexSession(grant: TokenGrant, refreshKey: string): void {
+    const sessions = sessionsByUser.get(grant.userId) ?? new Map<string, string>();
+    sessions.delete(grant.sessionId);
+    sessions.set(grant.sessionId, refreshKey);
+    sessionsByUser.set(grant.userId, sessions);
+  }
+
+  // A user has at most so many sessions: past that the oldest ends, as a sign-out would end it (its
+  // sockets hear of it). Sessions that ended or expired meanwhile are dropped first.
+  function capSessions(userId: number): void {
+    const sessions = sessionsByUser.get(userId);
+    if (!sessions) return;
+    for (const [sessionId, refreshKey] of sessions) {
+      if (!liveByKey(refreshGrants, refreshKey)) sessions.delete(sessionId);
+    }
+    const over = sessions.size - LIMITS.sessionsPerUser;
+    if (over <= 0) return;
+    const ending = new Set([...sessions.keys()].slice(0, over));
+    for (const sessionId of ending) sessions.delete(sessionId);
+    revokeWhere((grant) => grant.userId === userId && ending.has(grant.sessionId));
+  }
 
   function sweep(): void {
     const now = clock.now();
@@ -70,13 +96,12 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
     const now = clock.now();
     const accessKey = digest(access_token);
     accessGrants.set(accessKey, { userId, jti, sessionId, expiresAt: now + lifetimes.accessTokenSeconds * 1000 });
-    refreshGrants.set(digest(refresh_token), {
-      userId,
-      jti,
-      sessionId,
-      expiresAt: now + lifetimes.refreshTokenSeconds * 1000,
-    });
+    const refreshKey = digest(refresh_token);
+    const refreshGrant = { userId, jti, sessionId, expiresAt: now + lifetimes.refreshTokenSeconds * 1000 };
+    refreshGrants.set(refreshKey, refreshGrant);
     sessionAccess.set(sessionId, accessKey);
+    indexSession(refreshGrant, refreshKey);
+    capSessions(userId);
     return { access_token, refresh_token, expires_in: lifetimes.accessTokenSeconds, jti };
   }
 
@@ -164,13 +189,16 @@ export function createTokenIssuer(clock: Clock, lifetimes: TokenLifetimes = DEFA
       return revokeWhere((grant) => grant.userId === userId && grant.jti !== exceptJti);
     },
     // Digests only, as held: a restart keeps every session without a usable credential on disk.
-    snapshot: () => ({ access: [...accessGrants], refresh: [...refreshGrants] }),
-    restore(state: { access: Array<[string, TokenGrant]>; refresh: Array<[string, TokenGrant]> }): void {
+    snapshot: () => ({ access: accessGrants, refresh: refreshGrants }),
+    restore(state: { access: Iterable<[string, TokenGrant]>; refresh: Iterable<[string, TokenGrant]> }): void {
       accessGrants.clear();
       refreshGrants.clear();
       accessKeys.clear();
+      sessionsByUser.clear();
       for (const [key, grant] of state.access) accessGrants.set(key, grant);
       for (const [key, grant] of state.refresh) refreshGrants.set(key, grant);
+      for (const [key, grant] of refreshGrants) indexSession(grant, key);
+      sweep();
     },
     ownerOf(token: string): number | null {
       const key = digest(token);

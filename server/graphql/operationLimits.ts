@@ -124,6 +124,7 @@ function oversizedLiteral(document: DocumentNode): string | null {
     },
     StringValue(node) {
       if (node.value.length > LIMITS.inputTextLength) found ??= textMessage(node.value.length);
+      found ??= unsafeText(node.value);
     },
   });
   oversizedInDocument.set(document, found);
@@ -131,7 +132,8 @@ function oversizedLiteral(document: DocumentNode): string | null {
 }
 
 // Lists and texts a client hands the resolvers, in the document's arguments and in its variables:
-// each resolver may then walk what it is given without one request holding the others up.
+// each resolver may then walk what it is given without one request holding the others up, and
+// every text a user typed is one a page, a mail or a log shows as it reads.
 export function oversizedInput(document: DocumentNode, variables: unknown): string | null {
   return oversizedLiteral(document) ?? oversizedValue(variables);
 }
@@ -141,12 +143,36 @@ const listMessage = (length: number) =>
 const textMessage = (length: number) =>
   `An input text is ${length} characters long; at most ${LIMITS.inputTextLength} are allowed`;
 
+// Control characters (tabs and line breaks aside), the overrides and isolates that turn the
+// direction of the text around them, and halves of surrogate pairs standing alone: none is typed by
+// a user, and each can hide or disguise what a text says where it is shown. Any other character is
+// taken as it is.
+// (With the u flag a surrogate range matches only a half that stands alone.)
+const UNSAFE_CHARACTER =
+  // eslint-disable-next-line no-control-regex -- the control characters are what it looks for
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069\uD800-\uDFFF]/u;
+
+function unsafeText(text: string): string | null {
+  const found = UNSAFE_CHARACTER.exec(text);
+  if (!found) return null;
+  const code = found[0].charCodeAt(0);
+  const what =
+    code >= 0xd800 && code <= 0xdfff
+      ? 'half of a surrogate pair alone'
+      : `the character U+${code.toString(16).toUpperCase().padStart(4, '0')}`;
+  return `An input text holds ${what}: control characters, direction overrides and unpaired surrogates are refused`;
+}
+
 function oversizedValue(value: unknown): string | null {
   // Iterative, so that a deeply nested value cannot run the walk out of stack.
   const pending: unknown[] = [value];
   while (pending.length > 0) {
     const next = pending.pop();
-    if (typeof next === 'string' && next.length > LIMITS.inputTextLength) return textMessage(next.length);
+    if (typeof next === 'string') {
+      if (next.length > LIMITS.inputTextLength) return textMessage(next.length);
+      const unsafe = unsafeText(next);
+      if (unsafe) return unsafe;
+    }
     if (Array.isArray(next)) {
       if (next.length > LIMITS.inputListItems) return listMessage(next.length);
       pending.push(...next);

@@ -212,20 +212,21 @@ export const accountResolvers: ResolverMap = {
     },
     // The same answer whether or not the address is known, so it cannot be used to probe accounts.
     forgotPassword: (_root, args, context) => {
-      // The session is handed out whether or not the address is known, so the reply tells nothing.
+      // The session is handed out whether or not the address is known, and the one who asked finds
+      // the same mail in its outbox either way, to the address as asked: nothing tells whether an
+      // account has it. Only an account's owner sees the mail by the account too.
       const owner = outboxOwner(context, null);
-      const account = context.store.accounts.findByEmail(String(args.email ?? ''));
-      if (account) {
-        context.store.outbox.send(
-          {
-            to: account.email,
-            kind: 'email',
-            subject: 'Reset your Brindova password',
-            body: 'Someone asked to reset the password of your Brindova account. If it was you, follow the link in this message.',
-          },
-          { ...owner, userId: account.user_id },
-        );
-      }
+      const asked = String(args.email ?? '').trim();
+      const account = context.store.accounts.findByEmail(asked);
+      context.store.outbox.send(
+        {
+          to: asked,
+          kind: 'email',
+          subject: 'Reset your Brindova password',
+          body: 'Someone asked to reset the password of the Brindova account of this address. If it was you, follow the link in this message; if this address has no account, nothing changes.',
+        },
+        { ...owner, userId: account?.user_id ?? null },
+      );
       return true;
     },
     refreshSession: (_root, args, { store }) => {

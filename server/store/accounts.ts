@@ -162,10 +162,16 @@ export function createAccountStore() {
     },
     // What a restart must keep: every account (sign-ups, phones, funds) and the next ids to hand out.
     // The sign-up count goes with them, so that a restart does not lift the cap on sign-ups.
-    snapshot: () => ({ accounts: [...byId.values()], nextUserId, phoneIds, created }),
-    restore(state: { accounts: Account[]; nextUserId: number; phoneIds: number; created?: number }): void {
+    snapshot: () => ({ accounts: byId, nextUserId, phoneIds, created }),
+    // Files written before accounts were kept by id hold them as a list.
+    restore(state: {
+      accounts: Map<number, Account> | Account[];
+      nextUserId: number;
+      phoneIds: number;
+      created?: number;
+    }): void {
       byId.clear();
-      for (const account of state.accounts) byId.set(account.user_id, account);
+      for (const account of state.accounts.values()) byId.set(account.user_id, account);
       nextUserId = state.nextUserId;
       phoneIds = state.phoneIds;
       created = state.created ?? 0;

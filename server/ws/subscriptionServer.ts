@@ -51,6 +51,10 @@ export type SubscriptionServerOptions = {
   events: EventEmitter;
   keepAliveMs: number;
   initTimeoutMs: number;
+  // Writes what an operation changed; it runs before the operation's answer is sent.
+  commit?: () => void;
+  // Runs an operation as one unit of work, whose commit covers whatever the operation touched.
+  scope?: <T>(work: () => T) => T;
   origins: OriginPolicy;
 };
 
@@ -309,6 +313,14 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
       if (!(Symbol.asyncIterator in outcome)) {
         const result = outcome as ExecutionResult;
         if (running.abort.signal.aborted) return;
+        try {
+          options.commit?.();
+        } catch (error) {
+          console.error('Saving the marketplace state failed:', error);
+          send({ id, type: MSG.ERROR, payload: [{ message: 'The marketplace could not keep the change' }] });
+          if (operations.get(id) === running) operations.delete(id);
+          return;
+        }
         if (isSubscription && result.errors) {
           send({ id, type: MSG.ERROR, payload: result.errors.map((error) => error.toJSON()) });
         } else {
@@ -481,7 +493,8 @@ export function createSubscriptionServer(options: SubscriptionServerOptions) {
         });
         return;
       }
-      void run(id, payload).catch((error: unknown) => failed(id, error));
+      const work = () => run(id, payload);
+      void (options.scope ? options.scope(work) : work()).catch((error: unknown) => failed(id, error));
     }
 
     function handle(message: ClientMessage): void {
