@@ -56,7 +56,8 @@ const withoutKind = ({ kind: _kind, ...part }: FlagContextRecord) => part;
 
 const MAX_REMEMBERED_CONTEXTS = 20;
 let appContext: FlagContextRecord = ldContext(undefined);
-// Whether the app named its context before the client started; the start then keeps it.
+// Whether the app named a signed-in user before the client started: the start then keeps that user
+// (a signed-out app starts with the device's anonymous context, as it would have anyway).
 let appNamedContext = false;
 // The contexts of other kinds the client is identified with beside the app's, by kind.
 const alongside = new Map<string, FlagContextRecord>();
@@ -87,8 +88,9 @@ function identifyNow(): Promise<void> {
   const context = combined();
   const parts = [...alongside.values()];
   const asked = generation;
+  // Before the client starts there is nothing to identify: the start hands over the context then.
+  const target = client;
   const run = queue.then(async () => {
-    const target = client;
     if (!target) return;
     await target.identify(context, { timeout: connectionTimeout });
     if (asked === generation) parts.forEach((part) => remember(part, target.allFlags()));
@@ -133,7 +135,7 @@ export const FlagClient = {
       client = new ReactNativeLDClient(mobileKey, AutoEnvAttributes.Disabled, clientOptions(config));
       client.on('change', onServiceChange);
     }
-    if (!appNamedContext) appContext = ldContext(context);
+    if (!appNamedContext || appContext.anonymous === true) appContext = ldContext(context);
     await identifyNow();
   },
   identify(context) {

@@ -71,6 +71,19 @@ describe('the flag client', () => {
     ]);
   });
 
+  test.each([
+    [
+      'a signed-in user named before the start is the one it starts with',
+      { anonymous: false, key: 'a@b.example' },
+      { kind: 'user', anonymous: false, key: 'a@b.example' },
+    ],
+    ['a signed-out app starts with the device context', { anonymous: true }, device],
+  ])('%s', async (_case, named, started) => {
+    FlagClient.identify(named);
+    await FlagClient.start(config, device);
+    expect(flagServiceTesting.contexts()).toEqual([started]);
+  });
+
   test('screens that subscribed before the start hear of new values', async () => {
     const listener = jest.fn();
     const stop = FlagClient.onChange(listener);
