@@ -65,16 +65,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const plugins: ExpoConfig['plugins'] = [
     ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 200, backgroundColor: '#3FA45B' }],
     ['expo-secure-store', { faceIDPermission: USAGE.faceId }],
+    // The position is read only while the app is in use, never in the background, never with a
+    // one-off request for full accuracy, and no motion is read: `false` leaves each text out (and the
+    // motion code out of the iOS build).
     [
       'expo-location',
       {
         locationWhenInUsePermission: USAGE.location,
-        locationAlwaysAndWhenInUsePermission: USAGE.location,
-        locationAlwaysPermission: USAGE.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        locationFullAccuracyPermission: false,
+        motionUsagePermission: false,
         isIosBackgroundLocationEnabled: false,
       },
     ],
-    ['expo-calendar', { calendarPermission: USAGE.calendar, remindersPermission: USAGE.calendar }],
+    // Calendar events only; no reminders.
+    ['expo-calendar', { calendarPermission: USAGE.calendar, remindersPermission: false }],
     ['expo-local-authentication', { faceIDPermission: USAGE.faceId }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Calendars', 'LocationWhenInUse', 'Notifications'] }],
@@ -133,18 +139,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: packageName,
       adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#3FA45B' },
       ...(hasFirebase ? { googleServicesFile: path.relative(__dirname, firebaseFiles.android) } : {}),
+      // What each feature uses (tools/native/__tests__ names the feature of each). Dialling opens the
+      // phone app with the number, which needs no permission of the app's own.
       permissions: [
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.CAMERA',
         'android.permission.READ_CALENDAR',
         'android.permission.WRITE_CALENDAR',
-        'android.permission.CALL_PHONE',
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.USE_BIOMETRIC',
         'android.permission.USE_FINGERPRINT',
       ],
-      blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
+      // Asked for by the project template and the file system module's plugin, used by nothing here:
+      // files (a shared photo) stay in the app's own cache, which needs no storage permission, the
+      // app never draws over other apps nor vibrates, and the position is never read in the background.
+      blockedPermissions: [
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
       intentFilters: siteHosts.length
         ? [
             {

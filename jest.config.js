@@ -15,6 +15,7 @@ const transformed = [
   'react-native-safe-area-context',
   'react-native-gesture-handler',
   'react-native-svg',
+  'react-native-qrcode-svg',
   'react-native-web',
   '@reduxjs/toolkit',
   'react-redux',

@@ -20,7 +20,13 @@ export function onNotificationOpenedApp(_service: unknown, listener: (message: P
   simulatedMessaging.listeners.add(listener);
   return () => void simulatedMessaging.listeners.delete(listener);
 }
+// The library keeps one handler for messages that arrive while the app is in the background or not
+// running; such a start runs the entry file without mounting the app, so only a handler set there
+// hears them (pushTesting.deliverInBackground).
 export function setBackgroundMessageHandler(_service: unknown, handler: (message: PushMessage) => Promise<unknown>) {
+  if (typeof handler !== 'function') {
+    throw new Error("getMessaging().setBackgroundMessageHandler(*) 'handler' expected a function.");
+  }
   simulatedMessaging.backgroundHandler = handler;
 }
 export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };

@@ -14,5 +14,6 @@ export {
   overlay,
 } from './factories/listing';
 export { fakeUser, signedInUserState } from './factories/user';
+export { expectKeyboardAware } from './keyboard';
 export { type RenderOptions, renderScreen, renderWithProviders } from './render';
 export { skipSignInPrompt } from './signInPrompt';

@@ -38,6 +38,22 @@ jest.mock('@sentry/react-native', () => require('../../jest/nativeModules/sentry
 jest.mock('@datadog/mobile-react-native', () => require('../../jest/nativeModules/datadog'));
 jest.mock('react-native-appsflyer', () => require('../../jest/nativeModules/appsFlyer'));
 jest.mock('expo-calendar', () => require('../../jest/nativeModules/expoCalendar'));
+jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
+  __esModule: true,
+  default: require('../../jest/nativeModules/reactNativeShareSheet').androidShareModule,
+}));
+jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () => ({
+  __esModule: true,
+  default: require('../../jest/nativeModules/reactNativeShareSheet').iosActionSheetManager,
+}));
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: require('../../jest/nativeModules/reactNativePermissionsAndroid').default,
+}));
+jest.mock('react-native-share/lib/commonjs/codegenSpec/NativeRNShare', () => ({
+  __esModule: true,
+  default: require('../../jest/nativeModules/reactNativeShare').default,
+}));
 // A native module of the app's own (no library ships it) is found by name in React Native's module
 // table: the preset's table, with the e-signature module while its test controls link it in.
 jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {

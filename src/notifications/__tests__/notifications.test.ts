@@ -28,7 +28,6 @@ describe('opened notifications', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith({ url: 'https://www.brindova.example/sell' });
     await expect(keyValueStorage.getItem(StorageKeys.lastRemoteNotificationID)).resolves.toBe('"m1"');
-    expect(pushTesting.hasBackgroundHandler()).toBe(true);
     remove();
   });
 

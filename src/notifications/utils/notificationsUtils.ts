@@ -20,8 +20,9 @@ async function handleMessage(message: PushMessage | null, listener: OpenedLinkLi
 }
 
 async function onPushNotificationsOpened(listener: OpenedLinkListener): Promise<() => void> {
+  // The background-message handler is set at the entry (src/app/backgroundMessages.ts), where the
+  // messaging library needs it: a message that starts the app in the background mounts nothing.
   await handleMessage(await push.getInitialNotification(), listener);
-  push.setBackgroundMessageHandler(async (message) => message);
   return push.onNotificationOpenedApp((message) => void handleMessage(message, listener));
 }
 

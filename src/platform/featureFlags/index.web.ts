@@ -25,6 +25,8 @@ export const FlagClient = {
     recorder.start(config, context);
   },
   identify: (context) => recorder.identify(context),
+  valuesFor: () => read(),
+  prepare: async () => undefined,
   async variation<T>(key: string, defaultValue: T): Promise<T> {
     const values = read();
     return key in values ? (values[key] as T) : defaultValue;

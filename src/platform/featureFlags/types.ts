@@ -14,6 +14,11 @@ export interface FlagClientLayer {
   readonly isRemote: boolean;
   start(config: Record<string, unknown>, context: FlagContextRecord): Promise<void>;
   identify(context: FlagContextRecord | undefined): void;
+  // The values for this context, or null while they are not known yet (the change listeners are told
+  // once they are). With no context of its own a reader takes the app's.
+  valuesFor(context: FlagContextRecord | undefined): FlagValues | null;
+  // Resolves once the values for this context are known (or could not be had).
+  prepare(context: FlagContextRecord | undefined): Promise<void>;
   variation<T>(key: string, defaultValue: T): Promise<T>;
   allFlags(): FlagValues;
   // Told whenever the values change (the remote service streams them); returns the removal.

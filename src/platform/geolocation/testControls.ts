@@ -1,15 +1,23 @@
-import type { Position, PositionError } from './types';
+import { Platform } from 'react-native';
 
-// The position that Jest's stand-in for expo-location reports; on a device the platform answers.
-export const simulatedPosition: { answer: { position: Position } | { error: PositionError } } = {
-  answer: { error: { code: 2, message: 'No position is known' } },
+import type { Position } from './types';
+
+// The position that Jest's stand-in for expo-location reports, or the error code (expo-location's
+// own, which differ between the platforms) it fails with; with neither, the platform's own error for
+// a position it does not know. On a device the platform answers.
+export const simulatedPosition: {
+  answer: { position: Position } | { failure: string | null };
+  os: () => 'ios' | 'android';
+} = {
+  answer: { failure: null },
+  os: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
 };
 
 export const geolocationTesting = {
   setPosition(latitude: number, longitude: number): void {
     simulatedPosition.answer = { position: { coords: { latitude, longitude } } };
   },
-  setError(code: number, message = 'failed'): void {
-    simulatedPosition.answer = { error: { code, message } };
+  failWith(code: string | null = null): void {
+    simulatedPosition.answer = { failure: code };
   },
 };

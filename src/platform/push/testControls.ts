@@ -21,6 +21,18 @@ export const pushTesting = {
   open(message: PushMessage): void {
     [...simulatedMessaging.listeners].forEach((listener) => listener(message));
   },
+  // As the library does for a message that arrives while the app is in the background or not
+  // running: the handler set by then gets it, and without one the message is dropped with a warning.
+  async deliverInBackground(message: PushMessage): Promise<void> {
+    const handler = simulatedMessaging.backgroundHandler;
+    if (!handler) {
+      console.warn(
+        'No background message handler has been set. Set a handler via the "setBackgroundMessageHandler" method.',
+      );
+      return;
+    }
+    await handler(message);
+  },
   listenerCount: () => simulatedMessaging.listeners.size,
   isAutoInitEnabled: () => simulatedMessaging.autoInit,
   hasBackgroundHandler: () => simulatedMessaging.backgroundHandler !== null,

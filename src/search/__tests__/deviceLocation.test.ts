@@ -1,7 +1,14 @@
+import { Platform } from 'react-native';
+
 import { geocoderTesting } from '../../platform/geocoder';
 import { geolocationTesting } from '../../platform/geolocation';
 import { SAMPLE_PLACES } from '../../platform/places';
-import { getCurrentLocationGeoAddress, getGeoAddressFromGeoLocation } from '../location/deviceLocation';
+import { devicePermissionsUtils } from '../../shared';
+import {
+  getCurrentLocationGeoAddress,
+  getDeviceLocation,
+  getGeoAddressFromGeoLocation,
+} from '../location/deviceLocation';
 
 const place = SAMPLE_PLACES[0]!.details;
 const { lat, lng } = place.geometry!.location;
@@ -33,7 +40,37 @@ describe('geo addresses of positions', () => {
     geolocationTesting.setPosition(lat, lng);
     expect(await getCurrentLocationGeoAddress()).toMatchObject({ city, state });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    geolocationTesting.setError(1, 'denied');
+    geolocationTesting.failWith(
+      Platform.OS === 'ios' ? 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION' : 'ERR_LOCATION_UNAUTHORIZED',
+    );
     expect(await getCurrentLocationGeoAddress()).toBeUndefined();
+  });
+});
+
+describe('the notice for a failed fix', () => {
+  const failed = 'There was an error getting your location';
+  const servicesOff = 'Turn On Location Services to Allow "Brindova" to Determine Your Location';
+  const cases = Platform.select({
+    ios: [
+      ['ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', 'Allow access to your location in Settings'],
+      ['ERR_LOCATION_UNAVAILABLE', servicesOff],
+      ['ERR_LOCATION_REQUEST_CANCELED', failed],
+    ],
+    default: [
+      ['ERR_LOCATION_UNAUTHORIZED', 'Allow access to your location in Settings'],
+      ['ERR_CURRENT_LOCATION_IS_UNAVAILABLE', servicesOff],
+      ['ERR_LOCATION_SETTINGS_UNSATISFIED', failed],
+      ['ERR_LOCATION_REQUEST_REJECTED', failed],
+    ],
+  }) as Array<[string, string]>;
+
+  it.each(cases)('after %s reads %p', async (code, notice) => {
+    const shown = jest.spyOn(devicePermissionsUtils, 'showLocationSettingsModal').mockImplementation(() => undefined);
+    geolocationTesting.failWith(code);
+    const onError = jest.fn();
+    getDeviceLocation({ onSuccess: jest.fn(), onError });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toHaveBeenCalledWith(notice);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { appLinks } from '../../platform/appLinks';
 import { openURL, platform, webNavigationLogger as logger } from '../../uiKit';
 
-// Tried in this order; the first one installed takes the page.
+// Tried in this order; the first one installed takes the page, and without any of them the system
+// hands it to the phone's default browser.
 export const ANDROID_BROWSERS = Object.freeze([
   'com.android.chrome',
   'com.sec.android.app.sbrowser',
@@ -24,10 +25,8 @@ export async function openUrlInAndroid(url: string): Promise<boolean> {
         break;
       }
     }
-    if (!browser) return false;
-    appLinks
-      .openAppWithData(browser, url)
-      .catch((error: unknown) => logger.warn('openUrlInAndroid openAppWithData error: ', error));
+    const handOver = browser ? appLinks.openAppWithData(browser, url) : Linking.openURL(url);
+    handOver.catch((error: unknown) => logger.warn('openUrlInAndroid openAppWithData error: ', error));
     return true;
   } catch (error) {
     logger.warn('openUrlInAndroid error: ', error);

@@ -1,7 +1,8 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, type ScrollViewProps, StyleSheet } from 'react-native';
 
 import { platform } from '../foundation/platform';
+import { ScrollView } from './View';
 
 // A scroll view that keeps its focused field above the on-screen keyboard, taps reaching the fields
 // while the keyboard is up. iOS moves the content itself: the keyboard becomes an inset of the view,

@@ -55,29 +55,55 @@ test('identifiers come from the settings', () => {
   assert.equal(resolved.ios.appStoreUrl, `https://apps.apple.com/app/id${settings.APPLE_STORE_APP_ID}`);
 });
 
-test('every system prompt has its usage text', () => {
-  for (const key of [
-    'NSLocationWhenInUseUsageDescription',
-    'NSCameraUsageDescription',
-    'NSCalendarsUsageDescription',
-    'NSCalendarsFullAccessUsageDescription',
-    'NSFaceIDUsageDescription',
-  ]) {
-    assert.match(plist[key] ?? '', /^Brindova .{10,}/, key);
+// Each usage text and permission the build asks for, with the feature that needs it; nothing else.
+const IOS_USAGE_TEXTS = {
+  NSLocationWhenInUseUsageDescription: 'properties near the device position, while the app is in use',
+  NSCameraUsageDescription: 'photos of the identity document when a bidder verifies their identity',
+  // The calendar is read before an event is added, which iOS allows only under full access.
+  NSCalendarsUsageDescription: 'auction dates added to the calendar (before iOS 17)',
+  NSCalendarsFullAccessUsageDescription: 'auction dates added to the calendar, read first to refuse a copy',
+  NSFaceIDUsageDescription: 'signing in with Face ID',
+};
+const ANDROID_PERMISSIONS = {
+  INTERNET: 'the marketplace, its socket and every outside service',
+  ACCESS_FINE_LOCATION: 'properties near the device position',
+  // Android 12+ asks for the approximate position beside the precise one, and the user may grant
+  // only the approximate.
+  ACCESS_COARSE_LOCATION: 'properties near the device position',
+  CAMERA: 'photos of the identity document when a bidder verifies their identity',
+  READ_CALENDAR: 'auction dates, looked for before one is added',
+  WRITE_CALENDAR: 'auction dates added to the calendar',
+  POST_NOTIFICATIONS: 'push notifications (Android 13+)',
+  USE_BIOMETRIC: 'signing in with a fingerprint or face',
+  USE_FINGERPRINT: 'signing in with a fingerprint below Android 9',
+};
+
+test('iOS shows a usage text for what a feature uses, and only for that, each a sentence of its own', () => {
+  const asked = Object.keys(plist).filter((key) => /^NS\w+UsageDescription(Dictionary)?$/.test(key));
+  assert.deepEqual(asked.sort(), Object.keys(IOS_USAGE_TEXTS).sort());
+  for (const key of asked) {
+    assert.match(plist[key], /^Brindova [^$]{10,}\.$/, key);
   }
-  // The calendar is read before an event is added, which iOS allows only under full access; and iOS
-  // asks for notifications with a text of its own, reading no usage text.
-  assert.equal(plist.NSCalendarsWriteOnlyAccessUsageDescription, undefined);
+  // iOS asks for notifications with a text of its own, reading no usage text; no motion is read.
   assert.equal(plist.NSUserNotificationsUsageDescription, undefined);
-  const permissions = (manifest['uses-permission'] ?? []).map((entry) => entry.$['android:name']);
+  assert.equal(resolved._internal.modResults.ios.podfileProperties['expo.location.motionActivityEnabled'], 'false');
+});
+
+test('Android asks for what a feature uses, and removes what the template and the plugins add besides', () => {
+  const entries = manifest['uses-permission'] ?? [];
+  const name = (entry) => entry.$['android:name'].replace('android.permission.', '');
+  const removed = entries.filter((entry) => entry.$['tools:node'] === 'remove').map(name);
+  const asked = entries.filter((entry) => entry.$['tools:node'] !== 'remove').map(name);
+  assert.deepEqual(asked.sort(), Object.keys(ANDROID_PERMISSIONS).sort());
+  // Shared photos go through the app's own cache, which needs no storage permission.
   for (const permission of [
-    'ACCESS_FINE_LOCATION',
-    'CAMERA',
-    'READ_CALENDAR',
-    'WRITE_CALENDAR',
-    'POST_NOTIFICATIONS',
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+    'ACCESS_BACKGROUND_LOCATION',
+    'SYSTEM_ALERT_WINDOW',
+    'VIBRATE',
   ]) {
-    assert.ok(permissions.includes(`android.permission.${permission}`), permission);
+    assert.ok(removed.includes(permission), permission);
   }
 });
 

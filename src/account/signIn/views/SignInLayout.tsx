@@ -2,7 +2,17 @@ import React from 'react';
 import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandMark, Button, ButtonRole, Color, Loader, ScrollView, Spacing, Text, TextRole } from '../../../uiKit';
+import {
+  BrandMark,
+  Button,
+  ButtonRole,
+  Color,
+  KeyboardAwareScrollView,
+  Loader,
+  Spacing,
+  Text,
+  TextRole,
+} from '../../../uiKit';
 import { EmailField, PasswordField, TextField } from '../../../uiKit/forms';
 import type { BiometricsAvailability } from '../../../user';
 import { AuthScreen, id } from '../constants';
@@ -53,8 +63,8 @@ export function Layout(props: LayoutProps) {
   const isForgot = mode === AuthScreen.FORGOT_PASSWORD;
   return (
     <View style={styles.page}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
+      {/* The lower fields and the form's button stay reachable above the on-screen keyboard. */}
+      <KeyboardAwareScrollView
         contentContainerStyle={[styles.content, isPromptScreen && { paddingTop: props.topInset }]}
         testID={id('_auth_screen_scroll')}
       >
@@ -170,7 +180,7 @@ export function Layout(props: LayoutProps) {
           {isPromptScreen ? navButton('Skip', props.handleSkipPress, id('_skip_link')) : null}
         </View>
         <Footer mode={mode} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {loading ? (
         <Loader
           color={Color.white}

@@ -13,9 +13,12 @@ export const QR_HOW_IT_WORKS = Object.freeze({
     "No need to remember all your account information. Show your QR code to our team at checkin, and we'll automatically get you logged in to register.",
 });
 
-// The venue staff look the bidder up by the e-mail address the code carries.
+// The venue staff look the bidder up by the e-mail address the code carries. While the session is
+// still loading there is no address yet, and a code of nothing would be no code at all (the encoder
+// refuses an empty text), so the space stays blank until there is one.
 export function QRCodeView({ userSession }: { userSession: UserSession | null | undefined }) {
   const navigation = useNavigation();
+  const email = userSession?.user?.email;
   const openFAQ = () =>
     navigation.navigate('BRVWebView', {
       primaryKey: '',
@@ -23,9 +26,7 @@ export function QRCodeView({ userSession }: { userSession: UserSession | null | 
     });
   return (
     <View style={styles.block}>
-      <View style={styles.code}>
-        <QRCode value={userSession?.user?.email ?? ''} />
-      </View>
+      <View style={styles.code}>{email ? <QRCode value={email} /> : null}</View>
       <View style={styles.gap} />
       <Pressable
         style={styles.row}

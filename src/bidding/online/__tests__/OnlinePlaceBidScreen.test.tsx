@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { renderScreen } from '../../../testing';
+import { expectKeyboardAware, renderScreen } from '../../../testing';
 import { OfferManagementScreen } from '../screens/OfferManagementScreen';
 import { OnlinePlaceBidScreen } from '../screens/OnlinePlaceBidScreen';
 
@@ -19,10 +19,6 @@ jest.mock('../views/OfferManagementLayout', () => {
 });
 jest.mock('../views/OnlinePlaceBidFooter', () => ({ OnlinePlaceBidFooter: () => null }));
 
-// An 800-point page whose lower 300 points the keyboard covers once it is up.
-const PAGE = { x: 0, y: 0, width: 390, height: 800 };
-const KEYBOARD = { screenX: 0, screenY: 500, width: 390, height: 300 };
-
 // Whether the page's scroll view ends where the keyboard begins, so that it can keep its focused
 // field in sight: iOS insets the content itself, Android is given room by padding below the view.
 describe.each([
@@ -39,26 +35,7 @@ describe.each([
 ])('%s keeps its money field above the keyboard', (_page, open, scrollId) => {
   it(`on ${Platform.OS}`, async () => {
     await open();
-    const scroll = screen.getByTestId(scrollId);
     expect(screen.getByTestId('test_id_bid_field')).toBeTruthy();
-    expect(scroll).toHaveProp('keyboardShouldPersistTaps', 'handled');
-    if (Platform.OS === 'ios') {
-      expect(scroll).toHaveProp('automaticallyAdjustKeyboardInsets', true);
-      // Nothing else makes room, or the gap would be there twice.
-      expect(screen.queryByTestId(`${scrollId}_keyboard_avoiding`)).toBeNull();
-      return;
-    }
-    const avoiding = screen.getByTestId(`${scrollId}_keyboard_avoiding`);
-    const room = () => StyleSheet.flatten(avoiding.props.style)?.paddingBottom ?? 0;
-    await act(async () => fireEvent(avoiding, 'layout', { persist: () => undefined, nativeEvent: { layout: PAGE } }));
-    expect(room()).toBe(0);
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardDidShow', { duration: 0, easing: 'keyboard', endCoordinates: KEYBOARD });
-    });
-    expect(room()).toBe(KEYBOARD.height);
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardDidHide', { duration: 0, easing: 'keyboard', endCoordinates: KEYBOARD });
-    });
-    expect(room()).toBe(0);
+    await expectKeyboardAware(scrollId);
   });
 });

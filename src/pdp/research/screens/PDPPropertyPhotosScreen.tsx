@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -83,6 +83,14 @@ export function PDPPropertyPhotosScreen({ route, navigation }: Props) {
       ),
     });
   }, [navigation, photos, seller, current]);
+
+  // A swipe that is still settling when the screen closes logs nothing and sets no state.
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   // A carousel settles once the scrolling has stopped for a moment.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,5 @@
 import * as ExpoLocation from 'expo-location';
+import { Platform } from 'react-native';
 
 import { geocoder } from '../../geocoder';
 import { geolocation, geolocationTesting, type Position, type PositionError } from '../index';
@@ -20,13 +21,26 @@ describe('the device position', () => {
     expect(await locate()).toEqual({ position: { coords: { latitude: 39.74, longitude: -104.99 } } });
   });
 
-  test.each([
-    [1, 1],
-    [2, 2],
-    [3, 2],
-  ])('a platform refusal of kind %i arrives as code %i', async (given, code) => {
-    geolocationTesting.setError(given, 'no');
-    expect((await locate()).error?.code).toBe(code);
+  // expo-location's own codes on each platform; the stand-in refuses one the platform never gives.
+  const failures = Platform.select({
+    ios: [
+      ['ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', 1],
+      ['ERR_LOCATION_UNAVAILABLE', 2],
+      ['ERR_LOCATION_REQUEST_CANCELED', 6],
+    ],
+    default: [
+      ['ERR_LOCATION_UNAUTHORIZED', 1],
+      ['ERR_CURRENT_LOCATION_IS_UNAVAILABLE', 2],
+      ['ERR_LOCATION_SETTINGS_UNSATISFIED', 5],
+      ['ERR_LOCATION_REQUEST_REJECTED', 6],
+      ['ERR_LOCATION_REQUEST_CANCELLED', 6],
+    ],
+  }) as Array<[string, number]>;
+  test.each(failures)('the platform failure %s arrives as code %i, with its message', async (given, code) => {
+    geolocationTesting.failWith(given);
+    const { error } = await locate();
+    expect(error?.code).toBe(code);
+    expect(error?.message).toMatch(/\S/);
   });
 
   test('a position that never comes ends in a time-out once', async () => {

@@ -71,18 +71,29 @@ describe('outside links', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(url);
   });
 
-  it('hands a page to the first installed browser of the list, and to none when none is installed', async () => {
+  it('hands a page to the first installed browser of the list', async () => {
     const page = 'https://site.example/a?b=c&d=e';
-    await expect(openUrlInAndroid(page)).resolves.toBe(false);
     appLinksTesting.install(ANDROID_BROWSERS[2], ANDROID_BROWSERS[1], ANDROID_BROWSERS[0]);
     await expect(openUrlInAndroid(page)).resolves.toBe(true);
     await Promise.resolve();
     expect(appLinksTesting.opened()).toEqual([{ packageName: 'com.android.chrome', url: page }]);
   });
 
-  it('finds no browser that takes no address of its own', async () => {
-    appLinksTesting.install(ANDROID_BROWSERS[2], ANDROID_BROWSERS[5]);
+  it.each([
+    ['none of the list', []],
+    ['only browsers that take no address of their own', [ANDROID_BROWSERS[2], ANDROID_BROWSERS[5]]],
+  ])('hands a page to the default browser on a phone with %s', async (_case, browsers) => {
+    const page = 'https://site.example/a?b=c';
+    appLinksTesting.install(...browsers);
+    await expect(openUrlInAndroid(page)).resolves.toBe(true);
+    await Promise.resolve();
+    expect(appLinksTesting.opened()).toEqual([{ packageName: null, url: page }]);
+  });
+
+  it('opens nothing for an address no app on the phone takes', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await expect(openUrlInAndroid('https://site.example/')).resolves.toBe(false);
+    expect(appLinksTesting.opened()).toEqual([]);
   });
 
   it('shows the phone settings dialog when dialling fails', async () => {

@@ -66,11 +66,21 @@ export function evaluateWithType<T>(params: {
   return resolveVersionedValue(value, Module.appVersion, order, params.defaultValue);
 }
 
+// The readers that can wait: each first lets the source load the values for its context.
+const prepared = (context: FlagContext | undefined) =>
+  source.prepare?.(context ?? userContext ?? Module.ldContext) ?? Promise.resolve();
+
 export const utils = {
-  getFeatureFlag: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<T> =>
-    evaluateDetail(flagName, defaultValue, context).value,
-  getFeatureFlagDetail: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<FlagDetail<T>> =>
-    evaluateDetail(flagName, defaultValue, context),
-  getFeatureFlagWithType: async <T>(params: Parameters<typeof evaluateWithType<T>>[0]): Promise<T> =>
-    evaluateWithType(params),
+  getFeatureFlag: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<T> => {
+    await prepared(context);
+    return evaluateDetail(flagName, defaultValue, context).value;
+  },
+  getFeatureFlagDetail: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<FlagDetail<T>> => {
+    await prepared(context);
+    return evaluateDetail(flagName, defaultValue, context);
+  },
+  getFeatureFlagWithType: async <T>(params: Parameters<typeof evaluateWithType<T>>[0]): Promise<T> => {
+    await prepared(params.context);
+    return evaluateWithType(params);
+  },
 };

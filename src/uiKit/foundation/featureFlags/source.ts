@@ -10,17 +10,23 @@ export interface FlagSource {
   // Replaces the context of later evaluations that bring none of their own.
   identify(context: FlagContext | undefined): void;
   evaluate(flagName: string, context: FlagContext | undefined): { found: boolean; value?: unknown };
+  // Resolves once an evaluation for this context can be answered (a source that answers at once
+  // need not have it).
+  prepare?(context: FlagContext | undefined): Promise<void>;
   subscribe(listener: () => void): () => void;
 }
 
 export const platformFlagSource: FlagSource = {
   start: (config, context) => FlagClient.start(config, context),
   identify: (context) => FlagClient.identify(context),
-  evaluate(flagName) {
-    const values = FlagClient.allFlags();
-    return Object.prototype.hasOwnProperty.call(values, flagName)
+  // Each evaluation for its own context: until the values for it are known the default stands, and
+  // the subscribers hear when they are.
+  evaluate(flagName, context) {
+    const values = FlagClient.valuesFor(context);
+    return values && Object.prototype.hasOwnProperty.call(values, flagName)
       ? { found: true, value: values[flagName] }
       : { found: false };
   },
+  prepare: (context) => FlagClient.prepare(context),
   subscribe: (listener) => FlagClient.onChange(listener),
 };
