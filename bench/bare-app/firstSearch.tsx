@@ -24,7 +24,8 @@ type Answer = {
 };
 
 function send(): Promise<Place[]> | null {
-  const request = document.getElementById(FIRST_SEARCH_ELEMENT)?.textContent;
+  // Only the browser build is timed; a phone's bundle of the bare app is weighed, never run.
+  const request = typeof document === 'undefined' ? null : document.getElementById(FIRST_SEARCH_ELEMENT)?.textContent;
   if (!request) return null;
   return fetch('/graphql', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: request })
     .then((response) => response.json() as Promise<Answer>)

@@ -1,6 +1,6 @@
 import type { FetchOptions, FetchResponse, GraphReply, GraphRequest, PatchedFetch } from '../client';
 import { applicationUserAgent, currentAccessToken, isTokenRefusal, renewRefusedToken } from './identity';
-import { labelOfOperation, monitoringHeaders, onlyOperationOf,type OperationLabel } from './monitoringHeaders';
+import { labelOfOperation, monitoringHeaders, onlyOperationOf, type OperationLabel } from './monitoringHeaders';
 
 // A caller that knows the one operation of its document names it (`operation`), and its request
 // leaves without waiting for the parser, whose file the browser loads with the first request that
