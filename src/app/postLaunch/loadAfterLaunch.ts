@@ -23,7 +23,7 @@ import {
 import { Module } from '../module/appModule';
 import { getLaunchControlStatus, setDeviceLocation, setMarketingTags } from '../store/appSlice';
 import { type AppDispatch } from '../store/store';
-import { firstScreenDrawn } from './firstScreen';
+import { firstResultsDrawn } from './firstScreen';
 
 const logger = createLogger('mobile:AppPostLaunchLoader');
 
@@ -104,7 +104,8 @@ export async function loadAfterLaunch(dispatch: AppDispatch, options: LoadAfterL
 
   const stored = UserModule.Module.mobileUserSession;
   if (stored) dispatch(updateMobileUserSession(stored));
-  await firstScreenDrawn();
+  // Nothing below is drawn by the first screen, and none of it may slow the homes it shows.
+  await firstResultsDrawn();
   if (stored) {
     await dispatch(fetchSavedSearches());
     await dispatch(fetchUserDetails());
