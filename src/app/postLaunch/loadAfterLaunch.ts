@@ -1,4 +1,4 @@
-import { fetchCountryLookup, fetchStateLookup } from '../../account/start';
+import { fetchCountryLookup, fetchStateLookup, preloadSignInForms } from '../../account/start';
 import { Module as notificationsModule } from '../../notifications';
 import { biometrics } from '../../platform/biometrics';
 import { orientation } from '../../platform/orientation';
@@ -77,7 +77,10 @@ let promptOffBeforeFirstScreen = false;
 export async function prepareFirstScreen(dispatch: AppDispatch, modulesStarted: Promise<unknown>): Promise<void> {
   restoredBeforeFirstTree = restoreLastSearch(dispatch);
   await Promise.all([restoredBeforeFirstTree, modulesStarted]);
-  if (authenticationPromptDueNow() !== false) return;
+  const promptDue = authenticationPromptDueNow();
+  // The prompt is the first screen: its forms are asked for before it is drawn.
+  if (promptDue === true) preloadSignInForms().catch(() => undefined);
+  if (promptDue !== false) return;
   dispatch(updateDisplayAuthenticationPrompt(false));
   promptOffBeforeFirstScreen = true;
 }
