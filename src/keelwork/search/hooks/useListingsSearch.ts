@@ -179,6 +179,57 @@ export function useListingsSearch({
   const newest = useRef<SearchFilterState | null>(null);
   const baseState = () => newest.current ?? latest.current.filterState;
 
+  // One fetch per new search id; a newer search cancels the older request, so stale results never win.
+  const fetchAbort = useRef<AbortController | null>(null);
+  const loggedIn = Boolean(user?.logged_in);
+  const fetchInputs = useRef({ listingCompatabilityFilters, featureFlags, loggedIn });
+  fetchInputs.current = { listingCompatabilityFilters, featureFlags, loggedIn };
+  const attemptNow = useRef(attempt);
+  attemptNow.current = attempt;
+  // The search id and attempt whose request went last, so that each goes once.
+  const sent = useRef<{ id: number; attempt: number } | null>(null);
+  const startSearch = useCallback((id: number, filters: ListingCompatabilityFilters, attemptNumber: number) => {
+    if (!mounted.current || (sent.current?.id === id && sent.current.attempt === attemptNumber)) return;
+    sent.current = { id, attempt: attemptNumber };
+    fetchAbort.current?.abort();
+    const controller = new AbortController();
+    fetchAbort.current = controller;
+    const { featureFlags: flags, loggedIn: signedIn } = fetchInputs.current;
+    setIsLoading(true);
+    setSearchFailed(false);
+    // The request's time limit aborts the same controller, so only a newer search (or leaving the
+    // screen) makes an answer stale: a timed-out search is a failure, not a search still running.
+    const superseded = () => fetchAbort.current !== controller || !mounted.current;
+    runListingsSearch({ filters, featureFlags: flags, loggedIn: signedIn, controller })
+      .then((result) => {
+        if (superseded()) return;
+        trackSearchResultBuckets(result);
+        setListings(result);
+      })
+      .catch((failure) => {
+        if (superseded()) return;
+        listingsSearchLogger.error('listings search failed', failure);
+        setSearchFailed(true);
+      })
+      .finally(() => {
+        if (!superseded()) setIsLoading(false);
+      });
+  }, []);
+  // A processed search goes out once the changes of the turn are in (a stored filter applied right
+  // after the place is one search, not two), without waiting for the screen to draw it: the first
+  // search leaves as the first screen is drawn, not a render and an effect later.
+  const processed = useRef<{ id: number; filters: ListingCompatabilityFilters } | null>(null);
+  const sendProcessed = useCallback(() => {
+    const search = processed.current;
+    processed.current = null;
+    if (search) startSearch(search.id, search.filters, attemptNow.current);
+  }, [startSearch]);
+  // A retry, or a search whose processing this did not send.
+  useEffect(() => {
+    if (currentSearchId === undefined) return;
+    startSearch(currentSearchId, fetchInputs.current.listingCompatabilityFilters, attempt);
+  }, [currentSearchId, attempt, startSearch]);
+
   const processFilters = useCallback(async (input: SearchFilterState | Promise<SearchFilterState>, params?: Params) => {
     const ticket = ++processing.current;
     // Awaited only while the link check loads, so that every other change applies at once.
@@ -207,44 +258,16 @@ export function useListingsSearch({
     const nextUrl = `${PREFIX}${new FiltersModel(without(state, left)).feToUrlValue}${queryText ? `?${queryText}` : ''}`;
     if (params) searchParams.current = params;
     newest.current = state;
+    const apiFilters = converFiltersToListingCompatabilityFilters(state, nearby);
+    const id = searchIdOf(state);
     setFilterState(state);
-    setApiFilters(converFiltersToListingCompatabilityFilters(state, nearby));
+    setApiFilters(apiFilters);
     setUiFilterGroups(uiGroups);
     setCurrentUrl((previous) => (previous === `${nextUrl}/` ? previous : nextUrl));
-    setCurrentSearchId(searchIdOf(state));
-  }, []);
-
-  // One fetch per new search id; a newer search cancels the older request, so stale results never win.
-  const fetchAbort = useRef<AbortController | null>(null);
-  const loggedIn = Boolean(user?.logged_in);
-  const fetchInputs = useRef({ listingCompatabilityFilters, featureFlags, loggedIn });
-  fetchInputs.current = { listingCompatabilityFilters, featureFlags, loggedIn };
-  useEffect(() => {
-    if (currentSearchId === undefined) return;
-    fetchAbort.current?.abort();
-    const controller = new AbortController();
-    fetchAbort.current = controller;
-    const { listingCompatabilityFilters: filters, featureFlags: flags, loggedIn: signedIn } = fetchInputs.current;
-    setIsLoading(true);
-    setSearchFailed(false);
-    // The request's time limit aborts the same controller, so only a newer search (or leaving the
-    // screen) makes an answer stale: a timed-out search is a failure, not a search still running.
-    const superseded = () => fetchAbort.current !== controller || !mounted.current;
-    runListingsSearch({ filters, featureFlags: flags, loggedIn: signedIn, controller })
-      .then((result) => {
-        if (superseded()) return;
-        trackSearchResultBuckets(result);
-        setListings(result);
-      })
-      .catch((failure) => {
-        if (superseded()) return;
-        listingsSearchLogger.error('listings search failed', failure);
-        setSearchFailed(true);
-      })
-      .finally(() => {
-        if (!superseded()) setIsLoading(false);
-      });
-  }, [currentSearchId, attempt]);
+    setCurrentSearchId(id);
+    if (!processed.current) queueMicrotask(sendProcessed);
+    processed.current = { id, filters: apiFilters };
+  }, [sendProcessed]);
 
   const retrySearch = useCallback(() => setAttempt((count) => count + 1), []);
 
