@@ -230,44 +230,47 @@ export function useListingsSearch({
     startSearch(currentSearchId, fetchInputs.current.listingCompatabilityFilters, attempt);
   }, [currentSearchId, attempt, startSearch]);
 
-  const processFilters = useCallback(async (input: SearchFilterState | Promise<SearchFilterState>, params?: Params) => {
-    const ticket = ++processing.current;
-    // Awaited only while the link check loads, so that every other change applies at once.
-    const given = input instanceof Promise ? await input : input;
-    if (ticket !== processing.current || !mounted.current) return;
-    newest.current = given;
-    const { currentLocation: location, defaultState: defaults, marketingTagsConfig: tags } = latest.current;
-    const state: SearchFilterState = { ...given };
-    const uiGroups = convertFiltersToUiFilterGroups(state, tags);
-    const nearby = getIsValidForNearbySearch(state);
-    const byDistance = getIsSortByDistance(state);
-    if (!nearby) state.geoLocation = [];
-    if (!byDistance) state.userCoords = [];
-    else if (location?.coordinates) {
-      state.userCoords = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
-    } else state.sort = { ...defaults.sort };
-    if (nearby && state.geoLocation.length === 0) {
-      const centre = await attemptToLocateGeoCenter(state);
-      if (centre) state.geoLocation = [String(centre.lat), String(centre.lon)];
-    }
-    // A newer processing started while this one waited for the centre: the newer one wins.
-    if (ticket !== processing.current || !mounted.current) return;
-    const left = ['limit', ...omitted.current, ...(radiusChosen.current ? [] : ['nearbySearchRadius'])];
-    const query = params ?? searchParams.current;
-    const queryText = writeQuery(query);
-    const nextUrl = `${PREFIX}${new FiltersModel(without(state, left)).feToUrlValue}${queryText ? `?${queryText}` : ''}`;
-    if (params) searchParams.current = params;
-    newest.current = state;
-    const apiFilters = converFiltersToListingCompatabilityFilters(state, nearby);
-    const id = searchIdOf(state);
-    setFilterState(state);
-    setApiFilters(apiFilters);
-    setUiFilterGroups(uiGroups);
-    setCurrentUrl((previous) => (previous === `${nextUrl}/` ? previous : nextUrl));
-    setCurrentSearchId(id);
-    if (!processed.current) queueMicrotask(sendProcessed);
-    processed.current = { id, filters: apiFilters };
-  }, [sendProcessed]);
+  const processFilters = useCallback(
+    async (input: SearchFilterState | Promise<SearchFilterState>, params?: Params) => {
+      const ticket = ++processing.current;
+      // Awaited only while the link check loads, so that every other change applies at once.
+      const given = input instanceof Promise ? await input : input;
+      if (ticket !== processing.current || !mounted.current) return;
+      newest.current = given;
+      const { currentLocation: location, defaultState: defaults, marketingTagsConfig: tags } = latest.current;
+      const state: SearchFilterState = { ...given };
+      const uiGroups = convertFiltersToUiFilterGroups(state, tags);
+      const nearby = getIsValidForNearbySearch(state);
+      const byDistance = getIsSortByDistance(state);
+      if (!nearby) state.geoLocation = [];
+      if (!byDistance) state.userCoords = [];
+      else if (location?.coordinates) {
+        state.userCoords = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
+      } else state.sort = { ...defaults.sort };
+      if (nearby && state.geoLocation.length === 0) {
+        const centre = await attemptToLocateGeoCenter(state);
+        if (centre) state.geoLocation = [String(centre.lat), String(centre.lon)];
+      }
+      // A newer processing started while this one waited for the centre: the newer one wins.
+      if (ticket !== processing.current || !mounted.current) return;
+      const left = ['limit', ...omitted.current, ...(radiusChosen.current ? [] : ['nearbySearchRadius'])];
+      const query = params ?? searchParams.current;
+      const queryText = writeQuery(query);
+      const nextUrl = `${PREFIX}${new FiltersModel(without(state, left)).feToUrlValue}${queryText ? `?${queryText}` : ''}`;
+      if (params) searchParams.current = params;
+      newest.current = state;
+      const apiFilters = converFiltersToListingCompatabilityFilters(state, nearby);
+      const id = searchIdOf(state);
+      setFilterState(state);
+      setApiFilters(apiFilters);
+      setUiFilterGroups(uiGroups);
+      setCurrentUrl((previous) => (previous === `${nextUrl}/` ? previous : nextUrl));
+      setCurrentSearchId(id);
+      if (!processed.current) queueMicrotask(sendProcessed);
+      processed.current = { id, filters: apiFilters };
+    },
+    [sendProcessed],
+  );
 
   const retrySearch = useCallback(() => setAttempt((count) => count + 1), []);
 
