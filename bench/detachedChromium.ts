@@ -13,7 +13,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { firstScreenProbe, type FirstScreenReport, inScript, readFirstScreenReport } from '../e2e/firstScreen';
+import {
+  firstScreenProbe,
+  type FirstScreenReport,
+  inScript,
+  type ProbeWatch,
+  readFirstScreenReport,
+} from '../e2e/firstScreen';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath';
 
 const STORED = /#stored;inner=(\d+)x(\d+)$/;
@@ -23,8 +29,13 @@ export const STORAGE_PAGE = '/first-screen-storage.html';
 
 // `storage` goes into the origin's local storage from a page of its own (STORAGE_PAGE), which every
 // load opens and closes in its browser context before the timed page, as the test driver seeds a
-// context's storage.
-export function addFirstScreenProbe(exportDir: string, marker: string, storage: Record<string, string> = {}): void {
+// context's storage. `watch` names what else the probe times (see ProbeWatch).
+export function addFirstScreenProbe(
+  exportDir: string,
+  marker: string,
+  storage: Record<string, string> = {},
+  watch: ProbeWatch = {},
+): void {
   fs.writeFileSync(
     path.join(exportDir, STORAGE_PAGE),
     `<!doctype html><script>var storage = ${inScript(storage)};
@@ -34,7 +45,7 @@ history.replaceState(null, '', location.pathname + '#stored;inner=' + innerWidth
   const page = path.join(exportDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('<head>')) throw new Error(`${page} has no <head> to put the first-screen probe in`);
-  const probe = `<script>${firstScreenProbe(marker)}</script>`;
+  const probe = `<script>${firstScreenProbe(marker, watch)}</script>`;
   fs.writeFileSync(page, html.replace('<head>', `<head>${probe}`));
 }
 

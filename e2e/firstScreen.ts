@@ -29,42 +29,83 @@ export const APP_FIRST_SCREEN = '[data-testid="test_id_search_tab_button"]';
 // A value as script text that cannot end the script element it may be written into.
 export const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
+// What else a probe may time, in the same record: when the page first sends a request whose body
+// holds `request` (a fetch), and when the first script whose path holds `script` had arrived. Both
+// and the script's start (the bundle's own start time, which its runtime's first line takes) are on
+// the page's clock; a time is absent when that did not happen before the marker appeared.
+export type ProbeWatch = { request?: string; script?: string };
+
 // The page's own record of its first screen, as script text to run before the page's own scripts:
 // when the marker first appears, on the page's clock, and the scripts the page had asked for by then.
 // Those are the ones that have arrived and the elements still waiting for theirs (the loader of
 // split-off files removes an element once its file has run); one asked for afterwards, by the drawn
 // screen, is not part of it. The record is left in `window.firstScreen` and in the address's
 // fragment, which the browser announces outside the page (see bench/detachedChromium.ts).
-export function firstScreenProbe(marker: string): string {
+export function firstScreenProbe(marker: string, watch: ProbeWatch = {}): string {
   return `(function () {
   var marker = ${inScript(marker)};
+  var watch = ${inScript(watch)};
+  var sentAt;
+  if (watch.request) {
+    var send = window.fetch;
+    window.fetch = function (input, init) {
+      var body = init && init.body;
+      if (sentAt === undefined && typeof body === 'string' && body.indexOf(watch.request) !== -1) sentAt = performance.now();
+      return send.apply(this, arguments);
+    };
+  }
   var observer = new MutationObserver(function () {
     if (!document.querySelector(marker)) return;
     var shownAt = performance.now();
     observer.disconnect();
     var asked = {};
+    var arrivedAt;
     performance.getEntriesByType('resource').forEach(function (entry) {
-      if (entry.initiatorType === 'script' && entry.startTime < shownAt) asked[new URL(entry.name).pathname] = 1;
+      if (entry.initiatorType !== 'script' || entry.startTime >= shownAt) return;
+      var path = new URL(entry.name).pathname;
+      asked[path] = 1;
+      if (watch.script && arrivedAt === undefined && path.indexOf(watch.script) !== -1 && entry.responseEnd > 0 &&
+        entry.responseEnd < shownAt) arrivedAt = entry.responseEnd;
     });
     document.querySelectorAll('script[src]').forEach(function (script) {
       asked[new URL(script.src).pathname] = 1;
     });
     var scripts = Object.keys(asked);
-    window.firstScreen = { shownAtMs: shownAt, scripts: scripts };
+    var started = typeof __BUNDLE_START_TIME__ === 'number' ? __BUNDLE_START_TIME__ - performance.timeOrigin : undefined;
+    var times = { script: started, search: sentAt, arrived: arrivedAt };
+    window.firstScreen = { shownAtMs: shownAt, scripts: scripts, scriptStartMs: started, requestSentMs: sentAt,
+      scriptArrivedMs: arrivedAt };
+    var extra = Object.keys(times).filter(function (name) { return times[name] !== undefined; })
+      .map(function (name) { return ';' + name + '=' + times[name].toFixed(2); }).join('');
     history.replaceState(history.state, '', location.pathname + location.search +
-      '#first-screen=' + shownAt.toFixed(2) + ';scripts=' + scripts.map(encodeURIComponent).join(','));
+      '#first-screen=' + shownAt.toFixed(2) + extra + ';scripts=' + scripts.map(encodeURIComponent).join(','));
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 }
 
-export type FirstScreenReport = { shownAtMs: number; scripts: string[] };
+export type FirstScreenReport = {
+  shownAtMs: number;
+  scripts: string[];
+  scriptStartMs?: number;
+  requestSentMs?: number;
+  scriptArrivedMs?: number;
+};
 
 // The probe's record, read off the page's address; null while the marker has not appeared.
 export function readFirstScreenReport(address: string): FirstScreenReport | null {
-  const found = /#first-screen=([\d.]+);scripts=([^#]*)$/.exec(address);
+  const found = /#first-screen=([\d.]+)((?:;[a-z]+=-?[\d.]+)*);scripts=([^#]*)$/.exec(address);
   if (!found) return null;
-  return { shownAtMs: Number(found[1]), scripts: found[2].split(',').filter(Boolean).map(decodeURIComponent) };
+  const times = Object.fromEntries(
+    [...found[2].matchAll(/;([a-z]+)=(-?[\d.]+)/g)].map(([, name, value]) => [name, Number(value)]),
+  );
+  return {
+    shownAtMs: Number(found[1]),
+    scripts: found[3].split(',').filter(Boolean).map(decodeURIComponent),
+    scriptStartMs: times.script,
+    requestSentMs: times.search,
+    scriptArrivedMs: times.arrived,
+  };
 }
 
 export async function loadFirstScreen(context: BrowserContext, url: string, marker: string): Promise<FirstScreenLoad> {

@@ -1,5 +1,6 @@
 // Five tabs of one text each, on the libraries the app is built from: React, react-native-web,
-// React Navigation's stack and bottom tabs, Redux Toolkit with react-redux.
+// React Navigation's stack and bottom tabs, Redux Toolkit with react-redux. The Search tab also
+// draws the first results of the app's first search (./firstSearch).
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,6 +8,8 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
+
+import { FirstResults } from './firstSearch';
 
 const tabs = ['Search', 'Saved', 'Buy', 'Sell', 'More'] as const;
 
@@ -18,7 +21,12 @@ const Stack = createStackNavigator();
 
 function TabText({ name }: { name: string }) {
   const started = useSelector((state: ReturnType<typeof store.getState>) => state.app.started);
-  return <Text testID={`bare_${name}`}>{started ? name : ''}</Text>;
+  return (
+    <>
+      {name === 'Search' ? <FirstResults /> : null}
+      <Text testID={`bare_${name}`}>{started ? name : ''}</Text>
+    </>
+  );
 }
 
 const stacks = tabs.map(

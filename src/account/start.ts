@@ -19,4 +19,4 @@ export {
   stateLookupReducer,
 } from './lookups/lookupSections';
 export { MoreNavigation } from './navigation';
-export { UserAuthenticationScreen } from './screens/UserAuthenticationScreen';
+export { preloadSignInForms, UserAuthenticationScreen } from './screens/UserAuthenticationScreen';

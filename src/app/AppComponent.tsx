@@ -15,13 +15,16 @@ import { getLinkingConfig } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/types';
 import { AppPostLaunchLoader } from './postLaunch/AppPostLaunchLoader';
+import { markFirstResultsDrawn } from './postLaunch/firstScreen';
 import { appRegistration } from './registration';
 import { setDeviceLocation } from './store/appSlice';
 import { useAppSelector } from './store/hooks';
 
-// The Search tab looks the device up and follows saved searches through the app's own services.
+// The Search tab looks the device up, follows saved searches and tells when its first results are
+// drawn through the app's own services.
 provideSearchServices({
   deviceLocationAction: setDeviceLocation,
+  firstResultsDrawn: markFirstResultsDrawn,
   useGraphWebsocket: () => useApplicationContext().graphWebsocket,
 });
 

@@ -7,6 +7,9 @@ export type DeviceLocation = { state: string; city: string; coordinates: { latit
 export type SearchServices = {
   // The app section's reverse lookup of a device position, as an action to dispatch.
   deviceLocationAction?: (position: { latitude: number; longitude: number }) => unknown;
+  // Told once, when the answer to the tab's first search has been drawn (or has failed): the app's
+  // later start-up work waits for it.
+  firstResultsDrawn?: () => void;
   // The realtime socket that keeps the signed-in user's saved searches current.
   useGraphWebsocket?: () => GraphSocket | null;
 };

@@ -18,6 +18,10 @@ export type UserAuthenticationScreenProps = StackScreenProps<
 // at once, so the first screen never waits for them.
 const SignInFlows = lazyView(() => import('./SignInFlows').then((m) => m.SignInFlows));
 
+// A launch that knows, before its first drawing, that the prompt is due asks for the forms then: their
+// files arrive and are read while the first screen is drawn, instead of after it.
+export const preloadSignInForms = (): Promise<void> => SignInFlows.preload();
+
 // The one sign-in screen: the post-launch prompt (sign-up first, can be skipped) and the "Login"
 // gate, which tells its caller on leaving whether a session exists by then.
 export function UserAuthenticationScreen({ navigation, route }: UserAuthenticationScreenProps) {

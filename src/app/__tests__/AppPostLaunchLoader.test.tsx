@@ -30,8 +30,9 @@ beforeAll(async () => {
     loader: require('../postLaunch/AppPostLaunchLoader'),
     store: require('../store/store').store,
   };
-  // The tabs are drawn: what waits for the first screen goes on at once.
+  // The tabs and their first results are drawn: what waits for them goes on at once.
   require('../postLaunch/firstScreen').markFirstScreenDrawn();
+  require('../postLaunch/firstScreen').markFirstResultsDrawn();
 }, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 afterEach(() => {

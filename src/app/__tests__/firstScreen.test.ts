@@ -41,3 +41,48 @@ describe('waiting for the first screen', () => {
     expect(released).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('waiting for the first results', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Lets the waits' promise chains run.
+  const settle = async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  };
+
+  it('goes on once the tabs and then their first results are drawn', async () => {
+    const signal = freshSignal();
+    const released = jest.fn();
+    void signal.firstResultsDrawn().then(released);
+    signal.markFirstResultsDrawn();
+    await settle();
+    expect(released).not.toHaveBeenCalled();
+    signal.markFirstScreenDrawn();
+    await settle();
+    expect(released).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on after a while when the results do not come', async () => {
+    const signal = freshSignal();
+    const released = jest.fn();
+    signal.markFirstScreenDrawn();
+    void signal.firstResultsDrawn().then(released);
+    await settle();
+    jest.advanceTimersByTime(signal.FIRST_RESULTS_WAIT_MS - 1);
+    await settle();
+    expect(released).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(released).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits no longer than for the first screen when the launch opens on another screen', async () => {
+    const signal = freshSignal();
+    const released = jest.fn();
+    void signal.firstResultsDrawn().then(released);
+    jest.advanceTimersByTime(signal.FIRST_SCREEN_WAIT_MS);
+    await settle();
+    expect(released).toHaveBeenCalledTimes(1);
+  });
+});

@@ -50,6 +50,25 @@ describe('before the first drawing', () => {
     expect(m.launch.promptSwitchedOffBeforeFirstScreen()).toBe(!shown);
   });
 
+  it.each([
+    ['a first start asks for them', { skipped: false }, 1],
+    ['a returning user who skipped the prompt does not', { skipped: true }, 0],
+  ])('the sign-in forms, before the first drawing: %s', async (_case, launch, loads) => {
+    let loaded = 0;
+    jest.doMock('../../account/screens/SignInFlows', () => {
+      loaded += 1;
+      return { SignInFlows: () => null };
+    });
+    try {
+      const m = freshLaunch();
+      await prepare(m, launch);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(loaded).toBe(loads);
+    } finally {
+      jest.dontMock('../../account/screens/SignInFlows');
+    }
+  });
+
   it('leaves the first tree a restore already made: the stored search is read once', async () => {
     const m = freshLaunch();
     m.storage.keyValueStorageTesting.reset();

@@ -1,4 +1,4 @@
-import { fetchCountryLookup, fetchStateLookup } from '../../account/start';
+import { fetchCountryLookup, fetchStateLookup, preloadSignInForms } from '../../account/start';
 import { Module as notificationsModule } from '../../notifications';
 import { biometrics } from '../../platform/biometrics';
 import { orientation } from '../../platform/orientation';
@@ -23,7 +23,7 @@ import {
 import { Module } from '../module/appModule';
 import { getLaunchControlStatus, setDeviceLocation, setMarketingTags } from '../store/appSlice';
 import { type AppDispatch } from '../store/store';
-import { firstScreenDrawn } from './firstScreen';
+import { firstResultsDrawn } from './firstScreen';
 
 const logger = createLogger('mobile:AppPostLaunchLoader');
 
@@ -77,7 +77,10 @@ let promptOffBeforeFirstScreen = false;
 export async function prepareFirstScreen(dispatch: AppDispatch, modulesStarted: Promise<unknown>): Promise<void> {
   restoredBeforeFirstTree = restoreLastSearch(dispatch);
   await Promise.all([restoredBeforeFirstTree, modulesStarted]);
-  if (authenticationPromptDueNow() !== false) return;
+  const promptDue = authenticationPromptDueNow();
+  // The prompt is the first screen: its forms are asked for before it is drawn.
+  if (promptDue === true) preloadSignInForms().catch(() => undefined);
+  if (promptDue !== false) return;
   dispatch(updateDisplayAuthenticationPrompt(false));
   promptOffBeforeFirstScreen = true;
 }
@@ -104,7 +107,8 @@ export async function loadAfterLaunch(dispatch: AppDispatch, options: LoadAfterL
 
   const stored = UserModule.Module.mobileUserSession;
   if (stored) dispatch(updateMobileUserSession(stored));
-  await firstScreenDrawn();
+  // Nothing below is drawn by the first screen, and none of it may slow the homes it shows.
+  await firstResultsDrawn();
   if (stored) {
     await dispatch(fetchSavedSearches());
     await dispatch(fetchUserDetails());

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { fetchMarketingTagConfig, type MarketingTagConfig } from '../../keelwork';
 import { createLogger, getFeatureFlagLaunchControlConfigs, type LaunchControlConfig } from '../../shared';
-import { firstScreenDrawn } from '../postLaunch/firstScreen';
+import { firstResultsDrawn, firstScreenDrawn } from '../postLaunch/firstScreen';
 
 export type DeviceLocation = { state: string; city: string; coordinates: { latitude: string; longitude: string } };
 
@@ -52,10 +52,10 @@ export const setDeviceLocation = createAsyncThunk(
   },
 );
 
-// The tags shape the search filters, which are not drawn at first: the request waits for the tabs,
-// so that it and the parser that labels it do not compete with the first screen.
+// The tags shape the search filters, which are not drawn at first: the request waits for the tabs and
+// their first results, so that it and the parser that labels it do not compete with either.
 export const setMarketingTags = createAsyncThunk('app/setMarketingTags', async () => {
-  await firstScreenDrawn();
+  await firstResultsDrawn();
   return fetchMarketingTagConfig();
 });
 

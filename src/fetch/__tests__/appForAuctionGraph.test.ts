@@ -1,6 +1,7 @@
 import type { FetchOptions, FetchResponse, GraphReply, GraphRequest } from '../client';
 import { appForAuctionGraph } from '../gateway/appForAuctionGraph';
 import { setAccessTokenGetter, setRefusedTokenHandler } from '../gateway/identity';
+import { MONITORING_OPERATION_NAME_HEADER, MONITORING_OPERATION_TYPE_HEADER } from '../gateway/monitoringHeaders';
 
 const QUERY: GraphRequest = { query: 'query mobile_parcelwise_x { x }' };
 const MUTATION: GraphRequest = { query: 'mutation mobile_parcelwise_bid { bid }' };
@@ -64,4 +65,30 @@ test('a request sent without a token, or failing otherwise, renews nothing', asy
   token = 'stale';
   await expect(failing(QUERY)).rejects.toEqual({ status: 500 });
   expect(renew).not.toHaveBeenCalled();
+});
+
+test('a request that names its operation carries that label without reading its document', async () => {
+  jest.resetModules();
+  jest.doMock('../gateway/operationParser', () => {
+    throw new Error('the parser is not here');
+  });
+  const { appForAuctionGraph: isolated } = jest.requireActual<typeof import('../gateway/appForAuctionGraph')>(
+    '../gateway/appForAuctionGraph',
+  );
+  const sent: Array<Record<string, unknown>> = [];
+  const gateway = isolated(async (_request, options) => {
+    sent.push(options ?? {});
+    return answer;
+  });
+  await gateway(
+    { query: 'query mobile_parcelwise_x { x }' },
+    { operation: { name: 'mobile_parcelwise_x', type: 'query' } },
+  );
+  jest.dontMock('../gateway/operationParser');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).not.toHaveProperty('operation');
+  expect(sent[0].headers).toEqual({
+    [MONITORING_OPERATION_NAME_HEADER]: 'mobile_parcelwise_x',
+    [MONITORING_OPERATION_TYPE_HEADER]: 'query',
+  });
 });

@@ -74,6 +74,33 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the search screen container', () => {
+  it('tells the app once, when the answer to its first search is drawn', async () => {
+    const told = jest.fn();
+    provideSearchServices({ firstResultsDrawn: told });
+    // A change of the screen's own state draws it again with the search as it stands then.
+    const redraw = (isLoading: boolean) => {
+      mockSearch.data.isLoading = isLoading;
+      return act(async () => props().setSearchBarFocused(!props().searchBarFocused));
+    };
+    mockSearch.data.isLoading = true;
+    try {
+      await renderWithProviders(<SearchScreen />);
+      await act(() => jest.advanceTimersByTime(200));
+      expect(told).not.toHaveBeenCalled();
+      await redraw(false);
+      await act(() => jest.advanceTimersByTime(200));
+      expect(told).toHaveBeenCalledTimes(1);
+      // Later searches tell nothing.
+      await redraw(true);
+      await redraw(false);
+      await act(() => jest.advanceTimersByTime(200));
+      expect(told).toHaveBeenCalledTimes(1);
+    } finally {
+      mockSearch.data.isLoading = false;
+      provideSearchServices({ firstResultsDrawn: undefined });
+    }
+  });
+
   it('shows a deep link\'s filters in the search bar 1000 ms after it arrives, as an "Other" search', async () => {
     await renderWithProviders(<SearchScreen deepLinkPath="/residential/TX" />);
     await act(() => jest.advanceTimersByTime(999));

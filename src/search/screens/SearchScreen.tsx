@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DisplayType, SearchType } from '../../config';
 import { type MarketingTagConfig, type SearchFilterState, type Suggestion, useListingsSearch } from '../../keelwork';
 import { createLogger, trackScreenViewEvent, useFeatureFlagSearchListingsFiltersGroup } from '../../shared';
+import { afterNextPaint } from '../../uiKit';
 import {
   DEFAULT_NEARBY_RADIUS_MILES,
   PropertySearchTypes,
@@ -284,6 +285,15 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
   useEffect(() => {
     dispatch(resetSavedListings());
   }, [dispatch, data.listings]);
+
+  // The first search has its answer (or has failed): once that is painted, the app's later start-up
+  // work may go on.
+  const firstResultsTold = useRef(false);
+  useEffect(() => {
+    if (data.isLoading || firstResultsTold.current) return;
+    firstResultsTold.current = true;
+    afterNextPaint(() => searchServices().firstResultsDrawn?.());
+  }, [data.isLoading]);
 
   return (
     <SearchScreenLayout

@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
 import { DEMO_USER } from '../../../../server/fixtures/users';
 import { MARKETPLACE_HOOK_MS } from '../../../../server/testing/hookLimits';
@@ -106,6 +107,36 @@ describe('the listings search against the marketplace', () => {
 describe('useListingsSearch against the marketplace', () => {
   const render = (url: string) =>
     renderHook(() => useListingsSearch({ url, user: { logged_in: false }, featureFlags: {}, maxResultsAllowed: 10 }));
+
+  // The request goes out as soon as the search is processed, without waiting for the screen to draw
+  // it; a change made in the same turn (a stored filter the screen applies at once) is part of that one
+  // search, not a second one that cancels the first.
+  it('sends one first search with a change made in the same turn', async () => {
+    const sent: unknown[] = [];
+    const send = jest.spyOn(patchedFetch, 'forAuctionGraph').mockImplementation(async (request) => {
+      sent.push((request.variables as { filters?: unknown } | undefined)?.filters);
+      return new Promise<never>(() => undefined);
+    });
+    try {
+      const hook = await renderHook(() => {
+        const result = useListingsSearch({
+          url: '',
+          user: { logged_in: false },
+          featureFlags: {},
+          maxResultsAllowed: 10,
+        });
+        const { onFilterChange } = result.actions;
+        React.useEffect(() => onFilterChange({ beds: 3 }), [onFilterChange]);
+        return result;
+      });
+      await act(async () => undefined);
+      expect(hook.result.current.data.currentFilters.beds).toBe(3);
+      expect(sent).toEqual([hook.result.current.data.listingCompatabilityFilters]);
+      await hook.unmount();
+    } finally {
+      send.mockRestore();
+    }
+  });
 
   // The first link of the file waits for the link check to load, the second finds it loaded: either
   // way the first search is the checked link's own, with no search of the defaults before it.

@@ -179,52 +179,22 @@ export function useListingsSearch({
   const newest = useRef<SearchFilterState | null>(null);
   const baseState = () => newest.current ?? latest.current.filterState;
 
-  const processFilters = useCallback(async (input: SearchFilterState | Promise<SearchFilterState>, params?: Params) => {
-    const ticket = ++processing.current;
-    // Awaited only while the link check loads, so that every other change applies at once.
-    const given = input instanceof Promise ? await input : input;
-    if (ticket !== processing.current || !mounted.current) return;
-    newest.current = given;
-    const { currentLocation: location, defaultState: defaults, marketingTagsConfig: tags } = latest.current;
-    const state: SearchFilterState = { ...given };
-    const uiGroups = convertFiltersToUiFilterGroups(state, tags);
-    const nearby = getIsValidForNearbySearch(state);
-    const byDistance = getIsSortByDistance(state);
-    if (!nearby) state.geoLocation = [];
-    if (!byDistance) state.userCoords = [];
-    else if (location?.coordinates) {
-      state.userCoords = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
-    } else state.sort = { ...defaults.sort };
-    if (nearby && state.geoLocation.length === 0) {
-      const centre = await attemptToLocateGeoCenter(state);
-      if (centre) state.geoLocation = [String(centre.lat), String(centre.lon)];
-    }
-    // A newer processing started while this one waited for the centre: the newer one wins.
-    if (ticket !== processing.current || !mounted.current) return;
-    const left = ['limit', ...omitted.current, ...(radiusChosen.current ? [] : ['nearbySearchRadius'])];
-    const query = params ?? searchParams.current;
-    const queryText = writeQuery(query);
-    const nextUrl = `${PREFIX}${new FiltersModel(without(state, left)).feToUrlValue}${queryText ? `?${queryText}` : ''}`;
-    if (params) searchParams.current = params;
-    newest.current = state;
-    setFilterState(state);
-    setApiFilters(converFiltersToListingCompatabilityFilters(state, nearby));
-    setUiFilterGroups(uiGroups);
-    setCurrentUrl((previous) => (previous === `${nextUrl}/` ? previous : nextUrl));
-    setCurrentSearchId(searchIdOf(state));
-  }, []);
-
   // One fetch per new search id; a newer search cancels the older request, so stale results never win.
   const fetchAbort = useRef<AbortController | null>(null);
   const loggedIn = Boolean(user?.logged_in);
   const fetchInputs = useRef({ listingCompatabilityFilters, featureFlags, loggedIn });
   fetchInputs.current = { listingCompatabilityFilters, featureFlags, loggedIn };
-  useEffect(() => {
-    if (currentSearchId === undefined) return;
+  const attemptNow = useRef(attempt);
+  attemptNow.current = attempt;
+  // The search id and attempt whose request went last, so that each goes once.
+  const sent = useRef<{ id: number; attempt: number } | null>(null);
+  const startSearch = useCallback((id: number, filters: ListingCompatabilityFilters, attemptNumber: number) => {
+    if (!mounted.current || (sent.current?.id === id && sent.current.attempt === attemptNumber)) return;
+    sent.current = { id, attempt: attemptNumber };
     fetchAbort.current?.abort();
     const controller = new AbortController();
     fetchAbort.current = controller;
-    const { listingCompatabilityFilters: filters, featureFlags: flags, loggedIn: signedIn } = fetchInputs.current;
+    const { featureFlags: flags, loggedIn: signedIn } = fetchInputs.current;
     setIsLoading(true);
     setSearchFailed(false);
     // The request's time limit aborts the same controller, so only a newer search (or leaving the
@@ -244,7 +214,63 @@ export function useListingsSearch({
       .finally(() => {
         if (!superseded()) setIsLoading(false);
       });
-  }, [currentSearchId, attempt]);
+  }, []);
+  // A processed search goes out once the changes of the turn are in (a stored filter applied right
+  // after the place is one search, not two), without waiting for the screen to draw it: the first
+  // search leaves as the first screen is drawn, not a render and an effect later.
+  const processed = useRef<{ id: number; filters: ListingCompatabilityFilters } | null>(null);
+  const sendProcessed = useCallback(() => {
+    const search = processed.current;
+    processed.current = null;
+    if (search) startSearch(search.id, search.filters, attemptNow.current);
+  }, [startSearch]);
+  // A retry, or a search whose processing this did not send.
+  useEffect(() => {
+    if (currentSearchId === undefined) return;
+    startSearch(currentSearchId, fetchInputs.current.listingCompatabilityFilters, attempt);
+  }, [currentSearchId, attempt, startSearch]);
+
+  const processFilters = useCallback(
+    async (input: SearchFilterState | Promise<SearchFilterState>, params?: Params) => {
+      const ticket = ++processing.current;
+      // Awaited only while the link check loads, so that every other change applies at once.
+      const given = input instanceof Promise ? await input : input;
+      if (ticket !== processing.current || !mounted.current) return;
+      newest.current = given;
+      const { currentLocation: location, defaultState: defaults, marketingTagsConfig: tags } = latest.current;
+      const state: SearchFilterState = { ...given };
+      const uiGroups = convertFiltersToUiFilterGroups(state, tags);
+      const nearby = getIsValidForNearbySearch(state);
+      const byDistance = getIsSortByDistance(state);
+      if (!nearby) state.geoLocation = [];
+      if (!byDistance) state.userCoords = [];
+      else if (location?.coordinates) {
+        state.userCoords = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
+      } else state.sort = { ...defaults.sort };
+      if (nearby && state.geoLocation.length === 0) {
+        const centre = await attemptToLocateGeoCenter(state);
+        if (centre) state.geoLocation = [String(centre.lat), String(centre.lon)];
+      }
+      // A newer processing started while this one waited for the centre: the newer one wins.
+      if (ticket !== processing.current || !mounted.current) return;
+      const left = ['limit', ...omitted.current, ...(radiusChosen.current ? [] : ['nearbySearchRadius'])];
+      const query = params ?? searchParams.current;
+      const queryText = writeQuery(query);
+      const nextUrl = `${PREFIX}${new FiltersModel(without(state, left)).feToUrlValue}${queryText ? `?${queryText}` : ''}`;
+      if (params) searchParams.current = params;
+      newest.current = state;
+      const apiFilters = converFiltersToListingCompatabilityFilters(state, nearby);
+      const id = searchIdOf(state);
+      setFilterState(state);
+      setApiFilters(apiFilters);
+      setUiFilterGroups(uiGroups);
+      setCurrentUrl((previous) => (previous === `${nextUrl}/` ? previous : nextUrl));
+      setCurrentSearchId(id);
+      if (!processed.current) queueMicrotask(sendProcessed);
+      processed.current = { id, filters: apiFilters };
+    },
+    [sendProcessed],
+  );
 
   const retrySearch = useCallback(() => setAttempt((count) => count + 1), []);
 

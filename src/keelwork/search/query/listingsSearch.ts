@@ -6,7 +6,11 @@ import { getLocationParamKey, getLocationParamValue, type ListingCompatabilityFi
 import { searchLogger } from '../logger';
 import { SORT_TYPES } from '../state/constants';
 import type { SearchFilterState } from '../state/filterState';
-import { determineCoordinatesQuery, seekListingsFromFiltersQuery } from './search.documents';
+import {
+  determineCoordinatesQuery,
+  seekListingsFromFiltersOperation,
+  seekListingsFromFiltersQuery,
+} from './search.documents';
 
 /** A listing as the search's card fragments select it. */
 export type SearchListing = Record<string, unknown> & {
@@ -38,8 +42,16 @@ export interface ListingsSearchResult {
 
 export const SEO_AGGREGATION_FLAG = 'fe.zudu.search-enable-aggregation-seo-optimization';
 
-async function graph<T>(query: string, variables: Record<string, unknown>, controller?: AbortController) {
-  const response = await patchedFetch.forAuctionGraph({ query, variables }, controller ? { controller } : {});
+async function graph<T>(
+  query: string,
+  variables: Record<string, unknown>,
+  controller?: AbortController,
+  operation?: { name: string; type: string },
+) {
+  const response = await patchedFetch.forAuctionGraph(
+    { query, variables },
+    { ...(controller ? { controller } : {}), ...(operation ? { operation } : {}) },
+  );
   return (response.body ?? {}) as GraphReply<T>;
 }
 
@@ -63,6 +75,7 @@ export async function seekListingsFromFilters({
       requiresAggregation: aggregationFields.length > 0,
     },
     controller,
+    seekListingsFromFiltersOperation(),
   );
   const answer = reply.data?.seek_listings_from_filters;
   if (!answer) throw partialGraphErrorFactory('Could not search listings', reply.errors);

@@ -234,8 +234,17 @@ const LISTING_POPUP_CARD_FIELDS = gql`
   }
 `;
 
+const SEEK_LISTINGS_FROM_FILTERS = 'keelwork_seekListingsFromFilters';
+
+// The search's one operation, as the gateway labels its request: named by the caller, the Search
+// tab's first search leaves without waiting for the parser (see the gateway's `operation`).
+export const seekListingsFromFiltersOperation = () => ({
+  name: embeddableOperation(SEEK_LISTINGS_FROM_FILTERS),
+  type: 'query',
+});
+
 export const seekListingsFromFiltersQuery = () => gql`
-  query ${embeddableOperation('keelwork_seekListingsFromFilters')}(
+  query ${embeddableOperation(SEEK_LISTINGS_FROM_FILTERS)}(
     $filters: ListingCompatabilityFilters!
     $aggregationFields: [String!]!
     $hasAuthenticatedUser: Boolean!
