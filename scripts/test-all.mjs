@@ -56,10 +56,17 @@ if (wanted('native')) {
   fs.rmSync(bundles, { recursive: true, force: true });
 }
 
+// Jest's workers: half the cores (JEST_WORKERS says otherwise). Jest's own choice, one per core
+// but one, leaves nothing on a machine that runs other work beside the tests (the web export, other
+// suites), and each worker then waits on the others; half keeps a busy 8-core machine at about
+// its cores. The transform cache is filled first, by as many threads, so that no test pays for it.
+const jestWorkers = String(Math.max(2, Number(process.env.JEST_WORKERS) || Math.floor(os.availableParallelism() / 2)));
+// A failure here costs time, not a result: Jest transforms what is missing itself.
+if (wanted('jest')) run('node', ['scripts/warmJest.js', `--workers=${jestWorkers}`]);
 if (wanted('jest')) {
   const report = path.join(out, 'jest.json');
   fs.rmSync(report, { force: true });
-  const status = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  const status = run('npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${report}`]);
   if (fs.existsSync(report)) {
     const jest = JSON.parse(fs.readFileSync(report, 'utf8'));
     totals.passed += jest.numPassedTests;
