@@ -62,7 +62,7 @@ const shared = {
   preset: '@react-native/jest-preset',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   moduleNameMapper: {
-    '^parcelwise-build-config$': settingsPath(),
+    '^parcelwise-build-config$': '<rootDir>/src/testing/testSettings.js',
     '\\.(ttf|otf|woff2?)$': '<rootDir>/src/testing/assetModule.js',
     // The d3 packages publish ES modules to Node; their UMD builds load as CommonJS.
     '^(d3-geo|d3-array)$': '<rootDir>/node_modules/$1/dist/$1.js',

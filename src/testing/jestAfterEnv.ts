@@ -1,5 +1,6 @@
 // Shared set-up of every test file, after the test framework is installed.
 import { resetFactories } from './factories/defineFactory';
+import { guardNetwork } from './networkGuard';
 
 // Record numbers restart with each test, so that no test depends on the ones before it.
 beforeEach(resetFactories);
@@ -9,3 +10,6 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../jest/nativeModules/reactNativeLinking').answerFromSimulatedPhone();
 });
+
+// No test reaches an address that it did not start a server on.
+guardNetwork();
