@@ -14,5 +14,5 @@ export {
   overlay,
 } from './factories/listing';
 export { fakeUser, signedInUserState } from './factories/user';
-export { type RenderOptions, renderScreen, renderWithProviders } from './render';
+export { type RenderOptions, renderRoutes, renderScreen, renderWithProviders, type TestRoute } from './render';
 export { skipSignInPrompt } from './signInPrompt';

@@ -1,10 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { AppParamList } from '../../app';
-import { fakeListing, fakeUser, renderWithProviders, signedInUserState } from '../../testing';
+import { fakeListing, fakeUser, renderRoutes, signedInUserState } from '../../testing';
 import type { UserDetailsData } from '../../user';
 import * as analytics from '../analytics';
 import { FORECLOSURE_OPT_IN_ACTION_ITEMS, REO_OPT_IN_ACTION_ITEMS } from '../optIn/actionItems';
@@ -17,8 +14,6 @@ jest.mock('../../keelwork/user/api/providers', () => ({
 }));
 beforeEach(() => mockOptIn.mockReset().mockResolvedValue(true));
 
-const Stack = createStackNavigator<AppParamList>();
-const Saved = () => <View />;
 const withPhones = (phones: Array<{ number: string; verified: boolean }>): UserDetailsData =>
   fakeUser({
     party: {
@@ -31,22 +26,14 @@ const withPhones = (phones: Array<{ number: string; verified: boolean }>): UserD
 
 // The screen as the save of a property opens it, over the page the property was saved on.
 async function openOptIn(details: UserDetailsData, params: AppParamList['OptInScreen'] = { listing: undefined }) {
-  const ref = createNavigationContainerRef<AppParamList>();
-  await renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="PDP" component={Saved} />
-      <Stack.Screen name="OptInScreen" component={OptInScreen} />
-    </Stack.Navigator>,
-    {
-      navigationRef: ref,
-      preloadedState: signedInUserState(
-        { email: 'buyer@example.com', user_id: details.user_id, party_id: 2 },
-        { userDetailsData: details },
-      ),
-    },
-  );
-  await act(async () => ref.navigate('OptInScreen', params));
-  const closed = () => waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PDP'), { timeout: 10_000 });
+  const { navigation, route } = await renderRoutes(['PDP', { name: 'OptInScreen', component: OptInScreen }], {
+    preloadedState: signedInUserState(
+      { email: 'buyer@example.com', user_id: details.user_id, party_id: 2 },
+      { userDetailsData: details },
+    ),
+  });
+  await act(async () => navigation.navigate('OptInScreen', params));
+  const closed = () => waitFor(() => expect(route()?.name).toBe('PDP'), { timeout: 10_000 });
   return { closed };
 }
 const signMeUp = () => screen.getByRole('button', { name: 'Sign Me Up' });

@@ -1,20 +1,16 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import type { AppParamList } from '../../app';
 import type { Listing } from '../../keelwork';
-import { fakeDocument, fakeListing, renderWithProviders, signedInUserState } from '../../testing';
+import { fakeDocument, fakeListing, renderRoutes, signedInUserState } from '../../testing';
 import * as analytics from '../analytics';
 import { PDPAdditionalDocumentsView } from '../views/documents/PDPAdditionalDocumentsView';
 import { PDPMapInfoView } from '../views/sections/PDPMapInfoView';
 import { PDPPropertyPhotosCarousel } from '../views/sections/PDPPropertyPhotosCarousel';
 
-const Stack = createStackNavigator<AppParamList>();
-const Elsewhere = () => <View />;
-const ELSEWHERE = ['PropertyPhotosScreen', 'PDPMapView', 'Documents', 'PDF', 'BRVWebView'] as const;
 // The sign-in screen as opened: the test answers through its callback.
 let signIn: AppParamList['Login'];
 function SignIn({ route }: StackScreenProps<AppParamList, 'Login'>) {
@@ -24,22 +20,22 @@ function SignIn({ route }: StackScreenProps<AppParamList, 'Login'>) {
 
 // A section on the detail page, with the screens it opens behind it; the test reads where it went.
 async function onDetailPage(section: ReactElement, signedIn = false) {
-  const ref = createNavigationContainerRef<AppParamList>();
   const Page = () => section;
-  await renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="PDP" component={Page} />
-      {ELSEWHERE.map((name) => (
-        <Stack.Screen key={name} name={name} component={Elsewhere} />
-      ))}
-      <Stack.Screen name="Login" component={SignIn} />
-    </Stack.Navigator>,
+  const { navigation, route } = await renderRoutes(
+    [
+      { name: 'PDP', component: Page },
+      'PropertyPhotosScreen',
+      'PDPMapView',
+      'Documents',
+      'PDF',
+      'BRVWebView',
+      { name: 'Login', component: SignIn },
+    ],
     {
-      navigationRef: ref,
       preloadedState: signedIn ? signedInUserState({ email: 'buyer@example.com', user_id: 1, party_id: 2 }) : undefined,
     },
   );
-  return { route: () => ref.getCurrentRoute(), back: () => act(async () => ref.goBack()) };
+  return { route, back: () => act(async () => navigation.goBack()) };
 }
 
 const photo = (n: number) => ({ file_descriptor: { urls: { download: `https://photos.example/${n}.jpg` } } });

@@ -1,36 +1,17 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
-import type { AppParamList } from '../../app';
-import { renderWithProviders } from '../../testing';
+import { renderRoutes } from '../../testing';
 import * as analytics from '../analytics';
 import * as mapLinks from '../mapLinks/mapLinks';
 import { VenueSearch } from '../screens/VenueSearch';
 import { searchReducer } from '../store/sections';
 import type { Venue } from '../venues/venueSearch';
 
-const Stack = createStackNavigator<AppParamList>();
-const Details = () => <View />;
-const Results = () => <VenueSearch />;
-
 // The venue results as the Search screen shows them in foreclosure mode, after a venue search.
-async function showVenues(venuesResult: Venue[], venueSearchLoading = false) {
-  const ref = createNavigationContainerRef<AppParamList>();
-  await renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Search" component={Results} />
-      <Stack.Screen name="VenueDetailsScreen" component={Details} />
-    </Stack.Navigator>,
-    {
-      navigationRef: ref,
-      preloadedState: {
-        search: { ...searchReducer(undefined, { type: 'init' }), venuesResult, venueSearchLoading },
-      },
-    },
-  );
-  return { route: () => ref.getCurrentRoute() };
+function showVenues(venuesResult: Venue[], venueSearchLoading = false) {
+  return renderRoutes([{ name: 'Search', component: VenueSearch }, 'VenueDetailsScreen'], {
+    preloadedState: { search: { ...searchReducer(undefined, { type: 'init' }), venuesResult, venueSearchLoading } },
+  });
 }
 
 const courthouse: Venue = {
