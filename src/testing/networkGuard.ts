@@ -8,7 +8,9 @@
 import net from 'node:net';
 
 type Violation = { address: string; stack: string };
-type Guard = { servers: Set<net.Server>; violations: Violation[] };
+// `active` while a file that asked for the guard runs: the marketplace's own tests share the workers
+// and talk to marketplaces in child processes, and each test environment sets it back to false.
+type Guard = { servers: Set<net.Server>; violations: Violation[]; active: boolean };
 
 const GUARD = Symbol.for('parcelwise.networkGuard');
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1', '[::1]', '::ffff:127.0.0.1']);
@@ -17,7 +19,7 @@ function installed(): Guard {
   const holder = net as unknown as { [GUARD]?: Guard };
   const existing = holder[GUARD];
   if (existing) return existing;
-  const guard: Guard = { servers: new Set(), violations: [] };
+  const guard: Guard = { servers: new Set(), violations: [], active: false };
   holder[GUARD] = guard;
 
   const listen = net.Server.prototype.listen;
@@ -30,7 +32,7 @@ function installed(): Guard {
   const connect = net.Socket.prototype.connect;
   net.Socket.prototype.connect = function guardedConnect(this: net.Socket, ...args: unknown[]) {
     const target = connectTarget(args);
-    if (target && !served(guard, target)) {
+    if (guard.active && target && !served(guard, target)) {
       const address = `${target.host}:${target.port}`;
       guard.violations.push({ address, stack: new Error().stack ?? '' });
       const refused = Object.assign(new Error(`connect ECONNREFUSED ${address} (no test serves it)`), {
@@ -82,6 +84,7 @@ export function guardNetwork(): void {
   const guard = installed();
   // What a test file before this one left behind is its own.
   guard.violations.length = 0;
+  guard.active = true;
   const report = () => {
     const found = guard.violations.splice(0);
     if (found.length === 0) return;
