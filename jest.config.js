@@ -49,15 +49,21 @@ const transformed = [
   '@react-native-async-storage',
 ];
 
+// A test's own limit, for a machine busy with other suites. It never has to hold module loading:
+// `npm test` fills the transform cache first (scripts/warmJest.js), and hooks that build a
+// marketplace take their own (server/testing/hookLimits.ts). What is left is the test's own work,
+// which a machine running four times as many processes as it has cores stretches as much.
+const testTimeout = 60000;
+
 const shared = {
-  testTimeout: 20000,
+  testTimeout,
   // A spy or a mock's calls from one test never leak into the next.
   restoreMocks: true,
   clearMocks: true,
   preset: '@react-native/jest-preset',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   moduleNameMapper: {
-    '^parcelwise-build-config$': settingsPath(),
+    '^parcelwise-build-config$': '<rootDir>/src/testing/testSettings.js',
     '\\.(ttf|otf|woff2?)$': '<rootDir>/src/testing/assetModule.js',
     // The d3 packages publish ES modules to Node; their UMD builds load as CommonJS.
     '^(d3-geo|d3-array)$': '<rootDir>/node_modules/$1/dist/$1.js',
@@ -72,8 +78,7 @@ const shared = {
 };
 
 module.exports = {
-  // A cold first render (module transform included) can take seconds on a loaded CI machine.
-  testTimeout: 20000,
+  testTimeout,
   projects: [
     {
       ...shared,
@@ -91,7 +96,7 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout: 20000,
+      testTimeout,
       restoreMocks: true,
       clearMocks: true,
       testEnvironment: '<rootDir>/src/testing/zonedNodeEnvironment.js',

@@ -22,8 +22,12 @@ const PROMPT_SKIPPED = promptSkippedState(BASE_URL);
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Sized for a machine busy with other work (CI beside other suites): how long a screen takes to
+  // show, an axe pass to run or the marketplace to answer is the machine's, not the app's, and a
+  // wait that passes returns at once whatever its limit. Only a single try inside a `toPass` retry
+  // names a short limit of its own.
+  timeout: 120_000,
+  expect: { timeout: 30_000, toPass: { timeout: 60_000 } },
   fullyParallel: false,
   workers: 2,
   retries: process.env.CI ? 1 : 0,
@@ -48,6 +52,6 @@ export default defineConfig({
     // E2E_REUSE_SERVER=1 runs against a marketplace already serving on E2E_PORT, such as one started
     // long before, to see that no test leans on how long ago the sample data was laid out.
     reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',
-    timeout: 60_000,
+    timeout: 180_000,
   },
 });

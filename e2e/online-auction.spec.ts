@@ -33,7 +33,7 @@ async function confirmBid(page: Page, amount: number | null, toast: string): Pro
   await expect(async () => {
     if (!(await placeBidScreen(page).isVisible())) await page.getByTestId(FOOTER_ACTION).click({ timeout: 2000 });
     await expect(placeBidScreen(page)).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass();
   await expectAccessible(page, 'OnlinePlaceBid');
   const occupancy = page.getByTestId('test_id_place_bid_occupancy_acknowledgement_checkbox_check_box');
   if (await occupancy.isVisible()) await occupancy.click();

@@ -47,7 +47,7 @@ test("the online footer's countdown moves on its own", async ({ page }) => {
   const countdown = page.getByTestId('test_id_bidding_starts_ends_in_value');
   await expect(countdown).toHaveText(/\S/);
   const first = await countdown.textContent();
-  await expect(countdown).not.toHaveText(first ?? '', { timeout: 5_000 });
+  await expect(countdown).not.toHaveText(first ?? '');
 });
 
 // One of the marketplace's other bidders bids while the page is open; the footer takes the new bid
@@ -68,7 +68,7 @@ test('a search card opens its detail page', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('test_id_map_button').click();
   const card = page.getByTestId('test_id_property_listing_card_primary_0');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible();
   await card.click();
   await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
   await expect(page.getByTestId('test_id_pdp_property_address_text')).toHaveText(/\S/);

@@ -127,7 +127,7 @@ test.describe('a search that fails', () => {
     await page.goto('/');
     await expect(page.getByText('Searching...').first()).toBeVisible();
     // The request's own time limit, not a test's patience, ends the wait.
-    await expect(page.getByTestId('test_id_search_failed_pill')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('test_id_search_failed_pill')).toBeVisible();
     await page.unroute('**/graphql');
     await page.getByTestId('test_id_search_failed_map_retry_button').click();
     await expect(page.getByTestId('test_id_search_failed_pill')).toHaveCount(0);

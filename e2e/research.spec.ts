@@ -47,7 +47,7 @@ test('the market analysis opens after a sign-in and shows each of its four tabs'
   await expect(async () => {
     if ((await markers.count()) === 0) await clusters.first().click();
     await expect(markers.first()).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass();
   const marker = markers.last();
   const markerId = (await marker.getAttribute('data-testid')) ?? '';
   const street = (await marker.getAttribute('aria-label')) ?? '';

@@ -20,7 +20,7 @@ async function openList(page: Page) {
   await page.getByTestId('test_id_map_button').click();
   await searchCounty(page);
   await expect(page.getByTestId('test_id_search_input')).toHaveValue('Travis County, TX');
-  await expect(page.getByTestId('test_id_property_listing_card_primary_0')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('test_id_property_listing_card_primary_0')).toBeVisible();
 }
 
 test('filters by beds and square feet narrow the results, show on the Filters button and survive a restart', async ({
@@ -45,7 +45,7 @@ test('filters by beds and square feet narrow the results, show on the Filters bu
   await page.getByTestId('test_id_property_search_filters_view_properties_button').click();
 
   await expect(page.getByTestId('test_id_property_search_filters_scroll_view')).toHaveCount(0);
-  await expect.poll(() => countOf(page), { timeout: 15_000 }).toBeLessThan(before);
+  await expect.poll(() => countOf(page)).toBeLessThan(before);
   await expect(filtersButton).toHaveText('Filters (2)');
   const filtered = await countOf(page);
   await page.screenshot({ path: test.info().outputPath('filters-applied.png') });
@@ -56,14 +56,14 @@ test('filters by beds and square feet narrow the results, show on the Filters bu
   await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await page.getByTestId('test_id_map_button').click();
   await expect(page.getByTestId('test_id_search_input')).toHaveValue('Travis County, TX');
-  await expect.poll(() => countOf(page), { timeout: 15_000 }).toBe(filtered);
+  await expect.poll(() => countOf(page)).toBe(filtered);
   await expect(filtersButton).toHaveText('Filters (2)');
 
   // Reset brings every listing back and forgets the kept filters.
   await filtersButton.click();
   await expect(page.getByRole('combobox', { name: 'Beds' })).toHaveValue('3');
   await page.getByTestId('test_id_property_search_filters_reset_filters_button').click();
-  await expect.poll(() => countOf(page), { timeout: 15_000 }).toBe(before);
+  await expect.poll(() => countOf(page)).toBe(before);
   await expect(filtersButton).toHaveText('Filters');
   await expectAccessible(page, 'Search list, reset');
 });

@@ -15,14 +15,14 @@ const countPill = (page: Page) => page.getByText(/^(\d+( of \d+)? Properties|1 P
 
 test('the app opens on Search with the map and the result count from the marketplace', async ({ page }) => {
   await openSearch(page);
-  await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
+  await expect(countPill(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/search-map.png' });
   await expectAccessible(page, 'Search map');
 });
 
 test('the list shows cards, and sorting by price reorders them', async ({ page }) => {
   await openSearch(page);
-  await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
+  await expect(countPill(page)).toBeVisible();
   await page.getByTestId('test_id_map_button').click();
   await expect(page.getByTestId('test_id_properties_count_text')).toBeVisible();
   const first = page.getByTestId('test_id_property_listing_card_primary_0');
@@ -39,14 +39,14 @@ test('the list shows cards, and sorting by price reorders them', async ({ page }
   await expectAccessible(page, 'Sort');
   await page.getByTestId('search_sort_starting_bid_desc_button').click();
   await expect(page.getByTestId('test_id_sort_screen')).toHaveCount(0);
-  await expect.poll(() => first.textContent(), { timeout: 15_000 }).not.toBe(before);
+  await expect.poll(() => first.textContent()).not.toBe(before);
 
   // A button takes no second press within two seconds of its last one, and the new order can be on
   // screen sooner: a person whose press did nothing presses again.
   await expect(async () => {
     await page.getByTestId('test_id_search_sort_button').click();
     await expect(page.getByTestId('test_id_sort_screen')).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass();
   await expect(page.getByTestId('search_sort_starting_bid_desc_button')).toHaveAttribute('aria-checked', 'true');
 });
 
@@ -61,7 +61,7 @@ const signIn = async (page: Page) => {
 
 test('typing a city shows suggestions, and picking one moves the map and the results there', async ({ page }) => {
   await openSearch(page, '/search');
-  await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
+  await expect(countPill(page)).toBeVisible();
   await expect(page.locator('[data-outlines="states"]')).toBeVisible();
   // Two cities may hold as many homes as each other: the homes drawn tell the results apart.
   const homes = () =>
@@ -76,17 +76,17 @@ test('typing a city shows suggestions, and picking one moves the map and the res
   await page.getByTestId('test_id_search_input').click();
   await page.getByTestId('test_id_search_input').pressSequentially('Clevel', { delay: 40 });
   const suggestion = page.getByTestId('test_id_search_suggestion_container_view').getByText('Cleveland, OH');
-  await expect(suggestion.first()).toBeVisible({ timeout: 10_000 });
+  await expect(suggestion.first()).toBeVisible();
   await page.screenshot({ path: 'test-results/search-suggestions.png' });
   await expectAccessible(page, 'Search suggestions');
 
   await suggestion.first().click();
   await expect(page.getByTestId('test_id_search_input')).toHaveValue(/Cleveland/);
-  await expect.poll(homes, { timeout: 15_000 }).not.toEqual(homesBefore);
+  await expect.poll(homes).not.toEqual(homesBefore);
   await expect(countPill(page)).toBeVisible();
-  await expect.poll(camera, { timeout: 10_000 }).not.toBe(cameraBefore);
+  await expect.poll(camera).not.toBe(cameraBefore);
   // Zoomed to the city, the base map draws its county lines and names it.
-  await expect(page.locator('[data-outlines="counties"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-outlines="counties"]')).toBeVisible();
   await expect(page.locator('[data-city="Cleveland"]')).toBeVisible();
   await page.screenshot({ path: 'test-results/search-city.png' });
   await expectAccessible(page, 'Search city');
@@ -101,7 +101,7 @@ test('typing a city shows suggestions, and picking one moves the map and the res
 
 test('"Search this Area" is offered after the user pans the map and searches what is in view', async ({ page }) => {
   await openSearch(page);
-  await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
+  await expect(countPill(page)).toBeVisible();
   // Camera moves the app makes are not the user's; the map counts the user's own from 2 s after them.
   await page.waitForTimeout(2_500);
   // Nor is the page hiding the tab and showing it again.
@@ -124,13 +124,13 @@ test('"Search this Area" is offered after the user pans the map and searches wha
   await expectAccessible(page, 'Search this Area');
   await button.click();
   await expect(button).toHaveCount(0);
-  await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
+  await expect(countPill(page)).toBeVisible();
 });
 
 test('a signed-in user saves the search, and it is listed on the Saved Searches screen', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
-  await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
+  await expect(countPill(page)).toBeVisible();
   const name = `Homes near me ${Date.now() % 100000}`;
 
   await page.getByTestId('test_id_search_save_search_button').click();
@@ -138,7 +138,7 @@ test('a signed-in user saves the search, and it is listed on the Saved Searches 
   await expectAccessible(page, 'Save search dialog');
   await page.getByTestId('test_id_input_textinput').fill(`  ${name}  `);
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await expect(page.getByText('Search saved successfully')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Search saved successfully')).toBeVisible();
   await page.screenshot({ path: 'test-results/search-saved.png' });
   await page.getByRole('button', { name: 'Ok' }).click();
 
@@ -153,7 +153,7 @@ test('a signed-in user saves the search, and it is listed on the Saved Searches 
 test('a signed-in user saves a property from a search card and finds it on the Saved tab', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
-  await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
+  await expect(countPill(page)).toBeVisible();
   await page.getByTestId('test_id_map_button').click();
   const card = page.getByTestId('test_id_property_listing_card_view_1');
   await expect(card).toBeVisible();
@@ -168,7 +168,7 @@ test('a signed-in user saves a property from a search card and finds it on the S
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('test_id_saved_tab_button').click();
   const list = page.getByTestId('test_id_saved_properties_result_list');
-  await expect(list.getByText(street.trim()).first()).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByText(street.trim()).first()).toBeVisible();
   // The demo user answered the text-alert question (no alerts), so the save asked nothing.
   await expect(page.getByText('Get Alerts to Your Mobile')).toHaveCount(0);
   await expectAccessible(page, 'Saved after a search save');

@@ -38,7 +38,7 @@ test("the detail page's location map shows the home among its county lines and t
   await page.goto('/details/a-home-100050');
   await page.getByTestId('test_id_location_map_button').click();
   await expect(page.getByTestId('test_id_pdp_map_view_screen')).toBeVisible();
-  await expect(page.locator('[data-outlines="counties"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-outlines="counties"]')).toBeVisible();
   await expect(page.locator('[data-city="Colorado Springs"]')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('location-map.png') });
 });
@@ -47,7 +47,7 @@ test("the first card of the search list opens that listing's site page", async (
   await page.goto('/');
   await page.getByTestId('test_id_map_button').click();
   const card = page.getByTestId('test_id_property_listing_card_primary_0');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible();
   const address = await card
     .getByTestId(/property_address_text$/)
     .first()

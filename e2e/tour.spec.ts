@@ -69,7 +69,7 @@ test('document names wrap inside the window', async ({ page }) => {
 
 test("the foreclosure search's toast wraps inside the window and leaves the page its width", async ({ page }) => {
   await openSearch(page);
-  await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
+  await expect(countPill(page)).toBeVisible();
   await page.waitForTimeout(2_500);
   const map = await box(page.getByTestId('test_id_map_search_container'));
   const start = { x: map.x + map.width * 0.3, y: map.y + map.height * 0.6 };
@@ -86,7 +86,7 @@ test("the foreclosure search's toast wraps inside the window and leaves the page
   expect(shown.x + shown.width).toBeLessThanOrEqual(VIEWPORT.width);
   await page.screenshot({ path: test.info().outputPath('foreclosure-toast.png') });
   // Moved out of sight again, the toast still takes no width of its own.
-  await expect.poll(async () => (await box(message)).y + shown.height, { timeout: 10_000 }).toBeLessThanOrEqual(0);
+  await expect.poll(async () => (await box(message)).y + shown.height).toBeLessThanOrEqual(0);
   expect(await pageExtent(page)).toEqual(VIEWPORT);
   const tabs = await box(page.getByTestId('test_id_search_tab_button'));
   expect(tabs.y + tabs.height).toBeLessThanOrEqual(VIEWPORT.height);
@@ -105,15 +105,13 @@ test('the first search follows the device position even when the position arrive
   await page.getByTestId('test_id_map_button').click();
   const first = page.getByTestId('test_id_property_listing_card_primary_0');
   // Austin, as the browser's position says (the tests' configuration).
-  await expect(first.getByTestId('listing_card_primary_property_address_text')).toContainText(', TX ', {
-    timeout: 20_000,
-  });
+  await expect(first.getByTestId('listing_card_primary_property_address_text')).toContainText(', TX ');
   await expect(page.getByTestId('test_id_search_input')).toHaveValue('Current Location');
 });
 
 test('the last result card and the last filter row scroll clear of what floats below them', async ({ page }) => {
   await openSearch(page);
-  await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
+  await expect(countPill(page)).toBeVisible();
   await page.getByTestId('test_id_map_button').click();
   const list = page.getByTestId('test_id_property_search_result_list');
   await expect(page.getByTestId('test_id_property_listing_card_primary_0')).toBeVisible();
@@ -125,7 +123,7 @@ test('the last result card and the last filter row scroll clear of what floats b
     const last = await box(cards.last());
     const filters = await box(page.getByRole('button', { name: 'Filters' }).first());
     expect(last.y + last.height).toBeLessThanOrEqual(filters.y);
-  }).toPass({ timeout: 10_000 });
+  }).toPass();
   await page.screenshot({ path: test.info().outputPath('list-end.png') });
 
   await page.getByRole('button', { name: 'Filters' }).first().click();
@@ -139,13 +137,13 @@ test('the last result card and the last filter row scroll clear of what floats b
     await page.mouse.wheel(0, 2_000);
     const radius = await box(page.getByRole('combobox').last());
     expect(radius.y + radius.height).toBeLessThan((await box(banner)).y);
-  }).toPass({ timeout: 10_000 });
+  }).toPass();
   await page.screenshot({ path: test.info().outputPath('filters-end.png') });
 });
 
 test("the map's card shows its price labels whole", async ({ page }) => {
   await openSearch(page);
-  await expect(countPill(page)).toBeVisible({ timeout: 15_000 });
+  await expect(countPill(page)).toBeVisible();
   await page
     .getByRole('button', { name: /^Property / })
     .first()

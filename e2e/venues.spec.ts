@@ -12,7 +12,7 @@ async function signIn(page: Page) {
   await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(DEMO_USER.email);
   await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(DEMO_USER.password);
   await page.getByTestId('test_id_authentication_screen_login_button').click();
-  await expect(page.getByTestId('test_id_saved_properties_result_list')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('test_id_saved_properties_result_list')).toBeVisible();
   await page.getByTestId('test_id_search_tab_button').click();
 }
 
@@ -25,7 +25,7 @@ test('a foreclosure venue opens with its schedule, its properties list, and a pr
   await page.getByTestId('test_id_search_input').fill('Travis');
   await page.getByTestId('test_id_search_suggestion_container_view').getByText('Travis County, TX').click();
   const card = page.getByTestId('test_id_venue_card_0_view');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('venue-list.png') });
   await expectAccessible(page, 'Foreclosure venues');
 

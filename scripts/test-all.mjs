@@ -20,9 +20,13 @@ const wanted = (name) => only.length === 0 || only.includes(name);
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const summary = [];
 
+// How long the last step took, for the summary: a slow stage on a busy machine shows there.
+let lastDuration = '';
 function run(command, args, extraEnv = {}) {
   console.log(`\n$ ${command} ${args.join(' ')}`);
+  const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+  lastDuration = ` (${Math.round((Date.now() - started) / 1000)} s)`;
   return result.status ?? 1;
 }
 
@@ -30,7 +34,7 @@ function check(name, command, args, extraEnv = {}) {
   const status = run(command, args, extraEnv);
   if (status === 0) totals.passed += 1;
   else totals.failed += 1;
-  summary.push(`${name}: ${status === 0 ? 'passed' : 'failed'}`);
+  summary.push(`${name}: ${status === 0 ? 'passed' : 'failed'}${lastDuration}`);
 }
 
 if (wanted('typecheck')) check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
@@ -56,16 +60,26 @@ if (wanted('native')) {
   fs.rmSync(bundles, { recursive: true, force: true });
 }
 
+// Jest's workers: half the cores (JEST_WORKERS says otherwise). Jest's own choice, one per core
+// but one, leaves nothing on a machine that runs other work beside the tests (the web export, other
+// suites), and each worker then waits on the others; half keeps a busy 8-core machine at about
+// its cores. The transform cache is filled first, by as many threads, so that no test pays for it.
+const jestWorkers = String(Math.max(2, Number(process.env.JEST_WORKERS) || Math.floor(os.availableParallelism() / 2)));
+// A failure here costs time, not a result: Jest transforms what is missing itself.
+if (wanted('jest')) {
+  const status = run('node', ['scripts/warmJest.js', `--workers=${jestWorkers}`]);
+  summary.push(`jest cache: ${status === 0 ? 'filled' : 'not filled'}${lastDuration}`);
+}
 if (wanted('jest')) {
   const report = path.join(out, 'jest.json');
   fs.rmSync(report, { force: true });
-  const status = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  const status = run('npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${report}`]);
   if (fs.existsSync(report)) {
     const jest = JSON.parse(fs.readFileSync(report, 'utf8'));
     totals.passed += jest.numPassedTests;
     totals.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
     totals.skipped += jest.numPendingTests + (jest.numTodoTests ?? 0);
-    summary.push(`jest: ${jest.numPassedTests} passed, ${jest.numFailedTests} failed`);
+    summary.push(`jest: ${jest.numPassedTests} passed, ${jest.numFailedTests} failed${lastDuration}`);
     if (status !== 0 && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites) totals.failed += 1;
   } else {
     totals.failed += 1;
@@ -79,9 +93,9 @@ if (wanted('e2e')) check('web imports', 'node', ['--test', 'tools/web/__tests__/
 if (wanted('e2e')) {
   const { EXPO_OFFLINE, NODE_OPTIONS } = webExportEnv();
   const build = run('npx', webExportArgs(), { EXPO_OFFLINE, NODE_OPTIONS });
+  summary.push(`web build: ${build === 0 ? 'passed' : 'failed'}${lastDuration}`);
   if (build !== 0) {
     totals.failed += 1;
-    summary.push('web build: failed');
   } else {
     const report = path.join(out, 'e2e.json');
     fs.rmSync(report, { force: true });
@@ -94,7 +108,7 @@ if (wanted('e2e')) {
       totals.passed += passed;
       totals.failed += stats.unexpected;
       totals.skipped += stats.skipped;
-      summary.push(`browser: ${passed} passed, ${stats.unexpected} failed`);
+      summary.push(`browser: ${passed} passed, ${stats.unexpected} failed${lastDuration}`);
       if (status !== 0 && stats.unexpected === 0) totals.failed += 1;
     } else {
       totals.failed += 1;

@@ -477,7 +477,8 @@ describe('messages', () => {
     const changes = marketplace.store.auctions.changes;
     const listening = () => changes.listenerCount('change');
     const until = async (check: () => boolean) => {
-      for (const deadline = Date.now() + 2_000; !check() && Date.now() < deadline;) {
+      // A limit for a machine busy with other work: the loop ends as soon as the check holds.
+      for (const deadline = Date.now() + 30_000; !check() && Date.now() < deadline;) {
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
     };

@@ -15,5 +15,5 @@ export {
 } from './factories/listing';
 export { fakeUser, signedInUserState } from './factories/user';
 export { expectKeyboardAware } from './keyboard';
-export { type RenderOptions, renderScreen, renderWithProviders } from './render';
+export { type RenderOptions, renderRoutes, renderScreen, renderWithProviders, type TestRoute } from './render';
 export { skipSignInPrompt } from './signInPrompt';

@@ -1,7 +1,12 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, Ref } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { type AppParamList, type AppStore, createAppStore, type RootState } from '../app';
@@ -58,4 +63,47 @@ export async function renderScreen<Name extends keyof AppParamList>(
     </Stack.Navigator>,
     options,
   );
+}
+
+// A route of `renderRoutes`: a name alone stands for a screen that draws nothing, where the test only
+// asks whether the user got there and with what.
+export type TestRoute =
+  | keyof AppParamList
+  | {
+      [Name in keyof AppParamList]: {
+        name: Name;
+        // Any screen component: a package's screen is typed by its own package's routes.
+        component: ComponentType<never>;
+        params?: AppParamList[Name];
+      };
+    }[keyof AppParamList];
+
+const Elsewhere = () => <View />;
+
+// Renders routes of one stack, the first in front, so that a screen's way in and out is real: the
+// test moves with `navigation` and reads where the user is with `route()`.
+export async function renderRoutes(
+  routes: TestRoute[],
+  options: Omit<RenderOptions, 'navigation' | 'navigationRef'> = {},
+) {
+  const Stack = createStackNavigator<AppParamList>();
+  const navigation = createNavigationContainerRef<AppParamList>();
+  const utils = await renderWithProviders(
+    <Stack.Navigator>
+      {routes.map((route) =>
+        typeof route === 'string' ? (
+          <Stack.Screen key={route} name={route} component={Elsewhere} />
+        ) : (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component as ComponentType}
+            initialParams={route.params}
+          />
+        ),
+      )}
+    </Stack.Navigator>,
+    { ...options, navigationRef: navigation },
+  );
+  return { ...utils, navigation, route: () => navigation.getCurrentRoute() };
 }

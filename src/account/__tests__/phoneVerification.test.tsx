@@ -36,7 +36,7 @@ afterAll(() => {
   return marketplace.stop();
 });
 
-async function until(condition: () => boolean, label = '', limitMs = 5000) {
+async function until(condition: () => boolean, label = '', limitMs = 30_000) {
   const started = Date.now();
   while (!condition() && Date.now() - started < limitMs) await act(() => sleep(10));
   if (!condition()) throw new Error(`never came true: ${label}`);

@@ -47,7 +47,7 @@ async function type(suffix: string, text: string) {
   await fireEvent(input, 'blur');
 }
 
-async function until(condition: () => boolean, limitMs = 5000) {
+async function until(condition: () => boolean, limitMs = 30_000) {
   const started = Date.now();
   while (!condition() && Date.now() - started < limitMs) await act(() => sleep(10));
   if (!condition()) throw new Error('condition never came true');

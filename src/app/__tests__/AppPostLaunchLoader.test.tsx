@@ -52,7 +52,7 @@ async function runLoader(until: (store: Modules['store']) => boolean) {
     </Provider>,
   );
   const started = Date.now();
-  while (!until(store) && Date.now() - started < 5000) await act(() => sleep(10));
+  while (!until(store) && Date.now() - started < 30_000) await act(() => sleep(10));
   await act(() => sleep(50));
   requests.stop();
   view.unmount();

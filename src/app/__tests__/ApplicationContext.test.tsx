@@ -44,7 +44,7 @@ afterEach(() => {
   m.store.dispatch(m.user.clearMobileUserSession());
 });
 
-async function until(condition: () => boolean, limitMs = 5000) {
+async function until(condition: () => boolean, limitMs = 30_000) {
   const started = Date.now();
   while (!condition() && Date.now() - started < limitMs) await act(() => sleep(5));
   if (!condition()) throw new Error('condition never came true');

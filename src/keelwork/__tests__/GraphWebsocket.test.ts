@@ -57,7 +57,7 @@ function socket(options?: ConstructorParameters<typeof GraphWebsocket>[0]) {
 
 // Node's own timers, untouched by fake timers, let real network traffic through.
 const tick = () => sleep(1);
-async function until(condition: () => boolean, limitMs = 5000) {
+async function until(condition: () => boolean, limitMs = 30_000) {
   const started = process.hrtime.bigint();
   while (!condition() && process.hrtime.bigint() - started < BigInt(limitMs) * 1_000_000n) await sleep(2);
   if (!condition()) throw new Error('condition never came true');

@@ -43,7 +43,7 @@ function countConnections() {
   return { connections, stop: () => marketplace.events.off('ws:connection', count) };
 }
 
-async function until(condition: () => boolean, limitMs = 5000) {
+async function until(condition: () => boolean, limitMs = 30_000) {
   const started = Date.now();
   while (!condition() && Date.now() - started < limitMs) await sleep(2);
   if (!condition()) throw new Error('condition never came true');

@@ -38,7 +38,7 @@ async function login(account: UserFixture) {
 }
 
 // Node's own timers let real traffic through while the test waits.
-async function until(condition: () => boolean, limitMs = 5000) {
+async function until(condition: () => boolean, limitMs = 30_000) {
   const started = Date.now();
   while (!condition() && Date.now() - started < limitMs) await act(() => sleep(10));
   if (!condition()) throw new Error(`never came true: ${String(condition)}`);

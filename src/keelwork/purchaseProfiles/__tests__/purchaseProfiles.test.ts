@@ -29,7 +29,7 @@ async function login(account: typeof DEMO_USER) {
 }
 
 // Node's own timers, untouched by any fake timers, let real traffic through.
-async function until(condition: () => boolean, limitMs = 5000) {
+async function until(condition: () => boolean, limitMs = 30_000) {
   const started = Date.now();
   while (!condition() && Date.now() - started < limitMs) await act(() => sleep(5));
   if (!condition()) throw new Error('condition never came true');

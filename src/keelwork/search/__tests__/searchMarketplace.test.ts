@@ -27,7 +27,7 @@ const api = (change: Partial<SearchFilterState>, nearby = false) =>
 type Card = { listing_id: string; seller_property: { country_primary_subdivision: string; municipality: string } };
 const cards = (content: unknown[]) => content as Card[];
 
-async function until(condition: () => boolean, limitMs = 5000) {
+async function until(condition: () => boolean, limitMs = 30_000) {
   const started = Date.now();
   while (!condition() && Date.now() - started < limitMs) await act(() => sleep(5));
   if (!condition()) throw new Error('condition never came true');

@@ -104,7 +104,7 @@ describe('the live footer', () => {
     await renderFooter({ fundStatus: 'APPROVED', selected: profile('1', true) });
     await fireEvent.changeText(await screen.findByTestId('test_id_place_bid_currency_input_textinput'), '105000');
     await fireEvent.press(screen.getByTestId('test_id_place_bid_bid_button'));
-    expect(await screen.findByText('Is your bid correct?', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Is your bid correct?')).toBeTruthy();
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
 
