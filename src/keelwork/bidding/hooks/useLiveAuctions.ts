@@ -23,7 +23,7 @@ import { liveAuctionUtils } from '../utils/liveAuctionUtils';
 import { getBatchedSegmentData } from '../utils/liveBidHistory';
 import { writeSignInRefetch } from '../utils/signedOutView';
 import { useBoundedArray } from './useBoundedArray';
-import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
+import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET, ownSubjects } from './watcherLogging';
 
 export type AuctionUser = { logged_in?: boolean | null } | null | undefined;
 
@@ -67,6 +67,7 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
   const watchedIds = useMemo(() => listingIdsOf(initialData.listings), [initialData.listings]);
   const focusedIds = useMemo(() => [...focus.keys], [focus.keys]);
   const loggedIn = user?.logged_in === true;
+  const ownIds = ownSubjects(loggedIn, watchedIds);
   const socket = graphWebsocket ?? NO_SOCKET;
   const socketOn = enabled && !isWebsocketKillSwitchOn();
 
@@ -147,7 +148,7 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
 
   useRealtimeWatcher<CurrentUserRemoteBid | null>({
     id: 'useLiveAuctions_ListingRemoteBidCandidateSubmission',
-    subjectIds: watchedIds,
+    subjectIds: ownIds,
     websocket: {
       enabled: socketOn,
       graphWebsocket: socket,

@@ -30,7 +30,7 @@ import { writeSignInRefetch } from '../utils/signedOutView';
 import { computeNextOnlinePollingOffset, nextPollingBoundary } from './computeNextOnlinePollingOffset';
 import { useBoundedArray } from './useBoundedArray';
 import { type AuctionUser, listingIdsOf } from './useLiveAuctions';
-import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
+import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET, ownSubjects } from './watcherLogging';
 
 export type OnlineAuctionsOptions = {
   enabled: boolean;
@@ -68,6 +68,7 @@ export function useOnlineAuctions({
   const watchedIds = useMemo(() => listingIdsOf(initialData.listings), [initialData.listings]);
   const focusedIds = useMemo(() => [...focus.keys], [focus.keys]);
   const loggedIn = user?.logged_in === true;
+  const ownIds = ownSubjects(loggedIn, watchedIds);
   const isSeller = targetAudience === TargetAudience.SELLER;
   const socket = graphWebsocket ?? NO_SOCKET;
   const socketOn = enabled && !isWebsocketKillSwitchOn();
@@ -221,7 +222,7 @@ export function useOnlineAuctions({
 
   useRealtimeWatcher<{ listing_id?: string; max_bid_amount?: number } | null>({
     id: 'useOnlineAuctions_ListingOnlineMaxBidSubmission',
-    subjectIds: watchedIds,
+    subjectIds: ownIds,
     websocket: {
       enabled: socketOn,
       graphWebsocket: socket,
