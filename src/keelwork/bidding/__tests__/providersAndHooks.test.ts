@@ -426,7 +426,7 @@ describe('signing out while an auction screen is open', () => {
 describe("the subscriptions to a user's own bids", () => {
   const OWN_BIDS = /remoteBidCandidateSubmitted|listingOnlineMaxbidSubmitted/;
   const ownOf = (socket: FakeSocket) =>
-    socket.started.filter((started) => OWN_BIDS.test(started.operationOptions.query));
+    socket.started.filter((started) => OWN_BIDS.test(String(started.operationOptions.query)));
 
   test('start only with a user, on each hook, and end at the sign-out', async () => {
     jest.spyOn(providers, 'getLatestLiveAuctionSegments').mockResolvedValue([]);
