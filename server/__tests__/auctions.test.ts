@@ -73,10 +73,27 @@ beforeAll(async () => {
 }, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
+type MaximumsCase = [string, Array<[number, number, number]>, number | null, Array<[number, number]>];
+
+// The bids that maximums, given as [party, amount, created], place as [party, amount]: from no bid,
+// asking 1,000, or over a high bid of 1,000 by the given party, in steps of 100.
+function bidsPlaced(maximums: MaximumsCase[1], highParty: number | null, reserve?: number): MaximumsCase[3] {
+  const bids: Array<{ party_id: number; amount: number }> =
+    highParty === null ? [] : [{ party_id: highParty, amount: 1_000 }];
+  resolveMaximums({
+    high: () => bids.at(-1),
+    asking: () => (bids.length > 0 ? (bids.at(-1) as { amount: number }).amount + 100 : 1_000),
+    step: 100,
+    reserve,
+    maximums: () => maximums.map(([party_id, amount, created]) => ({ party_id, amount, created })),
+    place: (party_id, amount) => bids.push({ party_id, amount }),
+  });
+  return bids.slice(highParty === null ? 0 : 1).map((placed) => [placed.party_id, placed.amount]);
+}
+
 describe('maximum bids', () => {
-  type Case = [string, Array<[number, number, number]>, number | null, Array<[number, number]>];
   // [case, maximums as [party, amount, created], high bidder before, bids placed as [party, amount]]
-  test.each<Case>([
+  test.each<MaximumsCase>([
     ['a lone maximum opens at the asking bid', [[1, 5_000, 0]], null, [[1, 1_000]]],
     [
       'the higher maximum leads one step over the other',
@@ -106,24 +123,14 @@ describe('maximum bids', () => {
     ['a maximum answers a rival who holds the high bid', [[1, 5_000, 0]], 2, [[1, 1_100]]],
     ['the step is capped at the maximum', [[1, 1_150, 0]], 2, [[1, 1_100]]],
   ])('%s', (_name, maximums, highParty, expected) => {
-    const bids: Array<{ party_id: number; amount: number }> =
-      highParty === null ? [] : [{ party_id: highParty, amount: 1_000 }];
-    resolveMaximums({
-      high: () => bids.at(-1),
-      asking: () => (bids.length > 0 ? (bids.at(-1) as { amount: number }).amount + 100 : 1_000),
-      step: 100,
-      maximums: () => maximums.map(([party_id, amount, created]) => ({ party_id, amount, created })),
-      place: (party_id, amount) => bids.push({ party_id, amount }),
-    });
-    expect(bids.slice(highParty === null ? 0 : 1).map((placed) => [placed.party_id, placed.amount])).toEqual(expected);
+    expect(bidsPlaced(maximums, highParty)).toEqual(expected);
   });
 });
 
 describe('a maximum that reaches the reserve', () => {
-  type Case = [string, Array<[number, number, number]>, number | null, Array<[number, number]>];
   // [case, maximums as [party, amount, created], high bidder of 1,000 before, bids placed as [party, amount]]
   // with a reserve of 2,000, an asking bid one step of 100 over the high bid, and 1,000 with no bids
-  test.each<Case>([
+  test.each<MaximumsCase>([
     ['opens at the reserve', [[1, 2_400, 0]], null, [[1, 2_000]]],
     ['opens at the reserve it equals', [[1, 2_000, 0]], null, [[1, 2_000]]],
     ['that falls short opens at the asking bid', [[1, 1_900, 0]], null, [[1, 1_000]]],
@@ -164,17 +171,7 @@ describe('a maximum that reaches the reserve', () => {
       ],
     ],
   ])('%s', (_name, maximums, highParty, expected) => {
-    const bids: Array<{ party_id: number; amount: number }> =
-      highParty === null ? [] : [{ party_id: highParty, amount: 1_000 }];
-    resolveMaximums({
-      high: () => bids.at(-1),
-      asking: () => (bids.length > 0 ? (bids.at(-1) as { amount: number }).amount + 100 : 1_000),
-      step: 100,
-      reserve: 2_000,
-      maximums: () => maximums.map(([party_id, amount, created]) => ({ party_id, amount, created })),
-      place: (party_id, amount) => bids.push({ party_id, amount }),
-    });
-    expect(bids.slice(highParty === null ? 0 : 1).map((placed) => [placed.party_id, placed.amount])).toEqual(expected);
+    expect(bidsPlaced(maximums, highParty, 2_000)).toEqual(expected);
   });
 
   test('meets the reserve of a running auction at once, and the segment says so', async () => {
