@@ -131,6 +131,8 @@ test('a new buyer verifies identity, registers, bids and wins an online auction'
   await expect(page.getByTestId('test_id_bid_value')).toHaveText(`Current Bid: ${money(winning)}`);
   await schedule(page, -MINUTE, 2000);
   await expect(page.getByText('You won.')).toBeVisible();
+  // The title above tells the same end, without a reload.
+  await expect(page.getByTestId('test_id_title_view_title_text')).toHaveText('Auction Ended');
   await shot(page, 'won');
   await expectAccessible(page, 'detail page won');
 });

@@ -73,10 +73,27 @@ beforeAll(async () => {
 }, MARKETPLACE_HOOK_MS);
 afterAll(() => marketplace.stop());
 
+type MaximumsCase = [string, Array<[number, number, number]>, number | null, Array<[number, number]>];
+
+// The bids that maximums, given as [party, amount, created], place as [party, amount]: from no bid,
+// asking 1,000, or over a high bid of 1,000 by the given party, in steps of 100.
+function bidsPlaced(maximums: MaximumsCase[1], highParty: number | null, reserve?: number): MaximumsCase[3] {
+  const bids: Array<{ party_id: number; amount: number }> =
+    highParty === null ? [] : [{ party_id: highParty, amount: 1_000 }];
+  resolveMaximums({
+    high: () => bids.at(-1),
+    asking: () => (bids.length > 0 ? (bids.at(-1) as { amount: number }).amount + 100 : 1_000),
+    step: 100,
+    reserve,
+    maximums: () => maximums.map(([party_id, amount, created]) => ({ party_id, amount, created })),
+    place: (party_id, amount) => bids.push({ party_id, amount }),
+  });
+  return bids.slice(highParty === null ? 0 : 1).map((placed) => [placed.party_id, placed.amount]);
+}
+
 describe('maximum bids', () => {
-  type Case = [string, Array<[number, number, number]>, number | null, Array<[number, number]>];
   // [case, maximums as [party, amount, created], high bidder before, bids placed as [party, amount]]
-  test.each<Case>([
+  test.each<MaximumsCase>([
     ['a lone maximum opens at the asking bid', [[1, 5_000, 0]], null, [[1, 1_000]]],
     [
       'the higher maximum leads one step over the other',
@@ -106,16 +123,77 @@ describe('maximum bids', () => {
     ['a maximum answers a rival who holds the high bid', [[1, 5_000, 0]], 2, [[1, 1_100]]],
     ['the step is capped at the maximum', [[1, 1_150, 0]], 2, [[1, 1_100]]],
   ])('%s', (_name, maximums, highParty, expected) => {
-    const bids: Array<{ party_id: number; amount: number }> =
-      highParty === null ? [] : [{ party_id: highParty, amount: 1_000 }];
-    resolveMaximums({
-      high: () => bids.at(-1),
-      asking: () => (bids.length > 0 ? (bids.at(-1) as { amount: number }).amount + 100 : 1_000),
-      step: 100,
-      maximums: () => maximums.map(([party_id, amount, created]) => ({ party_id, amount, created })),
-      place: (party_id, amount) => bids.push({ party_id, amount }),
+    expect(bidsPlaced(maximums, highParty)).toEqual(expected);
+  });
+});
+
+describe('a maximum that reaches the reserve', () => {
+  // [case, maximums as [party, amount, created], high bidder of 1,000 before, bids placed as [party, amount]]
+  // with a reserve of 2,000, an asking bid one step of 100 over the high bid, and 1,000 with no bids
+  test.each<MaximumsCase>([
+    ['opens at the reserve', [[1, 2_400, 0]], null, [[1, 2_000]]],
+    ['opens at the reserve it equals', [[1, 2_000, 0]], null, [[1, 2_000]]],
+    ['that falls short opens at the asking bid', [[1, 1_900, 0]], null, [[1, 1_000]]],
+    ['answers a rival who holds the high bid with the reserve', [[1, 2_400, 0]], 2, [[1, 2_000]]],
+    ['raises its own high bid to the reserve', [[1, 2_400, 0]], 1, [[1, 2_000]]],
+    [
+      'leaves a rival below the reserve unplaced',
+      [
+        [1, 2_400, 0],
+        [2, 1_500, 1],
+      ],
+      null,
+      [[1, 2_000]],
+    ],
+    [
+      'beats a rival above the reserve by one step',
+      [
+        [1, 2_400, 0],
+        [2, 2_100, 1],
+      ],
+      null,
+      [
+        [1, 2_000],
+        [2, 2_100],
+        [1, 2_200],
+      ],
+    ],
+    [
+      'is beaten by a higher rival at the reserve',
+      [
+        [1, 1_500, 0],
+        [2, 3_000, 1],
+      ],
+      1,
+      [
+        [1, 1_500],
+        [2, 2_000],
+      ],
+    ],
+  ])('%s', (_name, maximums, highParty, expected) => {
+    expect(bidsPlaced(maximums, highParty, 2_000)).toEqual(expected);
+  });
+
+  test('meets the reserve of a running auction at once, and the segment says so', async () => {
+    const listingId = 'SIM-RESERVE-MAX';
+    addOnline(listingId, {
+      start: clock.now() - MINUTE,
+      starting_bid: 100_000,
+      increment: 10_000,
+      reserve: 229_000,
+      subject_to_floor: 200_000,
     });
-    expect(bids.slice(highParty === null ? 0 : 1).map((placed) => [placed.party_id, placed.amount])).toEqual(expected);
+    marketplace.simulator.step();
+    expect((await bid(tokens.demo, listingId, 100_000)).errors).toBeUndefined();
+    expect((await maxBid(tokens.bidder, listingId, 240_000)).errors).toBeUndefined();
+    expect(await onlineSegment(listingId, tokens.bidder)).toMatchObject({
+      segment_status: 'RESERVE_MET',
+      reserve_status: 'RESERVE_MET',
+      current_highest_bid: { bid_amount: 229_000, type: 'MAX_BID', belongs_to_current_user: true },
+      current_user_bidding_status: 'HIGHEST_BID',
+      configuration: { should_bid_again: false },
+    });
+    expect((await onlineSegment(listingId, tokens.demo)).current_user_bidding_status).toBe('OUTBID');
   });
 });
 

@@ -17,6 +17,7 @@ export function resolveProxyBids(segment: OnlineSegment, now: number, nextId: ()
     high: () => segment.bids.at(-1),
     asking: () => onlineAsking(segment),
     step: segment.increment || 1,
+    reserve: segment.reserve,
     maximums: () => segment.maxBids.values(),
     place: (party_id, amount) => {
       const bid: OnlineBid = { bid_id: nextId(), party_id, amount, type: 'MAX_BID', created: now };

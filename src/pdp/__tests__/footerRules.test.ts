@@ -67,6 +67,21 @@ describe('the live footer status', () => {
       'View Bid History',
       undefined,
     ],
+    // The sale was called and waits for its result, as the title's "Auction Ended" says.
+    [
+      'before and during, the sale result pending, on the day',
+      live('2026-03-10', false, true, { listing_status: 'SALE_RESULT_PENDING' }),
+      null,
+      'View Bid History',
+      undefined,
+    ],
+    [
+      'before and during, in closing, after the day',
+      live('2026-03-09', false, true, { listing_status: 'IN_CLOSING' }),
+      approved,
+      'View Bid History',
+      undefined,
+    ],
     ['before and during, today', live('2026-03-10', false, true), null, 'Join Reviziv Now', undefined],
     ['postponed', live('2026-03-12', true, true, { listing_status: 'POSTPONED' }), approved, 'Hide Button', undefined],
   ])('%s', (_case, listing, fund, title, disabled) => {

@@ -58,7 +58,8 @@ export function getFclFooterButtonStatus(
       ? HIDDEN_FOOTER_PROP
       : getFclFutureDateFooterButtonStatus(listing, remoteBidFund, auctionDate, segment, now);
   }
-  if (listingHelpers.isAuctionEnded(listing)) {
+  // A sale whose result is pending, or that is closing, is as over as a closed one.
+  if (listingHelpers.isAuctionEnded(listing) || listingHelpers.isSold(listing)) {
     return { title: REMOTE_BID_FOOTER.VIEW_BID_HISTORY, type: PDPFooterType.FCL_SINGLE_ACTION };
   }
   if (today) return { title: REMOTE_BID_FOOTER.JOIN_AUCTION_NOW, type: PDPFooterType.FCL_SINGLE_ACTION };

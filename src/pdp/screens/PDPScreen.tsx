@@ -244,6 +244,7 @@ export function PDPScreen({ route }: Props) {
       pdpRedesignEnabled={flags.pdpRedesignEnabled}
       scrollViewRef={scrollViewRef}
       setPaymentInfoPosition={setPaymentInfoPosition}
+      reloadListing={load}
     />
   );
 }

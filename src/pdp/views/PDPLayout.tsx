@@ -1,4 +1,4 @@
-import { type RefObject, useMemo } from 'react';
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -38,6 +38,8 @@ export type PDPLayoutProps = {
   pdpRedesignEnabled?: boolean;
   scrollViewRef: RefObject<ScrollViewInstance | null>;
   setPaymentInfoPosition: (y: number) => void;
+  // Reads the page's record again.
+  reloadListing?: () => void;
 };
 
 const { useLiveAuctions, useOnlineAuctions } = bidding.hooks;
@@ -51,6 +53,7 @@ export function PDPLayout({
   pdpRedesignEnabled,
   scrollViewRef,
   setPaymentInfoPosition,
+  reloadListing,
 }: PDPLayoutProps) {
   const user = useSelector((state: UserRootState) => selectAuctionUser(state));
   const online = listingHelpers.isAuctionOnline(listing);
@@ -76,6 +79,17 @@ export function PDPLayout({
     liveAuctionsHook,
     onlineAuctionsHook,
   });
+  // The hooks hear at once that the auction moved on (it ended, or a sale result came) and the sections
+  // they feed follow; the title, the badges and the footer's choice read the page's record, which is
+  // read again then, so that no part of the page still tells the phase before. Once per new status,
+  // so that a record that answers otherwise is not asked for again and again.
+  const liveStatus = keelworkListing.listing_status;
+  const reloadedFor = useRef(listing.listing_status);
+  useEffect(() => {
+    if (!liveStatus || liveStatus === listing.listing_status || liveStatus === reloadedFor.current) return;
+    reloadedFor.current = liveStatus;
+    reloadListing?.();
+  }, [liveStatus, listing.listing_status, reloadListing]);
   const bidDepositEnabled = listingHelpers.isBidDepositEnabled(
     Boolean(biddingBidDepositFeatureEnabled),
     keelworkListing,

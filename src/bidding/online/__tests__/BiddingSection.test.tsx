@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentProps, useState } from 'react';
 
 import { partialGraphErrorFactory } from '../../../keelwork';
 import { fakeListing, fakeOnlineSegment, renderWithProviders } from '../../../testing';
@@ -63,7 +64,15 @@ function setup({
   const ui = (
     <BiddingSection listing={listing} segment={segment} navigationGoBack={goBack} setBannerStatus={setBanner} />
   );
-  return { ui, goBack, setBanner, submitOnlineRegularBid, upsertListingOnlineMaxBid };
+  // The form as the screen first shows it: the auction's record comes with the first poll, later.
+  const deliver: { segment?: () => void } = {};
+  function Arriving(props: Omit<ComponentProps<typeof BiddingSection>, 'segment'>) {
+    const [arrived, setArrived] = useState(false);
+    deliver.segment = () => setArrived(true);
+    return <BiddingSection {...props} segment={arrived ? segment : undefined} />;
+  }
+  const late = <Arriving listing={listing} navigationGoBack={goBack} setBannerStatus={setBanner} />;
+  return { ui, late, deliver, goBack, setBanner, submitOnlineRegularBid, upsertListingOnlineMaxBid };
 }
 
 async function press() {
@@ -101,6 +110,22 @@ describe('the bid form', () => {
     });
     expect(await screen.findByText('Your bid has been submitted.')).toBeTruthy();
     expect(screen.getByText('1 Main St, Tampa, FL 33602')).toBeTruthy();
+  });
+
+  it("waits for the auction's record before it takes a press, and keeps what was typed meanwhile", async () => {
+    const { late, deliver, submitOnlineRegularBid } = setup();
+    await renderWithProviders(late);
+    fireEvent.changeText(await screen.findByTestId(FIELD), '$1,250');
+    expect(screen.getByTestId(SUBMIT).props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await press();
+    await act(async () => deliver.segment?.());
+    expect(screen.getByTestId(FIELD).props.value).toBe('$1,250');
+    expect(submitOnlineRegularBid).not.toHaveBeenCalled();
+    expect(screen.getByTestId(SUBMIT).props.accessibilityState).toMatchObject({ disabled: false });
+    await press();
+    await waitFor(() =>
+      expect(submitOnlineRegularBid).toHaveBeenCalledWith(expect.objectContaining({ bid_amount: 1250 })),
+    );
   });
 
   const refusal = (code?: string) =>

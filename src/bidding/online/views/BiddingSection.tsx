@@ -166,6 +166,8 @@ export function BiddingSection({
   const submitBid = async (amount: number) => {
     const operations = segment?.__methods__;
     if (!operations) return;
+    // Only a bid on its way gives the field back to the minimum: an amount that was not sent stays.
+    typed.current = undefined;
     const base = { listing_id: listing.listing_id, bidder_party_id: partyId === undefined ? '' : String(partyId) };
     const pending = proxy
       ? operations.upsertListingOnlineMaxBid({ ...base, max_bid_amount: amount })
@@ -203,11 +205,13 @@ export function BiddingSection({
       setBannerStatus(formLowBidBanner({ listing, segment, minAmount }));
       return;
     }
-    typed.current = undefined;
     await submitBid(amount);
   };
 
   const onError = (errors: FieldErrors<BidForm>) => console.error(AppConstants.ERROR_FORM_SUBMIT, errors);
+  // The bid is sent through the auction's own record, which comes with the screen's first poll: until
+  // then the button waits with the user rather than take a press it could only drop.
+  const ready = Boolean(segment?.__methods__);
 
   return (
     <View style={styles.container}>
@@ -237,8 +241,8 @@ export function BiddingSection({
         role="primary"
         stretch
         fontSize={FontSize.body}
-        loading={busy}
-        disabled={disabled}
+        loading={busy || !ready}
+        disabled={disabled || !ready}
         onPress={() => void handleSubmit(onFormSubmit, onError)()}
         testID={`${TEST_ID_PREFIX_PLACE_BID}_submit_button`}
       />

@@ -502,6 +502,45 @@ describe('signing out while the refetch fails or is overtaken', () => {
     await rerender({ loggedIn: false });
     await act(async () => answerPoll([{ ...heldLive, update_date: LATER } as LiveAuctionSegment]));
     expect(userFieldsOf(result.current.data.segments.raw[0])).toBeNull();
+
+describe("the subscriptions to a user's own bids", () => {
+  const OWN_BIDS = /remoteBidCandidateSubmitted|listingOnlineMaxbidSubmitted/;
+  const ownOf = (socket: FakeSocket) =>
+    socket.started.filter((started) => OWN_BIDS.test(String(started.operationOptions.query)));
+
+  test('start only with a user, on each hook, and end at the sign-out', async () => {
+    jest.spyOn(providers, 'getLatestLiveAuctionSegments').mockResolvedValue([]);
+    jest.spyOn(providers, 'getLatestLiveListings').mockResolvedValue([]);
+    jest.spyOn(providers, 'getLatestOnlineSegments').mockResolvedValue([]);
+    jest.spyOn(providers, 'getLatestOnlineListings').mockResolvedValue([]);
+    const socket = new FakeSocket();
+    const initialData = { listings: [{ listing_id: 'L1' }] };
+    const { rerender, unmount } = await renderHook(
+      ({ loggedIn }: { loggedIn: boolean }) => {
+        const user = { logged_in: loggedIn };
+        useLiveAuctions({ enabled: true, initialData, graphWebsocket: socket, user });
+        useOnlineAuctions({ enabled: true, initialData, graphWebsocket: socket, user });
+      },
+      { initialProps: { loggedIn: false } },
+    );
+    await act(async () => {});
+    // The listing and segment messages are anyone's.
+    expect(socket.started.length).toBeGreaterThan(0);
+    expect(ownOf(socket)).toEqual([]);
+
+    await rerender({ loggedIn: true });
+    await act(async () => {});
+    const own = ownOf(socket);
+    expect(own.map((started) => started.operationOptions.variables)).toEqual([
+      { listingIds: ['L1'] },
+      { listingIds: ['L1'], submittedByCurrentUser: true },
+    ]);
+
+    await rerender({ loggedIn: false });
+    await act(async () => {});
+    for (const started of own) expect(started.handle.unsubscribe).toHaveBeenCalled();
+    expect(ownOf(socket)).toHaveLength(2);
+    await unmount();
   });
 });
 

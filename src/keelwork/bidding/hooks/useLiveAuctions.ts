@@ -24,7 +24,7 @@ import { getBatchedSegmentData } from '../utils/liveBidHistory';
 import { writeSignInRefetch } from '../utils/signedOutView';
 import { useBoundedArray } from './useBoundedArray';
 import { type AuctionUser, useForgetOnSignOut, useSignInTurn } from './useSignInTurn';
-import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
+import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET, ownSubjects } from './watcherLogging';
 
 export type { AuctionUser };
 
@@ -71,6 +71,7 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
   const socketOn = enabled && !isWebsocketKillSwitchOn();
   const { who, loggedIn, seen, sameSignIn } = useSignInTurn(user);
   useForgetOnSignOut(who, [segments, listings]);
+  const ownIds = ownSubjects(loggedIn, watchedIds);
 
   const { attemptWrite: writeListings } = listings;
   const { attemptWrite: writeSegments, attemptBatchWrite, getCollection } = segments;
@@ -151,7 +152,7 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
 
   useRealtimeWatcher<CurrentUserRemoteBid | null>({
     id: 'useLiveAuctions_ListingRemoteBidCandidateSubmission',
-    subjectIds: watchedIds,
+    subjectIds: ownIds,
     websocket: {
       enabled: socketOn,
       graphWebsocket: socket,

@@ -31,7 +31,7 @@ import { computeNextOnlinePollingOffset, nextPollingBoundary } from './computeNe
 import { useBoundedArray } from './useBoundedArray';
 import { type AuctionUser, listingIdsOf } from './useLiveAuctions';
 import { useForgetOnSignOut, useSignInTurn } from './useSignInTurn';
-import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
+import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET, ownSubjects } from './watcherLogging';
 
 export type OnlineAuctionsOptions = {
   enabled: boolean;
@@ -73,6 +73,7 @@ export function useOnlineAuctions({
   const socketOn = enabled && !isWebsocketKillSwitchOn();
   const { who, loggedIn, seen, sameSignIn } = useSignInTurn(user);
   useForgetOnSignOut(who, [segments, listings]);
+  const ownIds = ownSubjects(loggedIn, watchedIds);
 
   const { attemptWrite: writeListings } = listings;
   const { attemptWrite: writeSegments, getCollection } = segments;
@@ -228,7 +229,7 @@ export function useOnlineAuctions({
 
   useRealtimeWatcher<{ listing_id?: string; max_bid_amount?: number } | null>({
     id: 'useOnlineAuctions_ListingOnlineMaxBidSubmission',
-    subjectIds: watchedIds,
+    subjectIds: ownIds,
     websocket: {
       enabled: socketOn,
       graphWebsocket: socket,

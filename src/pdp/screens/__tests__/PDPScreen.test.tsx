@@ -16,6 +16,15 @@ jest.mock('../../api/providers', () => ({
   marketingAnalysis: jest.fn(),
 }));
 const mockGetPdp = jest.mocked(getPdp);
+// What the auction hooks' polls answer: nothing new unless a test says so.
+jest.mock('../../../keelwork/bidding/api/providers', () => ({
+  ...jest.requireActual('../../../keelwork/bidding/api/providers'),
+  getLatestOnlineListings: jest.fn(async () => []),
+  getLatestOnlineSegments: jest.fn(async () => []),
+}));
+const auctionPolls = jest.requireMock<{ getLatestOnlineListings: jest.Mock }>(
+  '../../../keelwork/bidding/api/providers',
+);
 jest.mocked(marketingAnalysis).mockResolvedValue(undefined);
 // The native layout, not the listing's web page, unless a test says otherwise.
 const mockFlags = { pdpFlagsLoading: false, shouldEmbedPDP: false };
@@ -131,6 +140,32 @@ describe('the detail screen', () => {
     await waitFor(() => expect(store.getState().pdp.pdpRecords['47']).toBeUndefined());
     // Each focus loaded again: two pages opened, and the lower one focused once more.
     expect(mockGetPdp).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a detail page whose auction ends while it shows', () => {
+  afterEach(() => auctionPolls.getLatestOnlineListings.mockImplementation(async () => []));
+
+  test('reads its record again, so that its title tells the end as the auction sections do', async () => {
+    const running = fakeListing({ listing_id: '48', listing_status_label: 'Auction Dec 30 - 31' });
+    mockGetPdp
+      .mockResolvedValueOnce(running)
+      .mockResolvedValue({ ...running, listing_status: 'SALE_RESULT_PENDING', listing_status_label: 'Auction Ended' });
+    // The auction hooks' listing poll is the first to hear of the end.
+    auctionPolls.getLatestOnlineListings.mockResolvedValue([
+      { listing_id: '48', listing_status: 'SALE_RESULT_PENDING' },
+    ]);
+    await renderScreen('PDP', PDPScreen, { primaryKey: '48' });
+    const title = await screen.findByTestId('test_id_title_view_title_text');
+    expect(title).toHaveTextContent('Reviziv in Progress');
+    await waitFor(
+      () => expect(screen.getByTestId('test_id_title_view_title_text')).toHaveTextContent('Auction Ended'),
+      {
+        timeout: 10_000,
+      },
+    );
+    // Once for the page's focus and once for the end; the record that answers it asks no more.
+    expect(mockGetPdp).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -129,7 +129,9 @@ export function Button({
     const shownPressed = pressed || isSelected === true;
     if (loading) {
       return (
-        <RNView style={{ width: contentWidth, alignSelf: 'stretch' }}>
+        // The spinner keeps the width the title had; a button drawn busy from the start has had no
+        // title to measure, and takes the width it is given.
+        <RNView style={{ width: contentWidth || undefined, alignSelf: 'stretch' }}>
           <Loader
             size={LoaderSize.Small}
             backgroundColor={Color.transparent}
