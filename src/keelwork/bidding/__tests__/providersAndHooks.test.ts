@@ -502,6 +502,8 @@ describe('signing out while the refetch fails or is overtaken', () => {
     await rerender({ loggedIn: false });
     await act(async () => answerPoll([{ ...heldLive, update_date: LATER } as LiveAuctionSegment]));
     expect(userFieldsOf(result.current.data.segments.raw[0])).toBeNull();
+  });
+});
 
 describe("the subscriptions to a user's own bids", () => {
   const OWN_BIDS = /remoteBidCandidateSubmitted|listingOnlineMaxbidSubmitted/;
