@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { flagSetFrom } from './http/flagService';
 import { start } from './index';
 import { STATE_FILE_NAME } from './persistence';
 
@@ -9,7 +10,16 @@ const staticDir = process.env.STATIC_DIR ? path.resolve(process.env.STATIC_DIR) 
 const dataDir = process.env.MARKETPLACE_DATA_DIR ? path.resolve(process.env.MARKETPLACE_DATA_DIR) : undefined;
 const fresh = process.argv.includes('--fresh') || process.env.MARKETPLACE_FRESH === '1';
 
-start({ port, staticDir, dataDir, fresh }).then(
+// The flag values served to the app, over the marketplace's own (see the README).
+let flags;
+try {
+  flags = flagSetFrom(process.env.MARKETPLACE_FLAGS);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
+start({ port, staticDir, dataDir, fresh, flags }).then(
   ({ url, stop }) => {
     if (dataDir)
       console.log(

@@ -41,6 +41,8 @@ const ldContext = (context: FlagContextRecord | undefined): LDContext =>
   ({ kind: 'user', anonymous: !context?.key, ...context }) as LDContext;
 
 let connectionTimeout = 10;
+// The client's first identification, which `ready` waits for.
+let starting: Promise<void> = Promise.resolve();
 
 export const FlagClient = {
   get isRemote() {
@@ -55,8 +57,14 @@ export const FlagClient = {
       client = new ReactNativeLDClient(mobileKey, AutoEnvAttributes.Disabled, clientOptions(config));
       client.on('change', notify);
     }
-    await client.identify(ldContext(context), { timeout: connectionTimeout });
+    const identified = client.identify(ldContext(context), { timeout: connectionTimeout });
+    starting = identified.then(
+      () => undefined,
+      () => undefined,
+    );
+    await identified;
   },
+  ready: () => starting,
   identify(context) {
     recorder.identify(context);
     client?.identify(ldContext(context), { timeout: connectionTimeout }).catch(() => undefined);

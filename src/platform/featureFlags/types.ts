@@ -1,6 +1,7 @@
 // Flag values come from the remote flag service once a phone build with its mobile key has started
-// the client (`isRemote` true); otherwise, and always in the browser, from a local table that a build
-// or a test sets explicitly, never from the network.
+// the client (`isRemote` true); otherwise from a local table that a build or a test sets explicitly.
+// In the browser they come from the flag set of the marketplace that served the page, under that
+// local table.
 export type FlagValues = Record<string, unknown>;
 export type FlagContextRecord = Record<string, unknown>;
 
@@ -14,6 +15,9 @@ export interface FlagClientLayer {
   readonly isRemote: boolean;
   start(config: Record<string, unknown>, context: FlagContextRecord): Promise<void>;
   identify(context: FlagContextRecord | undefined): void;
+  // Settles once the values of the start (or the latest attempt at them) are in; evaluations wait
+  // for it so that a default never stands in for a value that is on its way.
+  ready(): Promise<void>;
   variation<T>(key: string, defaultValue: T): Promise<T>;
   allFlags(): FlagValues;
   // Told whenever the values change (the remote service streams them); returns the removal.

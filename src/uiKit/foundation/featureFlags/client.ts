@@ -66,11 +66,23 @@ export function evaluateWithType<T>(params: {
   return resolveVersionedValue(value, Module.appVersion, order, params.defaultValue);
 }
 
+// An evaluation that can wait does, until the values being fetched are in: a default given for a
+// flag whose value was on its way would decide a screen the service decides otherwise.
+const settled = async () => {
+  await source.ready?.();
+};
+
 export const utils = {
-  getFeatureFlag: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<T> =>
-    evaluateDetail(flagName, defaultValue, context).value,
-  getFeatureFlagDetail: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<FlagDetail<T>> =>
-    evaluateDetail(flagName, defaultValue, context),
-  getFeatureFlagWithType: async <T>(params: Parameters<typeof evaluateWithType<T>>[0]): Promise<T> =>
-    evaluateWithType(params),
+  getFeatureFlag: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<T> => {
+    await settled();
+    return evaluateDetail(flagName, defaultValue, context).value;
+  },
+  getFeatureFlagDetail: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<FlagDetail<T>> => {
+    await settled();
+    return evaluateDetail(flagName, defaultValue, context);
+  },
+  getFeatureFlagWithType: async <T>(params: Parameters<typeof evaluateWithType<T>>[0]): Promise<T> => {
+    await settled();
+    return evaluateWithType(params);
+  },
 };

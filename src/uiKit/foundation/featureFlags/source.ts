@@ -11,6 +11,8 @@ export interface FlagSource {
   identify(context: FlagContext | undefined): void;
   evaluate(flagName: string, context: FlagContext | undefined): { found: boolean; value?: unknown };
   subscribe(listener: () => void): () => void;
+  // Settles once the values being fetched are in (a source that fetches none may leave it out).
+  ready?(): Promise<void>;
 }
 
 export const platformFlagSource: FlagSource = {
@@ -23,4 +25,5 @@ export const platformFlagSource: FlagSource = {
       : { found: false };
   },
   subscribe: (listener) => FlagClient.onChange(listener),
+  ready: () => FlagClient.ready(),
 };
