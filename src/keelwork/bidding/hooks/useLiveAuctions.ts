@@ -23,6 +23,7 @@ import { liveAuctionUtils } from '../utils/liveAuctionUtils';
 import { getBatchedSegmentData } from '../utils/liveBidHistory';
 import { writeSignInRefetch } from '../utils/signedOutView';
 import { useBoundedArray } from './useBoundedArray';
+import { usePollHealth } from './usePollHealth';
 import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
 
 export type AuctionUser = { logged_in?: boolean | null } | null | undefined;
@@ -114,20 +115,31 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
     [attemptBatchWrite],
   );
 
-  const listingPoll = useCallback(
-    ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
-      getLatestLiveListings(subjectIds, controller) as Promise<KeelworkRecord[]>,
-    [],
+  const { stale, tracked } = usePollHealth();
+  const listingPoll = useMemo(
+    () =>
+      tracked(
+        'listings',
+        ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
+          getLatestLiveListings(subjectIds, controller) as Promise<KeelworkRecord[]>,
+      ),
+    [tracked],
   );
-  const segmentPoll = useCallback(
-    ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
-      getLatestLiveAuctionSegments(controller, loggedIn, subjectIds),
-    [loggedIn],
+  const segmentPoll = useMemo(
+    () =>
+      tracked('segments', ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
+        getLatestLiveAuctionSegments(controller, loggedIn, subjectIds),
+      ),
+    [tracked, loggedIn],
   );
-  const focusedPoll = useCallback(
-    ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
-      getLatestLiveFocusedListingsSegments(controller, subjectIds) as Promise<KeelworkRecord[] | undefined>,
-    [],
+  const focusedPoll = useMemo(
+    () =>
+      tracked(
+        'focused',
+        ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
+          getLatestLiveFocusedListingsSegments(controller, subjectIds) as Promise<KeelworkRecord[] | undefined>,
+      ),
+    [tracked],
   );
 
   useRealtimeWatcher<KeelworkRecord>({
@@ -219,8 +231,10 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
       isFocusedListingsAtCapacity: focus.keys.length === FOCUS_SIZE,
       listings: listings.collection,
       segments: segments.collection,
+      // A poll failed and none has been answered since: what is shown may be out of date.
+      stale,
     }),
-    [focus.keys, listings.collection, segments.collection],
+    [focus.keys, listings.collection, segments.collection, stale],
   );
   const actions = useMemo(
     () => ({ focusListing: addElement, unFocusListing: removeElement }),

@@ -30,6 +30,7 @@ import { writeSignInRefetch } from '../utils/signedOutView';
 import { computeNextOnlinePollingOffset, nextPollingBoundary } from './computeNextOnlinePollingOffset';
 import { useBoundedArray } from './useBoundedArray';
 import { type AuctionUser, listingIdsOf } from './useLiveAuctions';
+import { usePollHealth } from './usePollHealth';
 import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET } from './watcherLogging';
 
 export type OnlineAuctionsOptions = {
@@ -126,19 +127,35 @@ export function useOnlineAuctions({
     [writeSegments],
   );
 
-  const listingPoll = useCallback(
-    ({ subjectIds, controller }: Poll) => getLatestOnlineListings(subjectIds, controller) as Promise<KeelworkRecord[]>,
-    [],
+  const { stale, tracked } = usePollHealth();
+  const listingPoll = useMemo(
+    () =>
+      tracked(
+        'listings',
+        ({ subjectIds, controller }: Poll) =>
+          getLatestOnlineListings(subjectIds, controller) as Promise<KeelworkRecord[]>,
+      ),
+    [tracked],
   );
-  const rankingPoll = useCallback(
-    ({ subjectIds, controller }: Poll) =>
-      getLatestOnlineFocusedListingsSegments(controller, loggedIn, subjectIds, isSeller) as Promise<KeelworkRecord[]>,
-    [loggedIn, isSeller],
+  const rankingPoll = useMemo(
+    () =>
+      tracked(
+        'ranking',
+        ({ subjectIds, controller }: Poll) =>
+          getLatestOnlineFocusedListingsSegments(controller, loggedIn, subjectIds, isSeller) as Promise<
+            KeelworkRecord[]
+          >,
+      ),
+    [tracked, loggedIn, isSeller],
   );
-  const segmentPoll = useCallback(
-    ({ subjectIds, controller }: Poll) =>
-      getLatestOnlineSegments(controller, loggedIn, subjectIds, isSeller) as Promise<KeelworkRecord[]>,
-    [loggedIn, isSeller],
+  const segmentPoll = useMemo(
+    () =>
+      tracked(
+        'segments',
+        ({ subjectIds, controller }: Poll) =>
+          getLatestOnlineSegments(controller, loggedIn, subjectIds, isSeller) as Promise<KeelworkRecord[]>,
+      ),
+    [tracked, loggedIn, isSeller],
   );
 
   // The period is worked out again after every poll, on the server's clock; and since an end comes
@@ -317,8 +334,14 @@ export function useOnlineAuctions({
 
   const { addElement, removeElement } = focus;
   const data = useMemo(
-    () => ({ focusedListings: focus.keys, listings: listings.collection, segments: segments.collection }),
-    [focus.keys, listings.collection, segments.collection],
+    () => ({
+      focusedListings: focus.keys,
+      listings: listings.collection,
+      segments: segments.collection,
+      // A poll failed and none has been answered since: what is shown may be out of date.
+      stale,
+    }),
+    [focus.keys, listings.collection, segments.collection, stale],
   );
   const actions = useMemo(
     () => ({ focusListing: addElement, unFocusListing: removeElement, refreshFocusedListingsSegments }),
