@@ -1,6 +1,7 @@
 import React, { type ComponentType, type JSX, type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/Text';
 import { afterNextPaint } from './afterNextPaint';
 import { Color } from './Color';
 
@@ -29,10 +30,18 @@ const retryDelay = (failures: number) =>
 function LoadFailure({ onRetry, part }: { onRetry: () => void; part: boolean }) {
   return (
     <View style={styles.failure} testID="test_id_lazy_view_failed">
-      <Text style={styles.title} accessibilityRole="header" testID="test_id_lazy_view_failed_text">
+      <Text
+        role="title3"
+        weight="700"
+        textAlign="center"
+        accessibilityRole="header"
+        testID="test_id_lazy_view_failed_text"
+      >
         {part ? 'This section could not be loaded' : 'This screen could not be loaded'}
       </Text>
-      <Text style={styles.body}>Check your connection. It is tried again by itself.</Text>
+      <Text role="body" color={Color.gray} textAlign="center">
+        Check your connection. It is tried again by itself.
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Try Again"
@@ -40,7 +49,9 @@ function LoadFailure({ onRetry, part }: { onRetry: () => void; part: boolean }) 
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="test_id_lazy_view_retry_button"
       >
-        <Text style={styles.buttonText}>Try Again</Text>
+        <Text role="body" weight="700" color={Color.blue}>
+          Try Again
+        </Text>
       </Pressable>
     </View>
   );
@@ -125,8 +136,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Color.white,
   },
-  title: { color: Color.grayDark, fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  body: { color: Color.gray, fontSize: 16, textAlign: 'center' },
   button: {
     minHeight: 48,
     minWidth: 160,
@@ -139,5 +148,4 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
   },
   pressed: { borderColor: Color.blueHover },
-  buttonText: { color: Color.blue, fontSize: 16, fontWeight: '600' },
 });
