@@ -3,10 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { FUNDED_BIDDER } from '../server/fixtures/users';
 import { expectAccessible, scheduleAuction, withFlags } from './helpers';
 
-// The embed flag off, as the flag service gives it, for the native page of the listing that is not a
-// remote-bid listing (100062); presence on so that viewers are counted.
+// Presence on, so that viewers are counted.
 const FLAGS = {
-  'mob.com.brindova.zudu.buyer.pdp-embed': false,
   'mob.com.brindova.zudu.buyer.bidder_presence': { bidderPresence: { enabled: true } },
 };
 

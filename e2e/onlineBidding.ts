@@ -1,14 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { type UserFixture } from '../server/fixtures/users';
-import { withFlags } from './helpers';
-
-// The native page, which the flag service gives when it turns the embed flag off for a listing: what
-// these tests are about. On the default flags such a listing shows its site page (site-pages.spec.ts).
-const EMBED_FLAG_OFF = { 'mob.com.brindova.zudu.buyer.pdp-embed': false };
 
 export async function signIn(page: Page, user: UserFixture) {
-  await withFlags(page, EMBED_FLAG_OFF);
   await page.goto('/');
   await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await page.getByTestId('test_id_saved_tab_button').click();

@@ -2,12 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible, scheduleAuction, withFlags } from './helpers';
 
-// The native page, which the flag service gives when it turns the embed flag off for a listing: what
-// these tests are about. On the default flags such a listing shows its site page (site-pages.spec.ts).
-const EMBED_FLAG_OFF = { 'mob.com.brindova.zudu.buyer.pdp-embed': false };
-
+// The app's own detail page, which the marketplace's flag set gives every listing (the embedded site
+// page is site-pages.spec.ts).
 test.beforeEach(async ({ page }) => {
-  await withFlags(page, EMBED_FLAG_OFF);
   // The remote-bid introduction a trustee listing opens the first time has been seen on this device.
   await page.addInitScript(() => window.localStorage.setItem('@doneRemoteBidOnboarding', 'true'));
 });
@@ -100,7 +97,6 @@ test('the share button hands the listing over or copies its link', async ({ page
 
 test('a viewer of the detail page is counted on its listing presence channel until it leaves', async ({ page }) => {
   await withFlags(page, {
-    ...EMBED_FLAG_OFF,
     'mob.com.brindova.zudu.buyer.bidder_presence': { bidderPresence: { enabled: true } },
   });
   const viewers = async () => {

@@ -1,7 +1,7 @@
 import { expect, type Page, type Request, test, type WebSocketRoute } from '@playwright/test';
 
 import { DEMO_USER, FUNDED_BIDDER } from '../server/fixtures/users';
-import { expectAccessible, scheduleAuction, withFlags } from './helpers';
+import { expectAccessible, scheduleAuction } from './helpers';
 import { openListing, signIn } from './onlineBidding';
 
 const SESSION_KEY = 'parcelwise:secure:mobileUserSession';
@@ -207,22 +207,30 @@ test('a saved-search delete the server refuses keeps the row and says so', async
   await expectAccessible(page, 'Saved search delete refused');
 });
 
-test('a detail reply with errors and no data shows the error view, and Try Again loads the listing', async ({
-  page,
-}) => {
-  await answerOperation(page, 'mobile_parcelwise_pdp', { errors: [{ message: 'seek failed' }], data: null });
-  // The native detail page, whose load this is, not the listing's web page.
-  await withFlags(page, { 'mob.com.brindova.zudu.buyer.pdp-embed': false });
-  await page.goto('/details/a-home-100148');
-  await expect(page.getByTestId('test_id_fetch_error_text')).toHaveText(
-    'Fail to retrieve property details. Please try again later',
-  );
-  await shot(page, 'detail-failed');
-  await expectAccessible(page, 'PDP failed');
-  await page.unroute('**/graphql');
-  await page.getByTestId('test_id_fetch_error_retry_button').click();
-  await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
-});
+const badDetailReplies = [
+  { name: 'errors and no data', body: { errors: [{ message: 'seek failed' }], data: null } },
+  { name: 'the wrong shape', body: { data: { listing: 42 } } },
+];
+for (const reply of badDetailReplies) {
+  test(`a detail reply with ${reply.name} shows the error view, and Try Again loads the listing`, async ({ page }) => {
+    await page.route('**/graphql', (route) =>
+      operationOf(route.request()).operationName === 'mobile_parcelwise_pdp'
+        ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply.body) })
+        : route.fallback(),
+    );
+    // Opened from its address, where a listing that is not there would send the page to the search.
+    await page.goto('/details/a-home-100148');
+    await expect(page.getByTestId('test_id_fetch_error_text')).toHaveText(
+      'Fail to retrieve property details. Please try again later',
+    );
+    await expect(page).toHaveURL(/\/details\/a-home-100148$/);
+    await shot(page, 'detail-failed');
+    await expectAccessible(page, 'PDP failed');
+    await page.unroute('**/graphql');
+    await page.getByTestId('test_id_fetch_error_retry_button').click();
+    await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
+  });
+}
 
 test('a socket that comes back fetches the watched auction at once: a bid missed meanwhile shows', async ({ page }) => {
   const LISTING = '100148';

@@ -3,14 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_USER } from '../server/fixtures/users';
 import { expectAccessible, withFlags } from './helpers';
 
-// The native page, which the flag service gives when it turns the embed flag off for a listing: what
-// these tests are about. On the default flags such a listing shows its site page (site-pages.spec.ts).
-const EMBED_FLAG_OFF = { 'mob.com.brindova.zudu.buyer.pdp-embed': false };
+// The app's own detail page, which the marketplace's flag set gives every listing.
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/e2e/research-${name}.png` });
-
-test.beforeEach(async ({ page }) => {
-  await withFlags(page, EMBED_FLAG_OFF);
-});
 
 async function openListing(page: Page, id: string) {
   await page.goto(`/details/a-home-${id}`);
@@ -129,7 +123,6 @@ test('the property facts show four cards and the whole list behind "View More De
 test.describe('with the detail page redesign', () => {
   test.beforeEach(async ({ page }) => {
     await withFlags(page, {
-      ...EMBED_FLAG_OFF,
       'mob.com.brindova.zudu.buyer.pdp_redesign_enabled': { pdpRedesign: { enabled: true } },
     });
   });

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { DEMO_USER } from '../server/fixtures/users';
 import { expectAccessible, launchControlFlag, withFlags } from './helpers';
+import { signIn } from './onlineBidding';
 
 const TABS = [
   ['search_tab', 'Search'],
@@ -71,4 +73,33 @@ test('the page names its language, its main landmark and the screen in front', a
   await page.goto('/dev/kit-gallery');
   await page.getByTestId('kit_open_information').click();
   await expect(page).toHaveTitle("Buyer's Premium");
+});
+
+test('Call on the More tab leaves the app working: tabs, a reload and Log Out still answer', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, DEMO_USER);
+  await page.getByTestId('test_id_more_tab_button').click();
+  // The browser has no phone: the number goes to a context of its own, never through the app's page.
+  const leaving: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && !frame.url().startsWith('http')) leaving.push(frame.url());
+  });
+  await page.evaluate(() => {
+    window.addEventListener('beforeunload', () => document.body.setAttribute('data-unloading', 'yes'));
+  });
+  await page.getByText('Call', { exact: true }).click();
+  await expect(page.locator('body')).not.toHaveAttribute('data-unloading', 'yes');
+
+  await page.getByTestId('test_id_saved_tab_button').click();
+  await expect(page.getByTestId('test_id_saved_properties_screen')).toBeVisible();
+  await page.reload();
+  await page.getByTestId('test_id_more_tab_button').click();
+  await expect(page.getByText('Log Out', { exact: true })).toBeVisible();
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Log In/Sign Up', { exact: true })).toBeVisible();
+  expect(leaving).toEqual([]);
+  expect(context.pages()).toEqual([page]);
 });

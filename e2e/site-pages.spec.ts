@@ -1,10 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_USER } from '../server/fixtures/users';
-import { expectAccessible } from './helpers';
+import { expectAccessible, withFlags } from './helpers';
 
-// On the flags every new user gets: a listing that is not a remote-bid listing shows the listing's
-// page of the site in the web view, which the marketplace answers with that listing's own page.
+// On the marketplace's own flag set every listing opens the app's own detail page. The embed flag on
+// (as `MARKETPLACE_FLAGS` serves it, or the page's local flag table sets it) shows the listing's page
+// of the site in the web view instead, which the marketplace answers with that listing's own page.
+// Each test of the embedded page has a twin on the default flags.
+const EMBED_FLAG_ON = { 'mob.com.brindova.zudu.buyer.pdp-embed': true };
 
 const frame = (page: Page) => page.frameLocator('iframe');
 
@@ -15,7 +18,19 @@ async function expectOneSitePage(page: Page) {
   await expect(frame(page).locator('#root')).toHaveCount(0);
 }
 
-test("a bank-owned listing's detail page is the listing's site page, shown once", async ({ page }) => {
+test("a bank-owned listing's detail page is the app's own on the default flags, with its bidding", async ({ page }) => {
+  await page.goto('/details/a-home-100001');
+  await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
+  await expect(page.getByTestId('test_id_button_reo_view')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('own-bank-owned.png') });
+  await expectAccessible(page, 'own detail page');
+});
+
+test("with the embed flag on, a bank-owned listing's detail page is the listing's site page, shown once", async ({
+  page,
+}) => {
+  await withFlags(page, EMBED_FLAG_ON);
   await page.goto('/details/a-home-100001');
   await expect(frame(page).getByRole('heading', { level: 1 })).toHaveText(/^\d+ \S/);
   await expectOneSitePage(page);
@@ -43,7 +58,22 @@ test("the detail page's location map shows the home among its county lines and t
   await page.screenshot({ path: test.info().outputPath('location-map.png') });
 });
 
-test("the first card of the search list opens that listing's site page", async ({ page }) => {
+async function openFirstCard(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('test_id_map_button').click();
+  const card = page.getByTestId('test_id_property_listing_card_primary_0');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.click();
+}
+
+test("the first card of the search list opens the app's own detail page on the default flags", async ({ page }) => {
+  await openFirstCard(page);
+  await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test("with the embed flag on, the first card of the search list opens that listing's site page", async ({ page }) => {
+  await withFlags(page, EMBED_FLAG_ON);
   await page.goto('/');
   await page.getByTestId('test_id_map_button').click();
   const card = page.getByTestId('test_id_property_listing_card_primary_0');

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { flagSetFrom } from './http/flagService';
 import { PortInUseError, start } from './index';
 import { SavedStateError, STATE_FILE_NAME } from './persistence';
 
@@ -12,7 +13,16 @@ const fresh = process.argv.includes('--fresh') || process.env.MARKETPLACE_FRESH 
 // How often the marketplace looks whether the process that started it is still there.
 const PARENT_CHECK_MS = 500;
 
-start({ port, staticDir, dataDir, fresh }).then(
+// The flag values served to the app, over the marketplace's own (see the README).
+let flags;
+try {
+  flags = flagSetFrom(process.env.MARKETPLACE_FLAGS);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
+start({ port, staticDir, dataDir, fresh, flags }).then(
   ({ url, stop }) => {
     if (dataDir)
       console.log(

@@ -16,6 +16,7 @@ import {
 } from './http/devAuctions';
 import { DEV_SIGNING_PATH, handleDevSigning } from './http/devSigning';
 import { handleEmailChangePage } from './http/emailChangePage';
+import { DEFAULT_FLAG_SET, type FlagSet, handleFlagSet } from './http/flagService';
 import { handleGraphqlHttp, isJsonRequest } from './http/graphqlHttp';
 import { handleIdentityVerificationPage } from './http/identityVerificationPage';
 import { handleInstrument } from './http/instrument';
@@ -58,6 +59,8 @@ export type MarketplaceOptions = {
   dataDir?: string;
   // With a data folder: drop what it holds and begin again from the sample data.
   fresh?: boolean;
+  // The feature flags it serves to the builds pointed at it (`DEFAULT_FLAG_SET` unless given).
+  flags?: FlagSet;
 };
 
 // The development web server's usual port.
@@ -288,6 +291,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
       return;
     }
     record(null);
+    if (handleFlagSet(req, res, path, options.flags ?? DEFAULT_FLAG_SET)) return;
     if (await handleIdentityVerificationPage(req, res, path, store)) return;
     if (await handleEmailChangePage(req, res, path, store)) return;
     if (handleMedia(req, res, path, documents)) return;

@@ -21,6 +21,8 @@ const text = (key: string, fallback?: string): string =>
 export const getBRVURI = (): string => text('BRINDOVA_URL');
 export const getTidewickURI = (): string => text('TIDEWICK_URL');
 export const getGraphURI = (): string => `${text('VERE_ZAROV_OZE_RIV')}/graphql`;
+// The local marketplace plays the flag service for the browser build it serves.
+export const getFlagSetURI = (): string => `${text('VERE_ZAROV_OZE_RIV')}/dev/flags`;
 export const getSubscriptionURI = (): string => `${text('VAVO_DODAZ_AZO_DEVODUDEVIVOD_EZE')}/graphql`;
 export const getProductBundleId = (): string => text('PRODUCT_BUNDLE_IDENTIFIER');
 export const getAppId = (): string => text('APP_IDENTIFIER');

@@ -17,6 +17,13 @@ export async function getPdp(hasAuthenticatedUser: boolean, listingId: string): 
   if (!reply.data?.seek && reply.errors?.length) {
     throw new Error(`Could not load the listing: ${reply.errors.map((error) => error.message).join('; ')}`);
   }
+  // Only an empty list of listings says that there is no such listing; an answer of any other
+  // shape (a proxy's, a server's of another version) is a failure the page can retry.
+  const content: unknown = (reply.data as { seek?: { content?: unknown } } | null | undefined)?.seek?.content;
+  const first: unknown = Array.isArray(content) ? content[0] : undefined;
+  if (!Array.isArray(content) || (content.length > 0 && (typeof first !== 'object' || first === null))) {
+    throw new Error('Could not load the listing: the answer holds no list of listings');
+  }
   return firstOfSeek(reply.data);
 }
 

@@ -6,7 +6,7 @@ import { type AuctionListing, type GraphSocket, type Listing } from '../../keelw
 import { bidding } from '../../keelwork/bidding';
 import { listing as listingModel } from '../../keelwork/listing';
 import { listingHelpers } from '../../shared/later';
-import { Color, Divider } from '../../uiKit';
+import { BannerMessage, BannerRole, Color, Divider } from '../../uiKit';
 import { LegalFooterView } from '../../uiKit/later';
 import { selectAuctionUser, type UserRootState } from '../../user';
 import { PDPFooterView } from '../footer/PDPFooterView';
@@ -45,6 +45,8 @@ export type PDPLayoutProps = {
 const { useLiveAuctions, useOnlineAuctions } = bidding.hooks;
 const NONE: AuctionListing[] = [];
 const EXPANDED = { badgeMode: listingModel.badgeTypes.BadgeMode.EXPANDED };
+// Shown from a failed poll of the page's auction until the next one is answered.
+export const STALE_BID_MESSAGE = 'Connection lost. The bid shown may be out of date.';
 
 export function PDPLayout({
   graphWebsocket,
@@ -156,6 +158,11 @@ export function PDPLayout({
         <PDPDisclaimerView listing={keelworkListing} />
         <LegalFooterView screenName="PDP" />
       </ScrollView>
+      {liveAuctionsHook.data.stale || onlineAuctionsHook.data.stale ? (
+        <View accessibilityLiveRegion="polite" testID="test_id_pdp_stale_bid_banner">
+          <BannerMessage role={BannerRole.Warning} message={STALE_BID_MESSAGE} />
+        </View>
+      ) : null}
       <View style={styles.footer} testID="test_id_pdp_footer">
         <PDPFooterView
           listing={listing}

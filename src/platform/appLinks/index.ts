@@ -20,6 +20,7 @@ export const appLinks = {
     if (!browser) throw new Error(`${packageName} cannot be handed an address from this app`);
     await Linking.openURL(browser.link(url));
   },
+  openUrl: (url: string) => Linking.openURL(url),
   ownOrigin: (): string | null => null,
   replacePage: (_url: string): boolean => false,
 } satisfies AppLinks;

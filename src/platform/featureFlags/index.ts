@@ -122,6 +122,9 @@ function load(part: FlagContextRecord): Promise<void> {
 
 let connectionTimeout = 10;
 
+// The start's first identification, which every reader that can wait waits for.
+let starting: Promise<void> = Promise.resolve();
+
 export const FlagClient = {
   get isRemote() {
     return client !== null;
@@ -136,7 +139,12 @@ export const FlagClient = {
       client.on('change', onServiceChange);
     }
     if (!appNamedContext || appContext.anonymous === true) appContext = ldContext(context);
-    await identifyNow();
+    const identified = identifyNow();
+    starting = identified.then(
+      () => undefined,
+      () => undefined,
+    );
+    await identified;
   },
   identify(context) {
     recorder.identify(context);
@@ -163,6 +171,8 @@ export const FlagClient = {
     return null;
   },
   async prepare(context) {
+    // Until the start's identification is in, the client answers with its defaults.
+    await starting;
     if (!client || FlagClient.valuesFor(context) !== null) return;
     await loading.get(identityOf(ldContext(context)));
   },

@@ -1,6 +1,7 @@
 // Flag values come from the remote flag service once a phone build with its mobile key has started
-// the client (`isRemote` true); otherwise, and always in the browser, from a local table that a build
-// or a test sets explicitly, never from the network.
+// the client (`isRemote` true); otherwise from a local table that a build or a test sets explicitly.
+// In the browser they come from the flag set of the marketplace that served the page, under that
+// local table.
 export type FlagValues = Record<string, unknown>;
 export type FlagContextRecord = Record<string, unknown>;
 
@@ -17,7 +18,8 @@ export interface FlagClientLayer {
   // The values for this context, or null while they are not known yet (the change listeners are told
   // once they are). With no context of its own a reader takes the app's.
   valuesFor(context: FlagContextRecord | undefined): FlagValues | null;
-  // Resolves once the values for this context are known (or could not be had).
+  // Resolves once the values for this context are known (or could not be had): evaluations wait for
+  // it, so that a default never stands in for a value that is on its way.
   prepare(context: FlagContextRecord | undefined): Promise<void>;
   variation<T>(key: string, defaultValue: T): Promise<T>;
   allFlags(): FlagValues;

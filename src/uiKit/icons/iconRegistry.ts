@@ -39,13 +39,22 @@ export function initIconLibrary(): void {
 /** Whether the library is filled but for the icons the first screen does not draw (only ever on the web). */
 export const laterIconsPending = (): boolean => initialized && !laterLoaded;
 
-/** Loads and registers the icons the first screen does not draw; once only, however often asked. */
+/**
+ * Loads and registers the icons the first screen does not draw; once only, however often asked. A
+ * load that failed (the server away) is forgotten, so that the next icon drawn asks again.
+ */
 export function loadLaterIcons(): Promise<void> {
-  laterLoad ??= loadLaterIconSets().then((sets) => {
-    register(sets);
-    laterLoaded = true;
-  });
-  return laterLoad;
+  const load = (laterLoad ??= loadLaterIconSets().then(
+    (sets) => {
+      register(sets);
+      laterLoaded = true;
+    },
+    (error: unknown) => {
+      if (laterLoad === load) laterLoad = undefined;
+      throw error;
+    },
+  ));
+  return load;
 }
 
 // "magnifying-glass-light", "Magnifying Glass Light" and "magnifyingGlassLight" all find magnifyingGlassLight.

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { appLinks } from '../../platform/appLinks';
 import { PATH_BIDDER_REGISTRATION, PATH_OFFER, PATH_SELL, URI_MAIL, URI_PHONE } from './linkPaths';
 import { webNavigationLogger as logger } from './webNavigationLogger';
 
@@ -13,7 +12,7 @@ export function isSpecialTreatmentUrl(url = ''): boolean {
 // Opens without asking the system first; the web view only hands over links it cannot load itself.
 export async function openSupportedURL(url: string, onError?: (error: unknown) => void): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await appLinks.openUrl(url);
   } catch (error) {
     logger.warn('Linking.openURL error: ', error);
     onError?.(error);

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { appLinks } from '../../platform/appLinks';
 import { webNavigationLogger as logger } from './webNavigationLogger';
 
 // Opening outside links never reports to the caller beyond the optional onError.
@@ -14,7 +15,7 @@ export async function openURL(url: string, onError?: (error: unknown) => void): 
   }
   if (!supported) return;
   try {
-    await Linking.openURL(url);
+    await appLinks.openUrl(url);
   } catch (error) {
     logger.warn('Linking.openURL error: ', error);
     onError?.(error);

@@ -271,6 +271,84 @@ describe('the online hook', () => {
   });
 });
 
+describe('a poll that fails', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The poller's start is debounced by a library that keeps its own (real) timers but reads the
+  // faked clock: move the clock past the debounce, then let the real timer run.
+  const elapse = async (ms: number) => {
+    await act(async () => jest.advanceTimersByTimeAsync(ms));
+    await act(async () => jest.advanceTimersByTimeAsync(POLL_DEBOUNCE_MS + 100));
+    await act(() => sleep(POLL_DEBOUNCE_MS + 200));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+  };
+  const offline = () => Object.assign(new Error('Network request failed'), { name: 'TypeError' });
+
+  test('marks what the online hook shows as possibly out of date until the next poll is answered', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 1, 12) });
+    // Ending within two minutes, so that the segment poll comes every few seconds.
+    const segment = {
+      listing_id: 'L1',
+      update_date: '2026-01-01T11:00:00Z',
+      segment_status: 'STARTED',
+      initial_end_date: new Date(Date.now() + 90_000).toISOString(),
+    };
+    const polls = jest
+      .spyOn(providers, 'getLatestOnlineSegments')
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue([segment]);
+    jest.spyOn(providers, 'getLatestOnlineListings').mockResolvedValue([]);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const initialData = { listings: [{ listing_id: 'L1' }], segments: [segment] };
+    const { result, unmount } = await renderHook(() =>
+      useOnlineAuctions({ enabled: true, initialData, graphWebsocket: new FakeSocket() }),
+    );
+    expect(result.current.data.stale).toBe(false);
+    await elapse(1_000);
+    expect(polls).toHaveBeenCalledTimes(1);
+    expect(result.current.data.stale).toBe(true);
+    await elapse(30_000);
+    expect(polls.mock.calls.length).toBeGreaterThan(1);
+    expect(result.current.data.stale).toBe(false);
+    await unmount();
+  });
+
+  test('marks the live hook too, and a poll cut short by a newer one is no failure', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 1, 12) });
+    const segments = jest.spyOn(providers, 'getLatestLiveAuctionSegments').mockResolvedValueOnce([]);
+    jest.spyOn(providers, 'getLatestLiveListings').mockResolvedValue([]);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const socket = new FakeSocket();
+    const initialData = { listings: [{ listing_id: 'L2' }] };
+    const { result, unmount } = await renderHook(() =>
+      useLiveAuctions({ enabled: true, initialData, graphWebsocket: socket }),
+    );
+    await elapse(1_000);
+    expect(result.current.data.stale).toBe(false);
+    // The next poll hangs until the socket's return starts a newer one, which cuts it short.
+    segments.mockImplementationOnce(
+      (controller) =>
+        new Promise((_resolve, reject) =>
+          controller?.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    let answer!: (answered: LiveAuctionSegment[]) => void;
+    segments.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await elapse(10_000);
+    expect(segments).toHaveBeenCalledTimes(2);
+    await act(async () => socket.listeners.reconnected.forEach((listener) => listener()));
+    await elapse(0);
+    expect(segments).toHaveBeenCalledTimes(3);
+    expect(result.current.data.stale).toBe(false);
+    // That one fails: now the page may be out of date.
+    segments.mockRejectedValue(offline());
+    await act(async () => answer([]));
+    await elapse(10_000);
+    expect(result.current.data.stale).toBe(true);
+    await unmount();
+  });
+});
+
 describe('the remote-bid fund', () => {
   test('replaces the fund with each message, and subscribes to nothing when off', async () => {
     const socket = new FakeSocket();

@@ -23,6 +23,7 @@ import { liveAuctionUtils } from '../utils/liveAuctionUtils';
 import { getBatchedSegmentData } from '../utils/liveBidHistory';
 import { writeSignInRefetch } from '../utils/signedOutView';
 import { useBoundedArray } from './useBoundedArray';
+import { usePollHealth } from './usePollHealth';
 import { type AuctionUser, useForgetOnSignOut, useSignInTurn } from './useSignInTurn';
 import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET, ownSubjects } from './watcherLogging';
 
@@ -119,20 +120,29 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
     [attemptBatchWrite],
   );
 
-  const listingPoll = useCallback(
-    ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
-      sameSignIn(getLatestLiveListings(subjectIds, controller) as Promise<KeelworkRecord[]>),
-    [sameSignIn],
+  const { stale, tracked } = usePollHealth();
+  const listingPoll = useMemo(
+    () =>
+      tracked('listings', ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
+        sameSignIn(getLatestLiveListings(subjectIds, controller) as Promise<KeelworkRecord[]>),
+      ),
+    [tracked, sameSignIn],
   );
-  const segmentPoll = useCallback(
-    ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
-      sameSignIn(getLatestLiveAuctionSegments(controller, loggedIn, subjectIds)),
-    [loggedIn, sameSignIn],
+  const segmentPoll = useMemo(
+    () =>
+      tracked('segments', ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
+        sameSignIn(getLatestLiveAuctionSegments(controller, loggedIn, subjectIds)),
+      ),
+    [tracked, loggedIn, sameSignIn],
   );
-  const focusedPoll = useCallback(
-    ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
-      sameSignIn(getLatestLiveFocusedListingsSegments(controller, subjectIds) as Promise<KeelworkRecord[] | undefined>),
-    [sameSignIn],
+  const focusedPoll = useMemo(
+    () =>
+      tracked('focused', ({ subjectIds, controller }: { subjectIds: string[]; controller: AbortController }) =>
+        sameSignIn(
+          getLatestLiveFocusedListingsSegments(controller, subjectIds) as Promise<KeelworkRecord[] | undefined>,
+        ),
+      ),
+    [tracked, sameSignIn],
   );
 
   useRealtimeWatcher<KeelworkRecord>({
@@ -226,8 +236,10 @@ export function useLiveAuctions({ enabled, initialData, graphWebsocket, user }: 
       isFocusedListingsAtCapacity: focus.keys.length === FOCUS_SIZE,
       listings: listings.collection,
       segments: segments.collection,
+      // A poll failed and none has been answered since: what is shown may be out of date.
+      stale,
     }),
-    [focus.keys, listings.collection, segments.collection],
+    [focus.keys, listings.collection, segments.collection, stale],
   );
   const actions = useMemo(
     () => ({ focusListing: addElement, unFocusListing: removeElement }),

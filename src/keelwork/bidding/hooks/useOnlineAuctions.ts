@@ -30,6 +30,7 @@ import { writeSignInRefetch } from '../utils/signedOutView';
 import { computeNextOnlinePollingOffset, nextPollingBoundary } from './computeNextOnlinePollingOffset';
 import { useBoundedArray } from './useBoundedArray';
 import { type AuctionUser, listingIdsOf } from './useLiveAuctions';
+import { usePollHealth } from './usePollHealth';
 import { useForgetOnSignOut, useSignInTurn } from './useSignInTurn';
 import { LISTING_KEYED, logger, logWatcherError, logWatcherEvent, NO_SOCKET, ownSubjects } from './watcherLogging';
 
@@ -131,22 +132,31 @@ export function useOnlineAuctions({
     [writeSegments],
   );
 
-  const listingPoll = useCallback(
-    ({ subjectIds, controller }: Poll) =>
-      sameSignIn(getLatestOnlineListings(subjectIds, controller) as Promise<KeelworkRecord[]>),
-    [sameSignIn],
-  );
-  const rankingPoll = useCallback(
-    ({ subjectIds, controller }: Poll) =>
-      sameSignIn(
-        getLatestOnlineFocusedListingsSegments(controller, loggedIn, subjectIds, isSeller) as Promise<KeelworkRecord[]>,
+  const { stale, tracked } = usePollHealth();
+  const listingPoll = useMemo(
+    () =>
+      tracked('listings', ({ subjectIds, controller }: Poll) =>
+        sameSignIn(getLatestOnlineListings(subjectIds, controller) as Promise<KeelworkRecord[]>),
       ),
-    [loggedIn, isSeller, sameSignIn],
+    [tracked, sameSignIn],
   );
-  const segmentPoll = useCallback(
-    ({ subjectIds, controller }: Poll) =>
-      sameSignIn(getLatestOnlineSegments(controller, loggedIn, subjectIds, isSeller) as Promise<KeelworkRecord[]>),
-    [loggedIn, isSeller, sameSignIn],
+  const rankingPoll = useMemo(
+    () =>
+      tracked('ranking', ({ subjectIds, controller }: Poll) =>
+        sameSignIn(
+          getLatestOnlineFocusedListingsSegments(controller, loggedIn, subjectIds, isSeller) as Promise<
+            KeelworkRecord[]
+          >,
+        ),
+      ),
+    [tracked, loggedIn, isSeller, sameSignIn],
+  );
+  const segmentPoll = useMemo(
+    () =>
+      tracked('segments', ({ subjectIds, controller }: Poll) =>
+        sameSignIn(getLatestOnlineSegments(controller, loggedIn, subjectIds, isSeller) as Promise<KeelworkRecord[]>),
+      ),
+    [tracked, loggedIn, isSeller, sameSignIn],
   );
 
   // The period is worked out again after every poll, on the server's clock; and since an end comes
@@ -334,8 +344,14 @@ export function useOnlineAuctions({
 
   const { addElement, removeElement } = focus;
   const data = useMemo(
-    () => ({ focusedListings: focus.keys, listings: listings.collection, segments: segments.collection }),
-    [focus.keys, listings.collection, segments.collection],
+    () => ({
+      focusedListings: focus.keys,
+      listings: listings.collection,
+      segments: segments.collection,
+      // A poll failed and none has been answered since: what is shown may be out of date.
+      stale,
+    }),
+    [focus.keys, listings.collection, segments.collection, stale],
   );
   const actions = useMemo(
     () => ({ focusListing: addElement, unFocusListing: removeElement, refreshFocusedListingsSegments }),

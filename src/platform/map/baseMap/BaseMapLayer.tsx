@@ -38,14 +38,23 @@ const THEMES = {
 let statesOutlines: Promise<BaseMapOutlines> | undefined;
 let countyOutlines: Promise<BaseMapOutlines> | undefined;
 
-// Each atlas is read and projected once per page, whichever surface asks first.
+// Each atlas is read and projected once per page, whichever surface asks first; one that failed to
+// arrive is asked for again by the next surface.
 const loadStates = () =>
-  (statesOutlines ??= import('us-atlas/states-10m.json').then((m) =>
-    projectOutlines((m.default ?? m) as unknown as AtlasTopology),
+  (statesOutlines ??= import('us-atlas/states-10m.json').then(
+    (m) => projectOutlines((m.default ?? m) as unknown as AtlasTopology),
+    (error: unknown) => {
+      statesOutlines = undefined;
+      throw error;
+    },
   ));
 const loadCounties = () =>
-  (countyOutlines ??= import('us-atlas/counties-10m.json').then((m) =>
-    projectOutlines((m.default ?? m) as unknown as AtlasTopology),
+  (countyOutlines ??= import('us-atlas/counties-10m.json').then(
+    (m) => projectOutlines((m.default ?? m) as unknown as AtlasTopology),
+    (error: unknown) => {
+      countyOutlines = undefined;
+      throw error;
+    },
   ));
 
 function useOutlines(load: () => Promise<BaseMapOutlines>, wanted: boolean) {

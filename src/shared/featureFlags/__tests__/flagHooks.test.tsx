@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setLocalFlagValues } from '../../../platform/featureFlags';
 import { monitoringTesting } from '../../../platform/monitoring';
@@ -79,6 +79,30 @@ describe('the detail page flags', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = await renderHook(() => useFeatureFlagPDPScreen({ listing: onlineListing, userContext: user }));
     await waitFor(() => expect(result.current).toEqual({ pdpFlagsLoading: false, shouldEmbedPDP: false }));
+  });
+
+  test('waits for the values the flag source is still fetching: the served value, not the default, decides', async () => {
+    let arrive!: () => void;
+    const fetching = new Promise<void>((resolve) => (arrive = resolve));
+    const platform = featureFlags.Module.getSource();
+    let served: Record<string, unknown> = {};
+    featureFlags.Module.setSource({
+      ...platform,
+      prepare: () => fetching,
+      evaluate: (flagName) =>
+        flagName in served ? { found: true, value: served[flagName] } : platform.evaluate(flagName, undefined),
+    });
+    try {
+      const { result } = await renderHook(() => useFeatureFlagPDPScreen({ listing: onlineListing, userContext: user }));
+      await act(async () => undefined);
+      expect(result.current).toEqual({ pdpFlagsLoading: true });
+      served = { [LD_FLAG_NAME.PDP_EMBED]: false };
+      await act(async () => arrive());
+      await waitFor(() => expect(result.current.pdpFlagsLoading).toBe(false));
+      expect(result.current.shouldEmbedPDP).toBe(false);
+    } finally {
+      featureFlags.Module.setSource(platform);
+    }
   });
 
   test.each([

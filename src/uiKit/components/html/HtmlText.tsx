@@ -1,6 +1,7 @@
 import React from 'react';
-import { Linking, Text as RNText, type TextStyle, View as RNView, type ViewStyle } from 'react-native';
+import { Text as RNText, type TextStyle, View as RNView, type ViewStyle } from 'react-native';
 
+import { appLinks } from '../../../platform/appLinks';
 import { Color } from '../../foundation/Color';
 import { type HtmlNode, safeHref } from './parseHtml';
 
@@ -121,7 +122,7 @@ function renderInline(node: HtmlNode, ctx: Context, key: React.Key): React.React
         testID={ctx.testID}
         style={look}
         accessibilityRole="link"
-        onPress={() => void Linking.openURL(href).catch(() => undefined)}
+        onPress={() => void appLinks.openUrl(href).catch(() => undefined)}
       >
         {children}
       </RNText>

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { afterNextPaint } from '../afterNextPaint';
-import { lazyView } from '../lazyView';
+import { LAZY_VIEW_RETRY_DELAYS_MS, lazyView } from '../lazyView';
 
 jest.mock('../afterNextPaint', () => ({
   afterNextPaint: jest.fn(jest.requireActual('../afterNextPaint').afterNextPaint),
@@ -52,29 +52,70 @@ describe('lazyView', () => {
     expect(screen.getByTestId('counter').props.children).toBe('y 1');
   });
 
-  it('fails where it stands when its code cannot load, for the nearest error boundary', async () => {
-    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: string | null }> {
-      state = { failed: null as string | null };
-      static getDerivedStateFromError(error: Error) {
-        return { failed: error.message };
-      }
-      render() {
-        return this.state.failed ? <Text testID="failed">{this.state.failed}</Text> : this.props.children;
-      }
-    }
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Lazy = lazyView<{ label: string }>(
-      () => Promise.reject(new Error('chunk missing')),
-      <Text testID="waiting">waiting</Text>,
-    );
-    await render(
-      <Boundary>
-        <Lazy label="z" />
-      </Boundary>,
-    );
-    await act(async () => undefined);
-    expect(screen.getByTestId('failed').props.children).toBe('chunk missing');
-    quiet.mockRestore();
+  describe('code that fails to load', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('shows its failure in its own place, asks again with a growing back-off, and shows the view once it comes', async () => {
+      jest.useFakeTimers();
+      const load = jest
+        .fn<Promise<typeof Counter>, []>()
+        .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/MapSearch-1.js failed.'))
+        .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/MapSearch-1.js failed.'))
+        .mockResolvedValue(Counter);
+      const Lazy = lazyView(load, <Text testID="waiting">waiting</Text>);
+      await render(
+        <>
+          <Text testID="neighbour">still here</Text>
+          <Lazy label="map" />
+        </>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId('test_id_lazy_view_failed_text')).toHaveTextContent('This screen could not be loaded');
+      expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+      expect(screen.getByTestId('neighbour')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+
+      // The first retry comes after the first delay, the next only after the longer second one.
+      await act(async () => jest.advanceTimersByTime(LAZY_VIEW_RETRY_DELAYS_MS[0]));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(LAZY_VIEW_RETRY_DELAYS_MS[1] - 1));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('test_id_lazy_view_failed')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(screen.getByTestId('counter').props.children).toBe('map 0');
+      expect(screen.queryByTestId('test_id_lazy_view_failed')).toBeNull();
+    });
+
+    it('asks again at once on Try Again, and a view without a fallback names itself a section', async () => {
+      jest.useFakeTimers();
+      const load = jest
+        .fn<Promise<typeof Counter>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Counter);
+      const Lazy = lazyView(load, null);
+      await render(<Lazy label="card" />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('test_id_lazy_view_failed_text')).toHaveTextContent('This section could not be loaded');
+      await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('counter').props.children).toBe('card 0');
+      // No retry is left scheduled once the code is there.
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('a view that leaves stops asking', async () => {
+      jest.useFakeTimers();
+      const load = jest.fn<Promise<typeof Counter>, []>().mockRejectedValue(new Error('offline'));
+      const Lazy = lazyView(load);
+      const { unmount } = await render(<Lazy label="gone" />);
+      await act(async () => undefined);
+      await unmount();
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('waiting for the paint', () => {
