@@ -171,10 +171,11 @@ export const FlagClient = {
     return null;
   },
   async prepare(context) {
+    if (!client) return;
     // Until the start's identification is in, the client answers with its defaults.
-    await starting;
-    if (!client || FlagClient.valuesFor(context) !== null) return;
-    await loading.get(identityOf(ldContext(context)));
+    const started = starting;
+    if (FlagClient.valuesFor(context) !== null) return started;
+    await Promise.all([started, loading.get(identityOf(ldContext(context)))]);
   },
   async variation<T>(key: string, defaultValue: T): Promise<T> {
     if (client) return client.variation(key, defaultValue) as T;

@@ -66,17 +66,17 @@ describe('the browser flag layer', () => {
     'with the marketplace away the defaults apply, and the set is asked for again once it is back',
     async () => {
       pageStorage();
-      const away = await start({ port: 0, simulation: { program: false } });
-      const url = away.url;
-      await away.stop();
-      const restore = withSettings({ VERE_ZAROV_OZE_RIV: url });
+      // Port 0 refuses at once, as an address with nobody serving does.
+      let restore = withSettings({ VERE_ZAROV_OZE_RIV: 'http://127.0.0.1:0' });
       const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       try {
         const { FlagClient } = freshLayer();
         await FlagClient.start({}, {});
         expect(await FlagClient.variation(EMBED, true)).toBe(true);
         expect(quiet).toHaveBeenCalledWith(expect.stringContaining('could not be read'), expect.anything());
-        const back = await start({ port: Number(new URL(url).port), simulation: { program: false } });
+        const back = await start({ port: 0, simulation: { program: false } });
+        restore();
+        restore = withSettings({ VERE_ZAROV_OZE_RIV: back.url });
         try {
           expect(await FlagClient.variation(EMBED, true)).toBe(false);
         } finally {
