@@ -7,8 +7,9 @@ const DETAIL_PATH = '/details/3534-park-pl-austin-tx-78724-100001';
 
 test('an address of a property page opens its detail page, and the address stays', async ({ page }) => {
   await page.goto(DETAIL_PATH);
-  // On the default flags a bank-owned listing's detail page is its page of the site.
-  await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText('3534 Park Pl');
+  // On the default flags a listing's detail page is the app's own.
+  await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
+  await expect(page.getByText('3534 Park Pl').first()).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`${DETAIL_PATH}$`));
   await expectAccessible(page, 'detail page from its address');
 });

@@ -17,6 +17,7 @@ import { selectIsLoggedIn } from '../../user';
 
 const logger = createLogger('mobile:appContext');
 const SELL = 'Sell';
+const SELL_TITLE_TEST_ID = `test_id_${SELL.toLowerCase()}_title`;
 
 // The seller's flow lives on the web site: the sister site's "/sell" page (signed in through the
 // hand-off when the user is) with the private-seller flag on, the maker's landing page without.
@@ -57,7 +58,7 @@ export function SellDashboard() {
       headerTitleAlign: 'center',
       headerTitle: privateSeller
         ? () => <TidewickLogoHeaderTitleView />
-        : () => <TextHeaderTitleView title={SELL} testID={`test_id_${SELL.toLowerCase()}_title`} />,
+        : () => <TextHeaderTitleView title={SELL} testID={SELL_TITLE_TEST_ID} />,
     });
   }, [navigation, privateSeller]);
 
@@ -71,7 +72,8 @@ export function SellDashboard() {
       });
   const route: KitScreenRoute<'BRVWebView'> = {
     name: 'BRVWebView',
-    params: { ...params, context: { ...params.context, rightHeader: undefined } },
+    // The web view draws the tab's header as the page goes back and forth; it keeps the tab's title id.
+    params: { ...params, context: { ...params.context, rightHeader: undefined, titleTestID: SELL_TITLE_TEST_ID } },
   };
   return <BRVWebViewScreen navigation={navigation as ScreenNavigation} route={route} />;
 }

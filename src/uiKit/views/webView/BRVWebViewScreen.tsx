@@ -58,10 +58,10 @@ export function BRVWebViewScreen({ navigation, route, onSpecialUrl = openSupport
   const pageUrl = navState?.url;
   useLayoutEffect(() => {
     appliedCanGoBack.current = canGoBack;
-    const { title, isDashboard, isTidewick, rightHeader } = latestContext.current;
+    const { title, isDashboard, isTidewick, rightHeader, titleTestID: ownTitleTestID } = latestContext.current;
     const header = webViewHeader({ canGoBack, pageUrl, title, isDashboard, isTidewick });
     const back = () => (canGoBack ? webView.current?.goBack() : navigation.goBack());
-    const titleTestID = `test_id_${route.name ?? 'BRVWebView'}_title`;
+    const titleTestID = ownTitleTestID ?? `test_id_${route.name ?? 'BRVWebView'}_title`;
     navigation.setOptions({
       // The back control always reads "Back" beside its arrow: the header keeps the title clear of a
       // labelled control, which it does not for the arrow alone that it assumes on Android and the web.

@@ -8,6 +8,8 @@ export interface WebViewScreenContext {
   isDashboard?: boolean;
   isTidewick?: boolean;
   rightHeader?: React.ReactNode;
+  // The test id of the header's title, for a screen that shows the web view as its own page.
+  titleTestID?: string;
   webViewErrorMessageCallback?: () => void;
   handleWebViewNavigationStateChange?: (state: WebViewNavigation) => void;
 }
