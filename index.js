@@ -2,6 +2,8 @@
 import './src/app/textEncoder';
 // The loader of the files the web export splits off: screens and views that load when first shown.
 import 'expo/src/async-require';
+// Requests the first screen waits for leave before the rest of the app's modules are read.
+import './src/app/earlyRequests';
 // Messages that arrive in the background reach the handler set here, before the app is registered.
 import './src/app/backgroundMessages';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Color, getTopNotch, lazyView } from '../../uiKit';
+import { afterNextPaint, Color, getTopNotch, lazyView } from '../../uiKit';
 import { performAddSavedSearch } from '../../user';
 import { BottomButtonsBar } from './BottomButtonsBar';
 import { ListingCard } from './ListingCard';
@@ -48,10 +48,12 @@ export function SearchScreenLayout(props: SearchLayoutProps) {
   const filtersRef = useRef(listingCompatibilityFilters);
   filtersRef.current = listingCompatibilityFilters;
 
-  // Listings found: their cards may be asked for at any moment now, on the map or in the list.
+  // Listings found: their cards may be asked for at any moment now, on the map or in the list. Their
+  // files wait for the frame that draws the homes, which they would otherwise hold up.
   const foundListings = (props.searchResults?.content?.length ?? 0) > 0;
   useEffect(() => {
-    if (foundListings) ListingCard.preload().catch(() => undefined);
+    if (!foundListings) return undefined;
+    return afterNextPaint(() => ListingCard.preload().catch(() => undefined));
   }, [foundListings]);
 
   // The dialog and its input load with the first save.

@@ -203,7 +203,10 @@ describe('loading', () => {
     const spinner = screen.getByTestId('test_id_button_loading');
     expect(spinner.props.color ?? spinner.props.style).toBeTruthy();
     expect(screen.getByLabelText('button_loading')).toBeTruthy();
-    expect(StyleSheet.flatten(spinner.parent?.parent?.props.style)?.width ?? 118).toBe(118);
+    // The box around the spinner: the title's 120 less the two borders, not the 60 of the later layout.
+    const widths: unknown[] = [];
+    for (let node = spinner.parent; node; node = node.parent) widths.push(StyleSheet.flatten(node.props.style)?.width);
+    expect(widths).toContain(118);
     expect(screen.queryByTestId('test_id_button_button_title_text')).toBeNull();
     expect(screen.queryByTestId('test_id_button_button_icon')).toBeNull();
   });

@@ -76,7 +76,9 @@ export function Button({
   testID = 'test_id_button',
 }: ButtonProps) {
   const busy = useRef(false);
-  const [contentWidth, setContentWidth] = useState(0);
+  // Read only while the spinner shows: recording it redraws nothing, so a screen's buttons laid out
+  // for the first time cost no second drawing each.
+  const contentWidth = useRef(0);
   const [borderRadius, setBorderRadius] = useState<number>(BorderRadius.small1);
 
   // Every press starts its own release timer, dropped presses included; none is ever cancelled.
@@ -92,7 +94,7 @@ export function Button({
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     if (round) setBorderRadius(layout.height / 2);
-    if (!loading) setContentWidth(layout.width - 2 * Thickness.small2);
+    if (!loading) contentWidth.current = layout.width - 2 * Thickness.small2;
   };
 
   const isColumn = direction === 'column';
@@ -131,7 +133,7 @@ export function Button({
       return (
         // The spinner keeps the width the title had; a button drawn busy from the start has had no
         // title to measure, and takes the width it is given.
-        <RNView style={{ width: contentWidth || undefined, alignSelf: 'stretch' }}>
+        <RNView style={{ width: contentWidth.current || undefined, alignSelf: 'stretch' }}>
           <Loader
             size={LoaderSize.Small}
             backgroundColor={Color.transparent}
