@@ -154,27 +154,28 @@ function rowsOf(dir: string, field: string): Row[] {
 const partRows = (dir: string, field: string, listingId: string) =>
   rowsOf(dir, field).filter((row) => row.key !== '' && (JSON.parse(row.key) as unknown[])[0] === listingId);
 
-// Bids and a maximum in a running auction of the sample data, as the funded bidder.
-function bidIn(listingId: string) {
+// A marketplace on a new folder that took bids and a maximum in a running auction of the sample
+// data, as the funded bidder, and stopped: the auction as it left it.
+async function bidAndStop() {
+  const clock = createManualClock();
+  const dir = dataDir();
+  marketplace = await boot(dir, clock);
   const { auctions } = marketplace.store;
+  const listingId = biddableAuction().listing_id;
   for (let round = 0; round < 3; round += 1) {
     auctions.placeOnlineBid(listingId, FUNDED_BIDDER.party_id, onlineAsking(auctions.online.get(listingId)!));
   }
   const segment = auctions.online.get(listingId)!;
   auctions.upsertMaxBid(listingId, FUNDED_BIDDER.party_id, onlineAsking(segment) + 40 * segment.increment);
-  return structuredClone(segment);
+  const before = structuredClone(segment);
+  await marketplace.stop();
+  return { clock, dir, listingId, before };
 }
 
 test(
   "an auction's bids and maximum bids are rows of their own, which go when the auction is put up again, across restarts",
   async () => {
-    const clock = createManualClock();
-    const dir = dataDir();
-    marketplace = await boot(dir, clock);
-    const listingId = biddableAuction().listing_id;
-    const before = bidIn(listingId);
-    await marketplace.stop();
-
+    const { clock, dir, listingId, before } = await bidAndStop();
     const [own] = rowsOf(dir, 'online').filter((row) => row.key === JSON.stringify(listingId));
     expect(Object.keys(decodeState(own.state) as object)).not.toEqual(expect.arrayContaining(['bids']));
     expect(Object.keys(decodeState(own.state) as object)).not.toEqual(expect.arrayContaining(['maxBids']));
@@ -201,13 +202,7 @@ test(
 test(
   'a file that keeps each auction whole, bids and all, is still read, and written over with a row per bid',
   async () => {
-    const clock = createManualClock();
-    const dir = dataDir();
-    marketplace = await boot(dir, clock);
-    const listingId = biddableAuction().listing_id;
-    const before = bidIn(listingId);
-    await marketplace.stop();
-
+    const { clock, dir, listingId, before } = await bidAndStop();
     // Laid out as the earlier format keeps it: each auction's records back in its own row.
     const db = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
     const parts = { online: ['bids', 'maxBids'], live: ['bids', 'remoteBids'] } as const;
