@@ -102,8 +102,57 @@ const sameOperation = (entry: LedgerEntry | undefined, attempt: Attempt | undefi
   entry.listingId === attempt.listingId &&
   cents(entry.amount) === cents(attempt.amount);
 
+// What lining an attempt up with an entry costs: nothing when the entry is its operation answered as
+// the client was told (or left unanswered), one disagreement when the answers differ.
+function matchCost(entry: LedgerEntry, attempt: Attempt): number {
+  if (!sameOperation(entry, attempt)) return Number.POSITIVE_INFINITY;
+  if (attempt.outcome === 'failed') return 0;
+  if (attempt.outcome !== entry.outcome) return 1;
+  if (entry.outcome === 'accepted') return attempt.kind === 'bid' && attempt.bidId !== entry.id ? 1 : 0;
+  return attempt.message !== entry.message || attempt.code !== entry.code ? 1 : 0;
+}
+
+// An attempt the auction has no entry for is a disagreement unless it went unanswered.
+const unsentCost = (attempt: Attempt) => (attempt.outcome === 'failed' ? 0 : 1);
+
+type Step = 'match' | 'unsent' | 'unrecorded';
+
 // Each client sends one bid operation at a time, so the auction saw a client's operations in the
-// order it sent them: the two records are walked side by side.
+// order it sent them: its entries are the client's attempts less those of its unanswered ones that
+// never arrived. Which those were is not known (a retry of the same operation looks like it), so
+// the two records are lined up the way that leaves the fewest disagreements, and only those count.
+function alignLedger(attempts: readonly Attempt[], entries: readonly LedgerEntry[]): Step[] {
+  const n = attempts.length;
+  const m = entries.length;
+  // cost[i][j]: the fewest disagreements in lining up the attempts from i with the entries from j.
+  const cost = Array.from({ length: n + 1 }, () => new Array<number>(m + 1).fill(0));
+  const matched = (i: number, j: number) => matchCost(entries[j], attempts[i]) + cost[i + 1][j + 1];
+  const unsent = (i: number, j: number) => unsentCost(attempts[i]) + cost[i + 1][j];
+  const unrecorded = (i: number, j: number) => 1 + cost[i][j + 1];
+  for (let i = n; i >= 0; i -= 1) {
+    for (let j = m; j >= 0; j -= 1) {
+      if (i === n) cost[i][j] = m - j;
+      else if (j === m) cost[i][j] = unsent(i, j);
+      else cost[i][j] = Math.min(matched(i, j), unsent(i, j), unrecorded(i, j));
+    }
+  }
+  const steps: Step[] = [];
+  for (let i = 0, j = 0; i < n || j < m;) {
+    if (i < n && j < m && cost[i][j] === matched(i, j)) {
+      steps.push('match');
+      i += 1;
+      j += 1;
+    } else if (i < n && cost[i][j] === unsent(i, j)) {
+      steps.push('unsent');
+      i += 1;
+    } else {
+      steps.push('unrecorded');
+      j += 1;
+    }
+  }
+  return steps;
+}
+
 function checkLedger(expect: Expectations, totals: SoakTotals, failures: string[]): void {
   const byParty = new Map<number, LedgerEntry[]>();
   for (const entry of expect.ledger) byParty.set(entry.party, [...(byParty.get(entry.party) ?? []), entry]);
@@ -113,33 +162,40 @@ function checkLedger(expect: Expectations, totals: SoakTotals, failures: string[
     const entries = byParty.get(client.partyId) ?? [];
     const attempts = [...client.attempts].sort((a, b) => a.seq - b.seq);
     const who = `client ${client.index}`;
-    let next = 0;
-    attempts.forEach((attempt, position) => {
-      const entry = entries[next];
+    let i = 0;
+    let j = 0;
+    let unrecorded = 0;
+    for (const step of alignLedger(attempts, entries)) {
+      if (step === 'unrecorded') {
+        unrecorded += 1;
+        j += 1;
+        continue;
+      }
+      const attempt = attempts[i];
+      i += 1;
       const what = `${attempt.kind} of ${attempt.amount} on ${attempt.listingId}`;
-      // An unanswered operation that never arrived must not take the entry of the next one.
-      const nextClaims = attempt.outcome === 'failed' && sameOperation(entry, attempts[position + 1]);
-      if (!sameOperation(entry, attempt) || nextClaims) {
+      if (step === 'unsent') {
         if (attempt.outcome === 'failed') totals.neverArrived += 1;
         else failures.push(`${who}: ${attempt.outcome} ${what} never reached the auction (${attempt.code ?? ''})`);
-        return;
+        continue;
       }
-      next += 1;
+      const entry = entries[j];
+      j += 1;
       if (attempt.outcome === 'failed') {
         if (entry.outcome === 'accepted') totals.unansweredAccepted += 1;
         else totals.unansweredRefused += 1;
-        return;
+        continue;
       }
       if (attempt.outcome !== entry.outcome) {
         failures.push(`${who}: ${what} was ${entry.outcome} by the auction but ${attempt.outcome} on the client`);
-        return;
+        continue;
       }
       if (entry.outcome === 'accepted') {
         totals.accepted[attempt.kind] = (totals.accepted[attempt.kind] ?? 0) + 1;
         if (attempt.kind === 'bid' && attempt.bidId !== entry.id) {
           failures.push(`${who}: ${what} was given ${String(entry.id)} but the client holds ${String(attempt.bidId)}`);
         }
-        return;
+        continue;
       }
       const code = entry.code ?? 'none';
       if (attempt.message !== entry.message || attempt.code !== entry.code) {
@@ -149,9 +205,9 @@ function checkLedger(expect: Expectations, totals: SoakTotals, failures: string[
       }
       const refused = (totals.refused[code] ??= { count: 0, text: String(entry.message) });
       refused.count += 1;
-    });
-    if (next < entries.length) {
-      failures.push(`${who}: the auctions took ${entries.length - next} operation(s) the client has no record of`);
+    }
+    if (unrecorded > 0) {
+      failures.push(`${who}: the auctions took ${unrecorded} operation(s) the client has no record of`);
     }
   }
 }

@@ -9,7 +9,7 @@ import { createManualClock, systemClock } from '../clock';
 import { FUNDED_BIDDER } from '../fixtures/users';
 import { type RunningMarketplace, start } from '../index';
 import { HOLDER_FILE_NAME, SavedStateError, STATE_FILE_NAME } from '../persistence';
-import { decodeState } from '../persistence/encoding';
+import { decodeState, encodeState } from '../persistence/encoding';
 import { onlineAsking } from '../sim/onlineRules';
 import { createStore } from '../store';
 import { ONLINE_ACTIVE } from '../store/auctions';
@@ -141,6 +141,108 @@ test(
   MARKETPLACE_HOOK_MS,
 );
 
+type Row = { collection: string; field: string; key: string; state: string };
+
+function rowsOf(dir: string, field: string): Row[] {
+  const db = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+  const rows = db.prepare("SELECT * FROM records WHERE collection = 'auctions' AND field = ?").all(field) as Row[];
+  db.close();
+  return rows;
+}
+
+// The rows an auction's own records take, by the auction.
+const partRows = (dir: string, field: string, listingId: string) =>
+  rowsOf(dir, field).filter((row) => row.key !== '' && (JSON.parse(row.key) as unknown[])[0] === listingId);
+
+// A marketplace on a new folder that took bids and a maximum in a running auction of the sample
+// data, as the funded bidder, and stopped: the auction as it left it.
+async function bidAndStop() {
+  const clock = createManualClock();
+  const dir = dataDir();
+  marketplace = await boot(dir, clock);
+  const { auctions } = marketplace.store;
+  const listingId = biddableAuction().listing_id;
+  for (let round = 0; round < 3; round += 1) {
+    auctions.placeOnlineBid(listingId, FUNDED_BIDDER.party_id, onlineAsking(auctions.online.get(listingId)!));
+  }
+  const segment = auctions.online.get(listingId)!;
+  auctions.upsertMaxBid(listingId, FUNDED_BIDDER.party_id, onlineAsking(segment) + 40 * segment.increment);
+  const before = structuredClone(segment);
+  await marketplace.stop();
+  return { clock, dir, listingId, before };
+}
+
+test(
+  "an auction's bids and maximum bids are rows of their own, which go when the auction is put up again, across restarts",
+  async () => {
+    const { clock, dir, listingId, before } = await bidAndStop();
+    const [own] = rowsOf(dir, 'online').filter((row) => row.key === JSON.stringify(listingId));
+    expect(Object.keys(decodeState(own.state) as object)).not.toEqual(expect.arrayContaining(['bids']));
+    expect(Object.keys(decodeState(own.state) as object)).not.toEqual(expect.arrayContaining(['maxBids']));
+    expect(partRows(dir, 'online.bids', listingId)).toHaveLength(before.bids.length);
+    expect(partRows(dir, 'online.maxBids', listingId)).toHaveLength(before.maxBids.size);
+
+    marketplace = await boot(dir, clock);
+    const restored = marketplace.store.auctions.online.get(listingId);
+    expect(restored?.bids).toEqual(before.bids);
+    expect(restored?.maxBids).toEqual(before.maxBids);
+    marketplace.store.auctions.relistOnline(listingId, clock.now() + MINUTE, clock.now() + 60 * MINUTE);
+    await marketplace.stop();
+
+    expect(partRows(dir, 'online.bids', listingId)).toEqual([]);
+    expect(partRows(dir, 'online.maxBids', listingId)).toEqual([]);
+    marketplace = await boot(dir, clock);
+    const relisted = marketplace.store.auctions.online.get(listingId);
+    expect([relisted?.bids, relisted?.maxBids.size]).toEqual([[], 0]);
+    await marketplace.stop();
+  },
+  MARKETPLACE_HOOK_MS,
+);
+
+test(
+  'a file that keeps each auction whole, bids and all, is still read, and written over with a row per bid',
+  async () => {
+    const { clock, dir, listingId, before } = await bidAndStop();
+    // Laid out as the earlier format keeps it: each auction's records back in its own row.
+    const db = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+    const parts = { online: ['bids', 'maxBids'], live: ['bids', 'remoteBids'] } as const;
+    for (const [field, named] of Object.entries(parts)) {
+      const whole = new Map<string, Record<string, unknown>>();
+      for (const row of rowsOf(dir, field)) {
+        if (row.key !== '') whole.set(row.key, decodeState(row.state) as Record<string, unknown>);
+      }
+      for (const part of named) {
+        for (const member of whole.values()) member[part] = part === 'bids' ? [] : new Map();
+        const records = rowsOf(dir, `${field}.${part}`).filter((row) => row.key !== '');
+        for (const row of records) {
+          const [key, childKey] = JSON.parse(row.key) as [string, number];
+          const member = whole.get(JSON.stringify(key)) as Record<string, unknown>;
+          const record = decodeState(row.state);
+          if (part === 'bids') (member.bids as unknown[])[childKey] = record;
+          else (member[part] as Map<number, unknown>).set(childKey, record);
+        }
+        db.prepare("DELETE FROM records WHERE collection = 'auctions' AND field = ?").run(`${field}.${part}`);
+      }
+      const put = db.prepare("UPDATE records SET state = ? WHERE collection = 'auctions' AND field = ? AND key = ?");
+      for (const [key, member] of whole) put.run(encodeState(member), field, key);
+    }
+    db.prepare("UPDATE facts SET value = 2 WHERE name = 'format'").run();
+    db.close();
+
+    marketplace = await boot(dir, clock);
+    const restored = marketplace.store.auctions.online.get(listingId);
+    expect(restored?.bids).toEqual(before.bids);
+    expect(restored?.maxBids).toEqual(before.maxBids);
+    await marketplace.stop();
+    expect(partRows(dir, 'online.bids', listingId)).toHaveLength(before.bids.length);
+    const kept = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+    const format = kept.prepare("SELECT value FROM facts WHERE name = 'format'").get() as { value: number };
+    kept.close();
+    expect(format.value).toBe(3);
+  },
+  MARKETPLACE_HOOK_MS,
+);
+
 test(
   'a record changed after an await is written by its own commit, though another commit came between',
   async () => {
@@ -234,6 +336,21 @@ describe('a data folder it cannot use is refused with one message that names it 
         return { dir, kept: path.join(dir, STATE_FILE_NAME) };
       },
       /marketplace.sqlite holds state that cannot be read \(.*\).*--fresh/,
+    ],
+    [
+      'an auction missing one of its bids',
+      async () => {
+        const dir = dataDir();
+        marketplace = await boot(dir, clock);
+        await marketplace.stop();
+        const second = rowsOf(dir, 'online.bids').find((row) => row.key.endsWith(',1]')) as Row;
+        const [listingId] = JSON.parse(second.key) as [string];
+        const db = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
+        db.prepare("DELETE FROM records WHERE field = 'online.bids' AND key = ?").run(JSON.stringify([listingId, 0]));
+        db.close();
+        return { dir, kept: path.join(dir, STATE_FILE_NAME) };
+      },
+      /marketplace.sqlite holds state that cannot be read \(online.bids is missing records\).*--fresh/,
     ],
   ];
   test.each(cases)(
@@ -406,16 +523,17 @@ describe('the marketplace process', () => {
 
       // The file holds everything that was answered.
       const db = new DatabaseSync(path.join(dir, STATE_FILE_NAME));
-      const member = (collection: string, field: string, key: unknown) =>
-        decodeState(
-          (
-            db
-              .prepare('SELECT state FROM records WHERE collection = ? AND field = ? AND key = ?')
-              .get(collection, field, JSON.stringify(key)) as { state: string }
-          ).state,
-        );
-      const segment = member('auctions', 'online', listingId) as { bids: Array<{ bid_id: string }> };
-      expect(segment.bids.map((bid) => bid.bid_id)).toEqual(expect.arrayContaining(bidIds));
+      const heldBids = (
+        db
+          .prepare("SELECT key, state FROM records WHERE collection = 'auctions' AND field = 'online.bids'")
+          .all() as Array<{
+          key: string;
+          state: string;
+        }>
+      )
+        .filter((row) => row.key !== '' && (JSON.parse(row.key) as unknown[])[0] === listingId)
+        .map((row) => (decodeState(row.state) as { bid_id: string }).bid_id);
+      expect(heldBids).toEqual(expect.arrayContaining(bidIds));
       db.close();
 
       // And the marketplace started again (over the lock the killed one left) serves all of it.

@@ -22,7 +22,18 @@ type Kept = {
   restore: (state: never) => void;
   immutable?: boolean;
   watch?: (mark: (key: unknown) => void) => void;
+  parts?: Parts;
 };
+
+// Of a map field whose members each gather many records (an auction's bids): the field a member
+// keeps them in, and whether it keeps them as a list or a map. Each of those records is a row of
+// its own (in the field `<field>.<part>`, by the member's key and its own), so that a new bid writes
+// that bid rather than its auction whole. A list's records are only ever added at its end, or the
+// list replaced; a map's members are replaced, never changed in place: between full comparisons,
+// a record still the same object as when it was written is not encoded again.
+type Parts = Record<string, Record<string, 'list' | 'map'>>;
+
+const partField = (field: string, part: string) => `${field}.${part}`;
 
 // Every call of a store's own functions (and of the groups of functions it holds) marks the keys
 // the call names: its first argument, the listing of a segment it is handed, and the key of the
@@ -90,6 +101,7 @@ const collectionsOf = (store: Store): Record<string, Kept> => ({
   liveRegistrations: { ...bound(store.liveRegistrations), immutable: true },
   auctions: {
     ...bound(store.auctions),
+    parts: { online: { bids: 'list', maxBids: 'map' }, live: { bids: 'list', remoteBids: 'map' } },
     watch(mark) {
       store.auctions.changes.on('change', (change: AuctionChange) => mark(change.listingId));
       markCalls(api(store.auctions), mark);
@@ -103,8 +115,19 @@ type Ledger = {
   written: Map<string, Map<string, { held: unknown; text: string }>>;
   // Of an immutable collection: the member each key held when it was last compared.
   refs: Map<string, Map<unknown, unknown>>;
+  // Of the records kept as parts: by part field and member, each record's key and the record it
+  // held when it was last compared.
+  parts: Map<string, Map<string, Map<unknown, unknown>>>;
   marked: Set<unknown> | null;
 };
+
+function partRefs(ledger: Ledger, field: string, id: string): Map<unknown, unknown> {
+  let members = ledger.parts.get(field);
+  if (!members) ledger.parts.set(field, (members = new Map()));
+  let refs = members.get(id);
+  if (!refs) members.set(id, (refs = new Map()));
+  return refs;
+}
 
 const memberKey = (key: unknown) => JSON.stringify(key);
 // What a map's own row holds: only that the field is a map.
@@ -135,6 +158,50 @@ function changedRows(name: string, ledger: Ledger, everything: boolean): RecordR
     if (!ledger.written.get(field)?.delete(key)) return;
     rows.push({ collection: name, field, key, state: null });
   };
+  const parts = ledger.kept.parts ?? {};
+  // A member's own row, and one for each record of its parts that is new or (compared in full) changed.
+  const putMember = (field: string, key: unknown, member: unknown) => {
+    const id = memberKey(key);
+    const named = parts[field];
+    if (!named) {
+      put(field, id, member, () => encodeState(member));
+      return;
+    }
+    const own: Record<string, unknown> = { ...(member as Record<string, unknown>) };
+    for (const part of Object.keys(named)) delete own[part];
+    put(field, id, own, () => encodeState(own));
+    for (const [part, kind] of Object.entries(named)) {
+      const into = partField(field, part);
+      put(into, WHOLE, MAP_ROW, () => encodeState(new Map()));
+      const held = (member as Record<string, unknown>)[part] as unknown[] | Map<unknown, unknown>;
+      const refs = partRefs(ledger, into, id);
+      for (const [childKey, child] of held.entries()) {
+        if (!everything && refs.get(childKey) === child) continue;
+        refs.set(childKey, child);
+        put(into, memberKey([key, childKey]), child, () => encodeState(child));
+      }
+      // Every record now has its entry: more entries than records means some went.
+      const count = kind === 'list' ? (held as unknown[]).length : (held as Map<unknown, unknown>).size;
+      if (refs.size <= count) continue;
+      for (const childKey of [...refs.keys()]) {
+        const present = kind === 'list' ? (childKey as number) < count : (held as Map<unknown, unknown>).has(childKey);
+        if (present) continue;
+        refs.delete(childKey);
+        drop(into, memberKey([key, childKey]));
+      }
+    }
+  };
+  const dropMember = (field: string, id: string) => {
+    drop(field, id);
+    for (const part of Object.keys(parts[field] ?? {})) {
+      const into = partField(field, part);
+      const refs = ledger.parts.get(into)?.get(id);
+      if (!refs) continue;
+      const key: unknown = JSON.parse(id);
+      for (const childKey of refs.keys()) drop(into, memberKey([key, childKey]));
+      ledger.parts.get(into)?.delete(id);
+    }
+  };
   const watched = ledger.marked !== null && !everything;
   for (const [field, value] of Object.entries(snapshot)) {
     if (!(value instanceof Map)) {
@@ -145,8 +212,8 @@ function changedRows(name: string, ledger: Ledger, everything: boolean): RecordR
     if (watched) {
       for (const key of ledger.marked as Set<unknown>) {
         const member = value.get(key);
-        if (member === undefined) drop(field, memberKey(key));
-        else put(field, memberKey(key), member, () => encodeState(member));
+        if (member === undefined) dropMember(field, memberKey(key));
+        else putMember(field, key, member);
       }
       continue;
     }
@@ -171,12 +238,11 @@ function changedRows(name: string, ledger: Ledger, everything: boolean): RecordR
     }
     const present = new Set<string>();
     for (const [key, member] of value as Map<unknown, unknown>) {
-      const id = memberKey(key);
-      present.add(id);
-      put(field, id, member, () => encodeState(member));
+      present.add(memberKey(key));
+      putMember(field, key, member);
     }
     for (const id of [...(ledger.written.get(field)?.keys() ?? [])]) {
-      if (id !== WHOLE && !present.has(id)) drop(field, id);
+      if (id !== WHOLE && !present.has(id)) dropMember(field, id);
     }
   }
   ledger.marked?.clear();
@@ -192,6 +258,42 @@ function seedLedgers(ledgers: Map<string, Ledger>, rows: readonly RecordRow[]): 
     let written = ledger.written.get(row.field);
     if (!written) ledger.written.set(row.field, (written = new Map()));
     written.set(row.key, { held: undefined, text: row.state });
+    // A record of a part is known as its member's, so that it goes when its member lets go of it.
+    const [field, part] = row.field.split('.');
+    if (part === undefined || !ledger.kept.parts?.[field]?.[part] || row.key === WHOLE) continue;
+    const [key, childKey] = JSON.parse(row.key) as [unknown, unknown];
+    partRefs(ledger, row.field, memberKey(key)).set(childKey, undefined);
+  }
+}
+
+// Puts the records saved as rows of their own back into their members. A member saved whole, as
+// files written before its records had rows of their own hold it, keeps the records it holds.
+function joinParts(state: Record<string, unknown>, parts: Parts): void {
+  for (const [field, named] of Object.entries(parts)) {
+    const members = state[field];
+    if (!(members instanceof Map)) continue;
+    for (const [part, kind] of Object.entries(named)) {
+      const rows = state[partField(field, part)];
+      delete state[partField(field, part)];
+      const fresh = new Set<unknown>();
+      for (const member of members.values() as Iterable<Record<string, unknown>>) {
+        if (member[part] !== undefined) continue;
+        member[part] = kind === 'list' ? [] : new Map();
+        fresh.add(member);
+      }
+      if (!(rows instanceof Map)) continue;
+      for (const [[key, childKey], child] of rows as Map<[unknown, unknown], unknown>) {
+        const member = members.get(key) as Record<string, unknown> | undefined;
+        if (!member || !fresh.has(member)) throw new Error(`${field}.${part} holds a record of no member`);
+        if (kind === 'list') (member[part] as unknown[])[childKey as number] = child;
+        else (member[part] as Map<unknown, unknown>).set(childKey, child);
+      }
+      if (kind !== 'list') continue;
+      for (const member of fresh as Set<Record<string, unknown>>) {
+        const list = member[part] as unknown[];
+        if (Object.keys(list).length !== list.length) throw new Error(`${field}.${part} is missing records`);
+      }
+    }
   }
 }
 
@@ -223,6 +325,7 @@ function restoreInto(store: Store, collections: Record<string, Kept>, saved: Sav
   for (const [name, target] of Object.entries(collections)) {
     const state = saved.collections.get(name);
     if (state === undefined) continue;
+    if (target.parts) joinParts(state, target.parts);
     (target.restore as (state: unknown) => void)(name === 'auctions' ? shiftMoments(state, pause) : state);
   }
   // Auctions that ended in the saved world move their listings on, as their end did then.
@@ -274,7 +377,13 @@ export async function openPersistedStore(options: {
   const ledgers = new Map<string, Ledger>();
   const touched = new AsyncLocalStorage<Map<Ledger, Set<unknown>>>();
   for (const [name, kept] of Object.entries(collections)) {
-    const ledger: Ledger = { kept, written: new Map(), refs: new Map(), marked: kept.watch ? new Set() : null };
+    const ledger: Ledger = {
+      kept,
+      written: new Map(),
+      refs: new Map(),
+      parts: new Map(),
+      marked: kept.watch ? new Set() : null,
+    };
     kept.watch?.((key) => {
       if (key === undefined) return;
       ledger.marked?.add(key);

@@ -9,8 +9,9 @@ import { decodeState } from './encoding';
 export class SavedStateError extends Error {}
 
 // Bumped whenever the layout or a collection's shape changes in a way older files cannot be read as.
-// Format 1 kept each collection whole in one row; it is still read, and written over as format 2.
-const FORMAT = 2;
+// Format 1 kept each collection whole in one row, format 2 each auction whole, bids and all, in
+// its row; both are still read, and written over as format 3 at the first write.
+const FORMAT = 3;
 export const STATE_FILE_NAME = 'marketplace.sqlite';
 // Which process holds the folder, for the message a second marketplace gives. The lock itself is
 // SQLite's own on the state file, which the system lets go of however the holder ends.
@@ -160,7 +161,7 @@ export async function openStateFile(dataDir: string, { fresh = false }: { fresh?
     return database.prepare('SELECT collection, field, key, state FROM records').all() as RecordRow[];
   }
 
-  // A format 1 file: each collection whole; its rows are written as format 2 at the first write.
+  // A format 1 file: each collection whole; its rows are written in the current format at the first write.
   function readWholeCollections(): Map<string, Record<string, unknown>> {
     if (!tableExists('collections')) return new Map();
     const rows = database.prepare('SELECT name, state FROM collections').all() as Array<{
@@ -202,15 +203,15 @@ export async function openStateFile(dataDir: string, { fresh = false }: { fresh?
       }
       const format = fact('format');
       if (format === undefined) return null;
-      if (format !== 1 && format !== FORMAT) {
+      if (format !== 1 && format !== 2 && format !== FORMAT) {
         throw new SavedStateError(`${file} was written in format ${format}, not ${FORMAT}: ${FRESH_WAY_OUT}`);
       }
       try {
-        const rows = format === FORMAT ? readRows() : [];
+        const rows = format === 1 ? [] : readRows();
         return {
           seededAt: fact('seededAt') ?? 0,
           savedAt: fact('savedAt') ?? 0,
-          collections: format === FORMAT ? collectionsOf(rows) : readWholeCollections(),
+          collections: format === 1 ? readWholeCollections() : collectionsOf(rows),
           rows,
         };
       } catch (error) {
