@@ -69,6 +69,38 @@ describe('before the first drawing', () => {
     }
   });
 
+  // A first start is drawn with its forms in one go: the first drawing waits for their code, but
+  // code that does not come holds it only for a while.
+  it.each([
+    ['forms that come after 40 ms', 40],
+    ['forms that never come', undefined],
+  ])('the first drawing of a first start waits for %s', async (_case, arrivesAfterMs) => {
+    jest.useFakeTimers();
+    jest.doMock('../../account/start', () => ({
+      ...jest.requireActual<object>('../../account/start'),
+      preloadSignInForms: () =>
+        new Promise<void>((resolve) => {
+          if (arrivesAfterMs !== undefined) setTimeout(resolve, arrivesAfterMs);
+        }),
+    }));
+    try {
+      const m = freshLaunch();
+      const waitedMs = arrivesAfterMs ?? m.launch.SIGN_IN_FORMS_WAIT_MS;
+      let settled = false;
+      const prepared = prepare(m, { skipped: false }).then(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(waitedMs - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await prepared;
+      expect(settled).toBe(true);
+    } finally {
+      jest.dontMock('../../account/start');
+      jest.useRealTimers();
+    }
+  });
+
   it('leaves the first tree a restore already made: the stored search is read once', async () => {
     const m = freshLaunch();
     m.storage.keyValueStorageTesting.reset();

@@ -65,6 +65,18 @@ async function restoreLastSearch(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+// How long a first launch holds its first drawing for the sign-in forms' code.
+export const SIGN_IN_FORMS_WAIT_MS = 1000;
+
+// The work, or the end of the wait if that comes first.
+function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work.then(() => undefined), waited]).finally(() => clearTimeout(timer));
+}
+
 // The restore already made for the first app tree, handed to that tree's sequence once.
 let restoredBeforeFirstTree: Promise<void> | null = null;
 let promptOffBeforeFirstScreen = false;
@@ -78,8 +90,17 @@ export async function prepareFirstScreen(dispatch: AppDispatch, modulesStarted: 
   restoredBeforeFirstTree = restoreLastSearch(dispatch);
   await Promise.all([restoredBeforeFirstTree, modulesStarted]);
   const promptDue = authenticationPromptDueNow();
-  // The prompt is the first screen: its forms are asked for before it is drawn.
-  if (promptDue === true) preloadSignInForms().catch(() => undefined);
+  // The prompt is the first screen: its forms are asked for before it is drawn, and drawn with it in
+  // one go once they are in (the page is blank until then either way), instead of the screen's blank
+  // stand-in first and the forms in a second drawing. Code that is slow to come does not hold the
+  // screen for long: the stand-in shows and the forms follow.
+  if (promptDue === true) {
+    await atMost(
+      preloadSignInForms().catch(() => undefined),
+      SIGN_IN_FORMS_WAIT_MS,
+    );
+    return;
+  }
   if (promptDue !== false) return;
   dispatch(updateDisplayAuthenticationPrompt(false));
   promptOffBeforeFirstScreen = true;
