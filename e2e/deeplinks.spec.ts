@@ -101,12 +101,12 @@ for (const [row, path, title] of [
   test(`a reload on ${row}, opened from the More tab, opens it again`, async ({ page }) => {
     await signUpAndSignIn(page, { first: 'Rhea', last: 'Reload', password: 'Reload-test-1' });
     await page.getByText(row, { exact: true }).click();
-    const heading = page.getByRole('heading', { level: 1 });
-    await expect(heading).toHaveText(title);
+    const heading = page.getByRole('heading', { level: 1, name: title, exact: true });
+    await expect(heading).toBeVisible();
     const address = new RegExp(`${path}(\\?.*)?$`);
     await expect(page).toHaveURL(address);
     await page.reload();
-    await expect(heading).toHaveText(title);
+    await expect(heading).toBeVisible();
     await expect(page).toHaveURL(address);
   });
 }
