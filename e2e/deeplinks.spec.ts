@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_USER } from '../server/fixtures/users';
-import { expectAccessible } from './helpers';
+import { expectAccessible, signUpAndSignIn } from './helpers';
 
 const DETAIL_PATH = '/details/3534-park-pl-austin-tx-78724-100001';
 
@@ -88,5 +88,25 @@ for (const [path, shown] of [
     await expect(page.getByTestId(shown)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await expect(page.getByTestId('test_id_search_result_screen')).toBeHidden();
+  });
+}
+
+// The More tab's signed-in pages show an address that opens them again, by the row's own steps.
+for (const [row, path, title] of [
+  ['Notifications', '/notifications', 'Notifications'],
+  ['Saved Searches', '/saved-searches', 'Saved Searches'],
+  ['Purchase Profile', '/purchase-profile', 'My Purchase Profile'],
+  ['Bidder Profile & QR Code', '/bidder-profile', 'My QR Code'],
+] as const) {
+  test(`a reload on ${row}, opened from the More tab, opens it again`, async ({ page }) => {
+    await signUpAndSignIn(page, { first: 'Rhea', last: 'Reload', password: 'Reload-test-1' });
+    await page.getByText(row, { exact: true }).click();
+    const heading = page.getByRole('heading', { level: 1, name: title, exact: true });
+    await expect(heading).toBeVisible();
+    const address = new RegExp(`${path}(\\?.*)?$`);
+    await expect(page).toHaveURL(address);
+    await page.reload();
+    await expect(heading).toBeVisible();
+    await expect(page).toHaveURL(address);
   });
 }

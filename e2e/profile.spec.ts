@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { DEMO_USER } from '../server/fixtures/users';
 import { expectAccessible, signUpAndSignIn } from './helpers';
 
 const PASSWORD = 'Profile-test-1';
@@ -46,6 +47,36 @@ test('a buyer edits the profile, saves it and finds it saved on the next visit',
   await expect(field(page, 'test_id_profile_company_text_field')).toHaveValue('Oak Holdings');
   await expect(page.getByTestId('bidder_profile_address')).toHaveValue('12 Oak Lane');
   await expect(update).toBeHidden();
+});
+
+// The profile's address opens it again as the More tab's row does: the account refreshed first, so
+// the form starts filled; a signed-out user signs in first.
+test('a reload on the profile reopens it with its fields filled', async ({ page }) => {
+  await signUpAndOpenProfile(page);
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.reload();
+  await expect(page.getByTestId('test_id_contact')).toBeVisible();
+  await expect(field(page, 'test_id_profile_first_name_text_field')).toHaveValue('Pat');
+  await expect(field(page, 'test_id_profile_last_name_text_field')).toHaveValue('Profile');
+  await expect(field(page, 'test_id_profile_state_text_field')).toHaveValue('United States');
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByTestId('test_id_profile_update_button')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('profile-reloaded.png') });
+  // Back goes to the More tab below it, not to a loader or the Search tab.
+  await page.goBack();
+  await expect(page.getByTestId('test_id_more_screen_profile_button')).toBeVisible();
+  await expect(page).toHaveURL(/\/more$/);
+});
+
+test('a signed-out visit to the profile address asks for a sign-in, then opens the profile', async ({ page }) => {
+  await page.goto('/profile');
+  await expect(page.getByTestId('test_id_authentication_screen_login_button')).toBeVisible();
+  await page.getByTestId('test_id_authentication_screen_input_email_textinput').fill(DEMO_USER.email);
+  await page.getByTestId('test_id_authentication_screen_input_password_textinput').fill(DEMO_USER.password);
+  await page.getByTestId('test_id_authentication_screen_login_button').click();
+  await expect(page.getByTestId('test_id_contact')).toBeVisible();
+  await expect(field(page, 'test_id_profile_first_name_text_field')).toHaveValue(DEMO_USER.first_name);
+  await expect(page).toHaveURL(/\/profile$/);
 });
 
 test('the e-mail and password rows open their change screens', async ({ page }) => {

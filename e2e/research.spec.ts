@@ -94,6 +94,48 @@ test('the photos screen counts the photos and names the property', async ({ page
   await expectAccessible(page, 'property photos');
 });
 
+// A mouse drags the photos as a finger swipes them on a phone: one photo on per drag, the counter along.
+test('a mouse drag pages the photos one at a time, either way, and the counter follows', async ({ page }) => {
+  await openListing(page, '100001');
+  await page.getByTestId('test_id_carousel_item_0').click();
+  const carousel = page.getByTestId('test_id_pdp_properties_photo_carousel');
+  await expect(page.getByTestId('test_id_pdp_properties_photo_image_0')).toBeInViewport({ ratio: 0.9 });
+  const counter = page.getByTestId(/^test_id_pdp_properties_photo_photo_\d+$/);
+  const total = Number(/^1 of (\d+)$/.exec((await counter.textContent()) ?? '')?.[1]);
+  expect(total).toBeGreaterThan(2);
+
+  const drag = async (dx: number) => {
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('the carousel is not drawn');
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2 - dx / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await drag(-150);
+  await expect(page.getByTestId('test_id_pdp_properties_photo_image_1')).toBeInViewport({ ratio: 0.9 });
+  await expect(counter).toHaveText(`2 of ${total}`);
+  await shot(page, 'photos-dragged');
+  await drag(-150);
+  await expect(page.getByTestId('test_id_pdp_properties_photo_image_2')).toBeInViewport({ ratio: 0.9 });
+  await expect(counter).toHaveText(`3 of ${total}`);
+  await drag(150);
+  await expect(page.getByTestId('test_id_pdp_properties_photo_image_1')).toBeInViewport({ ratio: 0.9 });
+  await expect(counter).toHaveText(`2 of ${total}`);
+});
+
+test('a reload on the photos opens the detail page they were opened from', async ({ page }) => {
+  await openListing(page, '100001');
+  await page.getByTestId('test_id_carousel_item_0').click();
+  await expect(page.getByTestId('test_id_pdp_properties_photo_image_0')).toBeVisible();
+  await expect(page).toHaveURL(/\/details\/a-home-100001$/);
+  await page.reload();
+  await expect(page.getByTestId('test_id_pdp_screen')).toBeVisible();
+  await expect(page.getByTestId('test_id_search_result_screen')).toBeHidden();
+});
+
 test('the location map and the reserve definitions open from the detail page', async ({ page }) => {
   await openListing(page, '100001');
   await page.getByTestId('test_id_location_map_button').click();

@@ -96,6 +96,7 @@ export {
   resetNavState,
   searchTabParams,
 } from './deeplinking/navState';
+export { appPageOf, MORE_PAGES, type MorePageName } from './deeplinking/ownSitePages';
 export {
   getRedirectedURLPath,
   handleSFMCRedirectLink,

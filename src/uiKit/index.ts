@@ -22,6 +22,7 @@ export { Modal } from './components/modal/Modal';
 export { ModalActionButton, type ModalActionButtonProps } from './components/modal/ModalActionButton';
 export { ModalController, type ModalHandle, type ShowModalOptions } from './components/modal/ModalController';
 export { ModalView, type ModalViewProps } from './components/modal/ModalView';
+export { useMouseDragPaging } from './components/mouseDragPaging';
 export { PressArea, type PressAreaProps } from './components/PressArea';
 export { getThemeBasedOnRole } from './components/selection/dateRange';
 export { MarkingType } from './components/selection/dateRange';

@@ -1,4 +1,5 @@
-import React, { useMemo, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +11,7 @@ import {
   DEFAULT_ONE_TRUST_URL,
   getLaunchDarklyUserContext,
   getPersistAuthPath,
+  type MorePageName,
   openEmailURL,
   openURL,
   useFeatureFlagBiddingGroup,
@@ -26,6 +28,7 @@ import {
   selectUserSession,
   userLogoutFulfilledAction,
 } from '../../user';
+import type { AccountParamList } from '../routes';
 import type { SignInDispatch } from '../signIn/submitPasswordSignIn';
 import { AvailableFund } from './AvailableFund';
 import { trackContactCallButtonClick, trackLogOutSuccess, trackWalletClick } from './moreAnalytics';
@@ -57,6 +60,7 @@ export function MoreScreen() {
   const { biddingWalletEnabled } = useFeatureFlagBiddingGroup(flagContext);
   const privacyChoicesLink = useFeatureFlagOneTrustWebLink() || DEFAULT_ONE_TRUST_URL;
   const [loading, setLoading] = useState(false);
+  const opening = useRoute<RouteProp<AccountParamList, 'More'>>().params?.open;
 
   const navigateToWebScreen = (title: string, url: string) =>
     navigation.navigate('BRVWebView', { primaryKey: 'BRVWebView', context: { url, title } });
@@ -101,6 +105,19 @@ export function MoreScreen() {
         } else navigation.navigate('Profile', { data: null });
       }, delay);
     });
+
+  // A page of this tab opened by its address goes the way its row does: the sign-in first when
+  // signed out, the account refreshed before either profile. The request is spent at once, so that
+  // coming back to this screen does not open it again.
+  const openPage = useRef((_page: MorePageName) => undefined as void);
+  openPage.current = (page) => {
+    navigation.setParams({ open: undefined });
+    if (page === 'Profile' || page === 'BidderProfileRegistration') performNavigationToProfile(page !== 'Profile');
+    else navigateTo(page);
+  };
+  useEffect(() => {
+    if (opening) openPage.current(opening);
+  }, [opening]);
 
   const logoutOnPress = () =>
     ModalController.showModal({

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { URL_SCHEME } from '../../../app.config';
+import { appPageOf } from '../../shared';
 import { APP_URL_SCHEME, getLinkingConfig } from '../navigation/linking';
 
 type Route = { name: string; path?: string; state?: { routes: Route[] } };
@@ -26,18 +27,40 @@ describe('the link table', () => {
   });
 
   // Each of these is the link rules' to read: the link screen takes it.
-  test.each(['/login/?f=y&back=/dashboard/preferences', '/login', '/search', '/sell', '/more', '/residential/x'])(
-    'hands %s to the link screen',
-    (path) => {
-      expect(opened(path)).toEqual(['LinkScreen']);
-    },
-  );
+  test.each([
+    '/login/?f=y&back=/dashboard/preferences',
+    '/login',
+    '/search',
+    '/sell',
+    '/more',
+    '/profile',
+    '/residential/x',
+  ])('hands %s to the link screen', (path) => {
+    expect(opened(path)).toEqual(['LinkScreen']);
+  });
 
   test("names the tab in front in the browser's address", () => {
     const linking = getLinkingConfig();
     const tab = { name: 'sell_tab', state: { routes: [{ name: 'Sell' }] } };
     const state: PartialState<NavigationState> = { routes: [{ name: 'TabBar', state: { routes: [tab] } }] };
     expect(linking.getPathFromState?.(state, linking.config)).toBe('/sell');
+  });
+
+  // Each is shown by an address that the link screen takes back to the More tab's same row.
+  test.each([
+    ['Profile', { data: null }, '/profile'],
+    ['BidderProfileRegistration', { primaryKey: 'BidderProfileRegistration', context: {} }, '/bidder-profile'],
+    ['Notifications', undefined, '/notifications'],
+    ['SavedSearches', undefined, '/saved-searches'],
+    ['PurchaseProfile', undefined, '/purchase-profile'],
+  ])("names the More tab's %s by an address that opens it again", (name, params, path) => {
+    const linking = getLinkingConfig();
+    const tab = { name: 'more_tab', state: { index: 1, routes: [{ name: 'More' }, { name, params }] } };
+    const state = { routes: [{ name: 'TabBar', state: { routes: [tab] } }] } as PartialState<NavigationState>;
+    const shown = linking.getPathFromState?.(state, linking.config) ?? '';
+    expect(shown.split('?')[0]).toBe(path);
+    expect(opened(shown)).toEqual(['LinkScreen']);
+    expect(appPageOf(shown)).toEqual({ kind: 'more', open: name });
   });
 });
 

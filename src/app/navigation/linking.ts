@@ -9,6 +9,7 @@ import {
   DOMAIN_BRINDOVA,
   getLinkPathFromState,
   getLinkStateFromPath,
+  MORE_PAGES,
 } from '../../shared';
 import { RootRoutes, TabBarNavigation } from '../constants/navigation';
 import type { RootStackParamList } from './types';
@@ -47,8 +48,12 @@ const linkPaths: Config = {
   },
 };
 
-// The browser's address names the other tabs and the sign-in page too, for the user to read. Such
-// an address opened again is a link like any other: the link screen shows that tab or the sign-in.
+// The More tab's pages by the addresses the link screen knows them by.
+const morePagePaths = Object.fromEntries([...MORE_PAGES].map(([path, name]) => [name, path.replace(/^\//, '')]));
+
+// The browser's address names the other tabs, the More tab's own pages and the sign-in page too, for
+// the user to read. Such an address opened again is a link like any other: the link screen shows
+// that tab, page or the sign-in.
 const shownPaths: Config = {
   screens: {
     ...linkPaths.screens,
@@ -58,7 +63,7 @@ const shownPaths: Config = {
         [TabBarNavigation.SavedTab]: { screens: { Saved: 'dashboard/saved-properties' } },
         [TabBarNavigation.BuyTab]: { screens: { Buy: 'dashboard/buy' } },
         [TabBarNavigation.SellTab]: { screens: { Sell: 'sell' } },
-        [TabBarNavigation.MoreTab]: { screens: { More: 'more' } },
+        [TabBarNavigation.MoreTab]: { screens: { More: 'more', ...morePagePaths } },
       },
     },
     [RootRoutes.Login]: 'login',

@@ -52,6 +52,14 @@ export function LinkScreen({ route }: StackScreenProps<SharedParamList, 'LinkScr
         leave();
         return;
       }
+      if (page?.kind === 'more') {
+        navigation.navigate(DeeplinkingNavigation.TabBar, {
+          screen: 'more_tab',
+          params: { screen: 'More', params: { open: page.open } },
+        });
+        leave();
+        return;
+      }
       if (page?.kind === 'login') {
         // Only a page of this site is gone on to: a link's "back" could name any address.
         const back = page.back === null ? null : pathOnOwnSite(page.back);

@@ -85,6 +85,19 @@ function focusedChain(state: AnyState | undefined): Route[] {
   return chain;
 }
 
+// The detail page in front, or the one that the screen in front was opened from (its photos, its
+// documents, its map): only a detail page can draw them again, from its own address.
+function detailPage(state: AnyState | undefined): Route | undefined {
+  let found: Route | undefined;
+  let current = state;
+  while (current && current.routes.length > 0) {
+    const index = current.index ?? current.routes.length - 1;
+    for (const route of current.routes.slice(0, index + 1)) if (route.name === 'PDP') found = route;
+    current = current.routes[index].state as AnyState | undefined;
+  }
+  return found;
+}
+
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 // Only plain values can stand in an address: callbacks, records and empty params are left out.
@@ -111,10 +124,11 @@ function withPlainParams(state: AnyState): AnyState {
 const deepLinkPathOf = (params?: object): unknown =>
   params && 'deepLinkPath' in params ? params.deepLinkPath : undefined;
 
-// The browser's address follows the screen in front: a detail page or a search shows its site path.
+// The browser's address follows the screen in front: a detail page (and what it opened) or a search
+// shows its site path.
 export function getLinkPathFromState(state: AnyState, options?: PathOptions): string {
   const chain = focusedChain(state);
-  const pdp = chain.find((route) => route.name === 'PDP');
+  const pdp = detailPage(state);
   if (pdp) {
     const path = text(deepLinkPathOf(pdp.params));
     if (path?.startsWith(PDP_LINK_PREFIX)) return path;

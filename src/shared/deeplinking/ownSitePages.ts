@@ -13,7 +13,20 @@ const TAB_PAGES: ReadonlyMap<string, TabName> = new Map<string, TabName>([
 ]);
 const LOGIN_PAGE = '/login';
 
-export type AppPage = { kind: 'tab'; tab: TabName } | { kind: 'login'; back: string | null };
+// Screens of the More tab that its own rows open for a signed-in user only (the profiles after a
+// refresh of the account): the More screen opens them by their route name, through the same steps.
+export type MorePageName =
+  'Profile' | 'BidderProfileRegistration' | 'Notifications' | 'SavedSearches' | 'PurchaseProfile';
+export const MORE_PAGES: ReadonlyMap<string, MorePageName> = new Map<string, MorePageName>([
+  ['/profile', 'Profile'],
+  ['/bidder-profile', 'BidderProfileRegistration'],
+  ['/notifications', 'Notifications'],
+  ['/saved-searches', 'SavedSearches'],
+  ['/purchase-profile', 'PurchaseProfile'],
+]);
+
+export type AppPage =
+  { kind: 'tab'; tab: TabName } | { kind: 'more'; open: MorePageName } | { kind: 'login'; back: string | null };
 
 const pageName = (path: string): string => parseUrl(path).address.replace(/\/+$/, '') || '/';
 
@@ -37,6 +50,8 @@ export function appPageOf(path: string): AppPage | null {
     const { back } = parseUrl(path).query;
     return { kind: 'login', back: typeof back === 'string' && back !== '' ? back : null };
   }
+  const open = MORE_PAGES.get(name);
+  if (open) return { kind: 'more', open };
   const tab = TAB_PAGES.get(name);
   return tab ? { kind: 'tab', tab } : null;
 }

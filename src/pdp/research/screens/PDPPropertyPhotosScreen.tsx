@@ -1,12 +1,30 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { fileDownload } from '../../../platform/fileDownload';
 import { shareSheet } from '../../../platform/share';
 import { createLogger } from '../../../shared';
-import { Button, Color, FontWeight, IconName, screenHeight, screenWidth, Text, TextRole } from '../../../uiKit';
+import {
+  Button,
+  Color,
+  FontWeight,
+  IconName,
+  screenHeight,
+  screenWidth,
+  Text,
+  TextRole,
+  useMouseDragPaging,
+} from '../../../uiKit';
 import { trackPropertyPhotoView } from '../../analytics';
 import { PDPNavigation } from '../../constants';
 import type { PdpParamList } from '../../routes';
@@ -48,6 +66,8 @@ export function PDPPropertyPhotosScreen({ route, navigation }: Props) {
   const seller = details.seller_property;
   const [index, setIndex] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const carousel = useRef<ScrollViewInstance>(null);
+  useMouseDragPaging(carousel, screenWidth);
   useScreenViewOnFocus(PDPNavigation.PropertyPhotosScreen);
 
   const count = photos?.length ?? 0;
@@ -107,6 +127,7 @@ export function PDPPropertyPhotosScreen({ route, navigation }: Props) {
     <View style={styles.screen} testID="test_id_pdp_properties_photo_screen">
       <View style={styles.carousel}>
         <ScrollView
+          ref={carousel}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -189,6 +189,23 @@ describe('links to other site pages', () => {
       expect(codes).toEqual([]);
     });
 
+    // The More screen opens the page as its row does: the sign-in first when signed out, and the
+    // account refreshed before a profile.
+    it.each([
+      ['/profile', false, 'Profile'],
+      ['/profile/', true, 'Profile'],
+      ['/bidder-profile?primaryKey=BidderProfileRegistration', true, 'BidderProfileRegistration'],
+      ['/saved-searches', false, 'SavedSearches'],
+    ])('a typed %s (signed in: %p) asks the More tab for %s', async (path, signedIn, open) => {
+      const ref = await openLink(path, signedIn);
+      await waitFor(() => expect(focusedTab(ref)).toBe('more_tab'));
+      const tabs = ref.getRootState()?.routes.find((route) => route.name === 'TabBar')?.state as NavigationState;
+      expect(tabs.routes[tabs.index].params).toEqual({ screen: 'More', params: { open } });
+      expect(rootRoutes(ref)).toEqual(['TabBar']);
+      expect(replaced()).toEqual([]);
+      expect(codes).toEqual([]);
+    });
+
     it.each(['/login/?f=y&back=/dashboard/preferences', '/dashboard/preferences'])(
       'hands a signed-in user of %s over to the preferences page, through both hand-offs',
       async (path) => {

@@ -144,6 +144,15 @@ describe('navigation state', () => {
     routes: [{ name: 'TabBar', state: { routes: [{ name: 'search_tab', state: { routes: [screen] } }] } }],
   });
   const options = { screens: { TabBar: { screens: { search_tab: { screens: { Search: 'search' } } } } } };
+  // A stack that shows the photos in front of the detail page they were opened from.
+  const photos = (below: string[]) => ({
+    index: below.length + 1,
+    routes: [
+      ...below.map((name) => ({ name })),
+      { name: 'PDP', params: { primaryKey: '4567', deepLinkPath: '/details/a-4567' } },
+      { name: 'PropertyPhotosScreen', params: { primaryKey: '4567' } },
+    ],
+  });
 
   it.each([
     [
@@ -161,6 +170,16 @@ describe('navigation state', () => {
       'a detail page from a card',
       tab({ name: 'PDP', params: { primaryKey: '4567', context: () => 1 } }),
       '/details/4567',
+    ],
+    [
+      "the photos opened from a card's detail page",
+      { routes: [{ name: 'TabBar', state: { routes: [{ name: 'search_tab', state: photos(['Search']) }] } }] },
+      '/details/a-4567',
+    ],
+    [
+      "the photos opened from a link's detail page",
+      { index: 1, routes: [{ name: 'TabBar' }, { name: 'PDPLinkScreen', state: photos([]) }] },
+      '/details/a-4567',
     ],
   ])('the address of %s', (_case, navState, path) => {
     expect(getLinkPathFromState(navState, options)).toBe(path);
