@@ -6,11 +6,19 @@ import React, {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { type GestureResponderEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { BaseMapLayerProps } from './baseMap/BaseMapLayer';
 import { loadBaseMap } from './baseMapLoader';
@@ -215,6 +223,36 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const layOut = (event: LayoutChangeEvent) => {
+    const laidOut = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
+    // A page that stops showing the map (its tab out of view) lays it out at no size and, showing
+    // it again, at the size it had. The map itself never changed, as on phones, so neither counts.
+    if (laidOut.width === 0 && laidOut.height === 0) {
+      if (sizeRef.current.width || sizeRef.current.height) hiddenAt.current = sizeRef.current;
+      return;
+    }
+    const before = hiddenAt.current;
+    hiddenAt.current = null;
+    if (before?.width === laidOut.width && before.height === laidOut.height) return;
+    // The size read as the surface mounted, reported again by the page's own layout pass.
+    if (sizeRef.current.width === laidOut.width && sizeRef.current.height === laidOut.height) return;
+    sizeRef.current = laidOut;
+    setSize(laidOut);
+    show(regionRef.current, true);
+    onLayout?.(event);
+  };
+  // The page lays the surface out before it is painted; its size is read then, so that the markers
+  // and the camera's first fit are drawn in the first frame that shows the surface, not after a
+  // later layout report (the page's own comes a task or more after the frame).
+  useLayoutEffect(() => {
+    const node = surfaceRef.current as unknown as HTMLElement | null;
+    if (!node || typeof node.offsetWidth !== 'number') return;
+    const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+    if (layout.width > 0 && layout.height > 0) layOut({ nativeEvent: { layout } } as LayoutChangeEvent);
+    // Once, as the surface mounts; later changes come with the page's layout reports.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const pressGround = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
     const coordinate = unproject(
@@ -232,22 +270,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       ref={surfaceRef}
       testID={testID}
       style={[styles.surface, { backgroundColor: GROUND[mapType] }, style]}
-      onLayout={(event) => {
-        const laidOut = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
-        // A page that stops showing the map (its tab out of view) lays it out at no size and, showing
-        // it again, at the size it had. The map itself never changed, as on phones, so neither counts.
-        if (laidOut.width === 0 && laidOut.height === 0) {
-          if (sizeRef.current.width || sizeRef.current.height) hiddenAt.current = sizeRef.current;
-          return;
-        }
-        const before = hiddenAt.current;
-        hiddenAt.current = null;
-        if (before?.width === laidOut.width && before.height === laidOut.height) return;
-        sizeRef.current = laidOut;
-        setSize(laidOut);
-        show(regionRef.current, true);
-        onLayout?.(event);
-      }}
+      onLayout={(event) => layOut(event)}
     >
       <Pressable
         style={StyleSheet.absoluteFill}

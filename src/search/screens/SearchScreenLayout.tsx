@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { afterNextPaint, Color, getTopNotch, lazyView } from '../../uiKit';
+import { Color, getTopNotch, lazyView, whenIdle } from '../../uiKit';
 import { performAddSavedSearch } from '../../user';
 import { BottomButtonsBar } from './BottomButtonsBar';
 import { ListingCard } from './ListingCard';
@@ -49,11 +49,12 @@ export function SearchScreenLayout(props: SearchLayoutProps) {
   filtersRef.current = listingCompatibilityFilters;
 
   // Listings found: their cards may be asked for at any moment now, on the map or in the list. Their
-  // files wait for the frame that draws the homes, which they would otherwise hold up.
+  // files wait until the homes are drawn (the map draws its markers a few passes later), which they
+  // would otherwise hold up.
   const foundListings = (props.searchResults?.content?.length ?? 0) > 0;
   useEffect(() => {
     if (!foundListings) return undefined;
-    return afterNextPaint(() => ListingCard.preload().catch(() => undefined));
+    return whenIdle(() => ListingCard.preload().catch(() => undefined));
   }, [foundListings]);
 
   // The dialog and its input load with the first save.

@@ -4,3 +4,9 @@ export function afterNextPaint(run: () => void): () => void {
   run();
   return () => undefined;
 }
+
+// The same holds for code wanted only once the screen has settled.
+export function whenIdle(run: () => void): () => void {
+  run();
+  return () => undefined;
+}

@@ -28,3 +28,17 @@ export function afterNextPaint(run: () => void): () => void {
     clearTimeout(afterFrame);
   };
 }
+
+// Code a screen may want later (a card's, say) is asked for once the page has nothing left to draw:
+// a screen that draws in several passes (the map, its markers) gets them all first. A page that never
+// settles asks for it after a while all the same.
+const IDLE_WAIT_MS = 2000;
+
+export function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, IDLE_WAIT_MS / 4);
+    return () => clearTimeout(timer);
+  }
+  const handle = window.requestIdleCallback(() => run(), { timeout: IDLE_WAIT_MS });
+  return () => window.cancelIdleCallback(handle);
+}
