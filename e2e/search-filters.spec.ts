@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { isDeepStrictEqual } from 'node:util';
+
+import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { expectAccessible } from './helpers';
 
@@ -6,6 +8,59 @@ const countOf = async (page: Page) => {
   const text = await page.getByTestId('test_id_properties_count_text').innerText();
   return Number(text.match(/\d+/)?.[0] ?? NaN);
 };
+
+type Home = { primary_property?: { summary?: { total_bedrooms?: number; square_footage?: number } } };
+type Search = { filters: Record<string, unknown>; answer?: { total_count: number; content: Home[] } };
+type Operation = { query?: string; variables?: { filters?: Record<string, unknown> } };
+const operationOf = (request: Request): Operation | null => {
+  try {
+    return request.postDataJSON() as Operation | null;
+  } catch {
+    return null;
+  }
+};
+
+// The listing searches the page asks for, in the order it asks, each with its answer once it is in.
+// The marketplace's auctions move on while the run goes (they start, end and are scheduled by other
+// tests), so a place's listings may change between two searches: what the list shows is checked
+// against the answer of the search it shows, not against a count taken earlier.
+function watchSearches(page: Page): Search[] {
+  const searches: Search[] = [];
+  const asked = new Map<Request, Search>();
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = operationOf(request);
+    if (!String(body?.query).includes('seek_listings_from_filters')) return;
+    const search: Search = { filters: body?.variables?.filters ?? {} };
+    searches.push(search);
+    asked.set(request, search);
+  });
+  page.on('requestfinished', async (request) => {
+    const search = asked.get(request);
+    if (!search) return;
+    const reply = (await request
+      .response()
+      .then((response) => response?.json())
+      .catch(() => null)) as { data?: { seek_listings_from_filters?: Search['answer'] } } | null;
+    search.answer = reply?.data?.seek_listings_from_filters ?? undefined;
+  });
+  return searches;
+}
+
+// The last search the page asked for, once it is the one wanted and the list shows its answer.
+async function shownSearch(page: Page, searches: Search[], wanted: (filters: Record<string, unknown>) => boolean) {
+  await expect
+    .poll(async () => {
+      const last = searches.at(-1);
+      if (!last?.answer || !wanted(last.filters)) return false;
+      return (await countOf(page)) === last.answer.total_count;
+    })
+    .toBe(true);
+  return searches.at(-1) as Required<Search>;
+}
+
+const bedsOf = (home: Home) => home.primary_property?.summary?.total_bedrooms ?? 0;
+const squareFeetOf = (home: Home) => home.primary_property?.summary?.square_footage ?? 0;
 
 // A search of one county, so that the results do not wait on the device's position.
 async function searchCounty(page: Page) {
@@ -26,8 +81,11 @@ async function openList(page: Page) {
 test('filters by beds and square feet narrow the results, show on the Filters button and survive a restart', async ({
   page,
 }) => {
+  const searches = watchSearches(page);
   await openList(page);
-  const before = await countOf(page);
+  const all = await shownSearch(page, searches, (filters) => filters.property_county === 'Travis');
+  // The county holds homes that the filters below leave out.
+  expect(all.answer.content.some((home) => bedsOf(home) < 3 || squareFeetOf(home) < 1000)).toBe(true);
   const filtersButton = page.getByTestId('test_id_search_filters_button');
   await expect(filtersButton).toHaveText('Filters');
 
@@ -45,9 +103,11 @@ test('filters by beds and square feet narrow the results, show on the Filters bu
   await page.getByTestId('test_id_property_search_filters_view_properties_button').click();
 
   await expect(page.getByTestId('test_id_property_search_filters_scroll_view')).toHaveCount(0);
-  await expect.poll(() => countOf(page)).toBeLessThan(before);
+  const narrowed = { ...all.filters, beds_min: '3', sqft_min: '1000' };
+  const filtered = await shownSearch(page, searches, (filters) => isDeepStrictEqual(filters, narrowed));
+  expect(filtered.answer.content.length).toBeGreaterThan(0);
+  expect(filtered.answer.content.filter((home) => bedsOf(home) < 3 || squareFeetOf(home) < 1000)).toEqual([]);
   await expect(filtersButton).toHaveText('Filters (2)');
-  const filtered = await countOf(page);
   await page.screenshot({ path: test.info().outputPath('filters-applied.png') });
   await expectAccessible(page, 'Search list, filtered');
 
@@ -56,14 +116,14 @@ test('filters by beds and square feet narrow the results, show on the Filters bu
   await expect(page.getByTestId('test_id_search_result_screen')).toBeVisible();
   await page.getByTestId('test_id_map_button').click();
   await expect(page.getByTestId('test_id_search_input')).toHaveValue('Travis County, TX');
-  await expect.poll(() => countOf(page)).toBe(filtered);
+  await shownSearch(page, searches, (filters) => isDeepStrictEqual(filters, narrowed));
   await expect(filtersButton).toHaveText('Filters (2)');
 
   // Reset brings every listing back and forgets the kept filters.
   await filtersButton.click();
   await expect(page.getByRole('combobox', { name: 'Beds' })).toHaveValue('3');
   await page.getByTestId('test_id_property_search_filters_reset_filters_button').click();
-  await expect.poll(() => countOf(page)).toBe(before);
+  await shownSearch(page, searches, (filters) => isDeepStrictEqual(filters, all.filters));
   await expect(filtersButton).toHaveText('Filters');
   await expectAccessible(page, 'Search list, reset');
 });
