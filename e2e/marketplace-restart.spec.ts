@@ -115,9 +115,12 @@ test.describe('the marketplace stopping with the app open', () => {
 
     marketplace = await startMarketplace(port, dataDir);
     await page.getByTestId('test_id_more_tab_button').click();
-    // The screen may have asked again by itself already; Try Again asks now.
-    if (await failed.isVisible()) await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect(page.getByText('Log In/Sign Up', { exact: true })).toBeVisible();
+    // The screen asks again by itself as well, and may take its Try Again away at any moment: press
+    // it while it shows, until the screen is there.
+    await expect(async () => {
+      if (await failed.isVisible()) await page.getByRole('button', { name: 'Try Again' }).click({ timeout: 1_000 });
+      await expect(page.getByText('Log In/Sign Up', { exact: true })).toBeVisible({ timeout: 1_000 });
+    }).toPass();
     await expect(failed).toHaveCount(0);
     await page.getByTestId('test_id_search_tab_button').click();
     await expect(page.getByRole('button', { name: /^Property / }).first()).toBeVisible();
