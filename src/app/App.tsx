@@ -11,7 +11,6 @@ import { GraphProvider } from '../user';
 import { AppComponent } from './AppComponent';
 import { Module } from './module/appModule';
 import { prepareFirstScreen } from './postLaunch/loadAfterLaunch';
-import { renderAtOnce } from './renderAtOnce';
 import { store } from './store/store';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
@@ -34,7 +33,9 @@ function App() {
       .catch(() => undefined)
       .then(() => {
         if (!mounted) return;
-        renderAtOnce(() => setStarted(true));
+        // Drawn as any update is: committed, painted, and only then are the effects of what it drew
+        // run, so that the first screen shows before the work they start.
+        setStarted(true);
         timer = setTimeout(() => SplashScreen.hide(), SPLASH_HIDE_DELAY_MS);
       });
     return () => {

@@ -50,6 +50,8 @@ describe('before the first drawing', () => {
     expect(m.launch.promptSwitchedOffBeforeFirstScreen()).toBe(!shown);
   });
 
+  // Asked for as the script starts (the browser's early requests) and again before the first
+  // drawing: the forms load once, and only when the prompt is due.
   it.each([
     ['a first start asks for them', { skipped: false }, 1],
     ['a returning user who skipped the prompt does not', { skipped: true }, 0],
@@ -61,6 +63,10 @@ describe('before the first drawing', () => {
     });
     try {
       const m = freshLaunch();
+      m.storage.keyValueStorageTesting.reset();
+      if (launch.skipped) await m.testing.skipSignInPrompt();
+      await m.launch.preloadSignInFormsIfDue();
+      expect(loaded).toBe(loads);
       await prepare(m, launch);
       await new Promise((resolve) => setImmediate(resolve));
       expect(loaded).toBe(loads);

@@ -1,4 +1,5 @@
 import { fetchCountryLookup, fetchStateLookup, preloadSignInForms } from '../../account/start';
+import { preloadNudges } from '../../keelwork';
 import { Module as notificationsModule } from '../../notifications';
 import { biometrics } from '../../platform/biometrics';
 import { orientation } from '../../platform/orientation';
@@ -9,7 +10,7 @@ import {
   requestLocationPermission,
   setSelectedFilters,
 } from '../../search';
-import { authenticationPromptDueNow, createLogger, getFromAsyncStore, StorageKeys } from '../../shared';
+import { authenticationPromptDueNow, createLogger, getFromAsyncStore, nudgeStorage, StorageKeys } from '../../shared';
 import { ModalController } from '../../uiKit';
 import {
   fetchRemoteBidFund,
@@ -75,6 +76,15 @@ function atMost(work: Promise<unknown>, ms: number): Promise<void> {
     timer = setTimeout(resolve, ms);
   });
   return Promise.race([work.then(() => undefined), waited]).finally(() => clearTimeout(timer));
+}
+
+// The sign-in prompt's forms, asked for as soon as the prompts' stored times say it is due, which
+// they can say before the other packages have started: a browser's first launch then loads the forms'
+// files beside the app's start-up instead of after it. The start-up asks again (see
+// `prepareFirstScreen`) and waits for the same load.
+export async function preloadSignInFormsIfDue(): Promise<void> {
+  await preloadNudges(nudgeStorage);
+  if (authenticationPromptDueNow() === true) await preloadSignInForms();
 }
 
 // The restore already made for the first app tree, handed to that tree's sequence once.
