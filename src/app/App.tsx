@@ -10,6 +10,7 @@ import { loadKitFonts, TextFaceProvider } from '../uiKit';
 import { GraphProvider } from '../user';
 import { AppComponent } from './AppComponent';
 import { Module } from './module/appModule';
+import { sendFirstSearchEarly } from './postLaunch/earlyFirstSearch';
 import { prepareFirstScreen } from './postLaunch/loadAfterLaunch';
 import { renderAtOnce } from './renderAtOnce';
 import { store } from './store/store';
@@ -34,6 +35,7 @@ function App() {
       .catch(() => undefined)
       .then(() => {
         if (!mounted) return;
+        sendFirstSearchEarly(store);
         renderAtOnce(() => setStarted(true));
         timer = setTimeout(() => SplashScreen.hide(), SPLASH_HIDE_DELAY_MS);
       });
