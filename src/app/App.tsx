@@ -33,9 +33,9 @@ function App() {
     const modulesStarted = Module.initialize().catch(() => undefined);
     void prepareFirstScreen(store.dispatch, modulesStarted)
       .catch(() => undefined)
+      .then(() => (mounted ? sendFirstSearchEarly(store) : undefined))
       .then(() => {
         if (!mounted) return;
-        sendFirstSearchEarly(store);
         renderAtOnce(() => setStarted(true));
         timer = setTimeout(() => SplashScreen.hide(), SPLASH_HIDE_DELAY_MS);
       });
