@@ -10,6 +10,7 @@ import { loadKitFonts, TextFaceProvider } from '../uiKit';
 import { GraphProvider } from '../user';
 import { AppComponent } from './AppComponent';
 import { Module } from './module/appModule';
+import { sendFirstSearchEarly } from './postLaunch/earlyFirstSearch';
 import { prepareFirstScreen } from './postLaunch/loadAfterLaunch';
 import { store } from './store/store';
 
@@ -31,6 +32,7 @@ function App() {
     const modulesStarted = Module.initialize().catch(() => undefined);
     void prepareFirstScreen(store.dispatch, modulesStarted)
       .catch(() => undefined)
+      .then(() => (mounted ? sendFirstSearchEarly(store) : undefined))
       .then(() => {
         if (!mounted) return;
         // Drawn as any update is: committed, painted, and only then are the effects of what it drew

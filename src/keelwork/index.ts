@@ -82,17 +82,22 @@ export {
 export type * from './purchaseProfiles';
 export { purchaseProfiles } from './purchaseProfiles';
 export type {
+  EarlySession,
   ListingCompatabilityFilters,
+  ListingsSearchInputs,
   ListingsSearchResult,
   MarketingTagConfig,
   SearchFilterState,
   SearchListing,
   Suggestion,
   UiFilterGroups,
+  UseListingsSearchInputs,
 } from './search';
 export {
   fetchMarketingTagConfig,
+  firstListingsSearch,
   getFormattedResultsWithCategories,
+  sendEarlyListingsSearch,
   type SuggestionCategoryGroup,
   type SuggestionLike,
   useListingsSearch,

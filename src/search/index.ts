@@ -47,6 +47,7 @@ export const searchRouter = Object.freeze({ SearchScreen: SearchRoute, SearchFil
 
 export * as searchAnalytics from './analytics';
 export { getDeviceLocation, requestLocationPermission } from './location/deviceLocation';
+export { firstSearchOf } from './screens/firstSearch';
 export { useDebouncedEffect } from './screens/useDebouncedEffect';
 export { type DeviceLocation, provideSearchServices, type SearchServices } from './services';
 export {

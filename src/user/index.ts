@@ -40,7 +40,7 @@ export {
   setLocalMobileUserSession,
 } from './session/mobileUserSession';
 export { createSessionEffects, type SessionServices } from './session/sessionEffects';
-export { createSessionGuard, sessionBound, sessionEnded } from './session/sessionEnd';
+export { createSessionGuard, sessionBound, sessionEnded, sessionHolderOf } from './session/sessionEnd';
 export { bindSessionStore, type SessionStore } from './session/sessionStore';
 export { getCurrentTimeInSeconds } from './session/time';
 export * from './store/selectors';

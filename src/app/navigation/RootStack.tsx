@@ -14,9 +14,9 @@ import { PDPStateDepositInformationScreenStack } from '../../pdp';
 import { SearchFiltersScreen, SearchSortScreen } from '../../search';
 import { DEFAULT_STACK_GROUP_PROPS, getCancelBackButton, getStackScreenOptions, LinkScreen } from '../../shared';
 import { Color, Icon, IconName, IconSize, KitGalleryScreen, platform, Spacing, View } from '../../uiKit';
-import { selectDisplayAuthenticationPrompt, type UserRootState } from '../../user';
+import type { UserRootState } from '../../user';
 import { RootRoutes } from '../constants/navigation';
-import { promptSwitchedOffBeforeFirstScreen } from '../postLaunch/loadAfterLaunch';
+import { opensOnTabs } from '../postLaunch/loadAfterLaunch';
 import { StackNavigator } from './cardGroup';
 import { RootStackNavigator } from './navigators';
 import { TabStack } from './TabStack';
@@ -44,9 +44,7 @@ export function RootStack() {
   // link's own state wins over it.
   const store = useStore<UserRootState>();
   const [initialRoute] = useState(() =>
-    promptSwitchedOffBeforeFirstScreen() && !selectDisplayAuthenticationPrompt(store.getState())
-      ? RootRoutes.TabBar
-      : RootRoutes.UserAuthenticationPromptScreen,
+    opensOnTabs(store.getState()) ? RootRoutes.TabBar : RootRoutes.UserAuthenticationPromptScreen,
   );
   return (
     <RootStackNavigator.Navigator initialRouteName={initialRoute}>

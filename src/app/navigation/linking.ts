@@ -31,6 +31,13 @@ function prefixes(): string[] {
 const isPageHome = (path: string): boolean =>
   (globalThis as { location?: unknown }).location !== undefined && (path === '/' || path === '');
 
+// Whether the app starts without a link, as far as can be known before it is drawn: in the browser,
+// a page opened on its bare home. A phone learns its launch link only later, so it never knows yet.
+export function startsWithoutLink(): boolean {
+  const page = (globalThis as { location?: { pathname?: string; search?: string; hash?: string } }).location;
+  return page !== undefined && isPageHome(`${page.pathname ?? ''}${page.search ?? ''}${page.hash ?? ''}`);
+}
+
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 // Addresses the app opens by itself: the Buy and Saved tabs; every other path goes to the link

@@ -16,10 +16,12 @@ import {
   fetchRemoteBidFund,
   fetchSavedSearches,
   fetchUserDetails,
+  selectDisplayAuthenticationPrompt,
   updateBiometricsAvailability,
   updateDisplayAuthenticationPrompt,
   updateMobileUserSession,
   UserModule,
+  type UserRootState,
 } from '../../user';
 import { Module } from '../module/appModule';
 import { getLaunchControlStatus, setDeviceLocation, setMarketingTags } from '../store/appSlice';
@@ -118,6 +120,11 @@ export async function prepareFirstScreen(dispatch: AppDispatch, modulesStarted: 
 
 // Whether `prepareFirstScreen` switched the prompt off: only then does the root stack open on the tabs.
 export const promptSwitchedOffBeforeFirstScreen = (): boolean => promptOffBeforeFirstScreen;
+
+// Whether the root stack, made now, opens on the tabs: the prompt was switched off before the first
+// screen and is still off.
+export const opensOnTabs = (state: UserRootState): boolean =>
+  promptSwitchedOffBeforeFirstScreen() && !selectDisplayAuthenticationPrompt(state);
 
 export type LoadAfterLaunchOptions = {
   // Called once the stored filters and the last search are in the store.

@@ -14,10 +14,13 @@ export { useListingsSearch, useLocationSuggestions };
 export type { BuyerFilterConfig } from './buyerFilters/definitionGenerator';
 export type { UiFilterGroups } from './buyerFilters/uiFilterGroups';
 export type { FilterLabels, ListingCompatabilityFilters } from './encoding/FiltersModel';
+export { firstListingsSearch } from './hooks/searchSteps';
 export type { DeviceLocation, UseListingsSearchInputs } from './hooks/useListingsSearch';
 export type { UseLocationSuggestionsInputs } from './hooks/useLocationSuggestions';
 export type { MarketingTagConfig } from './metrics/marketingTags';
+export { type EarlySession } from './query/earlySearch';
 export type { ListingsSearchResult, SearchListing } from './query/listingsSearch';
+export { type ListingsSearchInputs, sendEarlyListingsSearch } from './query/listingsSearch';
 export type { SortOrder, SortType, SuggestionType } from './state/constants';
 export type { SearchFilterState } from './state/filterState';
 export type {

@@ -2,23 +2,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DisplayType, SearchType } from '../../config';
-import { type MarketingTagConfig, type SearchFilterState, type Suggestion, useListingsSearch } from '../../keelwork';
+import { type SearchFilterState, type Suggestion, useListingsSearch } from '../../keelwork';
 import { createLogger, trackScreenViewEvent, useFeatureFlagSearchListingsFiltersGroup } from '../../shared';
 import { afterNextPaint } from '../../uiKit';
-import {
-  DEFAULT_NEARBY_RADIUS_MILES,
-  PropertySearchTypes,
-  SEARCH_PAGE_LIMIT,
-  type SortChoice,
-} from '../constants/searchConstants';
+import { PropertySearchTypes, type SortChoice } from '../constants/searchConstants';
 import { getDeviceLocation } from '../location/deviceLocation';
 import { type DeviceLocation, searchServices } from '../services';
-import {
-  fetchFilteredVenues,
-  resetSavedListings,
-  type SearchSectionState,
-  type VenueDateRange,
-} from '../store/sections';
+import { fetchFilteredVenues, resetSavedListings, type VenueDateRange } from '../store/sections';
 import {
   calculateFilterSelectionCount,
   fillCurrentLocationFilters,
@@ -26,10 +16,15 @@ import {
   mapCurrentLocationToVenueSearch,
   mapSearchThisAreaToMapBounds,
   mapSuggestionToVenues,
-  normalizeSearchbarFilters,
   storeLastSuggestedSearch,
 } from '../utils/searchFilters';
 import type { VenueSearchFilters } from '../venues/venueSearch';
+import {
+  restoredFiltersOf,
+  searchInputsOf,
+  type SearchScreenState as ScreenState,
+  startingLocationOf,
+} from './firstSearch';
 import { SearchScreenLayout } from './SearchScreenLayout';
 import { useDebouncedEffect } from './useDebouncedEffect';
 
@@ -37,22 +32,8 @@ const logger = createLogger('mobile:SearchScreen');
 const LINK_SEARCH_DELAY_MS = 1000;
 const FILTER_COUNT_DELAY_MS = 1000;
 
-type ScreenState = {
-  search: SearchSectionState;
-  user: { auctionUser?: { logged_in?: boolean | null } | null };
-  app: { deviceLocation: DeviceLocation | null; marketingTags: MarketingTagConfig[] };
-};
 // The thunks of several sections go through this one dispatch.
 type Dispatch = (action: unknown) => Promise<{ payload?: unknown }> & { unwrap: () => Promise<unknown> };
-
-// The listing search reads numbers; the app keeps the looked-up coordinates as texts.
-function toSearchLocation(location: DeviceLocation | null | undefined) {
-  if (!location) return null;
-  const latitude = Number(location.coordinates?.latitude);
-  const longitude = Number(location.coordinates?.longitude);
-  const located = Number.isFinite(latitude) && Number.isFinite(longitude) && (latitude || longitude);
-  return { city: location.city, state: location.state, coordinates: located ? { latitude, longitude } : null };
-}
 
 export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | null }) {
   const dispatch = useDispatch() as unknown as Dispatch;
@@ -78,8 +59,8 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
   const [searchBarFilters, setSearchBarFilters] = useState<Partial<Suggestion>>(
     seed.searchBarFilters as Partial<Suggestion>,
   );
-  const [currentLocation, setCurrentLocation] = useState<DeviceLocation | null>(
-    seed.propertySearchType === PropertySearchTypes.CurrentLocation ? deviceLocation : null,
+  const [currentLocation, setCurrentLocation] = useState<DeviceLocation | null>(() =>
+    startingLocationOf(seed, deviceLocation),
   );
   const [showLinkSearch, setShowLinkSearch] = useState(false);
   const [filterCount, setFilterCount] = useState(0);
@@ -89,16 +70,7 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
   const searchTicket = useRef(0);
 
   const searchInputs = useMemo(
-    () => ({
-      currentLocation: toSearchLocation(currentLocation),
-      defaultNearbySearchRadius: DEFAULT_NEARBY_RADIUS_MILES as 50,
-      featureFlags,
-      // The store's state is never changed in place, so the tags as they stand need no copy.
-      marketingTagsConfig: marketingTags,
-      maxResultsAllowed: SEARCH_PAGE_LIMIT,
-      url: deepLinkPath ?? '',
-      user,
-    }),
+    () => searchInputsOf({ currentLocation, featureFlags, marketingTags, deepLinkPath, user }),
     // Flags and tags go in as they stand when the user, the location or the link changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [user, currentLocation, deepLinkPath],
@@ -246,14 +218,11 @@ export function SearchScreen({ deepLinkPath = '' }: { deepLinkPath?: string | nu
     }
     if (!path && !restored.current) {
       restored.current = true;
-      const restoredFilters = {
-        ...initialSearchFilters,
-        ...normalizeSearchbarFilters((searchBarFilters.filters ?? {}) as Record<string, unknown>),
-      } as Partial<SearchFilterState>;
-      if (propertySearchType !== PropertySearchTypes.CurrentLocation) onFilterChange(restoredFilters);
-      else if (Object.keys(initialSearchFilters).length > 0) {
-        onFilterChange(initialSearchFilters as Partial<SearchFilterState>);
-      }
+      const restoredFilters = restoredFiltersOf(
+        { propertySearchType, searchBarFilters: searchBarFilters as Record<string, unknown> },
+        initialSearchFilters,
+      );
+      if (restoredFilters) onFilterChange(restoredFilters);
     }
     return undefined;
     // Only the link path starts this; the rest is read as it stands then.

@@ -19,4 +19,8 @@ export const useVersioned = (flagName: string, own: OwnContext = {}) =>
 export const useBoolean = (flagName: string, own: OwnContext = {}) =>
   featureFlags.hooks.useFeatureFlag<boolean>({ flagName, defaultValue: DEFAULT_BOOLEAN_VALUE, ...own });
 
+// A boolean flag as `useBoolean` first reads it, outside a component.
+export const readBoolean = (flagName: string) =>
+  featureFlags.utils.readFeatureFlagWithType<boolean>({ flagName, defaultValue: DEFAULT_BOOLEAN_VALUE });
+
 export const section = (value: JsonFlag, name: string) => value[name] as Enabled;

@@ -5,6 +5,7 @@ import {
   type FlagContext,
   forContext,
   type JsonFlag,
+  readBoolean,
   section,
   useBoolean,
   useVersioned,
@@ -54,8 +55,12 @@ export const useFeatureFlagBiddingGroup = (context: FlagContext) => ({
   biddingWalletEnabled: useFeatureFlagBiddingWalletEnabled(context),
 });
 
-export const useFeatureFlagSearchListingsFiltersGroup = () => ({
-  inspectionAllowedEnabled: useFeatureFlagSearchInspectionAllowedEnabled(),
-  leasebackRequiredEnabled: useFeatureFlagSearchLeasebackRequiredEnabled(),
-  privateSellerEnabled: useFeatureFlagPrivateSellerEnabled(),
+// Read in a fixed order, so that the hook form calls its hooks the same way on every render.
+const searchListingsFiltersGroup = (read: (flagName: string) => boolean) => ({
+  inspectionAllowedEnabled: read(LD_FLAG_NAME.SEARCH_INSPECTION_ALLOWED),
+  leasebackRequiredEnabled: read(LD_FLAG_NAME.SEARCH_LEASEBACK_REQUIRED),
+  privateSellerEnabled: read(LD_FLAG_NAME.PRIVATE_SELLER_ENABLED),
 });
+export const useFeatureFlagSearchListingsFiltersGroup = () => searchListingsFiltersGroup(useBoolean);
+// The same flags as the Search screen first reads them, for the start-up's early first search.
+export const searchListingsFiltersFlagsNow = () => searchListingsFiltersGroup(readBoolean);

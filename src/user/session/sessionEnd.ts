@@ -10,7 +10,7 @@ export const sessionEnded = createAction('session/ended');
 
 // Whose session the user section holds, or null when nobody is signed in. A renewal keeps the
 // e-mail, and the account details never touch it, so only another user changes it.
-function holderOf(user: UserSectionState | undefined): string | null {
+export function sessionHolderOf(user: UserSectionState | undefined): string | null {
   const session = user?.userSession;
   if (!session) return null;
   const { email, party_id: partyId } = session.user ?? {};
@@ -41,9 +41,9 @@ export function createSessionGuard(): Middleware<object, UserRootState> {
         startedUnder.delete(requestId);
         if (started !== session) return action;
       }
-      const before = holderOf(api.getState().user);
+      const before = sessionHolderOf(api.getState().user);
       const result = next(action);
-      if (before !== null && holderOf(api.getState().user) !== before) {
+      if (before !== null && sessionHolderOf(api.getState().user) !== before) {
         session += 1;
         clearGraphCaches();
         api.dispatch(sessionEnded());

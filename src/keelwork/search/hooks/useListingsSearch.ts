@@ -17,16 +17,17 @@ import {
 import { listingsSearchLogger } from '../logger';
 import type { MarketingTagConfig } from '../metrics/marketingTags';
 import { trackFilterChanged, trackSearchResultBuckets } from '../metrics/searchMetrics';
-import {
-  attemptToLocateGeoCenter,
-  getIsSortByDistance,
-  getIsValidForNearbySearch,
-  type ListingsSearchResult,
-  runListingsSearch,
-} from '../query/listingsSearch';
-import { getFiltersDefaultState, type SearchFilterState } from '../state/filterState';
+import { attemptToLocateGeoCenter, type ListingsSearchResult, runListingsSearch } from '../query/listingsSearch';
+import type { SearchFilterState } from '../state/filterState';
 import type { Suggestion } from '../suggestions/suggestions';
 import { murmurHash3 } from './murmurHash3';
+import {
+  appliedChange,
+  DEFAULT_NEARBY_SEARCH_RADIUS,
+  defaultStateOf,
+  readiedState,
+  startingState,
+} from './searchSteps';
 
 export interface DeviceLocation {
   city?: string | null;
@@ -116,13 +117,6 @@ export function searchIdOf(state: SearchFilterState): number {
   return murmurHash3(state.offset ? `${path}#offset=${state.offset}` : path);
 }
 
-const namesPlace = (state: SearchFilterState) =>
-  Boolean(state.search) ||
-  ['state', 'city', 'county', 'zip', 'mapBounds'].some((key) => {
-    const value = state[key as keyof SearchFilterState];
-    return Array.isArray(value) && value.length > 0;
-  });
-
 export function useListingsSearch({
   url,
   currentLocation,
@@ -131,10 +125,10 @@ export function useListingsSearch({
   featureFlags,
   maxResultsAllowed,
   marketingTagsConfig = NO_MARKETING_TAGS,
-  defaultNearbySearchRadius = 50,
+  defaultNearbySearchRadius = DEFAULT_NEARBY_SEARCH_RADIUS,
 }: UseListingsSearchInputs) {
   const defaultState = useMemo(
-    () => getFiltersDefaultState(maxResultsAllowed, defaultNearbySearchRadius),
+    () => defaultStateOf(maxResultsAllowed, defaultNearbySearchRadius),
     [maxResultsAllowed, defaultNearbySearchRadius],
   );
   const linkFilters = useMemo(() => settled(readLinkFilters(url, defaultState), defaultState), [url, defaultState]);
@@ -190,6 +184,8 @@ export function useListingsSearch({
   const sent = useRef<{ id: number; attempt: number } | null>(null);
   const startSearch = useCallback((id: number, filters: ListingCompatabilityFilters, attemptNumber: number) => {
     if (!mounted.current || (sent.current?.id === id && sent.current.attempt === attemptNumber)) return;
+    // Only the first search may take the one the start-up sent ahead of the first screen.
+    const first = sent.current === null;
     sent.current = { id, attempt: attemptNumber };
     fetchAbort.current?.abort();
     const controller = new AbortController();
@@ -200,7 +196,7 @@ export function useListingsSearch({
     // The request's time limit aborts the same controller, so only a newer search (or leaving the
     // screen) makes an answer stale: a timed-out search is a failure, not a search still running.
     const superseded = () => fetchAbort.current !== controller || !mounted.current;
-    runListingsSearch({ filters, featureFlags: flags, loggedIn: signedIn, controller })
+    runListingsSearch({ filters, featureFlags: flags, loggedIn: signedIn, controller, takeEarly: first })
       .then((result) => {
         if (superseded()) return;
         trackSearchResultBuckets(result);
@@ -238,16 +234,9 @@ export function useListingsSearch({
       if (ticket !== processing.current || !mounted.current) return;
       newest.current = given;
       const { currentLocation: location, defaultState: defaults, marketingTagsConfig: tags } = latest.current;
-      const state: SearchFilterState = { ...given };
-      const uiGroups = convertFiltersToUiFilterGroups(state, tags);
-      const nearby = getIsValidForNearbySearch(state);
-      const byDistance = getIsSortByDistance(state);
-      if (!nearby) state.geoLocation = [];
-      if (!byDistance) state.userCoords = [];
-      else if (location?.coordinates) {
-        state.userCoords = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
-      } else state.sort = { ...defaults.sort };
-      if (nearby && state.geoLocation.length === 0) {
+      const uiGroups = convertFiltersToUiFilterGroups(given, tags);
+      const { state, nearby, needsCentre } = readiedState(given, location, defaults);
+      if (needsCentre) {
         const centre = await attemptToLocateGeoCenter(state);
         if (centre) state.geoLocation = [String(centre.lat), String(centre.lon)];
       }
@@ -277,20 +266,10 @@ export function useListingsSearch({
   useEffect(() => {
     mounted.current = true;
     const { defaultState: defaults, currentUrl: startUrl } = latest.current;
-    const start = (state: SearchFilterState): SearchFilterState => {
-      const { currentLocation: location } = latest.current;
-      if (namesPlace(state) || state.globalSearch === 'y') {
-        const path = splitUrl(startUrl).urlWithoutSearchParams.replace(/^\/residential\/?/, '/');
-        const carried = FiltersModel.urlToFe(path);
-        for (const field of Object.keys(carried)) omitted.current.delete(field);
-      } else {
-        if (location?.city) state.city = [location.city];
-        if (location?.state) state.state = [location.state];
-        if (location?.coordinates) {
-          state.geoLocation = [String(location.coordinates.latitude), String(location.coordinates.longitude)];
-        }
-        omitted.current.clear();
-      }
+    const start = (linked: SearchFilterState): SearchFilterState => {
+      const { state, carried } = startingState(linked, startUrl, latest.current.currentLocation);
+      if (carried) for (const field of carried) omitted.current.delete(field);
+      else omitted.current.clear();
       return state;
     };
     const linked = readLinkFilters(startUrl, defaults);
@@ -316,20 +295,9 @@ export function useListingsSearch({
       const previous = baseState();
       if (change && 'nearbySearchRadius' in change && change.nearbySearchRadius) radiusChosen.current = true;
       if (change) {
-        const applied: Partial<SearchFilterState> = { ...change };
-        if (Array.isArray(change.mapBounds)) {
-          Object.assign(applied, {
-            search: '',
-            city: [],
-            state: [],
-            county: [],
-            zip: [],
-            geoLocation: [],
-            globalSearch: false,
-          });
-        }
         let params: Params | undefined;
         if (change.openedAssetId) params = { ...searchParams.current, selectedListingId: String(change.openedAssetId) };
+        const applied = appliedChange(change);
         void processFilters(asBase({ ...previous, ...applied }), params);
         trackFilterChanged(previous, applied);
         return;

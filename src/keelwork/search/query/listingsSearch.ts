@@ -6,6 +6,7 @@ import { getLocationParamKey, getLocationParamValue, type ListingCompatabilityFi
 import { searchLogger } from '../logger';
 import { SORT_TYPES } from '../state/constants';
 import type { SearchFilterState } from '../state/filterState';
+import { type EarlySession, holdEarlySearch, takeEarlySearch } from './earlySearch';
 import {
   determineCoordinatesQuery,
   seekListingsFromFiltersOperation,
@@ -55,28 +56,42 @@ async function graph<T>(
   return (response.body ?? {}) as GraphReply<T>;
 }
 
-export async function seekListingsFromFilters({
-  filters,
-  aggregationFields,
-  hasAuthenticatedUser,
-  controller,
-}: {
+type SeekInputs = {
   filters: ListingCompatabilityFilters;
   aggregationFields: string[];
   hasAuthenticatedUser: boolean;
-  controller?: AbortController;
-}): Promise<SeekListingsAnswer> {
-  const reply = await graph<{ seek_listings_from_filters: SeekListingsAnswer }>(
-    seekListingsFromFiltersQuery(),
-    {
-      filters,
-      aggregationFields,
-      hasAuthenticatedUser: Boolean(hasAuthenticatedUser),
-      requiresAggregation: aggregationFields.length > 0,
-    },
+};
+
+const seekRequestOf = ({ filters, aggregationFields, hasAuthenticatedUser }: SeekInputs) => ({
+  query: seekListingsFromFiltersQuery(),
+  variables: {
+    filters,
+    aggregationFields,
+    hasAuthenticatedUser: Boolean(hasAuthenticatedUser),
+    requiresAggregation: aggregationFields.length > 0,
+  },
+});
+
+type SeekReply = GraphReply<{ seek_listings_from_filters: SeekListingsAnswer }>;
+
+const sendSeek = (request: ReturnType<typeof seekRequestOf>, controller?: AbortController) =>
+  graph<{ seek_listings_from_filters: SeekListingsAnswer }>(
+    request.query,
+    request.variables,
     controller,
     seekListingsFromFiltersOperation(),
   );
+
+// `takeEarly`: the start-up may have sent this very request already (see ./earlySearch); if so its
+// answer is this search's, and no second request goes.
+export async function seekListingsFromFilters({
+  controller,
+  takeEarly = false,
+  ...inputs
+}: SeekInputs & { controller?: AbortController; takeEarly?: boolean }): Promise<SeekListingsAnswer> {
+  const request = seekRequestOf(inputs);
+  const early = takeEarly ? takeEarlySearch<SeekReply>(request, controller) : undefined;
+  const reply = await (early ?? sendSeek(request, controller));
   const answer = reply.data?.seek_listings_from_filters;
   if (!answer) throw partialGraphErrorFactory('Could not search listings', reply.errors);
   return answer;
@@ -156,18 +171,14 @@ export function formatAggregation({
   return listings;
 }
 
-/** One listings search: aggregations chosen from the filters and flags, open houses filtered. */
-export async function runListingsSearch({
-  filters,
-  featureFlags,
-  loggedIn,
-  controller,
-}: {
+export type ListingsSearchInputs = {
   filters: ListingCompatabilityFilters;
   featureFlags: Record<string, unknown>;
   loggedIn: boolean;
-  controller?: AbortController;
-}): Promise<ListingsSearchResult> {
+};
+
+// The aggregations a listings search asks for, chosen from its filters and flags.
+function seekInputsOf({ filters, featureFlags, loggedIn }: ListingsSearchInputs) {
   const locationAggregateField = getLocationAPIKey(filters);
   const requiresLocationAggregate = Boolean(filters.geo_location) && Boolean(locationAggregateField);
   const aggregationFields: string[] = [];
@@ -176,12 +187,30 @@ export async function runListingsSearch({
     aggregationFields.push(AGGREGATION_FIELDS.property_type, AGGREGATION_FIELDS.remote_bid_assets);
   }
   if (requiresLocationAggregate && locationAggregateField) aggregationFields.push(locationAggregateField);
-  const answer = await seekListingsFromFilters({
-    filters,
-    aggregationFields,
-    hasAuthenticatedUser: loggedIn,
-    controller,
-  });
+  return {
+    seek: { filters, aggregationFields, hasAuthenticatedUser: loggedIn },
+    requiresLocationAggregate,
+    locationAggregateField,
+  };
+}
+
+// Sent by the start-up ahead of the first screen: the request the search with these inputs sends,
+// held for that search to take over (see ./earlySearch).
+export function sendEarlyListingsSearch(inputs: ListingsSearchInputs, session: EarlySession): void {
+  const controller = new AbortController();
+  const request = seekRequestOf(seekInputsOf(inputs).seek);
+  holdEarlySearch(request, controller, sendSeek(request, controller), session);
+}
+
+/** One listings search: aggregations chosen from the filters and flags, open houses filtered. */
+export async function runListingsSearch({
+  controller,
+  takeEarly,
+  ...inputs
+}: ListingsSearchInputs & { controller?: AbortController; takeEarly?: boolean }): Promise<ListingsSearchResult> {
+  const { filters } = inputs;
+  const { seek, requiresLocationAggregate, locationAggregateField } = seekInputsOf(inputs);
+  const answer = await seekListingsFromFilters({ ...seek, controller, takeEarly });
   return formatAggregation({
     listings: {
       offset: Number(filters.offset ?? 0) || 0,

@@ -71,6 +71,8 @@ const prepared = (context: FlagContext | undefined) =>
   source.prepare?.(context ?? userContext ?? Module.ldContext) ?? Promise.resolve();
 
 export const utils = {
+  // The value the flags loaded so far give, at once: what a flag hook first draws with.
+  readFeatureFlagWithType: evaluateWithType,
   getFeatureFlag: async <T>(flagName: string, defaultValue: T, context?: FlagContext): Promise<T> => {
     await prepared(context);
     return evaluateDetail(flagName, defaultValue, context).value;
