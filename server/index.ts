@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { TokenLifetimes } from './auth/tokens';
 import { type Clock, systemClock } from './clock';
 import { BodyTooLargeError, sendJson, sendTooLarge } from './http/body';
+import { createCompressedFiles } from './http/compressedFiles';
 import { createOriginPolicy } from './http/cors';
 import {
   DEV_AUCTION_OTHER_BID_PATH,
@@ -125,7 +126,12 @@ function decodedPath(req: http.IncomingMessage): string {
   }
 }
 
-function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerResponse): void {
+function serveStatic(
+  root: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  compressed: ReturnType<typeof createCompressedFiles>,
+): void {
   const urlPath = decodedPath(req);
   // Dotfiles (settings, keys, version-control folders) are never part of the build that is served.
   if (urlPath.split('/').some((segment) => segment.startsWith('.'))) {
@@ -137,11 +143,24 @@ function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerRe
   if (!file.startsWith(path.resolve(root) + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
     file = path.join(root, 'index.html');
   }
-  if (!fs.existsSync(file)) {
+  const stat = fs.statSync(file, { throwIfNoEntry: false });
+  if (!stat) {
     res.writeHead(404).end('Not found');
     return;
   }
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+  const body = compressed.ready(file, stat, req.headers['accept-encoding']);
+  if (body) {
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type, Vary: 'Accept-Encoding' });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -224,6 +243,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     }
   };
 
+  const compressedFiles = createCompressedFiles();
   async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     // A request that names another host came through a name this server does not answer to.
     if (!origins.hostAllowed(req.headers.host)) {
@@ -297,7 +317,7 @@ export async function start(options: MarketplaceOptions = {}): Promise<RunningMa
     if (handleMedia(req, res, path, documents)) return;
     if (handleSitePage(req, res, path, { store, publicUrl: baseContext.publicUrl })) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveStatic(options.staticDir, req, res);
+      serveStatic(options.staticDir, req, res, compressedFiles);
       return;
     }
     sendJson(res, 404, { error: 'Not found' });

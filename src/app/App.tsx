@@ -32,9 +32,9 @@ function App() {
     const modulesStarted = Module.initialize().catch(() => undefined);
     void prepareFirstScreen(store.dispatch, modulesStarted)
       .catch(() => undefined)
-      .then(() => (mounted ? sendFirstSearchEarly(store) : undefined))
       .then(() => {
         if (!mounted) return;
+        sendFirstSearchEarly(store);
         // Drawn as any update is: committed, painted, and only then are the effects of what it drew
         // run, so that the first screen shows before the work they start.
         setStarted(true);

@@ -8,28 +8,22 @@ import { opensOnTabs } from './loadAfterLaunch';
 
 const logger = createLogger('mobile:earlyFirstSearch');
 
-// The request reads the access token in microtasks before it leaves, and they all run before the
-// next task: waiting for it keeps a first drawing made at once (see ../renderAtOnce) from holding the
-// request back until the drawing ends.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 // Run once the first screen is prepared and before it is drawn: when that screen is the Search tab
 // opened without a link, its first search is sent now, so that the marketplace makes the answer while
 // the app draws instead of after. The tab takes the request over when it sends the very same one in
 // the same session (a sign-in as someone else, a sign-out, an expiry or a refused renewal meanwhile
-// drops it); where the tab's first search would wait for something first, nothing is sent. Settles
-// once the request has left, and never rejects: the first screen is drawn whatever happens here.
-export function sendFirstSearchEarly(store: AppStore): Promise<void> {
+// drops it); where the tab's first search would wait for something first, nothing is sent. Never
+// throws: the first screen is drawn whatever happens here. The request reads the access token in
+// microtasks before it leaves, which all run before the first drawing, a task of its own.
+export function sendFirstSearchEarly(store: AppStore): void {
   try {
-    if (!startsWithoutLink() || !opensOnTabs(store.getState())) return Promise.resolve();
+    if (!startsWithoutLink() || !opensOnTabs(store.getState())) return;
     const search = firstSearchOf(store.getState(), searchListingsFiltersFlagsNow());
-    if (!search) return Promise.resolve();
+    if (!search) return;
     const holder = () => sessionHolderOf(store.getState().user);
     const sentUnder = holder();
     sendEarlyListingsSearch(search, { isCurrent: () => holder() === sentUnder, watch: store.subscribe });
-    return nextTask();
   } catch (error) {
     logger.warn('the first search could not be sent ahead; the Search tab sends it', error);
-    return Promise.resolve();
   }
 }
