@@ -8,7 +8,8 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 const vm = require('node:vm');
 
-const { tableSplitFiles } = require('./chunkTable');
+const { isChunkedWebEntry, tableSplitFiles } = require('./chunkTable');
+const { hintScripts } = require('./compileHints');
 
 // About what one parsing thread gets through while the others work; a small entry stays whole.
 const PART_BYTES = 192 * 1024;
@@ -166,8 +167,14 @@ function splitEntryArtifacts(artifacts, { partBytes = PART_BYTES, maxParts = MAX
   });
 }
 
-// Wraps the configured serializer; only a web export's chunked output is changed: its split files
-// are named once in a table (./chunkTable), then its entry is cut into parts.
+// A web export's chunked output: its split files are named once in a table (./chunkTable), its
+// entry is cut into parts, and every script carries the compile hint (./compileHints).
+function rewriteWebExport(artifacts) {
+  if (!artifacts.some(isChunkedWebEntry)) return artifacts;
+  return hintScripts(splitEntryArtifacts(tableSplitFiles(artifacts)));
+}
+
+// Wraps the configured serializer; only a web export's chunked output is changed.
 function withParallelEntry(config) {
   const upstream = config.serializer.customSerializer;
   if (!upstream) return config;
@@ -176,10 +183,9 @@ function withParallelEntry(config) {
     if (typeof output === 'string') {
       if (!output.startsWith('{"artifacts"')) return output;
       const parsed = JSON.parse(output);
-      return JSON.stringify({ ...parsed, artifacts: splitEntryArtifacts(tableSplitFiles(parsed.artifacts)) });
+      return JSON.stringify({ ...parsed, artifacts: rewriteWebExport(parsed.artifacts) });
     }
-    if (output && Array.isArray(output.artifacts))
-      return { ...output, artifacts: splitEntryArtifacts(tableSplitFiles(output.artifacts)) };
+    if (output && Array.isArray(output.artifacts)) return { ...output, artifacts: rewriteWebExport(output.artifacts) };
     return output;
   };
   return config;

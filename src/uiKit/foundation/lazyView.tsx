@@ -1,4 +1,13 @@
-import React, { type ComponentType, type JSX, type ReactNode, useCallback, useEffect, useState } from 'react';
+import React, {
+  type ComponentType,
+  type JSX,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
@@ -95,6 +104,23 @@ export function lazyView<P extends object>(
     // The code starts loading with the first drawing, as a lazy component's would, unless it waits
     // for the paint or has failed before (it is then asked for on the back-off's time).
     if (!Ready && !afterPaint && failures === 0) void loadOnce().catch(() => undefined);
+    // The wait for the paint starts as the first drawing is committed, so that it ends with the frame
+    // that shows it. Started from the effects that run once that frame is painted, it would wait for a
+    // frame more, which a page busy with the work the screen started may draw only much later.
+    const paintWait = useRef<{ painted: boolean; then?: () => void } | null>(null);
+    useLayoutEffect(() => {
+      if (!afterPaint || loaded || pending || failures > 0) return undefined;
+      const wait: { painted: boolean; then?: () => void } = { painted: false };
+      paintWait.current = wait;
+      const cancel = afterNextPaint(() => {
+        wait.painted = true;
+        wait.then?.();
+      });
+      return () => {
+        cancel();
+        paintWait.current = null;
+      };
+    }, []);
     useEffect(() => {
       if (Ready) return undefined;
       let mounted = true;
@@ -112,11 +138,13 @@ export function lazyView<P extends object>(
         );
       };
       // Code another view has asked for already is on its way: nothing is gained by waiting.
-      const cancel = afterPaint && !pending && attempt === 0 && failures === 0 ? afterNextPaint(start) : undefined;
-      if (!cancel) start();
+      const wait = paintWait.current;
+      const waiting = wait !== null && !wait.painted && !pending && attempt === 0 && failures === 0;
+      if (waiting) wait.then = start;
+      else start();
       return () => {
         mounted = false;
-        cancel?.();
+        if (waiting) wait.then = undefined;
         clearTimeout(retryTimer);
       };
     }, [Ready, attempt]);

@@ -5,6 +5,7 @@ import vm from 'node:vm';
 
 const require = createRequire(import.meta.url);
 const { markEager, splitEntryArtifacts, withParallelEntry } = require('../parallelEntry.js');
+const { COMPILE_HINT } = require('../compileHints.js');
 
 const DIR = '_expo/static/js/web';
 const ENTRY = `${DIR}/index-0123456789abcdef0123456789abcdef.js`;
@@ -172,6 +173,20 @@ describe('the parallel entry', () => {
     const bundle = 'var a = 1;';
     const config = withParallelEntry({ serializer: { customSerializer: async () => bundle } });
     assert.equal(await config.serializer.customSerializer(), bundle);
+  });
+
+  it('opens every script of a chunked web export with the compile hint, and the entry runs as before', async () => {
+    const whole = runInOrder(entryArtifacts());
+    const config = withParallelEntry({
+      serializer: { customSerializer: async () => ({ artifacts: entryArtifacts() }) },
+    });
+    const { artifacts } = await config.serializer.customSerializer();
+    const scripts = artifacts.filter((artifact) => artifact.type === 'js');
+    assert.deepEqual(
+      scripts.map((script) => script.source.split('\n')[0]),
+      scripts.map(() => COMPILE_HINT),
+    );
+    assert.deepEqual(runInOrder(artifacts).order, whole.order);
   });
 
   it('marks only a factory for eager compiling, and only where it ends', () => {
