@@ -1,9 +1,9 @@
-import { DOCU_SIGN_PROPERTIES, ESignature } from '../platform/eSignature';
+import { startESignature } from '../platform/eSignature/start';
 
 export const Module = {
-  // Starts the native e-signature module; rejects where the build has none.
+  // Starts the e-signature service; rejects where the build has none.
   async initialize(): Promise<void> {
-    await ESignature.init(DOCU_SIGN_PROPERTIES);
+    await startESignature();
   },
   async postLaunchInitialize(): Promise<void> {},
 };

@@ -42,6 +42,7 @@ const FACE = /^index(\.(web|native|ios|android))?$/;
 // The SDK's bidding, listing and user models are such faces: each namespace object holds its model.
 // A feature package's start.ts is the other way round: the few members the app takes as it starts,
 // so that the app need not load index.ts, and with it every member that later screens take there.
+// The e-signature layer's start.ts is that for the layer's start-up, which the browser has none of.
 const SECOND_FACES = {
   account: new Set(['start']),
   uiKit: new Set(['forms', 'later']),
@@ -51,6 +52,7 @@ const SECOND_FACES = {
   search: new Set(['later']),
   shared: new Set(['later']),
   user: new Set(['later']),
+  'platform/eSignature': new Set(['start']),
 };
 const isSecondFace = (pkg, inner) => SECOND_FACES[pkg]?.has(inner.replace(/[\\/]index$/, '')) ?? false;
 

@@ -11,9 +11,12 @@ const vm = require('node:vm');
 const { isChunkedWebEntry, tableSplitFiles } = require('./chunkTable');
 const { hintScripts } = require('./compileHints');
 
-// About what one parsing thread gets through while the others work; a small entry stays whole.
+// About what one parsing thread gets through while the others work; a small entry stays whole. A
+// browser opens six connections to one server: once the page is in, its connection carries the
+// runtime and five parts come beside it, none waiting for a free connection; fewer files also
+// compress better.
 const PART_BYTES = 192 * 1024;
-const MAX_PARTS = 8;
+const MAX_PARTS = 5;
 
 const MODULE_START = '__d(function(';
 const EAGER_MODULE_START = '__d((function(';

@@ -1,4 +1,5 @@
 import { DOCU_SIGN_PROPERTIES, ESignature, eSignatureTestControls } from '../index';
+import { startESignature } from '../start';
 import type { DocuSignFlowOptions } from '../types';
 
 const flow: DocuSignFlowOptions = {
@@ -31,16 +32,17 @@ describe('the e-signature module', () => {
     const stop = ESignature.addListener(heard);
     expect(ESignature.isAvailable()).toBe(false);
     await expect(ESignature.init(DOCU_SIGN_PROPERTIES)).rejects.toThrow('not linked');
+    await expect(startESignature()).rejects.toThrow('not linked');
     await expect(ESignature.startFlow(flow)).rejects.toThrow('not linked');
     eSignatureTestControls.emit({ isCompleted: true });
     expect(heard).not.toHaveBeenCalled();
     stop();
   });
 
-  test('the linked module is started with the settings and asked for the flow as given', async () => {
+  test("the linked module is started with the deployment's settings and asked for the flow as given", async () => {
     eSignatureTestControls.install();
     expect(ESignature.isAvailable()).toBe(true);
-    await ESignature.init(DOCU_SIGN_PROPERTIES);
+    await startESignature();
     await ESignature.startFlow(flow);
     expect(eSignatureTestControls.inits()).toEqual([DOCU_SIGN_PROPERTIES]);
     expect(eSignatureTestControls.startedFlows()).toEqual([flow]);
