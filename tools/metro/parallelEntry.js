@@ -10,6 +10,7 @@ const vm = require('node:vm');
 
 const { isChunkedWebEntry, tableSplitFiles } = require('./chunkTable');
 const { hintScripts } = require('./compileHints');
+const { joinSmallFiles } = require('./joinSmallFiles');
 
 // About what one parsing thread gets through while the others work; a small entry stays whole. A
 // browser opens six connections to one server: once the page is in, its connection carries the
@@ -170,11 +171,12 @@ function splitEntryArtifacts(artifacts, { partBytes = PART_BYTES, maxParts = MAX
   });
 }
 
-// A web export's chunked output: its split files are named once in a table (./chunkTable), its
-// entry is cut into parts, and every script carries the compile hint (./compileHints).
+// A web export's chunked output: each import's small shared files are joined (./joinSmallFiles),
+// the split files are named once in a table (./chunkTable), the entry is cut into parts, and every
+// script carries the compile hint (./compileHints).
 function rewriteWebExport(artifacts) {
   if (!artifacts.some(isChunkedWebEntry)) return artifacts;
-  return hintScripts(splitEntryArtifacts(tableSplitFiles(artifacts)));
+  return hintScripts(splitEntryArtifacts(tableSplitFiles(joinSmallFiles(artifacts))));
 }
 
 // Wraps the configured serializer; only a web export's chunked output is changed.
