@@ -3,7 +3,9 @@
 // on a thread of its own while it arrives, so the entry's parsing and the compiling of its modules
 // (otherwise done one module at a time on the page's thread, as each first runs) are spread over
 // several threads before the first module runs. The files still run in their order, and the last
-// one starts the app as the single file did.
+// one starts the app as the single file did. (The compile hint that every script of the export opens
+// with, ./compileHints, has an engine that knows it compile the inner functions so too; the marked
+// factories are for one that does not.)
 const crypto = require('node:crypto');
 const path = require('node:path');
 const vm = require('node:vm');

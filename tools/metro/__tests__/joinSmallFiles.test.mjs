@@ -71,7 +71,10 @@ describe('joining small split files', () => {
     const context = vm.createContext({ defined: new Map() });
     vm.runInContext('globalThis.__d=(f,id)=>{if(!defined.has(id))defined.set(id,f)}', context);
     for (const fileUrl of [...lists[9], ...lists[10]]) vm.runInContext(script(after, fileUrl).source, context);
-    assert.deepEqual([...context.defined.keys()].sort((x, y) => x - y), [9, 10, 11, 12, 13, 14]);
+    assert.deepEqual(
+      [...context.defined.keys()].sort((x, y) => x - y),
+      [9, 10, 11, 12, 13, 14],
+    );
 
     // The joined file's map points each of its lines at the file it came from.
     const joined = script(after, joinedUrl);
