@@ -184,4 +184,4 @@ function shiftEntryMap(mapArtifact, line) {
   return { ...mapArtifact, source: JSON.stringify({ ...map, sections }) };
 }
 
-module.exports = { tableSplitFiles, readFileLists, isChunkedWebEntry, TABLE_GLOBAL };
+module.exports = { tableSplitFiles, readFileLists, isChunkedWebEntry, md5, urlOf, TABLE_GLOBAL };

@@ -7,18 +7,15 @@
 // so is one the page would have compiled anyway. Engines that do not know the hint read a comment.
 const HINT = '//# allFunctionsCalledOnLoad';
 
-// A map of a script that gained one line at its top.
-function shiftMap(source) {
-  const map = JSON.parse(source);
-  if (Array.isArray(map.sections)) {
-    const sections = map.sections.map((section) => ({
-      ...section,
-      offset: { ...section.offset, line: section.offset.line + 1 },
-    }));
-    return JSON.stringify({ ...map, sections });
-  }
-  if (typeof map.mappings === 'string') return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
-  return source;
+// A script's map moved down by `lines`, for code written below that many lines: always a map of
+// sections, a plain map becoming the one section.
+function movedDown(map, lines) {
+  if (!Array.isArray(map.sections)) return { version: 3, sections: [{ offset: { line: lines, column: 0 }, map }] };
+  const sections = map.sections.map((section) => ({
+    ...section,
+    offset: { ...section.offset, line: section.offset.line + lines },
+  }));
+  return { ...map, sections };
 }
 
 function hintScripts(artifacts) {
@@ -32,9 +29,9 @@ function hintScripts(artifacts) {
   });
   return scripts.map((artifact) =>
     artifact.type === 'map' && hinted.has(artifact.filename) && typeof artifact.source === 'string'
-      ? { ...artifact, source: shiftMap(artifact.source) }
+      ? { ...artifact, source: JSON.stringify(movedDown(JSON.parse(artifact.source), 1)) }
       : artifact,
   );
 }
 
-module.exports = { hintScripts, COMPILE_HINT: HINT };
+module.exports = { hintScripts, movedDown, COMPILE_HINT: HINT };

@@ -5,16 +5,13 @@
 // its own file and the larger shared ones, which other screens reuse from the cache, and names one
 // joined file in place of the small ones. A module that a joined file and a shared file both define
 // runs once: the runtime keeps the first definition of a module and ignores any later one.
-const crypto = require('node:crypto');
 const path = require('node:path');
 
-const { readFileLists } = require('./chunkTable');
+const { md5, readFileLists, urlOf } = require('./chunkTable');
+const { movedDown } = require('./compileHints');
 
 // Below this a shared file costs more as a request of its own than its bytes cost when repeated.
 const SMALL_BYTES = 8 * 1024;
-
-const urlOf = (filename) => `/${filename.replace(/^\/+/, '')}`;
-const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
 
 // A script without its trailing map and debug-id comments.
 function codeOf(source) {
@@ -25,18 +22,7 @@ function codeOf(source) {
 
 // One map for files written one after another, each moved down to the line where it starts.
 function joinedMap(pieces) {
-  const sections = [];
-  for (const { map, line } of pieces) {
-    if (!map) continue;
-    const parsed = JSON.parse(map.source);
-    if (Array.isArray(parsed.sections)) {
-      for (const section of parsed.sections) {
-        sections.push({ ...section, offset: { ...section.offset, line: section.offset.line + line } });
-      }
-    } else {
-      sections.push({ offset: { line, column: 0 }, map: parsed });
-    }
-  }
+  const sections = pieces.flatMap(({ map, line }) => (map ? movedDown(JSON.parse(map.source), line).sections : []));
   return { version: 3, sections };
 }
 
@@ -57,8 +43,8 @@ function joinSmallFiles(artifacts, { smallBytes = SMALL_BYTES } = {}) {
     const first = byUrl.get(urls[0]);
     const directory = path.posix.dirname(first.filename);
     let line = 0;
-    const pieces = urls.map((url) => {
-      const script = byUrl.get(url);
+    const parts = urls.map((url) => byUrl.get(url));
+    const pieces = parts.map((script) => {
       const code = codeOf(script.source);
       const piece = { code, map: mapOf(script), line };
       line += code.split('\n').length;
@@ -68,7 +54,6 @@ function joinSmallFiles(artifacts, { smallBytes = SMALL_BYTES } = {}) {
     // Named as the toolchain names a split file, so that the table renames it after its content.
     const filename = `${directory}/__joined-${md5(code)}.js`;
     const withMap = pieces.some((piece) => piece.map);
-    const parts = urls.map((url) => byUrl.get(url));
     const artifact = {
       ...first,
       filename,

@@ -6,11 +6,10 @@
 // one starts the app as the single file did. (The compile hint that every script of the export opens
 // with, ./compileHints, has an engine that knows it compile the inner functions so too; the marked
 // factories are for one that does not.)
-const crypto = require('node:crypto');
 const path = require('node:path');
 const vm = require('node:vm');
 
-const { isChunkedWebEntry, tableSplitFiles } = require('./chunkTable');
+const { isChunkedWebEntry, md5, tableSplitFiles } = require('./chunkTable');
 const { hintScripts } = require('./compileHints');
 const { joinSmallFiles } = require('./joinSmallFiles');
 
@@ -25,10 +24,6 @@ const MODULE_START = '__d(function(';
 const EAGER_MODULE_START = '__d((function(';
 // Where a factory ends: the last `},ID,` before the module's dependency list or map.
 const FACTORY_END = /\},\d+,(?=[[{])/g;
-
-function md5(text) {
-  return crypto.createHash('md5').update(text).digest('hex');
-}
 
 // A debug id as the toolchain writes one: a UUID drawn from the file's content hash.
 function uuidOf(hex) {

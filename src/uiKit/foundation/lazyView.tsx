@@ -19,6 +19,9 @@ import { Color } from './Color';
 // there the view takes its place with a blank surface (or `fallback`), not a spinner: it is brief.
 export type LazyView<P extends object> = ((props: P) => JSX.Element) & { preload: () => Promise<void> };
 
+// A view's wait for the paint that shows its first drawing: whether it is over, and what then runs.
+type PaintWait = { painted: boolean; then?: () => void };
+
 const blank = <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 
 export type LazyViewOptions = {
@@ -107,10 +110,10 @@ export function lazyView<P extends object>(
     // The wait for the paint starts as the first drawing is committed, so that it ends with the frame
     // that shows it. Started from the effects that run once that frame is painted, it would wait for a
     // frame more, which a page busy with the work the screen started may draw only much later.
-    const paintWait = useRef<{ painted: boolean; then?: () => void } | null>(null);
+    const paintWait = useRef<PaintWait | null>(null);
     useLayoutEffect(() => {
       if (!afterPaint || loaded || pending || failures > 0) return undefined;
-      const wait: { painted: boolean; then?: () => void } = { painted: false };
+      const wait: PaintWait = { painted: false };
       paintWait.current = wait;
       const cancel = afterNextPaint(() => {
         wait.painted = true;
