@@ -51,26 +51,26 @@ describe('the compile hint', () => {
       before.find((a) => a.type === 'css'),
     );
     // Each line maps where it did before, one line further down.
-    assert.deepEqual(
-      origins(after, `${DIR}/part.js`, [
-        [2, 1],
-        [3, 5],
-      ]),
-      origins(before, `${DIR}/part.js`, [
-        [1, 1],
-        [2, 5],
-      ]),
-    );
-    assert.deepEqual(
-      origins(after, `${DIR}/screen.js`, [
-        [2, 1],
-        [3, 1],
-      ]),
-      origins(before, `${DIR}/screen.js`, [
-        [1, 1],
-        [2, 1],
-      ]),
-    );
+    const positions = [
+      [
+        `${DIR}/part.js`,
+        [
+          [1, 1],
+          [2, 5],
+        ],
+      ],
+      [
+        `${DIR}/screen.js`,
+        [
+          [1, 1],
+          [2, 1],
+        ],
+      ],
+    ];
+    for (const [file, at] of positions) {
+      const below = at.map(([line, column]) => [line + 1, column]);
+      assert.deepEqual(origins(after, file, below), origins(before, file, at));
+    }
     assert.deepEqual(
       origins(before, `${DIR}/part.js`, [
         [1, 1],
