@@ -36,6 +36,7 @@ export type SignInFlowsProps = {
 };
 
 const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
+const onInvalid = (errors: unknown) => console.error(AppConstants.ERROR_FORM_SUBMIT, errors);
 
 const showDialog = (title: string | undefined, subtitle: string | undefined, onOk?: () => void) =>
   ModalController.showModal({
@@ -169,30 +170,46 @@ export function SignInFlows({ navigation, routeName, isPrompt, replaceWithTabBar
     [dispatch],
   );
 
-  const onInvalid = (errors: unknown) => console.error(AppConstants.ERROR_FORM_SUBMIT, errors);
+  // The layout is drawn again only when what it shows changes: the form's own mount-time update, and
+  // the nudges' first reading, land before the first paint and would otherwise redraw every field.
+  const getCredentialsOnPress = useCallback(() => void loginWithBiometrics(), [loginWithBiometrics]);
+  const handleForgotPasswordLinkPress = useCallback(() => {
+    setMode(AuthScreen.FORGOT_PASSWORD);
+    setTimeout(() => void trigger());
+  }, [trigger]);
+  const handleLoginLinkPress = useCallback(() => setMode(AuthScreen.LOGIN), []);
+  const handleSignupLinkPress = useCallback(() => setMode(AuthScreen.SIGNUP), []);
+  const handleLearnMorePress = useCallback(() => navigation.navigate('SignUpLearnMore'), [navigation]);
+  const onForgotPress = useCallback(() => void handleSubmit(onForgotSubmit)(), [handleSubmit, onForgotSubmit]);
+  const onLoginPress = useCallback(
+    () => void handleSubmit((values) => onSubmit(values), onInvalid)(),
+    [handleSubmit, onSubmit],
+  );
+  const onPrivacyTapped = useCallback(() => setMarketingOpt((value) => !value), []);
+  const onSignupPress = useCallback(
+    () => void handleSubmit(onSignUpSubmit, onInvalid)(),
+    [handleSubmit, onSignUpSubmit],
+  );
 
   return (
     <Layout
       biometricsAvailability={biometricsAvailability}
       control={control}
       currentScreen={mode}
-      getCredentialsOnPress={() => void loginWithBiometrics()}
-      handleForgotPasswordLinkPress={() => {
-        setMode(AuthScreen.FORGOT_PASSWORD);
-        setTimeout(() => void trigger());
-      }}
-      handleLoginLinkPress={() => setMode(AuthScreen.LOGIN)}
-      handleSignupLinkPress={() => setMode(AuthScreen.SIGNUP)}
+      getCredentialsOnPress={getCredentialsOnPress}
+      handleForgotPasswordLinkPress={handleForgotPasswordLinkPress}
+      handleLoginLinkPress={handleLoginLinkPress}
+      handleSignupLinkPress={handleSignupLinkPress}
       handleSkipPress={nudgeAndContinue}
-      handleLearnMorePress={() => navigation.navigate('SignUpLearnMore')}
+      handleLearnMorePress={handleLearnMorePress}
       isPromptScreen={isPrompt}
       isValid={formState.isValid}
       loading={loading}
       marketingOpt={marketingOpt}
-      onForgotSubmit={() => void handleSubmit(onForgotSubmit)()}
-      onLoginSubmit={() => void handleSubmit((values) => onSubmit(values), onInvalid)()}
-      onPrivacyTapped={() => setMarketingOpt((value) => !value)}
-      onSignupSubmit={() => void handleSubmit(onSignUpSubmit, onInvalid)()}
+      onForgotSubmit={onForgotPress}
+      onLoginSubmit={onLoginPress}
+      onPrivacyTapped={onPrivacyTapped}
+      onSignupSubmit={onSignupPress}
       topInset={getTopNotch(insets)}
     />
   );

@@ -100,9 +100,14 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
   // Loaded only once the due sets have been computed from the stored times: in the render where the
   // stored record arrives the sets still hold the defaults' answer (every nudge due).
   const [computedFromStore, setComputedFromStore] = useState(loaded);
+  // The record the due sets were last computed from: a record already read gave the first render's.
+  const computedFrom = useRef<NudgeRecord | undefined>(loaded ? record : undefined);
   useEffect(() => {
     newest.current = record;
-    setData(computeData(record, config));
+    if (computedFrom.current !== record) {
+      computedFrom.current = record;
+      setData(computeData(record, config));
+    }
     if (loaded) setComputedFromStore(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- computed when the record changes, not on a clock
   }, [record, loaded]);
@@ -136,7 +141,10 @@ export function useApplicationNudges({ config, deviceStorage }: UseApplicationNu
     return Number.isNaN(at) ? 0 : at - Date.now();
   }, []);
 
+  // One object while its members stay the same, so that callbacks built on it keep their identity.
+  const actions = useMemo(() => ({ nudge, getRemainingTime }), [nudge, getRemainingTime]);
+
   // `loaded` tells a caller that must not act on the defaults (every nudge due) when the stored
   // times are still being read.
-  return { data, loaded: computedFromStore, actions: { nudge, getRemainingTime } };
+  return { data, loaded: computedFromStore, actions };
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,7 +55,8 @@ const navButton = (title: string, onPress: () => void, testID: string) => (
   <Button role={ButtonRole.navigation} title={title} onPress={onPress} testID={testID} />
 );
 
-export function Layout(props: LayoutProps) {
+// Drawn again only when one of its props changes (see SignInFlows).
+export const Layout = memo(function Layout(props: LayoutProps) {
   const { control, currentScreen: mode, isPromptScreen, loading } = props;
   const { title, subtitle } = getScreenTitles(mode, isPromptScreen);
   const isLogin = mode === AuthScreen.LOGIN;
@@ -192,7 +193,7 @@ export function Layout(props: LayoutProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.white },
