@@ -160,6 +160,24 @@ test('times read ahead with preloadNudges decide the first render; a later write
   expect(hook.result.current.active.has('authentication_prompt')).toBe(false);
 });
 
+test('times read ahead draw a reader once, and its actions keep their identity across redraws', async () => {
+  const { deviceStorage } = storageWith(JSON.stringify({}));
+  await preloadNudges(deviceStorage);
+  const renders: ReturnType<typeof useApplicationNudges>[] = [];
+  const hook = await renderHook(() => {
+    const nudges = useApplicationNudges({ deviceStorage });
+    renders.push(nudges);
+    return nudges;
+  });
+  await act(async () => {});
+  expect(renders).toHaveLength(1);
+
+  await act(() => hook.result.current.actions.nudge('sms_opt_in'));
+  expect(hook.result.current.data.inactive.has('sms_opt_in')).toBe(true);
+  expect(renders.length).toBeGreaterThan(1);
+  expect(new Set(renders.map((render) => render.actions)).size).toBe(1);
+});
+
 test("two readers of one storage keep each other's showings: neither write drops what the other recorded", async () => {
   const { entries, deviceStorage } = storageWith();
   const first = await mount(deviceStorage);
