@@ -9,11 +9,14 @@ import './src/app/backgroundMessages';
 
 import { AppRegistry } from 'react-native';
 
+// What the early requests have sent off; the module itself ran above, in its place.
+import { requestsSent } from './src/app/earlyRequests';
 import { appRegistration } from './src/app/registration';
-import App, { mountsIntoPage } from './src/app/root';
+import App, { mountsIntoPage, startBeforeMount } from './src/app/root';
 
 AppRegistry.registerComponent(appRegistration.name, () => App);
 
 if (mountsIntoPage) {
+  startBeforeMount(requestsSent);
   AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
 }

@@ -9,6 +9,8 @@ import { ErrorReporter } from '../platform/errorReporting';
 import { platform } from '../uiKit';
 import App from './App';
 
+export { startBeforeMount } from './App';
+
 // The sign-in gate hands its caller's callback over as a route param by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 

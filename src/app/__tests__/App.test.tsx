@@ -3,7 +3,8 @@ import React from 'react';
 
 import { resetSplashScreenForTesting, SplashScreen } from '../../platform/splashScreen';
 import { skipSignInPrompt } from '../../testing';
-import App from '../App';
+import App, { startBeforeMount } from '../App';
+import { Module } from '../module/appModule';
 
 // StrictMode mounts every effect twice in development; the app must start through it all the same.
 
@@ -36,5 +37,25 @@ describe('root component', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(screen.getByTestId('test_id_search_tab_button')).toBeTruthy();
+  });
+
+  test('a start-up begun before the mount waits for the early requests, and the first mount waits for it: the packages start once', async () => {
+    const initialize = jest.spyOn(Module, 'initialize');
+    let sent: () => void = () => {};
+    startBeforeMount(new Promise<void>((resolve) => (sent = resolve)));
+    startBeforeMount();
+    await render(<App />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(initialize).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+    sent();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(screen.getByTestId('test_id_search_tab_button')).toBeTruthy();
+    expect(initialize).toHaveBeenCalledTimes(1);
+    initialize.mockRestore();
   });
 });

@@ -73,7 +73,8 @@ describe('before the first drawing', () => {
       const m = freshLaunch();
       m.storage.keyValueStorageTesting.reset();
       if (launch.skipped) await m.testing.skipSignInPrompt();
-      await m.launch.preloadSignInFormsIfDue();
+      const { loaded: formsLoaded } = await m.launch.askForSignInFormsIfDue();
+      await formsLoaded;
       expect(loaded).toBe(loads);
       await prepare(m, launch);
       await new Promise((resolve) => setImmediate(resolve));

@@ -83,10 +83,11 @@ function atMost(work: Promise<unknown>, ms: number): Promise<void> {
 // The sign-in prompt's forms, asked for as soon as the prompts' stored times say it is due, which
 // they can say before the other packages have started: a browser's first launch then loads the forms'
 // files beside the app's start-up instead of after it. The start-up asks again (see
-// `prepareFirstScreen`) and waits for the same load.
-export async function preloadSignInFormsIfDue(): Promise<void> {
+// `prepareFirstScreen`) and waits for the same load. Settles as soon as the forms have been asked
+// for (with `loaded`, which settles with their load) or are known not to be needed.
+export async function askForSignInFormsIfDue(): Promise<{ loaded?: Promise<void> }> {
   await preloadNudges(nudgeStorage);
-  if (authenticationPromptDueNow() === true) await preloadSignInForms();
+  return authenticationPromptDueNow() === true ? { loaded: preloadSignInForms() } : {};
 }
 
 // The restore already made for the first app tree, handed to that tree's sequence once.
