@@ -253,21 +253,38 @@ describe('useRealtimeWatcher', () => {
     expect(executor).toHaveBeenCalledTimes(3);
   });
 
-  test('a watcher with nothing to watch, or one that has left, fetches nothing when the socket comes back', async () => {
-    const empty = setup({ subjectIds: [] });
-    await renderHook(() => useRealtimeWatcher(empty.base));
-    empty.socket.emit('reconnected');
+  // The watcher's first fetch goes out before the socket it subscribed on has connected: what changed
+  // in between (a bid placed just after the page opened) reaches it only through a second fetch.
+  test('a socket whose first connection opens after the first fetch fetches the watched records once more, at once', async () => {
+    const { socket, executor, onData, base } = setup();
+    await renderHook(() => useRealtimeWatcher(base));
     await jest.advanceTimersByTimeAsync(500);
-    expect(empty.executor).not.toHaveBeenCalled();
-
-    const left = setup();
-    const { unmount } = await renderHook(() => useRealtimeWatcher(left.base));
+    expect(executor).toHaveBeenCalledTimes(1);
+    executor.mockResolvedValueOnce([{ id: 'a' }]);
+    socket.emit('connected');
     await jest.advanceTimersByTimeAsync(500);
-    await unmount();
-    left.socket.emit('reconnected');
-    await jest.advanceTimersByTimeAsync(500);
-    expect(left.executor).toHaveBeenCalledTimes(1);
+    expect(executor).toHaveBeenCalledTimes(2);
+    expect(onData).toHaveBeenLastCalledWith({ id: 'w', source: 'polling', data: [{ id: 'a' }] });
   });
+
+  test.each(['connected', 'reconnected'] as const)(
+    'a watcher with nothing to watch, or one that has left, fetches nothing when the socket is %s',
+    async (event) => {
+      const empty = setup({ subjectIds: [] });
+      await renderHook(() => useRealtimeWatcher(empty.base));
+      empty.socket.emit(event);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(empty.executor).not.toHaveBeenCalled();
+
+      const left = setup();
+      const { unmount } = await renderHook(() => useRealtimeWatcher(left.base));
+      await jest.advanceTimersByTimeAsync(500);
+      await unmount();
+      left.socket.emit(event);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(left.executor).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('an executor that gives nothing delivers an empty list', async () => {
     const { executor, onData, base } = setup();
