@@ -30,7 +30,7 @@ function launch(): Promise<void> {
 let startedBeforeMount: Promise<void> | null = null;
 
 // Where the entry itself mounts the app (the browser), the start-up begins before the mount: the
-// store, the packages and the first screen's reads run in the script's own run and their answers come
+// store, the packages and the first screen's reads run in the script's own turn and their answers come
 // in while the page draws its first frame, instead of only once the app's first (empty) drawing has
 // been committed. A host that starts the bundle without mounting anything (a phone's background
 // message) starts nothing: there the first mount starts it. It begins once `after` has settled: the

@@ -53,27 +53,23 @@ export function useRealtimeWatcher<T>(options: RealtimeWatcherOptions<T>): void 
       const forward = (name: 'websocket:connected' | 'websocket:disconnected' | 'websocket:reconnected') => () => {
         if (!released.current) emit(name, { id: watcherId });
       };
-      const connected = forward('websocket:connected');
-      const reconnected = forward('websocket:reconnected');
       // A subscription hears only what happens once its connection is open. What changed before the
-      // first one opened (the socket opens with the first subscription, after the watcher's own first
-      // fetch) or while a dropped one was down never comes through it: the watched records are
-      // fetched once, at once, rather than at the next poll.
-      const catchUp = () => {
-        if (released.current || latest.current.subjectIds.length === 0) return;
-        emit('polling:preemptively_schedule', { id: watcherId });
-        pollerRef.current?.schedulePoll();
+      // first one opened (the socket opens with the first subscription, which can be after the
+      // watcher's own first fetch) or while a dropped one was down never comes through it: the
+      // watched records are fetched once, at once, rather than at the next poll.
+      const thenCatchUp = (name: 'websocket:connected' | 'websocket:reconnected') => {
+        const notice = forward(name);
+        return () => {
+          notice();
+          if (released.current || latest.current.subjectIds.length === 0) return;
+          emit('polling:preemptively_schedule', { id: watcherId });
+          pollerRef.current?.schedulePoll();
+        };
       };
       for (const removal of [
-        socket.onConnected(() => {
-          connected();
-          catchUp();
-        }),
+        socket.onConnected(thenCatchUp('websocket:connected')),
         socket.onDisconnected(forward('websocket:disconnected')),
-        socket.onReconnected(() => {
-          reconnected();
-          catchUp();
-        }),
+        socket.onReconnected(thenCatchUp('websocket:reconnected')),
       ]) {
         if (typeof removal === 'function') removals.push(removal);
       }
