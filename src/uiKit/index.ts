@@ -17,6 +17,7 @@ export { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 export { DateSelector, EmbeddedHtmlView, MultiSlider } from './components/lazyComponents';
 export { ListItem, type ListItemProps, type SlotContent } from './components/listItem/ListItem';
 export { MailButton, type MailButtonProps } from './components/MailButton';
+export { ActionSheetIOS } from './components/modal/actionSheetIOS';
 export { confirmAlert, type ConfirmAlertOptions } from './components/modal/confirmAlert';
 export { Modal } from './components/modal/Modal';
 export { ModalActionButton, type ModalActionButtonProps } from './components/modal/ModalActionButton';

@@ -3,7 +3,7 @@ import { graphClients } from '../../user';
 import { AppRouteNames } from '../constants/appRouteNames';
 import { markFirstScreenDrawn } from '../postLaunch/firstScreen';
 import { setDeviceLocation, setMarketingTags } from '../store/appSlice';
-import { createAppStore } from '../store/store';
+import { combineSections, createAppStore } from '../store/store';
 
 // The tabs are drawn: what waits for the first screen goes on at once.
 markFirstScreenDrawn();
@@ -39,6 +39,28 @@ describe('the store', () => {
       userData: { loading: false, savedSearchResults: [], addedSaveSearch: null, error: null },
       app: { deviceLocation: null, launchControlConfigs: null, loading: false, marketingTags: [] },
     });
+  });
+});
+
+describe('the sections as one reducer', () => {
+  const count = (state = 0, action: { type: string }) => (action.type === 'add' ? state + 1 : state);
+  const list = (state: string[] = [], action: { type: string }) => (action.type === 'add' ? [...state, 'a'] : state);
+
+  test('builds each first state once, keeps the state an action leaves alone, and fills in missing sections', () => {
+    const first = jest.fn((state: string[] | undefined, action: { type: string }) => list(state, action));
+    const reducer = combineSections({ count, list: first });
+    const start = reducer(undefined, { type: 'init' });
+    expect(start).toEqual({ count: 0, list: [] });
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(reducer(start, { type: 'other' })).toBe(start);
+    expect(reducer(reducer(start, { type: 'add' }), { type: 'add' })).toEqual({ count: 2, list: ['a', 'a'] });
+    // A section left out (as a session's end leaves it) comes back at its first state.
+    expect(reducer({ count: 3 }, { type: 'other' })).toEqual({ count: 3, list: [] });
+  });
+
+  test('a section that gives no state throws and names itself', () => {
+    const reducer = combineSections({ count, broken: (_state: unknown, _action: { type: string }) => undefined });
+    expect(() => reducer(undefined, { type: 'init' })).toThrow('"broken" gave no state for "init"');
   });
 });
 

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type StateFromReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 
 import { countryLookupReducer, stateLookupReducer } from '../../account/start';
 import { purchaseProfileReducer, remoteBidReducer } from '../../bidding/start';
@@ -54,7 +54,28 @@ const KEPT_ACROSS_SESSIONS = {
   search: "the search's filters; it forgets the user's saved marks on its own",
 } as const satisfies Partial<Record<SectionName, string>>;
 
-const combined = combineReducers(sections);
+// The sections as one reducer, as redux's own combiner makes it, without the check that one runs as it
+// is made: calling every section twice more, with no state, to see that it gives one. That is
+// every section's first state built twice over in the start-up's turn, before the first screen; a
+// section that gives no state still throws, at its first action.
+export function combineSections<M extends Record<string, Reducer>>(reducers: M) {
+  const names = Object.keys(reducers) as (keyof M & string)[];
+  type State = StateFromReducersMapObject<M>;
+  return function combination(state: Partial<State> = {}, action: UnknownAction): State {
+    let changed = names.length !== Object.keys(state).length;
+    const next = {} as State;
+    for (const name of names) {
+      const before = state[name];
+      const after = reducers[name](before, action) as State[typeof name];
+      if (after === undefined) throw new Error(`The store's section "${name}" gave no state for "${action.type}"`);
+      next[name] = after;
+      changed ||= after !== before;
+    }
+    return changed ? next : (state as State);
+  };
+}
+
+const combined = combineSections(sections);
 const kept = Object.keys(KEPT_ACROSS_SESSIONS) as SectionName[];
 
 export function rootReducer(state: ReturnType<typeof combined> | undefined, action: UnknownAction) {

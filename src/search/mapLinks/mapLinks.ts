@@ -1,9 +1,7 @@
-import { ActionSheetIOS } from 'react-native';
-
 import { AppConstants, setbinder } from '../../config';
 import type { FormattedAddress, Listing } from '../../keelwork';
 import { formatPropertyAddress } from '../../shared';
-import { confirmAlert, openURL, platform } from '../../uiKit';
+import { ActionSheetIOS, confirmAlert, openURL, platform } from '../../uiKit';
 
 type Coordinates = { lat?: number | null; lon?: number | null } | null | undefined;
 

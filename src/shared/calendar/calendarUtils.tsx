@@ -1,10 +1,9 @@
 import moment from 'moment';
-import { ActionSheetIOS } from 'react-native';
 
 import { AppConstants } from '../../config';
 import type { Listing } from '../../keelwork';
 import { calendar, type CalendarEvent, type CalendarEventConfig } from '../../platform/calendar';
-import { confirmAlert, DateFormat, ModalController, platform } from '../../uiKit';
+import { ActionSheetIOS, confirmAlert, DateFormat, ModalController, platform } from '../../uiKit';
 import { devicePermissionsUtils } from '../devicePermissions';
 import { formatVenueAddress, type VenueAddress } from '../formatting/address';
 import { getStartingBid } from '../listing/listingHelpers';

@@ -1,0 +1,2 @@
+// The web's react-native has no InteractionManager.
+export const InteractionManager = undefined;
