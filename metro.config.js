@@ -15,7 +15,7 @@ const upstreamResolve = config.resolver.resolveRequest;
 
 const ZOD_LOCALES = path.join(__dirname, 'tools/metro/zodLocales.js');
 const ASYNC_REQUIRE = path.join(__dirname, 'tools/metro/asyncRequire.js');
-const { webFaceShim } = require('./tools/metro/webFaceShims');
+const { webPackageShim } = require('./tools/metro/webPackageShims');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'parcelwise-build-config') {
@@ -28,7 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
-  const shim = webFaceShim(context.originModulePath, moduleName, platform);
+  const shim = webPackageShim(context.originModulePath, moduleName, platform);
   if (shim) return { type: 'sourceFile', filePath: shim };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -13,9 +13,9 @@ config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
 
 // The same packages read the web's react-native through its whole face, so the floor takes the same
 // shims as the app.
-const { webFaceShim } = require(path.join(repository, 'tools/metro/webFaceShims'));
+const { webPackageShim } = require(path.join(repository, 'tools/metro/webPackageShims'));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const shim = webFaceShim(context.originModulePath, moduleName, platform);
+  const shim = webPackageShim(context.originModulePath, moduleName, platform);
   return shim ? { type: 'sourceFile', filePath: shim } : context.resolveRequest(context, moduleName, platform);
 };
 
