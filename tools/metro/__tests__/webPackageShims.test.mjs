@@ -44,7 +44,11 @@ describe('the web package shims', () => {
       [path.join(modules, '@react-navigation/stack/lib/module/views/Stack/Card.js'), 'react-native', 'web', null],
     ];
     for (const [origin, moduleName, platform, expected] of cases) {
-      assert.equal(webPackageShim(origin, moduleName, platform), expected, `${path.basename(origin)} ${moduleName} ${platform}`);
+      assert.equal(
+        webPackageShim(origin, moduleName, platform),
+        expected,
+        `${path.basename(origin)} ${moduleName} ${platform}`,
+      );
     }
   });
 
@@ -64,7 +68,10 @@ describe('the web package shims', () => {
     assert.match(read(ANIMATED_FACE), /from "\.\.\/\.\.\/vendor\/react-native\/Animated\/Animated\.js"/);
     assert.deepEqual(keysOf(shim), keysOf(original));
     assert.deepEqual(importedFiles(shim), importedFiles(original));
-    assert.match(original, /const Animated = Platform\.isTesting \? AnimatedMock_default : AnimatedImplementation_default;/);
+    assert.match(
+      original,
+      /const Animated = Platform\.isTesting \? AnimatedMock_default : AnimatedImplementation_default;/,
+    );
     assert.match(original, /\.\.\.Animated\n/);
     for (const list of ['AnimatedFlatList', 'AnimatedSectionList']) {
       assert.match(shim, new RegExp(`lazy\\(\\s*\\(\\) => import\\('[^']+/${list}\\.js'\\)`));
