@@ -9,8 +9,8 @@ const FACE = new Set(['react-native', 'react-native-web', 'react-native-web/dist
 
 const SHIMS = [
   // A namespace import (`import * as`) of react-native-web keeps every member of its face: one module
-  // of the navigation stack put about 110 KB of components into the first screen's files. The two
-  // that packages make get a file naming only what they read.
+  // of the navigation stack kept about 30 KB of components that nothing draws in the first screen's
+  // files. The two that packages make get a file naming only what they read.
   {
     // The stack reads `InteractionManager`, which the web's react-native does not have; its cards
     // call it with `?.`, so they skip it on the web either way.
