@@ -16,7 +16,10 @@ import { type RequestRecord, type RunningMarketplace, start } from '../server';
 import { addFirstScreenProbe, launchDetachedChromium } from './detachedChromium';
 import { median, printRatio } from './harness';
 
-const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 15);
+// Fresh contexts per start. On a shared machine one cold start of the same page varies by a tenth or
+// more from the next, and the medians of fifteen of two pages then give ratios a tenth apart from run
+// to run; forty keep that to about half.
+const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 40);
 const ROOT = path.resolve(__dirname, '..');
 const BARE_FIRST_SCREEN = '[data-testid="bare_search_tab_button"]';
 // A first launch opens on the sign-in prompt: nothing is stored yet.
