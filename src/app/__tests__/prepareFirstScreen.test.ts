@@ -84,6 +84,56 @@ describe('before the first drawing', () => {
     }
   });
 
+  // A browser's storage answers at once: the forms are asked for in the script's own turn, beside the
+  // rest of its modules, and a device's only once its storage has answered.
+  it.each([
+    ['a browser, first start', { atOnce: true, skipped: false }, 1, 1],
+    ['a browser, prompt skipped', { atOnce: true, skipped: true }, 0, 0],
+    ['a device, first start', { atOnce: false, skipped: false }, 0, 1],
+  ])('the sign-in forms, on %s: asked for before the call returns, and in all', async (_case, start, now, inAll) => {
+    const preloadSignInForms = jest.fn(() => Promise.resolve());
+    jest.doMock('../../account/start', () => ({
+      ...jest.requireActual<object>('../../account/start'),
+      preloadSignInForms,
+    }));
+    if (start.atOnce) {
+      jest.doMock('../../platform/keyValueStorage', () => {
+        const actual = jest.requireActual<typeof import('../../platform/keyValueStorage')>(
+          '../../platform/keyValueStorage',
+        );
+        const { createLocalStorageKeyValueStorage } = jest.requireActual<
+          typeof import('../../platform/keyValueStorage/localStorageKeyValueStorage')
+        >('../../platform/keyValueStorage/localStorageKeyValueStorage');
+        const { withFailureControls } = jest.requireActual<
+          typeof import('../../platform/keyValueStorage/testControls')
+        >('../../platform/keyValueStorage/testControls');
+        const entries = new Map<string, string>();
+        const browser = {
+          getItem: (key: string) => entries.get(key) ?? null,
+          setItem: (key: string, value: string) => void entries.set(key, value),
+          removeItem: (key: string) => void entries.delete(key),
+        } as unknown as Storage;
+        const local = createLocalStorageKeyValueStorage(() => browser);
+        return {
+          keyValueStorage: withFailureControls(local, local.available),
+          keyValueStorageTesting: { ...actual.keyValueStorageTesting, reset: () => entries.clear() },
+        };
+      });
+    }
+    try {
+      const m = freshLaunch();
+      m.storage.keyValueStorageTesting.reset();
+      if (start.skipped) await m.testing.skipSignInPrompt();
+      const asked = m.launch.askForSignInFormsIfDue();
+      expect(preloadSignInForms).toHaveBeenCalledTimes(now);
+      expect(Object.keys(await asked)).toEqual(inAll ? ['loaded'] : []);
+      expect(preloadSignInForms).toHaveBeenCalledTimes(inAll);
+    } finally {
+      jest.dontMock('../../account/start');
+      jest.dontMock('../../platform/keyValueStorage');
+    }
+  });
+
   // A first start is drawn with its forms in one go: the first drawing waits for their code, but
   // code that does not come holds it only for a while.
   it.each([

@@ -82,12 +82,21 @@ function atMost(work: Promise<unknown>, ms: number): Promise<void> {
 
 // The sign-in prompt's forms, asked for as soon as the prompts' stored times say it is due, which
 // they can say before the other packages have started: a browser's first launch then loads the forms'
-// files beside the app's start-up instead of after it. The start-up asks again (see
+// files beside the app's start-up instead of after it. Where the times can be read at once (a
+// browser's storage) the forms are asked for before this returns, so that their files load while the
+// script still runs the rest of the app's modules. The start-up asks again (see
 // `prepareFirstScreen`) and waits for the same load. Settles as soon as the forms have been asked
-// for (with `loaded`, which settles with their load) or are known not to be needed.
-export async function askForSignInFormsIfDue(): Promise<{ loaded?: Promise<void> }> {
-  await preloadNudges(nudgeStorage);
-  return authenticationPromptDueNow() === true ? { loaded: preloadSignInForms() } : {};
+// for (with `loaded`, which settles with their load) or are known not to be needed; never throws.
+export function askForSignInFormsIfDue(): Promise<{ loaded?: Promise<void> }> {
+  const read = preloadNudges(nudgeStorage);
+  const ask = (): { loaded?: Promise<void> } =>
+    authenticationPromptDueNow() === true ? { loaded: preloadSignInForms() } : {};
+  if (authenticationPromptDueNow() === undefined) return read.then(ask);
+  try {
+    return Promise.resolve(ask());
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 // The restore already made for the first app tree, handed to that tree's sequence once.

@@ -62,8 +62,10 @@ function computeData(record: NudgeRecord, config: NudgeConfig | undefined): Nudg
 }
 
 // Reads the stored times ahead of the first reader, so that a screen drawn afterwards knows at once
-// which prompts are due rather than one read later.
+// which prompts are due rather than one read later. A storage that can answer at once is read in the
+// caller's own turn: `peekNudgeData` knows the answer as soon as this returns.
 export async function preloadNudges(deviceStorage: DeviceStorageAdapter): Promise<void> {
+  if (deviceStorage.readNow(NUDGES_STORAGE_KEY) !== undefined) return;
   await deviceStorage.get(NUDGES_STORAGE_KEY);
 }
 

@@ -6,10 +6,12 @@ export function createLocalStorageKeyValueStorage(getStorage: () => Storage | un
     if (!found) throw new Error('Local storage is not available in this browser');
     return found;
   };
+  const getItemNow = (key: string): string | null => storage().getItem(key);
   return {
     async getItem(key: string): Promise<string | null> {
-      return storage().getItem(key);
+      return getItemNow(key);
     },
+    getItemNow,
     async setItem(key: string, value: string): Promise<void> {
       storage().setItem(key, String(value));
     },

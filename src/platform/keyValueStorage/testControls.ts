@@ -36,5 +36,12 @@ export function withFailureControls(base: Omit<KeyValueStorage, 'isPersistent'>,
     },
     isPersistent: persistent,
   };
+  const { getItemNow } = base;
+  if (getItemNow) {
+    storage.getItemNow = (key) => {
+      if (failures.reads) throw failures.reads;
+      return getItemNow(key);
+    };
+  }
   return storage;
 }

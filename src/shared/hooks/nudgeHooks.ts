@@ -10,11 +10,13 @@ import { useNavigationShared } from './sharedNavigation';
 
 const SMS_OPT_IN = 'sms_opt_in';
 
-// The device's key-value store, as the SDK's adapters see it; built once for every nudge reader.
+// The device's key-value store, as the SDK's adapters see it; built once for every nudge reader. A
+// browser's store also answers at once.
 const mobileAsyncStorage: DeviceStorage = {
   namespace: 'mobileAsyncStorage',
   get: (key) => keyValueStorage.getItem(key),
   set: (key, value) => keyValueStorage.setItem(key, value),
+  ...(keyValueStorage.getItemNow && { getNow: (key: string) => keyValueStorage.getItemNow?.(key) }),
 };
 export const nudgeStorage = new DeviceStorageAdapter({ storage: mobileAsyncStorage });
 

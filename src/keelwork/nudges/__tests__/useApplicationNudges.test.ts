@@ -2,7 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DeviceStorageAdapter } from '../../primitives/storage/DeviceStorageAdapter';
 import type { DeviceStorage } from '../../primitives/storage/types';
-import { type NudgeConfig, NUDGES_STORAGE_KEY, preloadNudges, useApplicationNudges } from '../useApplicationNudges';
+import {
+  type NudgeConfig,
+  NUDGES_STORAGE_KEY,
+  peekNudgeData,
+  preloadNudges,
+  useApplicationNudges,
+} from '../useApplicationNudges';
 
 const ALL = [
   'sms_opt_in',
@@ -135,6 +141,27 @@ test('no render reports the stored times loaded while the due sets still hold th
   await act(async () => {});
   expect(seen.at(-1)).toEqual({ loaded: true, due: false });
   expect(seen.filter((render) => render.loaded && render.due)).toEqual([]);
+});
+
+test('over a storage that answers at once, preloadNudges knows the due sets before its promise settles', () => {
+  const skipped = JSON.stringify({
+    authentication_prompt: { lastNudgedAt: new Date(START).toISOString(), nextNudgeScheduledAt: '' },
+  });
+  const entries = new Map([[NUDGES_STORAGE_KEY, skipped]]);
+  const deviceStorage = new DeviceStorageAdapter({
+    storage: {
+      get: async (key) => entries.get(key) ?? null,
+      set: async (key, value) => void entries.set(key, value),
+      getNow: (key) => entries.get(key) ?? null,
+    },
+  });
+  void preloadNudges(deviceStorage);
+  expect(peekNudgeData(deviceStorage)?.inactive.has('authentication_prompt')).toBe(true);
+
+  // One that answers only later knows nothing yet.
+  const later = storageWith(skipped).deviceStorage;
+  void preloadNudges(later);
+  expect(peekNudgeData(later)).toBeUndefined();
 });
 
 test('times read ahead with preloadNudges decide the first render; a later write elsewhere still arrives', async () => {

@@ -74,6 +74,34 @@ describe('DeviceStorageAdapter', () => {
     expect(await venue.get('keelwork::recentSearches')).toBe('[1]');
     expect([...entries.keys()]).toEqual(['keelwork::recentSearches']);
   });
+
+  test("readNow answers in the caller's turn where the storage can, and remembers it as a read", () => {
+    const entries = new Map([['k', '"v"']]);
+    const atOnce = new DeviceStorageAdapter({
+      storage: { ...mapStorage(entries, 'n'), getNow: (key) => entries.get(key) },
+    });
+    expect(atOnce.readNow('k')).toBe('"v"');
+    expect(atOnce.peek('k')).toBe('"v"');
+    expect(atOnce.readNow('missing')).toBeNull();
+    expect(atOnce.peek('missing')).toBeNull();
+
+    // A storage that only answers later gives nothing now and remembers nothing.
+    const later = new DeviceStorageAdapter({ storage: mapStorage(entries, 'n') });
+    expect(later.readNow('k')).toBeUndefined();
+    expect(later.peek('k')).toBeUndefined();
+
+    const refusing = new DeviceStorageAdapter({
+      storage: {
+        ...mapStorage(entries, 'n'),
+        getNow: () => {
+          throw new Error('storage switched off');
+        },
+      },
+    });
+    expect(refusing.readNow('k')).toBeUndefined();
+    expect(refusing.peek('k')).toBeUndefined();
+    expect(errors.filter(([label]) => label === '[devicestorage]')).toHaveLength(1);
+  });
 });
 
 describe('useLocalStorage', () => {

@@ -31,6 +31,20 @@ export class DeviceStorageAdapter {
     }
   }
 
+  // The key's text read at once, and remembered as a read is, where the storage can answer at once;
+  // undefined where it cannot, or where the read failed (logged).
+  readNow(key: string): string | null | undefined {
+    if (!this.storage.getNow) return undefined;
+    try {
+      const value = this.storage.getNow(key) ?? null;
+      this.known.set(key, value);
+      return value;
+    } catch (error) {
+      logger.error(error);
+      return undefined;
+    }
+  }
+
   // The text is known, and announced to this adapter's own readers, as the write starts: a second
   // writer that reads the key meanwhile starts from it rather than from what it replaces.
   async set(key: string, value: string): Promise<void> {

@@ -7,6 +7,9 @@ export type StorageChangeListener = (event: StorageChangeEvent) => void;
 export interface DeviceStorage {
   namespace?: string;
   get(key: string): Promise<string | null | undefined>;
+  // Only a storage that can answer at once has it (a browser's local storage): the text under the
+  // key now, null when there is none.
+  getNow?(key: string): string | null | undefined;
   set(key: string, value: string): Promise<void>;
   publish?(key: string, value: string): void;
   subscribe?(listener: StorageChangeListener): () => void;

@@ -1,5 +1,6 @@
 import { keyValueStorage, keyValueStorageTesting } from '../index';
 import { createLocalStorageKeyValueStorage } from '../localStorageKeyValueStorage';
+import { withFailureControls } from '../testControls';
 
 afterEach(() => keyValueStorageTesting.reset());
 
@@ -28,6 +29,10 @@ test('a test can make reads and writes fail, and restore them', async () => {
   expect(await keyValueStorage.getItem('k')).toBe('v');
 });
 
+test('the device store answers only later: it has no read at once', () => {
+  expect(keyValueStorage.getItemNow).toBeUndefined();
+});
+
 describe('over the browser local storage', () => {
   function fakeStorage(): Storage {
     const entries = new Map<string, string>();
@@ -49,7 +54,22 @@ describe('over the browser local storage', () => {
     await storage.setItem('keelwork::nudges', '{}');
     expect(browser.getItem('keelwork::nudges')).toBe('{}');
     expect(await storage.getItem('keelwork::nudges')).toBe('{}');
+    expect(storage.getItemNow('keelwork::nudges')).toBe('{}');
+    expect(storage.getItemNow('other')).toBeNull();
     expect(storage.available()).toBe(true);
+  });
+
+  test('its read at once fails as a read does, also when a test makes reads fail', () => {
+    expect(() => createLocalStorageKeyValueStorage(() => undefined).getItemNow('k')).toThrow(
+      'Local storage is not available',
+    );
+    const browser = fakeStorage();
+    browser.setItem('k', 'v');
+    const local = createLocalStorageKeyValueStorage(() => browser);
+    const controlled = withFailureControls(local, local.available);
+    expect(controlled.getItemNow?.('k')).toBe('v');
+    keyValueStorageTesting.failReads(new Error('disk gone'));
+    expect(() => controlled.getItemNow?.('k')).toThrow('disk gone');
   });
 
   test('rejects when the browser gives no storage or refuses a write', async () => {
