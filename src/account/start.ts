@@ -19,4 +19,5 @@ export {
   stateLookupReducer,
 } from './lookups/lookupSections';
 export { MoreNavigation } from './navigation';
+export { askForSignInForms } from './screens/signInFormsCode';
 export { preloadSignInForms, UserAuthenticationScreen } from './screens/UserAuthenticationScreen';

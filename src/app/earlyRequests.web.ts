@@ -8,15 +8,12 @@ FlagClient.prepare(undefined).catch(() => undefined);
 
 // A first launch opens on the sign-in prompt, whose forms come in files of their own. The browser's
 // storage tells at once whether the prompt is due, so they are asked for here, in the script's own
-// turn: their files are fetched and compiled while the rest of the app's modules run. The app's
-// start-up waits until they have been asked for (see `startBeforeMount`), and where they have been,
-// until the page's thread has ended this turn, so that the files that have arrived are taken in
-// before the start-up's work.
+// turn and before any of the drawing code has run: their files are fetched and compiled while the
+// rest of the app's modules and the start-up run, and the start-up (see `startBeforeMount`) does not
+// wait for them, only the first drawing does.
 export const requestsSent: Promise<unknown> = askForSignInFormsIfDue().then(
   ({ loaded }) => {
-    if (!loaded) return undefined;
-    loaded.catch(() => undefined);
-    return new Promise((resolve) => setTimeout(resolve, 0));
+    loaded?.catch(() => undefined);
   },
   () => undefined,
 );

@@ -8,6 +8,7 @@ import { searchTabParams, useAuthenticationPromptNudge } from '../../shared';
 import { Color, lazyView } from '../../uiKit';
 import { selectDisplayAuthenticationPrompt, selectUserSession, type UserRootState } from '../../user';
 import type { AccountParamList } from '../routes';
+import { loadSignInFlows } from './signInFormsCode';
 
 export type UserAuthenticationScreenProps = StackScreenProps<
   AccountParamList,
@@ -16,7 +17,7 @@ export type UserAuthenticationScreenProps = StackScreenProps<
 
 // The forms load when first shown: the prompt is the root stack's first screen and often gives way
 // at once, so the first screen never waits for them.
-const SignInFlows = lazyView(() => import('./SignInFlows').then((m) => m.SignInFlows));
+const SignInFlows = lazyView(loadSignInFlows);
 
 // A launch that knows, before its first drawing, that the prompt is due asks for the forms then: their
 // files arrive and are read while the first screen is drawn, instead of after it.

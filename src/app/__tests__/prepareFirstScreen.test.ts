@@ -91,10 +91,10 @@ describe('before the first drawing', () => {
     ['a browser, prompt skipped', { atOnce: true, skipped: true }, 0, 0],
     ['a device, first start', { atOnce: false, skipped: false }, 0, 1],
   ])('the sign-in forms, on %s: asked for before the call returns, and in all', async (_case, start, now, inAll) => {
-    const preloadSignInForms = jest.fn(() => Promise.resolve());
+    const askForSignInForms = jest.fn(() => Promise.resolve());
     jest.doMock('../../account/start', () => ({
       ...jest.requireActual<object>('../../account/start'),
-      preloadSignInForms,
+      askForSignInForms,
     }));
     if (start.atOnce) {
       jest.doMock('../../platform/keyValueStorage', () => {
@@ -125,9 +125,9 @@ describe('before the first drawing', () => {
       m.storage.keyValueStorageTesting.reset();
       if (start.skipped) await m.testing.skipSignInPrompt();
       const asked = m.launch.askForSignInFormsIfDue();
-      expect(preloadSignInForms).toHaveBeenCalledTimes(now);
+      expect(askForSignInForms).toHaveBeenCalledTimes(now);
       expect(Object.keys(await asked)).toEqual(inAll ? ['loaded'] : []);
-      expect(preloadSignInForms).toHaveBeenCalledTimes(inAll);
+      expect(askForSignInForms).toHaveBeenCalledTimes(inAll);
     } finally {
       jest.dontMock('../../account/start');
       jest.dontMock('../../platform/keyValueStorage');

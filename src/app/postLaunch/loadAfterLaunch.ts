@@ -1,4 +1,4 @@
-import { fetchCountryLookup, fetchStateLookup, preloadSignInForms } from '../../account/start';
+import { askForSignInForms, fetchCountryLookup, fetchStateLookup, preloadSignInForms } from '../../account/start';
 import { preloadNudges } from '../../keelwork';
 import { Module as notificationsModule } from '../../notifications';
 import { biometrics } from '../../platform/biometrics';
@@ -90,7 +90,7 @@ function atMost(work: Promise<unknown>, ms: number): Promise<void> {
 export function askForSignInFormsIfDue(): Promise<{ loaded?: Promise<void> }> {
   const read = preloadNudges(nudgeStorage);
   const ask = (): { loaded?: Promise<void> } =>
-    authenticationPromptDueNow() === true ? { loaded: preloadSignInForms() } : {};
+    authenticationPromptDueNow() === true ? { loaded: askForSignInForms() } : {};
   if (authenticationPromptDueNow() === undefined) return read.then(ask);
   try {
     return Promise.resolve(ask());
