@@ -92,11 +92,8 @@ export function askForSignInFormsIfDue(): Promise<{ loaded?: Promise<void> }> {
   const ask = (): { loaded?: Promise<void> } =>
     authenticationPromptDueNow() === true ? { loaded: askForSignInForms() } : {};
   if (authenticationPromptDueNow() === undefined) return read.then(ask);
-  try {
-    return Promise.resolve(ask());
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  // Asked at once; a throw becomes the rejection, as it would after the read.
+  return new Promise((resolve) => resolve(ask()));
 }
 
 // The restore already made for the first app tree, handed to that tree's sequence once.
