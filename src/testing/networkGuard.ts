@@ -7,10 +7,19 @@
 // are laid on once, and only servers listening in this worker count as started by a test.
 import net from 'node:net';
 
-type Violation = { address: string; stack: string };
+type Violation = { address: string; stack: string; servedBy?: string };
 // `active` while a file that asked for the guard runs: the marketplace's own tests share the workers
 // and talk to marketplaces in child processes, and each test environment sets it back to false.
-type Guard = { servers: Set<net.Server>; violations: Violation[]; active: boolean };
+// `file` is the test file now running, and `servedBy` the file whose server last listened on each
+// loopback port: a connection to a closed server's port, made from a fetch whose stack shows only
+// the runtime's own frames, still names the file that left it behind.
+type Guard = {
+  servers: Set<net.Server>;
+  violations: Violation[];
+  active: boolean;
+  file?: string;
+  servedBy: Map<number, string>;
+};
 
 const GUARD = Symbol.for('parcelwise.networkGuard');
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1', '[::1]', '::ffff:127.0.0.1']);
@@ -19,12 +28,16 @@ function installed(): Guard {
   const holder = net as unknown as { [GUARD]?: Guard };
   const existing = holder[GUARD];
   if (existing) return existing;
-  const guard: Guard = { servers: new Set(), violations: [], active: false };
+  const guard: Guard = { servers: new Set(), violations: [], active: false, servedBy: new Map() };
   holder[GUARD] = guard;
 
   const listen = net.Server.prototype.listen;
   net.Server.prototype.listen = function guardedListen(this: net.Server, ...args: unknown[]) {
-    this.once('listening', () => guard.servers.add(this));
+    this.once('listening', () => {
+      guard.servers.add(this);
+      const address = this.address();
+      if (guard.file && address !== null && typeof address === 'object') guard.servedBy.set(address.port, guard.file);
+    });
     this.once('close', () => guard.servers.delete(this));
     return (listen as (...given: unknown[]) => net.Server).apply(this, args);
   } as typeof listen;
@@ -34,7 +47,7 @@ function installed(): Guard {
     const target = connectTarget(args);
     if (guard.active && target && !served(guard, target)) {
       const address = `${target.host}:${target.port}`;
-      guard.violations.push({ address, stack: new Error().stack ?? '' });
+      guard.violations.push({ address, stack: new Error().stack ?? '', servedBy: guard.servedBy.get(target.port) });
       const refused = Object.assign(new Error(`connect ECONNREFUSED ${address} (no test serves it)`), {
         code: 'ECONNREFUSED',
       });
@@ -85,6 +98,7 @@ export function guardNetwork(): void {
   // What a test file before this one left behind is its own.
   guard.violations.length = 0;
   guard.active = true;
+  guard.file = expect.getState().testPath;
   const report = () => {
     const found = guard.violations.splice(0);
     if (found.length === 0) return;
@@ -95,7 +109,10 @@ export function guardNetwork(): void {
         .filter((frame) => !frame.includes('(node:'))
         .slice(0, 8)
         .join('\n');
-    const lines = found.map(({ address, stack }) => `${address}\n${frames(stack)}`);
+    const lines = found.map(
+      ({ address, stack, servedBy }) =>
+        `${address}${servedBy ? ` (last served by a test of ${servedBy}, since closed)` : ''}\n${frames(stack)}`,
+    );
     throw new Error(
       `The test connected to an address that no test started (start a marketplace or a stand-in on a free port):\n${lines.join('\n\n')}`,
     );
