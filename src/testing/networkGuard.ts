@@ -11,8 +11,8 @@ type Violation = { address: string; stack: string; servedBy?: string };
 // `active` while a file that asked for the guard runs: the marketplace's own tests share the workers
 // and talk to marketplaces in child processes, and each test environment sets it back to false.
 // `file` is the test file now running, and `servedBy` the file whose server last listened on each
-// loopback port: a connection to a closed server's port, made from a fetch whose stack shows only
-// the runtime's own frames, still names the file that left it behind.
+// loopback port: a connection to a closed server's port (a fetch's stack shows only the runtime's
+// own frames) is told apart as this file's own or as one an earlier file left behind.
 type Guard = {
   servers: Set<net.Server>;
   violations: Violation[];
@@ -47,7 +47,12 @@ function installed(): Guard {
     const target = connectTarget(args);
     if (guard.active && target && !served(guard, target)) {
       const address = `${target.host}:${target.port}`;
-      guard.violations.push({ address, stack: new Error().stack ?? '', servedBy: guard.servedBy.get(target.port) });
+      const servedBy = guard.servedBy.get(target.port);
+      // A late request of a file that has ended (a retry, a poll), to the server it stopped, is that
+      // file's leftover: refused all the same, and no failure of the file that happens to run now.
+      if (servedBy === undefined || servedBy === guard.file) {
+        guard.violations.push({ address, stack: new Error().stack ?? '', servedBy });
+      }
       const refused = Object.assign(new Error(`connect ECONNREFUSED ${address} (no test serves it)`), {
         code: 'ECONNREFUSED',
       });
@@ -90,6 +95,18 @@ export function takeRefusedAddresses(): string[] {
   return installed()
     .violations.splice(0)
     .map(({ address }) => address);
+}
+
+// Runs `work` as though an earlier test file did: for the guard's own test of what such a file leaves.
+export async function asAnEarlierFile<T>(work: () => Promise<T>): Promise<T> {
+  const guard = installed();
+  const current = guard.file;
+  guard.file = '(an earlier test file)';
+  try {
+    return await work();
+  } finally {
+    guard.file = current;
+  }
 }
 
 // Every connection this test opened to an address nobody served, as one failure of the test.

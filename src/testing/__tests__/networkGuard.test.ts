@@ -2,7 +2,7 @@ import http from 'node:http';
 import net from 'node:net';
 
 import { getGraphURI } from '../../config';
-import { takeRefusedAddresses } from '../networkGuard';
+import { asAnEarlierFile, takeRefusedAddresses } from '../networkGuard';
 
 const listening = async () => {
   const server = http.createServer((_request, response) => response.end('here'));
@@ -25,6 +25,16 @@ describe('the network guard of the unit tests', () => {
 
     expect(await failureOf(fetch(`http://127.0.0.1:${port}/`))).toMatch(/no test serves it/);
     expect(takeRefusedAddresses()).toEqual([`127.0.0.1:${port}`]);
+  });
+
+  it('refuses a late connection an earlier file left to the server it stopped, and fails no later file for it', async () => {
+    const port = await asAnEarlierFile(async () => {
+      const { server, port: stopped } = await listening();
+      await closed(server);
+      return stopped;
+    });
+    expect(await failureOf(fetch(`http://127.0.0.1:${port}/`))).toMatch(/no test serves it/);
+    expect(takeRefusedAddresses()).toEqual([]);
   });
 
   it('refuses an outside host before any lookup, in each form a connection is asked for', async () => {
