@@ -49,7 +49,7 @@ history.replaceState(null, '', location.pathname + '#stored;inner=' + innerWidth
   fs.writeFileSync(page, html.replace('<head>', `<head>${probe}`));
 }
 
-type TargetInfo = { targetId: string; url: string };
+type TargetInfo = { targetId: string; url: string; type?: string };
 type Message = {
   id?: number;
   method?: string;
@@ -66,9 +66,13 @@ export async function launchDetachedChromium() {
     '--remote-debugging-pipe',
     `--user-data-dir=${profile}`,
     // The browser set up as the test driver sets it up: no experiments from field trials, no held
-    // first paint, no background throttling, no extensions or crash reporter.
+    // first paint, no background throttling, no extensions or crash reporter. Nor the pages of the
+    // address bar's suggestions: a headless browser builds them for every window it opens, and every
+    // load here opens its own, so that they ran some 60 ms of script on a renderer's main thread and
+    // more on its workers while the timed page's files were being parsed; on a machine of few cores
+    // the page's parsing threads waited for them.
     '--disable-field-trial-config',
-    '--disable-features=PaintHolding,OptimizationHints,MediaRouter',
+    '--disable-features=PaintHolding,OptimizationHints,MediaRouter,WebUIOmniboxPopup,WebUIOmniboxAimPopup',
     '--disable-background-timer-throttling',
     '--disable-backgrounding-occluded-windows',
     '--disable-renderer-backgrounding',
@@ -133,6 +137,19 @@ export async function launchDetachedChromium() {
   };
 
   await send('Target.setDiscoverTargets', { discover: true });
+
+  // A page of the browser's own interface that a later browser builds for its windows under another
+  // feature's name would run beside every timed load again: it is named once, so that the figures
+  // are not taken for the page's own.
+  const ownPages = new Set<string>();
+  listeners.add((message) => {
+    const info = message.method === 'Target.targetCreated' ? message.params?.targetInfo : undefined;
+    if (info?.type !== 'browser_ui' || ownPages.has(info.url)) return;
+    ownPages.add(info.url);
+    console.warn(
+      `The browser opened a page of its own beside the timed one (${info.url}); its script runs beside every load`,
+    );
+  });
 
   // Opens `url` in a new window of the browser context and waits until `read` finds its report in the
   // window's address. The window's renderer starts on a blank page first, as a browser tab's does, so that its start is
